@@ -1,0 +1,8 @@
+import { AppRegistry } from 'react-native';
+import { registerRootComponent } from 'expo';
+
+import App from './src/app/App';
+
+AppRegistry.registerComponent('Velto', () => App);
+// Expo's native shells and the web bundle start the component registered as "main".
+registerRootComponent(App);

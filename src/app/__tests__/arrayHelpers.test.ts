@@ -1,0 +1,125 @@
+import fc from 'fast-check';
+
+import {
+  deleteArray,
+  findTree,
+  getArray,
+  mergeArray,
+  replaceTree,
+  sortArray,
+  stripArray,
+  updateArray,
+  type MergeArrayMode,
+} from '../arrayHelpers';
+
+type Rec = { id?: number | string; v?: number; unreadCount?: number; children?: Rec[] };
+const r = (id: number | string | undefined, v = 1): Rec => (id === undefined ? { v } : { id, v });
+const ids = (list: Rec[]) => list.map((x) => `${x.id}${x.v}`);
+
+const MODES: MergeArrayMode[] = ['replace_or_append', 'replace_or_prepend', 'append', 'prepend', 'discard'];
+
+describe('mergeArray', () => {
+  const held = [r('A'), r('B'), r('C')];
+  const batch = [r('B', 2), r('D', 2), r('E', 2)];
+
+  test.each([
+    ['replace_or_append', ['A1', 'B2', 'C1', 'D2', 'E2']],
+    ['replace_or_prepend', ['E2', 'D2', 'A1', 'B2', 'C1']],
+    ['append', ['A1', 'C1', 'B2', 'D2', 'E2']],
+    ['prepend', ['E2', 'D2', 'B2', 'A1', 'C1']],
+    ['discard', ['A1', 'B2', 'C1']],
+  ])('mode %s', (mode, expected) => {
+    const result = mergeArray('id', held, batch, mode);
+    expect(ids(result)).toEqual(expected);
+    expect(ids(held)).toEqual(['A1', 'B1', 'C1']);
+  });
+
+  test('an unknown mode changes nothing but still copies', () => {
+    const result = mergeArray('id', held, batch, 'sideways');
+    expect(result).toEqual(held);
+    expect(result).not.toBe(held);
+  });
+
+  test('absent lists and batches', () => {
+    expect(mergeArray('id', undefined, [r(1)])).toEqual([r(1)]);
+    const empty = mergeArray('id', undefined, [r(1)], 'discard');
+    expect(empty).toEqual([]);
+    expect(mergeArray('id', held, undefined)).not.toBe(held);
+    expect(mergeArray('id', held, [], 'discard')).toBe(held);
+  });
+
+  test('discard hands back the very list when nothing it holds was replaced', () => {
+    expect(mergeArray('id', held, [r('Z')], 'discard')).toBe(held);
+    expect(mergeArray('id', held, [held[1]], 'discard')).toBe(held);
+    const replaced = mergeArray('id', held, [r('B', 9)], 'discard');
+    expect(replaced).not.toBe(held);
+    expect(replaced[0]).toBe(held[0]);
+  });
+
+  test('keys compare loosely; keyless records match each other; a repeated key in a batch keeps one', () => {
+    expect(ids(mergeArray('id', [r(12)], [r('12', 2)]))).toEqual(['122']);
+    expect(mergeArray('id', [r(undefined)], [r(undefined, 2)])).toEqual([{ v: 2 }]);
+    expect(ids(mergeArray('id', [], [r(1), r(1, 2)]))).toEqual(['12']);
+  });
+
+  test('batches give exactly the result of merging one record at a time', () => {
+    const key = fc.oneof(fc.integer({ min: 0, max: 6 }), fc.constantFrom('1', '2', '03'), fc.constant(undefined));
+    const record = fc.record({ id: key, v: fc.integer() }, { requiredKeys: ['v'] });
+    fc.assert(
+      fc.property(fc.array(record, { maxLength: 8 }), fc.array(record, { maxLength: 8 }), fc.constantFrom(...MODES), (h, b, mode) => {
+        let expected: Rec[] = h;
+        for (const one of b) expected = mergeArray('id', expected, [one], mode);
+        const actual = mergeArray('id', h, b, mode);
+        expect(actual.length).toBe(expected.length);
+        actual.forEach((item, i) => expect(item).toBe(expected[i]));
+      }),
+    );
+  });
+});
+
+describe('the other list operations', () => {
+  const list = [r(1), r(2), r(2, 3)];
+
+  test('deleteArray removes only the first match', () => {
+    expect(ids(deleteArray('id', list, '2'))).toEqual(['11', '23']);
+    expect(deleteArray('id', list, 9)).toEqual(list);
+    expect(deleteArray('id', undefined, 1)).toEqual([]);
+  });
+
+  test('updateArray patches a copy and shares the rest', () => {
+    const groups = [{ id: 1, unreadCount: 4, v: 1 }, r(2)];
+    const result = updateArray('id', groups, '1', 'unreadCount', 0);
+    expect(result[0]).toEqual({ id: 1, unreadCount: 0, v: 1 });
+    expect(groups[0].unreadCount).toBe(4);
+    expect(result[1]).toBe(groups[1]);
+    expect(updateArray('id', groups, 1, { v: 5 })[0]).toEqual({ id: 1, unreadCount: 4, v: 5 });
+  });
+
+  test('getArray and stripArray', () => {
+    expect(getArray('id', list, '2')).toBe(list[1]);
+    expect(getArray('id', undefined, 1)).toBeUndefined();
+    expect(stripArray([])).toBeUndefined();
+    expect(stripArray(undefined)).toBeUndefined();
+    expect(stripArray({ length: 1 })).toBeUndefined();
+    expect(stripArray(list)).toBe(list);
+  });
+
+  test('sortArray puts records without the key last ascending and first descending', () => {
+    const groups: Rec[] = [{ id: 1, unreadCount: 2 }, { id: 2 }, { id: 3, unreadCount: 9 }, { id: 4, unreadCount: 0 }];
+    expect(sortArray(groups, 'unreadCount', -1).map((g) => g.id)).toEqual([2, 3, 1, 4]);
+    expect(sortArray(groups, 'unreadCount').map((g) => g.id)).toEqual([4, 1, 3, 2]);
+    expect(sortArray([r('b'), r('a')], 'id').map((g) => g.id)).toEqual(['a', 'b']);
+  });
+
+  test('findTree and replaceTree reach nodes two levels down', () => {
+    const leaf = { id: 3 };
+    const tree: Rec[] = [{ id: 1, children: [{ id: 2, children: [leaf] }] }, { id: 4 }];
+    const inner = tree[0].children![0].children!;
+    expect(findTree('id', tree, '3')).toBe(leaf);
+    expect(findTree('id', tree, 5)).toBeUndefined();
+    const replacement = { id: 3, v: 7 };
+    expect(replaceTree('id', tree, replacement)).toBe(tree);
+    expect(inner[0]).toBe(replacement);
+    expect(tree[0].children![0].children).toBe(inner);
+  });
+});

@@ -1,0 +1,125 @@
+import Constants from 'expo-constants';
+
+/** Settings compiled into the build (see app.config.ts); nothing is read from files at run time. */
+interface BuildSettings {
+  baseUrl?: string;
+  webSocketUrl?: string;
+  env?: string;
+  emojiPNG?: string;
+  timerexUrl?: string;
+  googleApiUrl?: string;
+  s3Endpoint?: string;
+  mixpanelToken?: string;
+  sentryDsn?: string;
+  googleClientIdIOS?: string;
+  googleClientId?: string;
+  gcmSenderId?: string;
+  codePushKeys?: AppConfig['codePushKeys'];
+  buildNo?: string;
+  maintenanceRetryMs?: string;
+}
+
+export type AppEnv = 'production' | 'staging' | 'development' | 'test';
+
+export interface AppConfig {
+  baseUrl: string;
+  baseApiUrl: string;
+  webSocketUrl: string;
+  packageName: string;
+  textareaHtml: string;
+  googleAnalyticsID: string;
+  mixpanelToken: string;
+  integrationKeys: {
+    google: {
+      scope: string[];
+      clientIdIOS: string;
+      gcmSenderId: string;
+      clientId: string;
+      APIKey: string;
+      clientSecret: string;
+      redirect_uri: string;
+    };
+  };
+  sentry: { dsn: string; environment: string };
+  env: AppEnv;
+  codePushKeys: {
+    android: { staging: string; production: string };
+    ios: { staging: string; production: string };
+  };
+  emojiPNG: string;
+  BUILD_NO?: string;
+  timerexUrl: string;
+  /** Where the Google API client sends its reads (Google's endpoint in production). */
+  googleApiUrl: string;
+  /** Where direct S3 form uploads go; "{bucket}" is replaced by the bucket name. */
+  s3Endpoint: string;
+  /** How often the maintenance page retries the main scene. */
+  maintenanceRetryMs: number;
+}
+
+const DEFAULT_BASE_URL = 'http://127.0.0.1:4010/';
+
+function readSettings(): BuildSettings {
+  const extra = (Constants.expoConfig?.extra ?? {}) as { velto?: BuildSettings };
+  return extra.velto ?? {};
+}
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+function toEnv(value: string | undefined): AppEnv {
+  switch (value) {
+    case 'production':
+    case 'staging':
+    case 'test':
+      return value;
+    default:
+      return 'development';
+  }
+}
+
+export function buildAppConfig(settings: BuildSettings): AppConfig {
+  const baseUrl = withSlash(settings.baseUrl || DEFAULT_BASE_URL);
+  const baseApiUrl = `${baseUrl}api/v3`;
+  const env = toEnv(settings.env);
+  const retry = Number(settings.maintenanceRetryMs);
+  return {
+    baseUrl,
+    baseApiUrl,
+    webSocketUrl: settings.webSocketUrl || `${baseUrl.replace(/^http/, 'ws')}v3websocket`,
+    packageName: 'app.velto.client',
+    textareaHtml: 'textarea.html',
+    googleAnalyticsID: '',
+    mixpanelToken: settings.mixpanelToken ?? '',
+    integrationKeys: {
+      google: {
+        scope: [
+          'https://www.googleapis.com/auth/calendar.readonly',
+          'https://www.googleapis.com/auth/drive.readonly',
+        ],
+        clientIdIOS: settings.googleClientIdIOS ?? '',
+        gcmSenderId: settings.gcmSenderId ?? '',
+        clientId: settings.googleClientId ?? '',
+        // Never compiled in: these belong to build settings only.
+        APIKey: '',
+        clientSecret: '',
+        redirect_uri: `${baseApiUrl}/app_redirect/google_oauth2`,
+      },
+    },
+    sentry: { dsn: settings.sentryDsn ?? '', environment: 'production' },
+    env,
+    codePushKeys: settings.codePushKeys ?? {
+      android: { staging: '', production: '' },
+      ios: { staging: '', production: '' },
+    },
+    emojiPNG: settings.emojiPNG || `${baseUrl}emoji/`,
+    BUILD_NO: settings.buildNo || undefined,
+    timerexUrl: settings.timerexUrl || `${baseUrl}booking`,
+    googleApiUrl: withSlash(settings.googleApiUrl || `${baseUrl}google/`),
+    s3Endpoint: settings.s3Endpoint || `${baseUrl}s3/`,
+    maintenanceRetryMs: Number.isFinite(retry) && retry > 0 ? retry : 30000,
+  };
+}
+
+export const appConfig: AppConfig = buildAppConfig(readSettings());

@@ -1,0 +1,22 @@
+import { applyMiddleware, compose, createStore, type Middleware, type StoreEnhancer } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { appConfig } from '../config';
+import { actionLogger } from './actionLogger';
+import { rootReducer } from './rootReducer';
+
+type DevtoolsComposer = (...enhancers: StoreEnhancer[]) => StoreEnhancer;
+
+function devtoolsComposer(): DevtoolsComposer | undefined {
+  const host = globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: DevtoolsComposer };
+  return host.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
+}
+
+export function configureStore(env: string = appConfig.env) {
+  const middleware: Middleware[] = [thunk];
+  if (env === 'development') middleware.push(actionLogger);
+  const composeEnhancers = devtoolsComposer() ?? compose;
+  return createStore(rootReducer, composeEnhancers(applyMiddleware(...middleware)));
+}
+
+export type AppStore = ReturnType<typeof configureStore>;

@@ -1,0 +1,6 @@
+import type { Action } from '../../app/store/types';
+
+// Not built yet: this domain's slices hold their initial state until its operations land.
+export function chatRoomsReducer(state: Record<string, never> = {}, _action?: Action): Record<string, never> {
+  return state;
+}

@@ -1,0 +1,12 @@
+import type { Action } from '../../app/store/types';
+
+// Not built yet: this domain's slices hold their initial state until its operations land.
+export function savedDiariesReducer(state: Record<string, never> = {}, _action?: Action): Record<string, never> {
+  return state;
+}
+export function diaryFormReducer(state: Record<string, never> = {}, _action?: Action): Record<string, never> {
+  return state;
+}
+export function editDiaryReducer(state: Record<string, never> = {}, _action?: Action): Record<string, never> {
+  return state;
+}

@@ -1,0 +1,9 @@
+import type { Action } from '../../app/store/types';
+
+// Not built yet: this domain's slices hold their initial state until its operations land.
+export function kpiChartReducer(state: Record<string, never> = {}, _action?: Action): Record<string, never> {
+  return state;
+}
+export function diaryKPIReducer(state: Record<string, never> = {}, _action?: Action): Record<string, never> {
+  return state;
+}
