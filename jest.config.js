@@ -19,6 +19,11 @@ const esmPackages = [
   'react-i18next',
   'mixpanel-react-native',
   'dompurify',
+  'react-redux',
+  'redux',
+  'redux-thunk',
+  'immer',
+  'reselect',
 ];
 const transformIgnorePatterns = [
   `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|${esmPackages.join('|')}))`,

@@ -12,13 +12,15 @@ function fieldOf(record: Keyed | undefined | null, key: string): unknown {
   return record == null ? undefined : (record as Record<string, unknown>)[key];
 }
 
-/** One text per key class: 12 and "12" share one, absent values (undefined, null) share one. */
-function normalKey(value: KeyValue): string {
-  if (value === undefined || value === null) return 'absent';
-  if (typeof value === 'number') return `n:${value}`;
+const ABSENT = Symbol('absent');
+
+/** One map key per key class: 12 and "12" share one, absent values (undefined, null) share one. */
+function normalKey(value: KeyValue): unknown {
+  if (value === undefined || value === null) return ABSENT;
+  if (typeof value === 'number') return value;
   if (typeof value === 'string') {
     const numeric = value.trim() === '' ? NaN : Number(value);
-    return Number.isNaN(numeric) ? `s:${value}` : `n:${numeric}`;
+    return Number.isNaN(numeric) ? `s:${value}` : numeric;
   }
   return `${typeof value}:${String(value)}`;
 }
@@ -71,14 +73,22 @@ const HOLE: unique symbol = Symbol('hole');
 type Slot<T> = T | typeof HOLE;
 
 /**
- * The same result as merging one record at a time, in O(n + k): while the held keys are unique every
- * key sits in at most one slot, so each incoming record is placed with one map look-up.
+ * The same result as merging one record at a time, in O(n + k): while no key the batch names repeats in
+ * the held list, every such key sits in at most one slot, so each record is placed with one map look-up.
  */
 function mergeIndexed<T extends Keyed>(key: string, held: readonly T[], incoming: readonly T[], mode: string): T[] {
   const zones: [Slot<T>[], Slot<T>[], Slot<T>[]] = [[], held.slice(), []];
-  const where = new Map<string, [Zone, number]>();
-  held.forEach((record, index) => where.set(normalKey(fieldOf(record, key)), [1, index]));
-  const put = (zone: Zone, id: string, record: T) => {
+  const where = new Map<unknown, [Zone, number]>();
+  const wanted = new Set<unknown>();
+  for (const record of incoming) wanted.add(normalKey(fieldOf(record, key)));
+  for (let index = 0; index < held.length; index++) {
+    const id = normalKey(fieldOf(held[index], key));
+    if (!wanted.has(id)) continue;
+    // A repeated held key that the batch names needs the positional definition.
+    if (where.has(id)) return mergeOneByOne(key, held, incoming, mode);
+    where.set(id, [1, index]);
+  }
+  const put = (zone: Zone, id: unknown, record: T) => {
     where.set(id, [zone, zones[zone].length]);
     zones[zone].push(record);
   };
@@ -110,16 +120,6 @@ function mergeIndexed<T extends Keyed>(key: string, held: readonly T[], incoming
   return result;
 }
 
-function hasUniqueKeys<T extends Keyed>(key: string, list: readonly T[]): boolean {
-  const seen = new Set<string>();
-  for (const record of list) {
-    const id = normalKey(fieldOf(record, key));
-    if (seen.has(id)) return false;
-    seen.add(id);
-  }
-  return true;
-}
-
 function sameRecords<T>(a: readonly T[], b: readonly T[]): boolean {
   return a.length === b.length && a.every((record, index) => record === b[index]);
 }
@@ -132,10 +132,7 @@ export function mergeArray<T extends Keyed>(
 ): T[] {
   const base = held ?? [];
   const batch = incoming ?? [];
-  const merged =
-    batch.length > 1 && hasUniqueKeys(key, base)
-      ? mergeIndexed(key, base, batch, mode)
-      : mergeOneByOne(key, base, batch, mode);
+  const merged = batch.length > 1 ? mergeIndexed(key, base, batch, mode) : mergeOneByOne(key, base, batch, mode);
   // A record pushed for an update that nothing here holds must leave the very same list.
   if (mode === 'discard' && held && sameRecords(merged, held)) return held as T[];
   return merged;

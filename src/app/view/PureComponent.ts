@@ -10,7 +10,7 @@ interface ComparePlan {
   fieldsDropped: [string, string][];
 }
 
-function planFor(deepKeys: string[], ignoreKeys: string[]): ComparePlan {
+export function planFor(deepKeys: string[], ignoreKeys: string[]): ComparePlan {
   const deep = [...deepKeys];
   const dropped: string[] = [];
   const fieldsDropped: [string, string][] = [];
