@@ -1,0 +1,123 @@
+// Test controls under "/__control/": no token, loopback callers only.
+import type { FastifyInstance } from 'fastify';
+
+import type { DevServerContext } from './context';
+import { findUser, findUserByEmail, tokenOf } from './data/queries';
+import type { UserRecord } from './data/types';
+import { isLoopback } from './http/cors';
+import type { OverrideSpec, Overrides } from './http/overrides';
+import type { Params } from './http/query';
+import { type EventServer, isSocketChannel, SOCKET_CHANNELS } from './realtime';
+
+export const CONTROL_PREFIX = '/__control';
+
+export interface ControlDeps {
+  ctx: DevServerContext;
+  events: EventServer;
+  overrides: Overrides;
+  reset: () => void;
+}
+
+function targetUsers(ctx: DevServerContext, params: Params): UserRecord[] {
+  const email = params.text('email');
+  if (email !== undefined) {
+    const user = findUserByEmail(ctx.store, email);
+    return user ? [user] : [];
+  }
+  const ids = [...params.ids('user_ids'), ...params.ids('user_id')];
+  return ids.map((id) => findUser(ctx.store, id)).filter((u): u is UserRecord => u !== undefined);
+}
+
+function overrideSpec(params: Params): OverrideSpec | string {
+  const path = params.text('path');
+  const status = params.int('status');
+  if (path === undefined || !path.startsWith('/')) return 'path must start with "/"';
+  if (status === undefined || status < 100 || status > 599) return 'status must be an HTTP status code';
+  const html = params.text('html');
+  const envelope = params.json<OverrideSpec['envelope']>('envelope');
+  if (html === undefined && envelope === undefined) return 'give html or envelope';
+  return { method: params.text('method'), path, status, html, envelope, once: params.bool('once') ?? false };
+}
+
+export function registerControls(app: FastifyInstance, deps: ControlDeps): void {
+  const { ctx, events, overrides } = deps;
+
+  app.register(
+    async (control) => {
+      control.addHook('onRequest', async (request, reply) => {
+        if (!isLoopback(request.socket.remoteAddress))
+          return ctx.ng(reply, 'controls answer loopback callers only', 403);
+      });
+
+      control.post('/reset', async (_request, reply) => {
+        deps.reset();
+        return ctx.ok(reply, {});
+      });
+
+      // A pre-issued token of a demo user: {email} → {access_token, user_id}.
+      control.post('/token', async (request, reply) => {
+        const email = ctx.params(request).text('email') ?? '';
+        const user = findUserByEmail(ctx.store, email);
+        if (!user) return ctx.ng(reply, `no user with the address ${email}`, 404);
+        return ctx.ok(reply, { access_token: tokenOf(ctx.store, user.user_id), user_id: user.user_id });
+      });
+
+      // {channel, payload, email | user_id | user_ids} → {sockets: how many sockets it reached}.
+      control.post('/push', async (request, reply) => {
+        const params = ctx.params(request);
+        const channel = params.text('channel');
+        if (!isSocketChannel(channel))
+          return ctx.ng(reply, `channel must be one of ${SOCKET_CHANNELS.join(', ')}`, 400);
+        const users = targetUsers(ctx, params);
+        if (users.length === 0) return ctx.ng(reply, 'no such user', 404);
+        const sockets = ctx.push(
+          users.map((u) => u.user_id),
+          channel,
+          params.json<unknown>('payload') ?? {},
+        );
+        return ctx.ok(reply, { sockets });
+      });
+
+      control.get('/sockets', async (_request, reply) =>
+        ctx.ok(reply, { running: events.running, sockets: events.list() }),
+      );
+
+      // Cuts every connection as a network drop would; clients reconnect by themselves.
+      control.post('/sockets/drop', async (_request, reply) => ctx.ok(reply, { dropped: events.dropAll() }));
+
+      // The event server refuses connections until started again; REST keeps answering.
+      control.post('/events/stop', async (_request, reply) => {
+        events.stop();
+        return ctx.ok(reply, { running: false });
+      });
+
+      control.post('/events/start', async (_request, reply) => {
+        events.start();
+        return ctx.ok(reply, { running: true });
+      });
+
+      // {path, status, html | envelope {status?, error}, method?, once?}
+      control.post('/override', async (request, reply) => {
+        const spec = overrideSpec(ctx.params(request));
+        if (typeof spec === 'string') return ctx.ng(reply, spec, 400);
+        overrides.add(spec);
+        return ctx.ok(reply, spec);
+      });
+
+      // Clears the overrides of `path`, or all of them.
+      control.delete('/override', async (request, reply) => {
+        overrides.clear(ctx.params(request).text('path'));
+        return ctx.ok(reply, {});
+      });
+
+      // {build_no} sets the service's build number; an empty one removes it.
+      control.put('/build_no', async (request, reply) => {
+        const buildNo = ctx.params(request).text('build_no');
+        if (buildNo === undefined) delete ctx.store.buildNo;
+        else ctx.store.buildNo = buildNo;
+        return ctx.ok(reply, { build_no: ctx.store.buildNo ?? null });
+      });
+    },
+    { prefix: CONTROL_PREFIX },
+  );
+}

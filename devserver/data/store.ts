@@ -1,0 +1,44 @@
+// The in-memory store of the stand-in service, filled with the demo company.
+import { randomBytes } from 'node:crypto';
+
+import { isoTime } from './clock';
+import { demoAccount, demoGroups, demoUsers } from './demoPeople';
+import { demoDiaries, demoFiles } from './demoPosts';
+import type { IdKind, SessionRecord, Store } from './types';
+
+export type { Store } from './types';
+
+export function newToken(): string {
+  return randomBytes(24).toString('hex');
+}
+
+/** A fresh store: every call builds new records, with a new pre-issued session per demo user. */
+export function createStore(now: Date = new Date()): Store {
+  const users = demoUsers(now);
+  const lastIds: Record<IdKind, number> = {
+    user: users.length,
+    group: 0,
+    diary: 0,
+    comment: 0,
+    like: 0,
+    reader: 0,
+    file: 0,
+  };
+  const groups = demoGroups(now);
+  lastIds.group = groups.length;
+  const files = demoFiles(now);
+  lastIds.file = files.length;
+  const diaries = demoDiaries(lastIds, now);
+  const sessions: SessionRecord[] = users.map((u) => ({
+    access_token: newToken(),
+    user_id: u.user_id,
+    created_at: isoTime(now),
+  }));
+  return { account: { ...demoAccount }, users, groups, diaries, files, sessions, lastIds };
+}
+
+/** Puts fresh demo data into `store` in place, so that holders of the object see the reset. */
+export function resetStore(store: Store, fresh: Store = createStore()): void {
+  Object.assign(store, fresh);
+  if (fresh.buildNo === undefined) delete store.buildNo;
+}
