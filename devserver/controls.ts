@@ -49,6 +49,9 @@ export function registerControls(app: FastifyInstance, deps: ControlDeps): void 
           return ctx.ng(reply, 'controls answer loopback callers only', 403);
       });
 
+      // Readiness probe for test runners.
+      control.get('/health', async (_request, reply) => ctx.ok(reply, { up: true }));
+
       control.post('/reset', async (_request, reply) => {
         deps.reset();
         return ctx.ok(reply, {});
