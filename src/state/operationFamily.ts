@@ -76,10 +76,18 @@ function argsFor(fields: readonly string[], values: Record<string, unknown>): un
   return fields.map((field) => values[field]);
 }
 
+function attempt(run: () => unknown): void {
+  try {
+    run();
+  } catch {
+    // A slice or subscriber that throws on the failure path must not turn the step into a rejection.
+  }
+}
+
 /**
  * Runs `request` as an operation's step: requested, then completed (or failed plus an error alert).
  * The promise resolves once the last action is dispatched and never rejects; a throw while the
- * completed action is reduced takes the failure path with the thrown value.
+ * requested or completed action is reduced takes the failure path with the thrown value.
  */
 export function runStep(
   dispatch: AppDispatch,
@@ -87,17 +95,18 @@ export function runStep(
   request: () => Promise<unknown>,
   options: { after?: (results: unknown) => void; alert?: string | false } = {},
 ): Promise<void> {
-  dispatch(actions.requested());
+  const fail = (error: unknown) => {
+    attempt(() => dispatch(actions.failed(error)));
+    if (options.alert !== false) attempt(() => dispatch(emitAlertMessage(options.alert ?? error, 'error')));
+  };
   let pending: Promise<unknown>;
   try {
-    pending = request();
+    dispatch(actions.requested());
+    pending = Promise.resolve(request());
   } catch (error) {
-    pending = Promise.reject(error);
+    fail(error);
+    return Promise.resolve();
   }
-  const fail = (error: unknown) => {
-    dispatch(actions.failed(error));
-    if (options.alert !== false) dispatch(emitAlertMessage(options.alert ?? error, 'error'));
-  };
   return pending.then(
     (results) => {
       try {
@@ -106,7 +115,8 @@ export function runStep(
         fail(error);
         return;
       }
-      options.after?.(results);
+      // A follow-up is an operation of its own: its trouble is not this step's failure.
+      if (options.after) attempt(() => options.after?.(results));
     },
     fail,
   );
@@ -121,7 +131,13 @@ export function family<N extends string, Args extends unknown[]>(name: N, spec: 
   const operation =
     (...args: Args): Step =>
     (dispatch) => {
-      const { request, fields = {} } = spec.run(...args);
+      let run: Run;
+      try {
+        run = spec.run(...args);
+      } catch (error) {
+        run = { request: () => Promise.reject(error) };
+      }
+      const { request, fields = {} } = run;
       return runStep(
         dispatch,
         {
