@@ -1,0 +1,1 @@
+export { formatNumber, percent, type DisplayFlag, type DisplayFormat } from './formatNumber';

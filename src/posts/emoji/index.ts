@@ -1,0 +1,1 @@
+export { emojiImageUri, emojiImages } from './emojiImages';

@@ -1,0 +1,1 @@
+export { findStamp, stampTag, stamps, stampsOf, type Stamp, type StampCategory } from './stamps';
