@@ -2,21 +2,27 @@ import { deriveContext, emptyContext, STYLED_TAGS } from './styleContext';
 import { isTag, type BodyRenderer, type LineNode, type StyleContext } from './types';
 
 const REFERENCES: Readonly<Record<string, string>> = { nbsp: ' ', amp: '&', lt: '<', gt: '>', quot: '"' };
+const REFERENCE = /&(nbsp|amp|lt|gt|quot);/g;
 
 /** One pass, each reference once, so "&amp;lt;" reads "&lt;"; carriage returns are list items' breaks. */
 export function decodeText(data: string): string {
-  return data
-    .replace(/&(nbsp|amp|lt|gt|quot);/g, (_match, name: string) => REFERENCES[name])
-    .replace(/\r/g, '\n');
+  let text = data;
+  if (text.includes('&')) text = text.replace(REFERENCE, (_match, name: string) => REFERENCES[name]);
+  return text.includes('\r') ? text.replace(/\r/g, '\n') : text;
 }
 
+/** A child list being drawn, and what to draw with it once it is done. */
 interface Frame<P> {
   node: LineNode | null;
   key: number;
   pieces: P[];
   context: StyleContext;
-  /** Hands the finished list of a tag's children to the frame that drew the tag. */
-  finish?: (pieces: P[]) => void;
+  /** The tag whose children these are: a styled tag (drawn as text) or an item; none for the top chain. */
+  owner?: { kind: 'text' | 'item'; context: StyleContext; bullet: string; key: number };
+}
+
+function push<P>(pieces: P[], piece: P | null | undefined): void {
+  if (piece != null) pieces.push(piece);
 }
 
 /**
@@ -37,44 +43,44 @@ export function renderDOM<P>(
     const current = frame.node;
     if (!current) {
       stack.pop();
-      frame.finish?.(frame.pieces);
+      const owner = frame.owner;
+      if (!owner) continue;
+      const into = stack[stack.length - 1].pieces;
+      if (owner.kind === 'text') push(into, renderer.text(frame.pieces, owner.context, owner.key));
+      else push(into, renderer.item(frame.pieces, owner.bullet, owner.key));
       continue;
     }
     const at = frame.key;
     frame.node = current.next;
     frame.key = at + 1;
-    const add = (piece: P | null | undefined): void => {
-      if (piece != null) frame.pieces.push(piece);
-    };
 
     if (current.type === 'text') {
-      add(renderer.text(decodeText(current.data), frame.context, at));
+      push(frame.pieces, renderer.text(decodeText(current.data), frame.context, at));
       continue;
     }
     // Comments, directives and every tag outside the format draw nothing, their content included.
     if (!isTag(current)) continue;
-    const first = current.children[0];
+    const first = current.children[0] ?? null;
     const { name, attribs } = current;
     if (STYLED_TAGS.has(name)) {
       if (!first) continue;
-      const outer = frame.context;
       stack.push({
         node: first,
         key: 0,
         pieces: [],
-        context: deriveContext(current, outer),
-        finish: (list) => add(renderer.text(list, outer, at)),
+        context: deriveContext(current, frame.context),
+        owner: { kind: 'text', context: frame.context, bullet: '', key: at },
       });
     } else if (name === 'img') {
-      add(renderer.image(attribs, at));
+      push(frame.pieces, renderer.image(attribs, at));
     } else if (name === 'emoji') {
-      add(renderer.emoji(attribs.unicode ?? '', at));
+      push(frame.pieces, renderer.emoji(attribs.unicode ?? '', at));
     } else if (name === 'stamp') {
-      add(renderer.stamp(attribs.stamp ?? '', at));
+      push(frame.pieces, renderer.stamp(attribs.stamp ?? '', at));
     } else if (name === 'item') {
       const bullet = attribs.bullet ?? '';
       if (!first) {
-        add(renderer.item(undefined, bullet, at));
+        push(frame.pieces, renderer.item(undefined, bullet, at));
         continue;
       }
       stack.push({
@@ -82,7 +88,7 @@ export function renderDOM<P>(
         key: 0,
         pieces: [],
         context: frame.context,
-        finish: (list) => add(renderer.item(list, bullet, at)),
+        owner: { kind: 'item', context: frame.context, bullet, key: at },
       });
     }
   }

@@ -25,10 +25,10 @@ export function markStamps(text: string): string {
 
 /** Also takes tags that merely begin with these letters (`pre`, `param`): the reader relies on it. */
 export function removeBlockOpenings(text: string): string {
-  return replaceTags(text, /<(?:div|p)/iy, () => '');
+  return replaceTags(text, /<(?:div|p)/gi, () => '');
 }
 
-const INPUT_HEAD = /<input\b/iy;
+const INPUT_HEAD = /<input\b/gi;
 const VALUE_ATTRIBUTE = /\svalue="([^"]*)"/i;
 
 export function replaceValueInputs(text: string): string {

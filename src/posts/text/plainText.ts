@@ -8,7 +8,7 @@ const REFERENCES: Readonly<Record<string, string>> = { gt: '>', lt: '<', amp: '&
  */
 export function htmlToPlainText(html: string): string {
   let text = html.replace(/<br>/g, '\n');
-  text = replaceTags(text, /<li(?=[\s>])/iy, () => '* ');
-  text = replaceTags(text.replace(/<\/li>/gi, '\n'), /</y, () => '');
+  text = replaceTags(text, /<li(?=[\s>])/gi, () => '* ');
+  text = replaceTags(text.replace(/<\/li>/gi, '\n'), /</g, () => '');
   return text.replace(/&(gt|lt|amp|nbsp);/g, (_match, name: string) => REFERENCES[name]);
 }
