@@ -1,2 +1,67 @@
-// Not built yet: this domain's operations arrive with its data layer.
-export const operations = {};
+import { apiClient, pathId } from '../../app/api/apiClient';
+import { family } from '../operationFamily';
+
+/** A comment goes on a post ("diary_id") or is a reply to a comment ("comment_id"). */
+export type CommentParentField = 'diary_id' | 'comment_id';
+
+/** The body of a comment with the parent first; members not given are left out. */
+export function commentBody(
+  parentField: CommentParentField,
+  parentId: number | string,
+  comment: string,
+  uploadFileIds?: number[],
+  uploadVideoIds?: number[],
+  mentionIds?: number[],
+  replyRequested?: boolean,
+): Record<string, unknown> {
+  const body: Record<string, unknown> = { [parentField]: parentId, comment };
+  if (uploadFileIds !== undefined) body.upload_files = uploadFileIds;
+  if (uploadVideoIds !== undefined) body.upload_videos = uploadVideoIds;
+  if (mentionIds !== undefined) body.mentions = mentionIds;
+  if (replyRequested !== undefined) body.reply_requested = replyRequested;
+  return body;
+}
+
+/** A stamp sent as a reply: exactly one stamp span. */
+export function stampCommentHtml(code: string): string {
+  return `<div><span class="stamp ${code}"></span></div>`;
+}
+
+// Every answer here is the whole updated post.
+export const operations = {
+  ...family('postComment', {
+    run: (...args: Parameters<typeof commentBody>) => ({
+      request: () => apiClient.post('/comments', commentBody(...args)),
+    }),
+  }),
+  ...family('deleteComment', {
+    run: (comment_id: number | string) => ({ request: () => apiClient.delete(`/comments/${pathId(comment_id)}`) }),
+  }),
+  ...family('likeDiary', {
+    run: (diary_id: number | string) => ({ request: () => apiClient.post('/likes', { diary_id }) }),
+  }),
+  ...family('likeComment', {
+    run: (comment_id: number | string) => ({ request: () => apiClient.post('/likes', { comment_id }) }),
+  }),
+  ...family('deleteLike', {
+    run: (like_id: number | string) => ({ request: () => apiClient.delete(`/likes/${pathId(like_id)}`) }),
+  }),
+};
+
+export const {
+  POST_COMMENT_REQUESTED,
+  POST_COMMENT_COMPLETED,
+  POST_COMMENT_FAILED,
+  DELETE_COMMENT_REQUESTED,
+  DELETE_COMMENT_COMPLETED,
+  DELETE_COMMENT_FAILED,
+  LIKE_DIARY_REQUESTED,
+  LIKE_DIARY_COMPLETED,
+  LIKE_DIARY_FAILED,
+  LIKE_COMMENT_REQUESTED,
+  LIKE_COMMENT_COMPLETED,
+  LIKE_COMMENT_FAILED,
+  DELETE_LIKE_REQUESTED,
+  DELETE_LIKE_COMPLETED,
+  DELETE_LIKE_FAILED,
+} = operations;

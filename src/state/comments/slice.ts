@@ -1,9 +1,73 @@
 import type { Action } from '../../app/store/types';
+import { patch } from '../posts/patch';
+import {
+  DELETE_COMMENT_COMPLETED,
+  DELETE_COMMENT_FAILED,
+  DELETE_COMMENT_REQUESTED,
+  DELETE_LIKE_COMPLETED,
+  DELETE_LIKE_FAILED,
+  DELETE_LIKE_REQUESTED,
+  LIKE_COMMENT_COMPLETED,
+  LIKE_COMMENT_FAILED,
+  LIKE_COMMENT_REQUESTED,
+  LIKE_DIARY_COMPLETED,
+  LIKE_DIARY_FAILED,
+  LIKE_DIARY_REQUESTED,
+  POST_COMMENT_COMPLETED,
+  POST_COMMENT_FAILED,
+  POST_COMMENT_REQUESTED,
+} from './operations';
 
-// Not built yet: this domain's slices hold their initial state until its operations land.
-export function commentsReducer(state: Record<string, never> = {}, _action?: Action): Record<string, never> {
-  return state;
+// The posts themselves are replaced by the timelines; these slices only tell whether a request runs.
+
+export interface CommentsState {
+  /** A comment deletion is in flight. */
+  isFetching: boolean;
+  isPosting: boolean;
+  isPostFailed: boolean;
 }
-export function likesReducer(state: Record<string, never> = {}, _action?: Action): Record<string, never> {
-  return state;
+
+export const initialCommentsState: CommentsState = { isFetching: false, isPosting: false, isPostFailed: false };
+
+export function commentsReducer(state: CommentsState = initialCommentsState, action: Action): CommentsState {
+  switch (action.type) {
+    case POST_COMMENT_REQUESTED:
+      return patch(state, { isPosting: true, isPostFailed: false });
+    case POST_COMMENT_FAILED:
+      return patch(state, { isPosting: false, isPostFailed: true });
+    case POST_COMMENT_COMPLETED:
+      return patch(state, { isPosting: false });
+    case DELETE_COMMENT_REQUESTED:
+      return patch(state, { isFetching: true });
+    case DELETE_COMMENT_FAILED:
+    case DELETE_COMMENT_COMPLETED:
+      return patch(state, { isFetching: false });
+    default:
+      return state;
+  }
+}
+
+export interface LikesState {
+  /** A like or unlike is in flight. */
+  isFetching: boolean;
+}
+
+export const initialLikesState: LikesState = { isFetching: false };
+
+export function likesReducer(state: LikesState = initialLikesState, action: Action): LikesState {
+  switch (action.type) {
+    case LIKE_DIARY_REQUESTED:
+    case LIKE_COMMENT_REQUESTED:
+    case DELETE_LIKE_REQUESTED:
+      return patch(state, { isFetching: true });
+    case LIKE_DIARY_COMPLETED:
+    case LIKE_COMMENT_COMPLETED:
+    case DELETE_LIKE_COMPLETED:
+    case LIKE_DIARY_FAILED:
+    case LIKE_COMMENT_FAILED:
+    case DELETE_LIKE_FAILED:
+      return patch(state, { isFetching: false });
+    default:
+      return state;
+  }
 }

@@ -1,2 +1,40 @@
-// Not built yet: this domain's operations arrive with its data layer.
-export const operations = {};
+import { apiClient, pathId } from '../../app/api/apiClient';
+import { family, plain } from '../operationFamily';
+
+export const operations = {
+  ...family('fetchPreservedQueries', {
+    // At home there is no group: the request then carries no parameters at all.
+    run: (group_id?: number | string) => ({
+      request: () =>
+        group_id === undefined || group_id === null
+          ? apiClient.get('/preserved_queries')
+          : apiClient.get('/preserved_queries', { group_id }),
+    }),
+  }),
+  ...family('createPreservedQuery', {
+    run: (name: string, query_text: string, group_id?: number | string) => ({
+      request: () =>
+        apiClient.post(
+          '/preserved_queries',
+          group_id === undefined || group_id === null ? { name, query_text } : { name, query_text, group_id },
+        ),
+    }),
+  }),
+  ...family('deletePreservedQuery', {
+    run: (query_id: number | string) => ({ request: () => apiClient.delete(`/preserved_queries/${pathId(query_id)}`) }),
+  }),
+  ...plain('clearPreservedQueries'),
+};
+
+export const {
+  FETCH_PRESERVED_QUERIES_REQUESTED,
+  FETCH_PRESERVED_QUERIES_COMPLETED,
+  FETCH_PRESERVED_QUERIES_FAILED,
+  CREATE_PRESERVED_QUERY_REQUESTED,
+  CREATE_PRESERVED_QUERY_COMPLETED,
+  CREATE_PRESERVED_QUERY_FAILED,
+  DELETE_PRESERVED_QUERY_REQUESTED,
+  DELETE_PRESERVED_QUERY_COMPLETED,
+  DELETE_PRESERVED_QUERY_FAILED,
+  CLEAR_PRESERVED_QUERIES,
+} = operations;

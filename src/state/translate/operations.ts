@@ -1,2 +1,42 @@
-// Not built yet: this domain's operations arrive with its data layer.
-export const operations = {};
+import { apiClient, pathId } from '../../app/api/apiClient';
+import { family } from '../operationFamily';
+
+// `lang` is always sent, empty when not given: the service then picks the language itself.
+export const operations = {
+  ...family('translateDiary', {
+    requested: ['group_id', 'diary_id'],
+    completed: ['group_id', 'diary_id', 'results'],
+    run: (group_id: number | string, diary_id: number | string, lang?: string) => ({
+      request: () => apiClient.get(`/translate/diaries/${pathId(diary_id)}`, { lang }),
+      fields: { group_id, diary_id },
+    }),
+  }),
+  ...family('translateComment', {
+    requested: ['group_id', 'diary_id', 'comment_id'],
+    completed: ['group_id', 'diary_id', 'comment_id', 'results'],
+    run: (group_id: number | string, diary_id: number | string, comment_id: number | string, lang?: string) => ({
+      request: () => apiClient.get(`/translate/comments/${pathId(comment_id)}`, { lang }),
+      fields: { group_id, diary_id, comment_id },
+    }),
+  }),
+  ...family('translateMessage', {
+    requested: ['chat_room_id', 'message_id'],
+    completed: ['chat_room_id', 'message_id', 'results'],
+    run: (chat_room_id: number | string, message_id: number | string, lang?: string) => ({
+      request: () => apiClient.get(`/translate/chat_messages/${pathId(message_id)}`, { lang }),
+      fields: { chat_room_id, message_id },
+    }),
+  }),
+};
+
+export const {
+  TRANSLATE_DIARY_REQUESTED,
+  TRANSLATE_DIARY_COMPLETED,
+  TRANSLATE_DIARY_FAILED,
+  TRANSLATE_COMMENT_REQUESTED,
+  TRANSLATE_COMMENT_COMPLETED,
+  TRANSLATE_COMMENT_FAILED,
+  TRANSLATE_MESSAGE_REQUESTED,
+  TRANSLATE_MESSAGE_COMPLETED,
+  TRANSLATE_MESSAGE_FAILED,
+} = operations;

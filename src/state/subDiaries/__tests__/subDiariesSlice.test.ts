@@ -1,0 +1,126 @@
+import type { Action } from '../../../app/store/types';
+import { comment, group, ids, post, posts } from '../../__fixtures__/posts';
+import { operations as comments } from '../../comments/operations';
+import { operations as timeline } from '../../posts/operations';
+import { operations as translate } from '../../translate/operations';
+import { operations } from '../operations';
+import { initialSubDiariesState, subDiariesReducer, type SubDiariesState } from '../slice';
+
+const held = (items = posts([1, 2, 3]), extra: Partial<SubDiariesState> = {}): SubDiariesState => ({
+  ...initialSubDiariesState,
+  hasMore: false,
+  items,
+  ...extra,
+});
+
+const listFamilies: [string, (results: unknown, offset: number) => Action, () => Action][] = [
+  ['fetchSubDiaries', operations.fetchSubDiariesCompleted, operations.fetchSubDiariesRequested],
+  ['searchDiaries', operations.searchDiariesCompleted, operations.searchDiariesRequested],
+  ['fetchHomeSubDiaries', operations.fetchHomeSubDiariesCompleted, operations.fetchHomeSubDiariesRequested],
+  ['fetchHomeSubUserDiaries', operations.fetchHomeSubUserDiariesCompleted, operations.fetchHomeSubUserDiariesRequested],
+  ['searchHomeDiaries', operations.searchHomeDiariesCompleted, operations.searchHomeDiariesRequested],
+];
+
+describe.each(listFamilies)('subDiaries: pages of %s', (_name, completed, requested) => {
+  test('a request raises the busy flag and expects more', () => {
+    expect(subDiariesReducer(held(), requested())).toMatchObject({ isFetching: true, isFetchFailed: false, hasMore: true });
+  });
+
+  test.each([
+    ['offset 0 replaces the held posts', 0, posts([7, 2]), [7, 2], false],
+    ['a later page merges, a repeated post in place', 3, [post(2, { subject: 'new' }), post(4)], [1, 2, 3, 4], false],
+    ['a page of 10 leaves more, whatever length was asked', 0, posts([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]), [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], true],
+  ])('%s', (_case, offset, page, expected, hasMore) => {
+    const next = subDiariesReducer(held(posts([1, 2, 3]), { isFetching: true }), completed(page, offset));
+    expect(ids(next.items)).toEqual(expected);
+    expect(next).toMatchObject({ isFetching: false, isFetchFailed: false, hasMore });
+  });
+});
+
+describe('subDiaries: single posts and failures', () => {
+  test('the unread list asks for 50: a first page of 50 is not full', () => {
+    const fifty = posts(Array.from({ length: 50 }, (_, i) => i + 1));
+    expect(subDiariesReducer(initialSubDiariesState, operations.fetchSubDiariesCompleted(fifty, 0)).hasMore).toBe(false);
+  });
+
+  test('a fetched single post moves to the end of the list', () => {
+    const again = post(1, { readers_count: 5 });
+    const next = subDiariesReducer(held(), operations.fetchSubDiaryCompleted(again));
+    expect(ids(next.items)).toEqual([2, 3, 1]);
+    expect(next.items![2]).toBe(again);
+  });
+
+  test('a post at hand becomes the whole list and leaves the flags alone', () => {
+    const next = subDiariesReducer(held(posts([1, 2]), { isFetching: true, hasMore: true }), operations.loadDiaryToSubDiaries(post(9)));
+    expect(ids(next.items)).toEqual([9]);
+    expect(next).toMatchObject({ isFetching: true, hasMore: false });
+  });
+
+  test.each([
+    operations.fetchSubDiariesFailed({ error: 'x', status: 0 }),
+    operations.fetchSubDiaryFailed({ error: 'x', status: 0 }),
+    operations.searchHomeDiariesFailed({ error: 'x', status: 0 }),
+  ])('a failure ($type) keeps the posts held', (action) => {
+    const state = held(posts([1]), { isFetching: true });
+    const next = subDiariesReducer(state, action);
+    expect(next.items).toBe(state.items);
+    expect(next).toMatchObject({ isFetching: false, isFetchFailed: true });
+  });
+
+  test('clearing restores the initial state', () => {
+    expect(subDiariesReducer(held(), operations.clearSubDiaries())).toEqual({ isFetching: false, isFetchFailed: false, hasMore: true });
+  });
+});
+
+describe('subDiaries: answers and pushes about posts', () => {
+  const state = held([post(1, { group: group(7) }), post(2, { group: group(7) })]);
+  const answer = post(2, { likes_count: 3 });
+
+  test.each([
+    timeline.markDiaryReadCompleted(answer),
+    comments.postCommentCompleted(answer),
+    comments.deleteCommentCompleted(answer),
+    comments.likeDiaryCompleted(answer),
+    comments.likeCommentCompleted(answer),
+    comments.deleteLikeCompleted(answer),
+    timeline.loadDiary(answer, { group_id: 'home' }),
+  ])('$type replaces the held post exactly as answered', (action) => {
+    const next = subDiariesReducer(state, action);
+    expect(next.items![1]).toBe(answer);
+    expect(next.items![0]).toBe(state.items![0]);
+  });
+
+  test.each([
+    ['a like', comments.likeDiaryCompleted(post(42))],
+    ['a pushed update', timeline.loadDiary(post(42), { group_id: 7 })],
+    ['a pushed new post', timeline.loadDiary(post(42), { group_id: 7, appending: true, own_post: true })],
+  ])('%s of a post not held leaves the very same state', (_name, action) => {
+    expect(subDiariesReducer(state, action)).toBe(state);
+  });
+
+  test('a like while no list is held leaves an empty list, as "discard" does', () => {
+    expect(subDiariesReducer(initialSubDiariesState, comments.likeDiaryCompleted(answer)).items).toEqual([]);
+  });
+
+  test.each([
+    ['a pushed deletion', timeline.loadDiary(post(1), { group_id: 7, deleted: true })],
+    ['a deletion', timeline.deleteDiaryCompleted(post(1))],
+  ])('%s removes the post', (_name, action) => {
+    expect(ids(subDiariesReducer(state, action).items)).toEqual([2]);
+  });
+
+  test('translations patch attach_json whatever the list key', () => {
+    const translated = { attach_json: { translations: { en: 'hi' } } };
+    const withComment = held([post(1, { comments: [comment(5, { comments: [comment(6)] })] })]);
+    expect(subDiariesReducer(withComment, translate.translateDiaryCompleted('home', 1, translated)).items![0].attach_json).toEqual(
+      translated.attach_json,
+    );
+    const next = subDiariesReducer(withComment, translate.translateCommentCompleted(99, 1, 6, translated));
+    expect(next.items![0].comments[0].comments![0].attach_json).toEqual(translated.attach_json);
+    expect(subDiariesReducer(withComment, translate.translateDiaryCompleted(7, 42, translated))).toBe(withComment);
+  });
+
+  test('an action of no concern leaves the same state', () => {
+    expect(subDiariesReducer(state, timeline.fetchDiariesCompleted(posts([9]), 0, 7))).toBe(state);
+  });
+});
