@@ -1,0 +1,32 @@
+import type { timezone as jaTimezone } from '../ja/timezone';
+import type { TableOf } from '../types';
+
+export const timezone: TableOf<typeof jaTimezone> = {
+  'UTC-12': 'Baker Island, Howland Island',
+  'UTC-11': 'American Samoa Niue',
+  'UTC-10': 'Hawaii Aleutian Islands',
+  'UTC-9': 'Alaska',
+  'UTC-8': 'United States, Canada, Mexico (Pacific Time)',
+  'UTC-7': 'United States, Canada, Mexico (mountain time)',
+  'UTC-6': 'United States, Canada, Mexico (Central Time), Central America',
+  'UTC-5': 'United States and Canada (Eastern Time), Cuba Peru',
+  'UTC-4': 'Canada (Atlantic Time), Majority of the Lesser Antilles, Venezuela, Brazil (Amazon Time), Chile',
+  'UTC-3': 'Brazil (Brazil time), Argentina, Greenland',
+  'UTC-2': 'Brazil (Fernando de Noronha)',
+  'UTC-1': 'Azores, Cape Verde',
+  'UTC+0': 'United Kingdom, Ireland, Portugal, Iceland, Africa Rocco, Ghana etc.',
+  'UTC+1': 'Central European Time (France, Germany, etc.), West Africa Time (Nigeria, Congo, etc.)',
+  'UTC+2': 'Eastern European Time (Finland Ukraine Greece etc.), Central African Time, South Africa',
+  'UTC+3': 'Russia (Moscow), Belarus, Saudi Arabia, East Africa Time',
+  'UTC+4': 'Russia (Samara), Azerbaijan, Georgia, United Arab Emirates, Mauritius',
+  'UTC+5': 'Russia (Yekaterinburg), Pakistan',
+  'UTC+6': 'Russia (Omsk), Kazakhstan, Bangladesh',
+  'UTC+7': 'Russia (Krasnoyarsk), Thailand, Vietnam, Western Indonesia Time',
+  'UTC+8': 'Russia (Irkutsk), China, Mongolia, Malaysia, Western Australia Time',
+  'UTC+9': 'Japan, Russia (Yakutsk), South Korea, Palau',
+  'UTC+10': 'Russia (Vladivostok), Guam, Eastern Australia Time',
+  'UTC+11': 'Russia (Magadan), Solomon Islands, New Caledonia',
+  'UTC+12': 'Russia (Kamchatka), New Zealand, Fiji, Kiribati (Gilbert Islands)',
+  'UTC+13': 'Tonga Kiribati (Phoenix Islands), Samoa, Tokelau',
+  'UTC+14': 'Kiribati (Line Islands)',
+};

@@ -1,0 +1,126 @@
+import i18next, { type FormatterModule, type TOptions } from 'i18next';
+
+import { formatDateValue } from './dateFormats';
+import { enTranslations } from './en';
+import { jaTranslations } from './ja';
+import { NAMESPACES, type LanguageTable, type MessageTable } from './types';
+
+export type TranslationParams = Readonly<Record<string, unknown>>;
+
+export type Translate = (key: string | null | undefined, params?: TranslationParams) => string;
+
+/** The app's one translation lookup. */
+export type Translation = {
+  readonly t: Translate;
+  readonly exists: (key: string | null | undefined) => boolean;
+  /** The current language code as it was given ("ja", "en", or any other code). */
+  readonly language: string;
+  readonly changeLanguage: (code: string) => void;
+};
+
+/** Keys without a namespace land here; no table has it. */
+const DEFAULT_NAMESPACE = 'default';
+
+// The English table writes its plural as "<key>_plural"; i18next looks plurals up by their
+// CLDR category, which for English counts other than 1 is "<key>_other".
+const PLURAL_SUFFIX = '_plural';
+
+function withPluralForms(table: MessageTable): Record<string, string> {
+  const entries: Record<string, string> = { ...table };
+  for (const [key, text] of Object.entries(table)) {
+    if (key.endsWith(PLURAL_SUFFIX)) entries[`${key.slice(0, -PLURAL_SUFFIX.length)}_other`] = text;
+  }
+  return entries;
+}
+
+function resourcesOf(table: LanguageTable): Record<string, Record<string, string>> {
+  return Object.fromEntries(NAMESPACES.map((namespace) => [namespace, withPluralForms(table[namespace])]));
+}
+
+// i18next's own formatter would answer "datetime" with Intl output; every placeholder format
+// goes through the app's date rules instead.
+const dateFormatter: FormatterModule = {
+  type: 'formatter',
+  init: () => undefined,
+  add: () => undefined,
+  addCached: () => undefined,
+  format: (value, format) => formatDateValue(value, format) as string,
+};
+
+function runDateSetUp(code: string): void {
+  (code === 'ja' ? jaTranslations : enTranslations).initialize();
+}
+
+const instance = i18next.createInstance();
+instance.use(dateFormatter);
+instance.on('languageChanged', runDateSetUp);
+void instance.init({
+  lng: 'ja',
+  fallbackLng: 'en',
+  resources: { ja: resourcesOf(jaTranslations), en: resourcesOf(enTranslations) },
+  ns: [DEFAULT_NAMESPACE],
+  defaultNS: DEFAULT_NAMESPACE,
+  keySeparator: false,
+  nsSeparator: ':',
+  // Bundled tables: initialise synchronously so lookups work while modules load.
+  initAsync: false,
+  interpolation: { escapeValue: false },
+  returnNull: false,
+  react: { useSuspense: false },
+});
+
+/** The i18next instance behind the lookup, for the view binding at the root. */
+export const i18nextInstance = instance;
+
+// The namespace ends at the first colon; the rest, further colons included, is the key.
+function splitKey(key: string): { ns: string; name: string } {
+  const colon = key.indexOf(':');
+  return colon < 0
+    ? { ns: DEFAULT_NAMESPACE, name: key }
+    : { ns: key.slice(0, colon), name: key.slice(colon + 1) };
+}
+
+// `nsSeparator: false` keeps i18next from splitting the key again at its own colons.
+function lookup(key: string): { name: string; options: TOptions } {
+  const { ns, name } = splitKey(key);
+  return { name, options: { ns, nsSeparator: false } };
+}
+
+export function exists(key: string | null | undefined): boolean {
+  if (key == null) return false;
+  const { name, options } = lookup(key);
+  return instance.exists(name, options);
+}
+
+/**
+ * The message of `key` in the current language, falling back to English, with its placeholders
+ * filled from `params`. A key that no table has comes back as written.
+ */
+export const t: Translate = (key, params) => {
+  if (key == null) return '';
+  if (!exists(key)) return key;
+  const { name, options } = lookup(key);
+  // Parameters travel in `replace` so that names such as `label` or `lng` never read as options.
+  options.replace = { ...params };
+  if (typeof params?.count === 'number') options.count = params.count;
+  return instance.t(name, options);
+};
+
+export function changeLanguage(code: string): void {
+  // Synchronous: the tables are bundled, so the switch and its date set-up finish before this returns.
+  void instance.changeLanguage(code);
+}
+
+export const i18n: Translation = {
+  t,
+  exists,
+  get language() {
+    return instance.language;
+  },
+  changeLanguage,
+};
+
+/** The language whose table serves the texts: "ja" for Japanese, "en" for every other code. */
+export function tableLanguage(): 'ja' | 'en' {
+  return instance.language === 'ja' ? 'ja' : 'en';
+}
