@@ -4,6 +4,7 @@ import { thunk } from 'redux-thunk';
 import { appConfig } from '../config';
 import { actionLogger } from './actionLogger';
 import { rootReducer } from './rootReducer';
+import type { AppStoreLike } from './storeRef';
 
 type DevtoolsComposer = (...enhancers: StoreEnhancer[]) => StoreEnhancer;
 
@@ -12,11 +13,11 @@ function devtoolsComposer(): DevtoolsComposer | undefined {
   return host.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
 }
 
-export function configureStore(env: string = appConfig.env) {
+export function configureStore(env: string = appConfig.env): AppStoreLike {
   const middleware: Middleware[] = [thunk];
   if (env === 'development') middleware.push(actionLogger);
   const composeEnhancers = devtoolsComposer() ?? compose;
-  return createStore(rootReducer, composeEnhancers(applyMiddleware(...middleware)));
+  return createStore(rootReducer, composeEnhancers(applyMiddleware(...middleware))) as AppStoreLike;
 }
 
 export type AppStore = ReturnType<typeof configureStore>;

@@ -29,7 +29,7 @@ describe('the store', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const store = configureStore('production');
     const seen: string[] = [];
-    store.dispatch((dispatch: (a: { type: string }) => void) => {
+    store.dispatch((dispatch) => {
       dispatch({ type: 'FROM_A_STEP' });
       seen.push('ran');
     });
