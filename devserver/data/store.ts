@@ -34,7 +34,8 @@ export function createStore(now: Date = new Date()): Store {
     user_id: u.user_id,
     created_at: isoTime(now),
   }));
-  return { account: { ...demoAccount }, users, groups, diaries, files, sessions, lastIds };
+  const signIn = { passcodes: {}, changedPasswords: {}, maintenance: false };
+  return { account: { ...demoAccount }, users, groups, diaries, files, sessions, lastIds, signIn };
 }
 
 /** Puts fresh demo data into `store` in place, so that holders of the object see the reset. */

@@ -134,6 +134,16 @@ export interface SessionRecord {
 
 export type IdKind = 'user' | 'group' | 'diary' | 'comment' | 'like' | 'reader' | 'file';
 
+/** Sign-in state behind the test controls of routes/sessions.ts; a reset starts it afresh. */
+export interface SignInState {
+  /** Confirmation codes handed out and not used yet, by lower-case address. */
+  passcodes: Record<string, string>;
+  /** Passwords set through the password-change step, by lower-case address. */
+  changedPasswords: Record<string, string>;
+  /** While true every REST request answers 503, as the service does in maintenance. */
+  maintenance: boolean;
+}
+
 export interface Store {
   account: AccountRecord;
   users: UserRecord[];
@@ -143,6 +153,7 @@ export interface Store {
   sessions: SessionRecord[];
   /** The last id handed out per kind; ids are unique per kind. */
   lastIds: Record<IdKind, number>;
+  signIn: SignInState;
   /** Build number of the service; absent means the service reports none. */
   buildNo?: string;
 }

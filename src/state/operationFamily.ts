@@ -12,8 +12,13 @@ export function upperSnake<S extends string>(name: S): UpperSnake<S> {
 
 export type Creator = (...values: unknown[]) => Action;
 
-export type FamilyCreators<N extends string> = { [K in `${N}Requested` | `${N}Completed` | `${N}Failed`]: Creator } & {
-  [K in UpperSnake<N> | `${UpperSnake<N>}_REQUESTED` | `${UpperSnake<N>}_COMPLETED` | `${UpperSnake<N>}_FAILED`]: string;
+export type FamilyCreators<N extends string> = {
+  [K in `${N}Requested` | `${N}Completed` | `${N}Failed`]: Creator;
+} & {
+  [
+    K in
+      UpperSnake<N> | `${UpperSnake<N>}_REQUESTED` | `${UpperSnake<N>}_COMPLETED` | `${UpperSnake<N>}_FAILED`
+  ]: string;
 };
 
 export type Family<N extends string, Args extends unknown[]> = FamilyCreators<N> & {
@@ -91,7 +96,11 @@ function attempt(run: () => unknown): void {
  */
 export function runStep(
   dispatch: AppDispatch,
-  actions: { requested: () => Action; completed: (results: unknown) => Action; failed: (error: unknown) => Action },
+  actions: {
+    requested: () => Action;
+    completed: (results: unknown) => Action;
+    failed: (error: unknown) => Action;
+  },
   request: () => Promise<unknown>,
   options: { after?: (results: unknown) => void; alert?: string | false } = {},
 ): Promise<void> {
@@ -107,23 +116,23 @@ export function runStep(
     fail(error);
     return Promise.resolve();
   }
-  return pending.then(
-    (results) => {
-      try {
-        dispatch(actions.completed(results));
-      } catch (error) {
-        fail(error);
-        return;
-      }
-      // A follow-up is an operation of its own: its trouble is not this step's failure.
-      if (options.after) attempt(() => options.after?.(results));
-    },
-    fail,
-  );
+  return pending.then((results) => {
+    try {
+      dispatch(actions.completed(results));
+    } catch (error) {
+      fail(error);
+      return;
+    }
+    // A follow-up is an operation of its own: its trouble is not this step's failure.
+    if (options.after) attempt(() => options.after?.(results));
+  }, fail);
 }
 
 /** One operation with its three creators and four constants, declared as a table entry. */
-export function family<N extends string, Args extends unknown[]>(name: N, spec: FamilySpec<Args>): Family<N, Args> {
+export function family<N extends string, Args extends unknown[]>(
+  name: N,
+  spec: FamilySpec<Args>,
+): Family<N, Args> {
   const creators = familyCreators(name, spec) as unknown as Record<string, Creator>;
   const requestedFields = spec.requested ?? [];
   const completedFields = spec.completed ?? ['results'];
