@@ -8,6 +8,7 @@ import { isLoopback } from './http/cors';
 import type { OverrideSpec, Overrides } from './http/overrides';
 import type { Params } from './http/query';
 import { type EventServer, isSocketChannel, SOCKET_CHANNELS } from './realtime';
+import { registerSessionControls } from './routes/sessions';
 
 export const CONTROL_PREFIX = '/__control';
 
@@ -51,6 +52,9 @@ export function registerControls(app: FastifyInstance, deps: ControlDeps): void 
 
       // Readiness probe for test runners.
       control.get('/health', async (_request, reply) => ctx.ok(reply, { up: true }));
+
+      // Sign-in: `passcode` (the confirmation code of an address) and `maintenance` (every request 503).
+      registerSessionControls(control, ctx);
 
       control.post('/reset', async (_request, reply) => {
         deps.reset();
