@@ -3,6 +3,7 @@
 import type { RouteRegistrar } from '../context';
 import * as announcements from './announcements';
 import * as diaries from './diaries';
+import * as echo from './echo';
 import * as groups from './groups';
 import * as sessions from './sessions';
 import * as users from './users';
@@ -13,4 +14,5 @@ export const routeRegistrars: readonly RouteRegistrar[] = [
   groups.register,
   diaries.register,
   announcements.register,
+  echo.register,
 ];

@@ -17,6 +17,9 @@ interface BuildSettings {
   codePushKeys?: AppConfig['codePushKeys'];
   buildNo?: string;
   maintenanceRetryMs?: string;
+  packageName?: string;
+  googleAnalyticsID?: string;
+  mailDomain?: string;
 }
 
 export type AppEnv = 'production' | 'staging' | 'development' | 'test';
@@ -51,17 +54,23 @@ export interface AppConfig {
   timerexUrl: string;
   /** Where the Google API client sends its reads (Google's endpoint in production). */
   googleApiUrl: string;
-  /** Where direct S3 form uploads go; "{bucket}" is replaced by the bucket name. */
+  /**
+   * Where direct S3 form uploads go: "{bucket}" in it is replaced by the bucket name
+   * ("https://{bucket}.s3.ap-northeast-1.amazonaws.com/"); without it the bucket is appended as a
+   * path segment ("https://s3.ap-northeast-1.amazonaws.com/" + bucket).
+   */
   s3Endpoint: string;
   /** How often the maintenance page retries the main scene. */
   maintenanceRetryMs: number;
+  /** The service's own mail domain: its shared demo accounts ("demo…@" this domain) stay out of the login history. */
+  mailDomain: string;
 }
 
 const DEFAULT_BASE_URL = 'http://127.0.0.1:4010/';
 
 function readSettings(): BuildSettings {
   const extra = (Constants.expoConfig?.extra ?? {}) as { velto?: BuildSettings };
-  return extra.velto ?? {};
+  return { packageName: Constants.expoConfig?.android?.package, ...extra.velto };
 }
 
 function withSlash(url: string): string {
@@ -88,9 +97,9 @@ export function buildAppConfig(settings: BuildSettings): AppConfig {
     baseUrl,
     baseApiUrl,
     webSocketUrl: settings.webSocketUrl || `${baseUrl.replace(/^http/, 'ws')}v3websocket`,
-    packageName: 'app.velto.client',
+    packageName: settings.packageName || 'app.velto.client',
     textareaHtml: 'textarea.html',
-    googleAnalyticsID: '',
+    googleAnalyticsID: settings.googleAnalyticsID ?? '',
     mixpanelToken: settings.mixpanelToken ?? '',
     integrationKeys: {
       google: {
@@ -119,6 +128,7 @@ export function buildAppConfig(settings: BuildSettings): AppConfig {
     googleApiUrl: withSlash(settings.googleApiUrl || `${baseUrl}google/`),
     s3Endpoint: settings.s3Endpoint || `${baseUrl}s3/`,
     maintenanceRetryMs: Number.isFinite(retry) && retry > 0 ? retry : 30000,
+    mailDomain: settings.mailDomain ?? 'velto.app',
   };
 }
 

@@ -1,6 +1,15 @@
+import type { ProductTourSteps } from '../persistence';
 import type { Action } from '../store/types';
+import { FETCH_PRODUCT_TOUR_STATE } from './operations';
 
-// Not built yet: this domain's slices hold their initial state until its operations land.
-export function productTourReducer(state: Record<string, never> = {}, _action?: Action): Record<string, never> {
-  return state;
+/** `state` stays unset until the stored tour state has been read; a step is pending unless it is "hide". */
+export interface ProductTourState {
+  state?: ProductTourSteps;
+}
+
+const initialState: ProductTourState = {};
+
+export function productTourReducer(state: ProductTourState = initialState, action: Action): ProductTourState {
+  if (action.type !== FETCH_PRODUCT_TOUR_STATE) return state;
+  return { state: action.state as ProductTourSteps };
 }

@@ -1,0 +1,62 @@
+// The app's persistent values, one module-level instance per key.
+import { secureStorage } from '../platform/secureStorage';
+import { STORAGE_KEYS } from './keys';
+import { persistentValue, plainStorage, textValue } from './persistentValue';
+import { protectedStorage } from './protectedStorage';
+import type {
+  NotificationAllSetting,
+  ProductTourSteps,
+  TemplateUse,
+  UnsubmittedChatMessage,
+  UnsubmittedComment,
+} from './types';
+
+/** The session token and the Google token: protected storage, reading a legacy plain copy once. */
+export const credentialStorage = protectedStorage(secureStorage, plainStorage);
+
+/** The session token, read anew by every REST request, the login check and the real-time channel. */
+export const authTokenStore = persistentValue<string | undefined>(
+  STORAGE_KEYS.authenticationToken,
+  undefined,
+  credentialStorage,
+);
+
+/** The Google access token, kept as bare text. */
+export const googleTokenStore = textValue(STORAGE_KEYS.googleToken, credentialStorage);
+
+/** Earlier versions stored a bare true or false here; the tour actions treat that as no steps done. */
+export const productTourStore = persistentValue<ProductTourSteps | boolean>(STORAGE_KEYS.productTour, {});
+
+/** The last opened group's `group_id`. */
+export const storedGroupId = persistentValue<number | string>(STORAGE_KEYS.groupId);
+
+/** The start time ("YYYY-MM-DD HH:mm:ss") of the newest announcement seen. */
+export const storedAnnounceReadDate = persistentValue<string>(STORAGE_KEYS.announceReadDate);
+export const announceReadDate = storedAnnounceReadDate;
+/** What the announcement read date counts as on a first run. */
+export const FIRST_ANNOUNCE_READ_DATE = '2021-01-01 00:00:00';
+
+/** The intro slides show while this holds nothing; the main page writes the bare text "TRUE". */
+export const slideshowStatus = textValue(STORAGE_KEYS.slideshowStatus);
+export const SLIDESHOW_SEEN = 'TRUE';
+
+/** Templates chosen in the editor, newest first, one entry per template. */
+export const storedTemplateHistory = persistentValue<TemplateUse[]>(STORAGE_KEYS.templateHistory, []);
+
+/** The bulk notification choice of the notification settings panel. */
+export const storedNotificationAllSetting = persistentValue<NotificationAllSetting>(
+  STORAGE_KEYS.notificationAllSetting,
+);
+
+/** The one unsent comment text. */
+export const storedUnsubmittedComment = persistentValue<UnsubmittedComment>(STORAGE_KEYS.lastUnsubmitMessage);
+
+/** Unsent chat texts, oldest first, at most `MAX_UNSUBMITTED_CHAT_MESSAGES`. */
+export const storedUnsubmittedChatMessages = persistentValue<UnsubmittedChatMessage[]>(
+  STORAGE_KEYS.unSubmitMessage,
+  [],
+);
+export const MAX_UNSUBMITTED_CHAT_MESSAGES = 2;
+
+/** True once the user asked not to see the welcome dialog again. */
+export const storedInviteMembersDialog = persistentValue<boolean>(STORAGE_KEYS.inviteMembersDialog, false);

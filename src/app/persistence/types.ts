@@ -1,0 +1,29 @@
+// Value forms of the stored keys.
+
+export interface LoginHistoryEntry {
+  email: string;
+  name: string;
+}
+
+/** Tour steps done so far: a step's value is "hide" once done. */
+export type ProductTourSteps = Record<string, string>;
+
+export interface TemplateUse {
+  template_id: number;
+  /** Milliseconds since the epoch. */
+  used_at: number;
+}
+
+export interface UnsubmittedComment {
+  type: 'comment';
+  id: number;
+  message: string;
+}
+
+export interface UnsubmittedChatMessage {
+  type: 'chat_message';
+  id: number;
+  message: string;
+}
+
+export type NotificationAllSetting = 'all' | 'push' | 'mail';
