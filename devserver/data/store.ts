@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 
 import { isoTime } from './clock';
 import { demoAccount, demoGroups, demoUsers } from './demoPeople';
+import { demoDrafts, demoPreservedQueries } from './demoDrafts';
 import { demoDiaries, demoFiles } from './demoPosts';
 import type { IdKind, SessionRecord, Store } from './types';
 
@@ -23,19 +24,21 @@ export function createStore(now: Date = new Date()): Store {
     like: 0,
     reader: 0,
     file: 0,
+    query: 0,
   };
   const groups = demoGroups(now);
   lastIds.group = groups.length;
   const files = demoFiles(now);
   lastIds.file = files.length;
-  const diaries = demoDiaries(lastIds, now);
+  const diaries = [...demoDiaries(lastIds, now), ...demoDrafts(lastIds, now)];
+  const preservedQueries = demoPreservedQueries(lastIds, now);
   const sessions: SessionRecord[] = users.map((u) => ({
     access_token: newToken(),
     user_id: u.user_id,
     created_at: isoTime(now),
   }));
   const signIn = { passcodes: {}, changedPasswords: {}, maintenance: false };
-  return { account: { ...demoAccount }, users, groups, diaries, files, sessions, lastIds, signIn };
+  return { account: { ...demoAccount }, users, groups, diaries, files, sessions, lastIds, preservedQueries, signIn };
 }
 
 /** Puts fresh demo data into `store` in place, so that holders of the object see the reset. */

@@ -132,7 +132,18 @@ export interface SessionRecord {
   created_at: DateTimeText;
 }
 
-export type IdKind = 'user' | 'group' | 'diary' | 'comment' | 'like' | 'reader' | 'file';
+export type IdKind = 'user' | 'group' | 'diary' | 'comment' | 'like' | 'reader' | 'file' | 'query';
+
+/** A saved search condition of one user, in a group or (without `group_id`) at home. */
+export interface PreservedQueryRecord {
+  query_id: number;
+  user_id: number;
+  group_id?: number;
+  name: string;
+  /** JSON text of the conditions, stored as sent. */
+  query_text: string;
+  created_at: DateTimeText;
+}
 
 /** Sign-in state behind the test controls of routes/sessions.ts; a reset starts it afresh. */
 export interface SignInState {
@@ -153,6 +164,7 @@ export interface Store {
   sessions: SessionRecord[];
   /** The last id handed out per kind; ids are unique per kind. */
   lastIds: Record<IdKind, number>;
+  preservedQueries: PreservedQueryRecord[];
   signIn: SignInState;
   /** Build number of the service; absent means the service reports none. */
   buildNo?: string;
