@@ -16,8 +16,9 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-export const E2E_API_PORT = 4020;
-export const E2E_WEB_PORT = 4021;
+export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 4020);
+export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4021);
+const E2E_DIST = process.env.E2E_DIST ?? 'dist-e2e';
 
 export default defineConfig({
   testDir: './e2e',
@@ -50,7 +51,7 @@ export default defineConfig({
       timeout: 20_000,
     },
     {
-      command: `node scripts/serve-dist.mjs dist-e2e ${E2E_WEB_PORT}`,
+      command: `node scripts/serve-dist.mjs ${E2E_DIST} ${E2E_WEB_PORT}`,
       url: `http://127.0.0.1:${E2E_WEB_PORT}/`,
       reuseExistingServer: false,
       timeout: 10_000,
