@@ -44,6 +44,10 @@ const config: ExpoConfig = {
       },
       buildNo: env.VELTO_BUILD_NO,
       maintenanceRetryMs: env.VELTO_MAINTENANCE_RETRY_MS,
+      supportMail: env.VELTO_SUPPORT_MAIL,
+      supportDeskAppId: env.VELTO_SUPPORT_DESK_APP_ID ?? '',
+      supportDeskUrl: env.VELTO_SUPPORT_DESK_URL ?? '',
+      supportDeskClientId: env.VELTO_SUPPORT_DESK_CLIENT_ID ?? '',
     },
   },
 };

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('the loading view gives way to a scene', async ({ page }) => {
   await page.goto('/');

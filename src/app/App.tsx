@@ -1,3 +1,6 @@
+// First: crash reporting, the update policy and push notifications start before the store exists.
+import { setRoutingInstrumentation, wrapRoot } from './startup/appStartup';
+
 import React, { Component } from 'react';
 import { Provider } from 'react-redux';
 
@@ -8,12 +11,14 @@ import { setStore } from './store/storeRef';
 export const store = configureStore();
 setStore(store);
 
-export default class App extends Component {
+class App extends Component {
   render() {
     return (
       <Provider store={store}>
-        <RootNavigator />
+        <RootNavigator setRoutingInstrumentation={setRoutingInstrumentation} />
       </Provider>
     );
   }
 }
+
+export default wrapRoot(App);

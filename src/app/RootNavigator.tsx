@@ -6,6 +6,8 @@ import { ImagesViewOverlay } from '../shell/overlays/ImagesViewOverlay';
 import { StampPalette } from '../shell/overlays/StampPalette';
 import { UserSelectionDialogProvider } from '../shell/overlays/UserSelectionDialogProvider';
 import { SceneSwitchContainer } from './scenes/SceneSwitch';
+// Once, before the navigator first renders: support desk and the fatal-error handler.
+import './startup/navigatorSetup';
 import { ThemeProvider } from './theme';
 import PureView from './view/PureComponent';
 

@@ -20,6 +20,10 @@ interface BuildSettings {
   packageName?: string;
   googleAnalyticsID?: string;
   mailDomain?: string;
+  supportMail?: string;
+  supportDeskAppId?: string;
+  supportDeskUrl?: string;
+  supportDeskClientId?: string;
 }
 
 export type AppEnv = 'production' | 'staging' | 'development' | 'test';
@@ -64,6 +68,10 @@ export interface AppConfig {
   maintenanceRetryMs: number;
   /** The service's own mail domain: its shared demo accounts ("demo…@" this domain) stay out of the login history. */
   mailDomain: string;
+  /** Where error reports and, without a support-desk site, support requests are mailed. */
+  supportMail: string;
+  /** The support desk's identifiers and its https site; empty unless given at build time. */
+  supportDesk: { appId: string; url: string; clientId: string };
 }
 
 const DEFAULT_BASE_URL = 'http://127.0.0.1:4010/';
@@ -129,6 +137,12 @@ export function buildAppConfig(settings: BuildSettings): AppConfig {
     s3Endpoint: settings.s3Endpoint || `${baseUrl}s3/`,
     maintenanceRetryMs: Number.isFinite(retry) && retry > 0 ? retry : 30000,
     mailDomain: settings.mailDomain ?? 'velto.app',
+    supportMail: settings.supportMail || `support@${settings.mailDomain ?? 'velto.app'}`,
+    supportDesk: {
+      appId: settings.supportDeskAppId ?? '',
+      url: settings.supportDeskUrl ?? '',
+      clientId: settings.supportDeskClientId ?? '',
+    },
   };
 }
 

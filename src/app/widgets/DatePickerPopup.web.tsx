@@ -1,0 +1,82 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../i18n';
+import { theme } from '../theme';
+import type { DatePickerPopupProps } from './datePickerTypes';
+import { WindowModal } from './WindowModal';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The local calendar day as the date input writes it ("YYYY-MM-DD"). */
+export function toInputDate(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** The input's day on `base`'s time of day; nothing for an empty or partial input. */
+export function fromInputDate(text: string, base: Date): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return undefined;
+  const date = new Date(base.getTime());
+  date.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/** The web has no native picker: the browser's date input in a sheet like the iOS one. */
+export function DatePickerPopup({
+  open,
+  date,
+  minDate,
+  maxDate,
+  onPick,
+  onClose,
+  onCancel,
+}: DatePickerPopupProps) {
+  return (
+    <WindowModal isVisible={open} onBackdropPress={onClose}>
+      <View style={styles.sheet}>
+        <input
+          type="date"
+          data-testid="date-picker"
+          value={toInputDate(date)}
+          min={minDate ? toInputDate(minDate) : undefined}
+          max={maxDate ? toInputDate(maxDate) : undefined}
+          onChange={(event) => {
+            const picked = fromInputDate(event.currentTarget.value, date);
+            if (picked) onPick(picked);
+          }}
+          style={inputStyle}
+        />
+        <View style={styles.buttons}>
+          <Pressable style={styles.button} onPress={onCancel} accessibilityRole="button">
+            <Text style={styles.buttonText}>{t('label:取り消し')}</Text>
+          </Pressable>
+          <Pressable style={styles.button} onPress={onClose} accessibilityRole="button">
+            <Text style={styles.buttonText}>{t('label:OK')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </WindowModal>
+  );
+}
+
+const inputStyle = {
+  fontSize: 18,
+  padding: 12,
+  margin: 16,
+  border: `1px solid ${theme.border}`,
+  borderRadius: 6,
+};
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: theme.background,
+    borderRadius: 8,
+    paddingVertical: 8,
+    alignSelf: 'center',
+    minWidth: 280,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8 },
+  button: { paddingHorizontal: 16, paddingVertical: 10 },
+  buttonText: { color: theme.brandPrimary, fontSize: 16 },
+});

@@ -1,0 +1,13 @@
+export interface DatePickerPopupProps {
+  open: boolean;
+  /** The date the picker shows. */
+  date: Date;
+  minDate?: Date;
+  maxDate?: Date;
+  /** Every date the picker reports. */
+  onPick: (date: Date) => void;
+  /** Closes the picker, keeping what was picked. */
+  onClose: () => void;
+  /** Closes the picker through its cancel button. */
+  onCancel: () => void;
+}
