@@ -90,7 +90,7 @@ describe('posts are written, edited and deleted for real', () => {
   test('a real socket of another member hears the new post', async () => {
     const socket: Socket = io(server.webSocketUrl, { transports: ['websocket'], forceNew: true });
     try {
-      await new Promise((resolve) => socket.once('connect', resolve));
+      await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
       await socket.emitWithAck('authenticate', { user_id: 1, access_token: server.tokenFor(YAMADA) });
       const heard = new Promise<string>((resolve) => socket.once('diary', resolve));
       const post = await create();

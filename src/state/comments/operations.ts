@@ -48,20 +48,5 @@ export const operations = {
   }),
 };
 
-export const {
-  POST_COMMENT_REQUESTED,
-  POST_COMMENT_COMPLETED,
-  POST_COMMENT_FAILED,
-  DELETE_COMMENT_REQUESTED,
-  DELETE_COMMENT_COMPLETED,
-  DELETE_COMMENT_FAILED,
-  LIKE_DIARY_REQUESTED,
-  LIKE_DIARY_COMPLETED,
-  LIKE_DIARY_FAILED,
-  LIKE_COMMENT_REQUESTED,
-  LIKE_COMMENT_COMPLETED,
-  LIKE_COMMENT_FAILED,
-  DELETE_LIKE_REQUESTED,
-  DELETE_LIKE_COMPLETED,
-  DELETE_LIKE_FAILED,
-} = operations;
+// The named constants, for slices of other domains that follow these actions.
+export * from './actionTypes';

@@ -16,7 +16,7 @@ import {
   POST_COMMENT_COMPLETED,
   POST_COMMENT_FAILED,
   POST_COMMENT_REQUESTED,
-} from './operations';
+} from './actionTypes';
 
 // The posts themselves are replaced by the timelines; these slices only tell whether a request runs.
 

@@ -1,6 +1,6 @@
 import { deleteArray, getArray, keysEqual, mergeArray } from '../../app/arrayHelpers';
 import type { Action } from '../../app/store/types';
-import { POST_OR_UPDATE_DIARY_COMPLETED } from '../posts/operations';
+import { POST_OR_UPDATE_DIARY_COMPLETED } from '../posts/actionTypes';
 import { patch } from '../posts/patch';
 import type { Diary } from '../posts/types';
 import {
@@ -23,7 +23,7 @@ import {
   SAVE_DIARY_COMPLETED,
   SAVE_DIARY_FAILED,
   SAVE_DIARY_REQUESTED,
-} from './operations';
+} from './actionTypes';
 
 const KEY = 'diary_id';
 

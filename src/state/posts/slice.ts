@@ -6,9 +6,9 @@ import {
   LIKE_COMMENT_COMPLETED,
   LIKE_DIARY_COMPLETED,
   POST_COMMENT_COMPLETED,
-} from '../comments/operations';
+} from '../comments/actionTypes';
 import { isFullPage, mergePage } from '../paging';
-import { TRANSLATE_COMMENT_COMPLETED, TRANSLATE_DIARY_COMPLETED } from '../translate/operations';
+import { TRANSLATE_COMMENT_COMPLETED, TRANSLATE_DIARY_COMPLETED } from '../translate/actionTypes';
 import { replaceHeldPost, setCommentAttachJson, setPostAttachJson } from './heldPosts';
 import {
   CLEAR_DIARIES,
@@ -32,7 +32,7 @@ import {
   POST_OR_UPDATE_DIARY_COMPLETED,
   POST_OR_UPDATE_DIARY_FAILED,
   POST_OR_UPDATE_DIARY_REQUESTED,
-} from './operations';
+} from './actionTypes';
 import { patch } from './patch';
 import type { Diary } from './types';
 

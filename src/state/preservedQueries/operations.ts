@@ -26,15 +26,5 @@ export const operations = {
   ...plain('clearPreservedQueries'),
 };
 
-export const {
-  FETCH_PRESERVED_QUERIES_REQUESTED,
-  FETCH_PRESERVED_QUERIES_COMPLETED,
-  FETCH_PRESERVED_QUERIES_FAILED,
-  CREATE_PRESERVED_QUERY_REQUESTED,
-  CREATE_PRESERVED_QUERY_COMPLETED,
-  CREATE_PRESERVED_QUERY_FAILED,
-  DELETE_PRESERVED_QUERY_REQUESTED,
-  DELETE_PRESERVED_QUERY_COMPLETED,
-  DELETE_PRESERVED_QUERY_FAILED,
-  CLEAR_PRESERVED_QUERIES,
-} = operations;
+// The named constants, for slices of other domains that follow these actions.
+export * from './actionTypes';

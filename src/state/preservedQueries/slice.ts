@@ -12,7 +12,7 @@ import {
   FETCH_PRESERVED_QUERIES_COMPLETED,
   FETCH_PRESERVED_QUERIES_FAILED,
   FETCH_PRESERVED_QUERIES_REQUESTED,
-} from './operations';
+} from './actionTypes';
 import type { PreservedQuery } from './types';
 
 const KEY = 'query_id';

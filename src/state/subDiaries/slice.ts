@@ -6,13 +6,13 @@ import {
   LIKE_COMMENT_COMPLETED,
   LIKE_DIARY_COMPLETED,
   POST_COMMENT_COMPLETED,
-} from '../comments/operations';
+} from '../comments/actionTypes';
 import { isFullPage, mergePage } from '../paging';
 import { setCommentAttachJson, setPostAttachJson } from '../posts/heldPosts';
-import { DELETE_DIARY_COMPLETED, LOAD_DIARY, MARK_DIARY_READ_COMPLETED } from '../posts/operations';
+import { DELETE_DIARY_COMPLETED, LOAD_DIARY, MARK_DIARY_READ_COMPLETED } from '../posts/actionTypes';
 import { patch } from '../posts/patch';
 import type { Diary } from '../posts/types';
-import { TRANSLATE_COMMENT_COMPLETED, TRANSLATE_DIARY_COMPLETED } from '../translate/operations';
+import { TRANSLATE_COMMENT_COMPLETED, TRANSLATE_DIARY_COMPLETED } from '../translate/actionTypes';
 import {
   CLEAR_SUB_DIARIES,
   FETCH_HOME_SUB_DIARIES_COMPLETED,
@@ -34,7 +34,7 @@ import {
   SEARCH_HOME_DIARIES_COMPLETED,
   SEARCH_HOME_DIARIES_FAILED,
   SEARCH_HOME_DIARIES_REQUESTED,
-} from './operations';
+} from './actionTypes';
 
 export interface SubDiariesState {
   isFetching: boolean;

@@ -29,14 +29,5 @@ export const operations = {
   }),
 };
 
-export const {
-  TRANSLATE_DIARY_REQUESTED,
-  TRANSLATE_DIARY_COMPLETED,
-  TRANSLATE_DIARY_FAILED,
-  TRANSLATE_COMMENT_REQUESTED,
-  TRANSLATE_COMMENT_COMPLETED,
-  TRANSLATE_COMMENT_FAILED,
-  TRANSLATE_MESSAGE_REQUESTED,
-  TRANSLATE_MESSAGE_COMPLETED,
-  TRANSLATE_MESSAGE_FAILED,
-} = operations;
+// The named constants, for slices of other domains that follow these actions.
+export * from './actionTypes';

@@ -10,7 +10,7 @@ import {
   TRANSLATE_MESSAGE_COMPLETED,
   TRANSLATE_MESSAGE_FAILED,
   TRANSLATE_MESSAGE_REQUESTED,
-} from './operations';
+} from './actionTypes';
 
 // The translated records are merged by the slices that hold them; this one only tracks the request.
 

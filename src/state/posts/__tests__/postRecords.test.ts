@@ -67,3 +67,23 @@ describe('the body of a comment', () => {
     });
   });
 });
+
+describe('the action types the slices match on', () => {
+  test.each(['posts', 'comments', 'translate', 'subDiaries', 'drafts', 'preservedQueries'])(
+    'are the constants the %s operations export',
+    (domain) => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const types = require(`../../${domain}/actionTypes`) as Record<string, string>;
+      const { operations } = require(`../../${domain}/operations`) as { operations: Record<string, unknown> };
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      const names = Object.keys(types);
+      expect(names.length).toBeGreaterThan(0);
+      for (const name of names) {
+        expect(types[name]).toBe(name);
+        expect(operations[name]).toBe(name);
+      }
+      const constants = Object.keys(operations).filter((key) => /^[A-Z_]+$/.test(key) && /_(REQUESTED|COMPLETED|FAILED)$|^(CLEAR|LOAD|MERGE|INSERT)_/.test(key));
+      expect(constants.filter((key) => !(key in types))).toEqual([]);
+    },
+  );
+});
