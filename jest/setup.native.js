@@ -1,4 +1,7 @@
 /* global jest */
+// As on a phone: react-redux reads this to pick layout effects for its nested subscriptions, without
+// which a connected view inside another connected view misses store updates under the test renderer.
+global.navigator = { ...(global.navigator ?? {}), product: 'ReactNative' };
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

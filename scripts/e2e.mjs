@@ -12,7 +12,8 @@ function run(command, args, extra = {}) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+// --clear: the bundler's cache keeps the app config of an earlier export (port, env) otherwise.
+run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
   DEVSERVER_PORT: apiPort,
   VELTO_ENV: 'test',
   VELTO_MAINTENANCE_RETRY_MS: '1000',

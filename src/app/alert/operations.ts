@@ -1,22 +1,39 @@
 import { pushRoute } from '../scenes/navigate';
 import type { Action } from '../store/types';
+import type { AlertCategory, AlertMessageValue } from './types';
+
+export type { AlertCategory, AlertMessageValue } from './types';
 
 export const EMIT_ALERT_MESSAGE = 'EMIT_ALERT_MESSAGE';
 export const CLEAR_ALERT_MESSAGE = 'CLEAR_ALERT_MESSAGE';
-
-export type AlertCategory = 'success' | 'inputSuccess' | 'postSuccess' | 'topSuccess' | 'error';
 
 interface FailureLike {
   error?: unknown;
   status?: unknown;
 }
 
-/** A message key, a record of a key with its values, an ApiError, or a list of these. */
-export function emitAlertMessage(value: unknown, category: AlertCategory): Action {
-  const failure = (value ?? {}) as FailureLike;
-  if (failure.status === 401) pushRoute('login');
-  else if (failure.status === 503) pushRoute('unavailable');
-  const message = failure.error ? failure.error : value;
+function failureOf(value: unknown): FailureLike {
+  return typeof value === 'object' && value !== null ? (value as FailureLike) : {};
+}
+
+function switchScene(name: string): void {
+  try {
+    pushRoute(name);
+  } catch {
+    // No store yet (a module used outside the app): there is no scene to switch.
+  }
+}
+
+/**
+ * A message key, a record of a key with its values, an ApiError, or a list of these. A failure with
+ * status 401 or 503 switches the scene first, also when the server sent no error text, so that an
+ * ended session or a service in maintenance is never left on screen.
+ */
+export function emitAlertMessage(value: unknown, category?: AlertCategory): Action {
+  const failure = failureOf(value);
+  if (failure.status === 401) switchScene('login');
+  else if (failure.status === 503) switchScene('unavailable');
+  const message = (failure.error ?? value) as AlertMessageValue;
   return { type: EMIT_ALERT_MESSAGE, message, category };
 }
 

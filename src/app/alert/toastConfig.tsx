@@ -1,4 +1,91 @@
-import type { ToastConfig } from 'react-native-toast-message';
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BaseToast, ErrorToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-// The app's own toast types arrive with the alert messages; until then the kit's defaults serve.
-export const toastConfig: ToastConfig = {};
+const SUCCESS_GREEN = '#69C779';
+const ERROR_RED = '#FE6301';
+
+// The mascot of the stamp "velto-kun-yattaze" greets a submitted post.
+const postSuccessPicture = require('../../assets/stamps/velto-kun-yattaze.png');
+
+function SuccessIcon() {
+  return (
+    <View style={[styles.badge, { backgroundColor: SUCCESS_GREEN }]}>
+      <Text style={styles.badgeMark}>✓</Text>
+    </View>
+  );
+}
+
+function PostSuccessIcon() {
+  return <Image source={postSuccessPicture} style={styles.stamp} accessibilityIgnoresInvertColors />;
+}
+
+function CloseIcon({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.close}
+      accessibilityRole="button"
+      accessibilityLabel="close"
+      hitSlop={8}
+    >
+      <Text style={styles.closeMark}>✕</Text>
+    </Pressable>
+  );
+}
+
+type Params = ToastConfigParams<unknown>;
+
+const textProps = { text1NumberOfLines: 3, text1Style: { fontSize: 12, fontWeight: 'normal' as const } };
+
+function successToast(leading: () => React.ReactNode) {
+  return function SuccessToast({ text1, hide }: Params) {
+    return (
+      <BaseToast
+        testID="toast-success"
+        text1={text1}
+        style={styles.success}
+        {...textProps}
+        renderLeadingIcon={leading}
+        renderTrailingIcon={() => <CloseIcon onPress={() => hide()} />}
+      />
+    );
+  };
+}
+
+function errorToast({ text1, hide }: Params) {
+  return (
+    <ErrorToast
+      testID="toast-error"
+      text1={text1}
+      style={styles.error}
+      {...textProps}
+      renderTrailingIcon={() => <CloseIcon onPress={() => hide()} />}
+    />
+  );
+}
+
+/** The app's toast types, registered with the one toast host at the root. */
+export const toastConfig: ToastConfig = {
+  success: successToast(() => <SuccessIcon />),
+  postSuccess: successToast(() => <PostSuccessIcon />),
+  error: errorToast,
+};
+
+const styles = StyleSheet.create({
+  success: { borderLeftColor: SUCCESS_GREEN, height: undefined, minHeight: 60, paddingVertical: 8 },
+  error: { borderLeftColor: ERROR_RED, height: undefined, minHeight: 60, paddingVertical: 8 },
+  badge: {
+    alignSelf: 'center',
+    marginLeft: 12,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeMark: { color: '#fff', fontSize: 14, fontWeight: 'bold' },
+  stamp: { alignSelf: 'center', marginLeft: 8, width: 40, height: 40 },
+  close: { alignSelf: 'center', paddingHorizontal: 12 },
+  closeMark: { color: '#999', fontSize: 16 },
+});

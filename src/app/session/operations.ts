@@ -1,2 +1,96 @@
-// Not built yet: this domain's operations arrive with its data layer.
-export const operations = {};
+import { apiClient } from '../api/apiClient';
+import { authTokenStore, readValue, writeValue } from '../persistence';
+import type { Step } from '../store/types';
+import { family, plain } from '../../state/operationFamily';
+import type { LoginCredentials, LoginResult } from './types';
+
+function loginBody(email: string, credentials: LoginCredentials = {}): Record<string, string> {
+  const body: Record<string, string> = { email };
+  for (const field of ['password', 'new_password', 'password_confirmation', 'passcode'] as const) {
+    const value = credentials[field];
+    if (value !== undefined && value !== null && value !== '') body[field] = value;
+  }
+  return body;
+}
+
+/** The token is stored before the login completes, so an interrupted login leaves none behind. */
+function keepToken(results: unknown): Promise<unknown> | unknown {
+  const token = (results as LoginResult | null)?.access_token;
+  if (typeof token !== 'string' || token === '') return results;
+  return writeValue(authTokenStore, token).then(() => results);
+}
+
+const loginFamily = family('login', {
+  run: (email: string, credentials?: LoginCredentials) => ({
+    request: () => apiClient.post('/sessions', loginBody(email, credentials)).then(keepToken),
+  }),
+});
+
+const logoutFamily = family('logout', {
+  run: (all_logout?: boolean) => ({
+    request: () =>
+      apiClient.delete('/sessions', { all_logout: all_logout === true }).then((results) => {
+        // Only a successful logout forgets the token; its removal is not waited for.
+        authTokenStore.clear();
+        return results;
+      }),
+  }),
+});
+
+const clear = plain('clearLoginStatus');
+const checkRequested = plain('checkLoginStatusRequested');
+const checkCompleted = plain('checkLoginStatusCompleted', (access_token?: string) => ({ access_token }));
+
+export const CHECK_LOGIN_STATUS = 'CHECK_LOGIN_STATUS';
+
+/** Reads the stored session token; the app root shows its loading view until this completes. */
+export function checkLoginStatus(): Step {
+  return (dispatch) => {
+    dispatch(checkRequested.checkLoginStatusRequested());
+    return readValue(authTokenStore).then((token) => {
+      try {
+        dispatch(
+          checkCompleted.checkLoginStatusCompleted(
+            typeof token === 'string' && token !== '' ? token : undefined,
+          ),
+        );
+      } catch {
+        // A slice that throws here must not leave the check as an unhandled rejection.
+      }
+    });
+  };
+}
+
+export const {
+  login,
+  loginRequested,
+  loginCompleted,
+  loginFailed,
+  LOGIN,
+  LOGIN_REQUESTED,
+  LOGIN_COMPLETED,
+  LOGIN_FAILED,
+} = loginFamily;
+export const {
+  logout,
+  logoutRequested,
+  logoutCompleted,
+  logoutFailed,
+  LOGOUT,
+  LOGOUT_REQUESTED,
+  LOGOUT_COMPLETED,
+  LOGOUT_FAILED,
+} = logoutFamily;
+export const { clearLoginStatus, CLEAR_LOGIN_STATUS } = clear;
+export const { checkLoginStatusRequested, CHECK_LOGIN_STATUS_REQUESTED } = checkRequested;
+export const { checkLoginStatusCompleted, CHECK_LOGIN_STATUS_COMPLETED } = checkCompleted;
+
+export const operations = {
+  ...loginFamily,
+  ...logoutFamily,
+  ...clear,
+  ...checkRequested,
+  ...checkCompleted,
+  CHECK_LOGIN_STATUS,
+  checkLoginStatus,
+};
