@@ -4,12 +4,16 @@ import { setRoutingInstrumentation, wrapRoot } from './startup/appStartup';
 import React, { Component } from 'react';
 import { Provider } from 'react-redux';
 
+import { exposeForEndToEndTests } from './e2e/testHook';
 import { RootNavigator } from './RootNavigator';
+import { checkLoginStatus } from './session/operations';
 import { configureStore } from './store/configureStore';
-import { setStore } from './store/storeRef';
+import { getStore, setStore } from './store/storeRef';
 
 export const store = configureStore();
 setStore(store);
+getStore().dispatch(checkLoginStatus());
+exposeForEndToEndTests(getStore());
 
 class App extends Component {
   render() {
