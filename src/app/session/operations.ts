@@ -1,4 +1,4 @@
-import { apiClient } from '../api/apiClient';
+import { apiClient, type ApiError } from '../api/apiClient';
 import { authTokenStore, readValue, writeValue } from '../persistence';
 import type { Step } from '../store/types';
 import { family, plain } from '../../state/operationFamily';
@@ -13,11 +13,17 @@ function loginBody(email: string, credentials: LoginCredentials = {}): Record<st
   return body;
 }
 
+/** A token that could not be stored leaves the user signed out, as a failed request does. */
+const NOT_STORED: ApiError = { error: 'error:fetch_error', status: 0 };
+
 /** The token is stored before the login completes, so an interrupted login leaves none behind. */
 function keepToken(results: unknown): Promise<unknown> | unknown {
   const token = (results as LoginResult | null)?.access_token;
   if (typeof token !== 'string' || token === '') return results;
-  return writeValue(authTokenStore, token).then(() => results);
+  return writeValue(authTokenStore, token).then(
+    () => results,
+    () => Promise.reject(NOT_STORED),
+  );
 }
 
 const loginFamily = family('login', {

@@ -1,3 +1,4 @@
+import { UPDATE_PASSWORD_COMPLETED } from '../../state/user/operations';
 import type { Action } from '../store/types';
 import {
   CHECK_LOGIN_STATUS_COMPLETED,
@@ -11,9 +12,6 @@ import {
   LOGOUT_REQUESTED,
 } from './operations';
 import type { LoginResult, LoginStep, SessionsState } from './types';
-
-// The password change of the user settings hands back the new session token.
-const UPDATE_PASSWORD_COMPLETED = 'UPDATE_PASSWORD_COMPLETED';
 
 const STEP_FIELDS = [
   'password_required',
@@ -65,6 +63,7 @@ export function sessionsReducer(state: SessionsState = initialState, action: Act
     }
     case CLEAR_LOGIN_STATUS:
       return withoutStep({ ...state, isFetching: false, isFailed: false });
+    // The password change of the user settings hands back the new session token.
     case UPDATE_PASSWORD_COMPLETED: {
       const token = (action.results as LoginResult | undefined)?.access_token;
       // An answer without a token keeps the session that is still valid.

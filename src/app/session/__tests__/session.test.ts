@@ -81,6 +81,15 @@ describe('login', () => {
     expect(state()).toMatchObject({ login: true, access_token: 'tok-1', isFetching: false });
   });
 
+  test('a token that cannot be stored fails the login instead of signing in', async () => {
+    post.mockResolvedValue({ access_token: 'tok-1' });
+    (secureStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('keychain locked'));
+    const { store, seen, state } = sessionStore();
+    await store.dispatch(login('sato@example.com', { password: 'pw' }));
+    expect(seen.map((a) => a.type)).toEqual(['LOGIN_REQUESTED', 'LOGIN_FAILED', 'EMIT_ALERT_MESSAGE']);
+    expect(state()).toMatchObject({ login: false, isFailed: true });
+  });
+
   test('a login answered with 401 dispatches LOGIN_FAILED, then the scene change and the alert', async () => {
     const error = { error: 'メールアドレスまたはパスワードが正しくありません', status: 401 };
     post.mockRejectedValue(error);
