@@ -1,2 +1,90 @@
-// Not built yet: this domain's operations arrive with its data layer.
-export const operations = {};
+import { apiClient, pathId } from '../../app/api/apiClient';
+import { family, plain } from '../operationFamily';
+import type { GroupMember } from '../records';
+
+/** Sent as `length` with every member list: a list arrives whole in one answer. */
+export const FETCH_USERS_LENGTH = 99999999;
+
+const page = { completed: ['results', 'offset'] } as const;
+
+/** Members whose name or e-mail holds the text as typed (no patterns, case kept); all when it is empty. */
+export function filterMembers(members: readonly GroupMember[] | undefined, text?: string): GroupMember[] {
+  const list = members ? [...members] : [];
+  if (!text) return list;
+  return list.filter((m) => (m.name ?? '').includes(text) || (m.email ?? '').includes(text));
+}
+
+export const operations = {
+  ...family('fetchAccountMembers', {
+    ...page,
+    run: (offset: number, query?: string) => ({
+      request: () => apiClient.get('/account/members', { offset, query, length: FETCH_USERS_LENGTH }),
+      fields: { offset },
+    }),
+  }),
+  ...family('fetchMentionToUsers', {
+    ...page,
+    run: (offset: number, mention_group_id: number | string, mentions_ids?: string, query?: string) => ({
+      request: () =>
+        apiClient.get('/account/members', {
+          offset,
+          query,
+          mention_group_id,
+          mentions_ids,
+          length: FETCH_USERS_LENGTH,
+        }),
+      fields: { offset },
+    }),
+  }),
+  ...family('fetchOtherMembers', {
+    ...page,
+    run: (offset: number, exclude_group_id: number | string, query?: string) => ({
+      request: () =>
+        apiClient.get('/account/members', { offset, query, exclude_group_id, length: FETCH_USERS_LENGTH }),
+      fields: { offset },
+    }),
+  }),
+  ...family('fetchGroupMembersOnlyResignedMembers', {
+    ...page,
+    run: (offset: number, group_id: number | string, query?: string) => ({
+      request: () =>
+        apiClient.get(`/groups/${pathId(group_id)}/members`, {
+          offset,
+          query,
+          length: FETCH_USERS_LENGTH,
+          only_resigned_members: true,
+        }),
+      fields: { offset },
+    }),
+  }),
+  ...family('fetchOtherMembersCount', {
+    run: (exclude_group_id: number | string) => ({
+      request: () => apiClient.get('/account/members', { offset: 0, exclude_group_id, length: 1 }),
+    }),
+  }),
+  ...plain('clearFetchedUsers'),
+  ...plain('fetchGroupMembersUsers', (members: GroupMember[] | undefined, text?: string) => ({
+    users: filterMembers(members, text),
+  })),
+  FETCH_USERS_LENGTH,
+};
+
+export const {
+  FETCH_ACCOUNT_MEMBERS_REQUESTED,
+  FETCH_ACCOUNT_MEMBERS_COMPLETED,
+  FETCH_ACCOUNT_MEMBERS_FAILED,
+  FETCH_MENTION_TO_USERS_REQUESTED,
+  FETCH_MENTION_TO_USERS_COMPLETED,
+  FETCH_MENTION_TO_USERS_FAILED,
+  FETCH_OTHER_MEMBERS_REQUESTED,
+  FETCH_OTHER_MEMBERS_COMPLETED,
+  FETCH_OTHER_MEMBERS_FAILED,
+  FETCH_GROUP_MEMBERS_ONLY_RESIGNED_MEMBERS_REQUESTED,
+  FETCH_GROUP_MEMBERS_ONLY_RESIGNED_MEMBERS_COMPLETED,
+  FETCH_GROUP_MEMBERS_ONLY_RESIGNED_MEMBERS_FAILED,
+  FETCH_OTHER_MEMBERS_COUNT_REQUESTED,
+  FETCH_OTHER_MEMBERS_COUNT_COMPLETED,
+  FETCH_OTHER_MEMBERS_COUNT_FAILED,
+  CLEAR_FETCHED_USERS,
+  FETCH_GROUP_MEMBERS_USERS,
+} = operations;

@@ -1,2 +1,57 @@
-// Not built yet: this domain's operations arrive with its data layer.
-export const operations = {};
+import { apiClient, pathId } from '../../app/api/apiClient';
+import { family, plain } from '../operationFamily';
+import type { ChatMessage } from './types';
+
+type RoomId = number | string;
+
+export const operations = {
+  ...family('fetchChatMessages', {
+    requested: ['chat_room_id'],
+    completed: ['chat_room_id', 'results', 'offset'],
+    failed: ['chat_room_id', 'error'],
+    run: (chat_room_id: RoomId, offset: number) => ({
+      request: () =>
+        apiClient.get(`/chat_messages/${pathId(chat_room_id)}`, { offset, with_meta_info: true }),
+      fields: { chat_room_id, offset },
+    }),
+  }),
+  ...family('postChatMessage', {
+    requested: ['chat_room_id', 'withFiles'],
+    completed: ['chat_room_id', 'results'],
+    failed: ['chat_room_id', 'error'],
+    run: (chat_room_id: RoomId, message: string, upload_files?: number[], upload_videos?: number[]) => ({
+      request: () =>
+        apiClient.post(`/chat_messages/${pathId(chat_room_id)}`, { message, upload_files, upload_videos }),
+      fields: { chat_room_id, withFiles: upload_files !== undefined || upload_videos !== undefined },
+    }),
+  }),
+  ...family('deleteChatMessage', {
+    completed: ['results', 'chat_room_id'],
+    // The room id only routes the completion to the room's entry.
+    run: (chat_room_id: RoomId, message_id: number | string) => ({
+      request: () => apiClient.delete(`/chat_messages/${pathId(message_id)}`),
+      fields: { chat_room_id },
+    }),
+  }),
+  ...plain('clearChatMessages'),
+  ...plain('loadChatMessage', (chat: ChatMessage, appending?: boolean) => ({ chat, appending })),
+  ...plain('removeChatMessage', (chat_room_id: RoomId, message_id: number | string) => ({
+    chat_room_id,
+    message_id,
+  })),
+};
+
+export const {
+  FETCH_CHAT_MESSAGES_REQUESTED,
+  FETCH_CHAT_MESSAGES_COMPLETED,
+  FETCH_CHAT_MESSAGES_FAILED,
+  POST_CHAT_MESSAGE_REQUESTED,
+  POST_CHAT_MESSAGE_COMPLETED,
+  POST_CHAT_MESSAGE_FAILED,
+  DELETE_CHAT_MESSAGE_REQUESTED,
+  DELETE_CHAT_MESSAGE_COMPLETED,
+  DELETE_CHAT_MESSAGE_FAILED,
+  CLEAR_CHAT_MESSAGES,
+  LOAD_CHAT_MESSAGE,
+  REMOVE_CHAT_MESSAGE,
+} = operations;

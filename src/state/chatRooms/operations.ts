@@ -1,2 +1,134 @@
-// Not built yet: this domain's operations arrive with its data layer.
-export const operations = {};
+import { apiClient, pathId } from '../../app/api/apiClient';
+import { FETCH_ALBUM_LENGTH } from '../groups/album';
+import { family, plain } from '../operationFamily';
+import type { ChatRoom } from './types';
+
+/** Rooms per page. */
+export const FETCH_CHAT_ROOMS_LENGTH = 10;
+
+type RoomId = number | string;
+
+const roomPath = (chat_room_id: RoomId) => `/chat_rooms/${pathId(chat_room_id)}`;
+
+/** Join, leave and rename are one request told apart by `mode`. */
+function changeRoom(chat_room_id: RoomId, body: Record<string, unknown>) {
+  return { request: () => apiClient.put(roomPath(chat_room_id), body) };
+}
+
+// Album actions name the room, so that the slice can keep pages of a closed or another album out.
+const albumFiles = (chat_room_id: RoomId, file_type: string, offset: number) => ({
+  request: () =>
+    apiClient.get(`${roomPath(chat_room_id)}/files`, { file_type, offset, length: FETCH_ALBUM_LENGTH }),
+  fields: { chat_room_id, file_type, offset },
+});
+
+export const operations = {
+  ...family('fetchChatRooms', {
+    completed: ['results', 'offset'],
+    run: (offset: number) => ({
+      request: () => apiClient.get('/chat_rooms', { offset, length: FETCH_CHAT_ROOMS_LENGTH }),
+      fields: { offset },
+    }),
+  }),
+  ...family('createChatRoom', {
+    run: (users: (number | string)[]) => ({ request: () => apiClient.post('/chat_rooms', { users }) }),
+  }),
+  ...family('fetchChatRoom', {
+    run: (chat_room_id: RoomId) => ({ request: () => apiClient.get(roomPath(chat_room_id)) }),
+  }),
+  ...family('fetchChatRoomUnreadCount', {
+    run: () => ({ request: () => apiClient.get('/chat_rooms/unread_count') }),
+  }),
+  ...family('deleteChatRoom', {
+    run: (chat_room_id: RoomId) => ({ request: () => apiClient.delete(roomPath(chat_room_id)) }),
+  }),
+  ...family('joinChatRoom', {
+    run: (chat_room_id: RoomId, user_id: number | string) =>
+      changeRoom(chat_room_id, { user_id, mode: 'join' }),
+  }),
+  ...family('leaveChatRoom', {
+    run: (chat_room_id: RoomId, user_id: number | string) =>
+      changeRoom(chat_room_id, { user_id, mode: 'leave' }),
+  }),
+  ...family('excludeChatRoom', {
+    run: (chat_room_id: RoomId, user_id: number | string) =>
+      changeRoom(chat_room_id, { user_id, mode: 'leave' }),
+  }),
+  ...family('updateChatRoom', {
+    run: (chat_room_id: RoomId, name: string) => changeRoom(chat_room_id, { name, mode: 'update' }),
+  }),
+  ...family('fetchAlbumChatImage', {
+    requested: ['chat_room_id', 'offset'],
+    completed: ['results', 'file_type', 'offset', 'chat_room_id'],
+    run: albumFiles,
+  }),
+  ...family('fetchAlbumChatFile', {
+    requested: ['chat_room_id', 'offset'],
+    completed: ['results', 'file_type', 'offset', 'chat_room_id'],
+    run: albumFiles,
+  }),
+  ...family('fetchAlbumChatVideo', {
+    requested: ['chat_room_id', 'offset'],
+    completed: ['results', 'offset', 'chat_room_id'],
+    run: (chat_room_id: RoomId, offset: number) => ({
+      request: () =>
+        apiClient.get(`${roomPath(chat_room_id)}/videos`, { offset, length: FETCH_ALBUM_LENGTH }),
+      fields: { chat_room_id, offset },
+    }),
+  }),
+  ...family('makeChatMessageRead', {
+    run: (chat_room_id: RoomId) => ({ request: () => apiClient.get(`${roomPath(chat_room_id)}/flush`) }),
+  }),
+  ...plain('clearChatRooms'),
+  ...plain('loadChatRoom', (chat_room: ChatRoom, deleted?: boolean) => ({ chat_room, deleted })),
+  ...plain('loadChatRoomUnreadCount', (unread_count: number) => ({ unread_count })),
+  ...plain('clearChatAlbum'),
+  FETCH_CHAT_ROOMS_LENGTH,
+  FETCH_ALBUM_LENGTH,
+};
+
+export const {
+  FETCH_CHAT_ROOMS_REQUESTED,
+  FETCH_CHAT_ROOMS_COMPLETED,
+  FETCH_CHAT_ROOMS_FAILED,
+  CREATE_CHAT_ROOM_REQUESTED,
+  CREATE_CHAT_ROOM_COMPLETED,
+  CREATE_CHAT_ROOM_FAILED,
+  FETCH_CHAT_ROOM_REQUESTED,
+  FETCH_CHAT_ROOM_COMPLETED,
+  FETCH_CHAT_ROOM_FAILED,
+  FETCH_CHAT_ROOM_UNREAD_COUNT_REQUESTED,
+  FETCH_CHAT_ROOM_UNREAD_COUNT_COMPLETED,
+  FETCH_CHAT_ROOM_UNREAD_COUNT_FAILED,
+  DELETE_CHAT_ROOM_REQUESTED,
+  DELETE_CHAT_ROOM_COMPLETED,
+  DELETE_CHAT_ROOM_FAILED,
+  JOIN_CHAT_ROOM_REQUESTED,
+  JOIN_CHAT_ROOM_COMPLETED,
+  JOIN_CHAT_ROOM_FAILED,
+  LEAVE_CHAT_ROOM_REQUESTED,
+  LEAVE_CHAT_ROOM_COMPLETED,
+  LEAVE_CHAT_ROOM_FAILED,
+  EXCLUDE_CHAT_ROOM_REQUESTED,
+  EXCLUDE_CHAT_ROOM_COMPLETED,
+  EXCLUDE_CHAT_ROOM_FAILED,
+  UPDATE_CHAT_ROOM_REQUESTED,
+  UPDATE_CHAT_ROOM_COMPLETED,
+  UPDATE_CHAT_ROOM_FAILED,
+  FETCH_ALBUM_CHAT_IMAGE_REQUESTED,
+  FETCH_ALBUM_CHAT_IMAGE_COMPLETED,
+  FETCH_ALBUM_CHAT_IMAGE_FAILED,
+  FETCH_ALBUM_CHAT_FILE_REQUESTED,
+  FETCH_ALBUM_CHAT_FILE_COMPLETED,
+  FETCH_ALBUM_CHAT_FILE_FAILED,
+  FETCH_ALBUM_CHAT_VIDEO_REQUESTED,
+  FETCH_ALBUM_CHAT_VIDEO_COMPLETED,
+  FETCH_ALBUM_CHAT_VIDEO_FAILED,
+  MAKE_CHAT_MESSAGE_READ_REQUESTED,
+  MAKE_CHAT_MESSAGE_READ_COMPLETED,
+  MAKE_CHAT_MESSAGE_READ_FAILED,
+  CLEAR_CHAT_ROOMS,
+  LOAD_CHAT_ROOM,
+  LOAD_CHAT_ROOM_UNREAD_COUNT,
+  CLEAR_CHAT_ALBUM,
+} = operations;

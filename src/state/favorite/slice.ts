@@ -1,6 +1,49 @@
 import type { Action } from '../../app/store/types';
+import type { User } from '../records';
+import {
+  CLEAR_FAVORITE_USERS,
+  FETCH_FAVORITE_GROUPS_COMPLETED,
+  FETCH_FAVORITE_GROUPS_FAILED,
+  FETCH_FAVORITE_GROUPS_REQUESTED,
+  FETCH_FAVORITE_USERS_COMPLETED,
+  FETCH_FAVORITE_USERS_FAILED,
+  FETCH_FAVORITE_USERS_REQUESTED,
+  UPDATE_FAVORITE_GROUP_COMPLETED,
+  UPDATE_FAVORITE_GROUP_FAILED,
+  UPDATE_FAVORITE_GROUP_REQUESTED,
+  UPDATE_FAVORITE_USER_COMPLETED,
+  UPDATE_FAVORITE_USER_FAILED,
+  UPDATE_FAVORITE_USER_REQUESTED,
+} from './operations';
+import type { FavoriteState } from './types';
 
-// Not built yet: this domain's slices hold their initial state until its operations land.
-export function favoriteReducer(state: Record<string, never> = {}, _action?: Action): Record<string, never> {
-  return state;
+export const initialFavoriteState: FavoriteState = { isFetching: false };
+
+// The favourite-group answers are filed by the groups slice, as marks on the held groups.
+export function favoriteReducer(state: FavoriteState = initialFavoriteState, action: Action): FavoriteState {
+  switch (action.type) {
+    case FETCH_FAVORITE_GROUPS_REQUESTED:
+    case FETCH_FAVORITE_USERS_REQUESTED:
+    case UPDATE_FAVORITE_GROUP_REQUESTED:
+    case UPDATE_FAVORITE_USER_REQUESTED:
+      return { ...state, isFetching: true };
+    case FETCH_FAVORITE_GROUPS_FAILED:
+    case FETCH_FAVORITE_USERS_FAILED:
+    case UPDATE_FAVORITE_GROUP_FAILED:
+    case UPDATE_FAVORITE_USER_FAILED:
+    case FETCH_FAVORITE_GROUPS_COMPLETED:
+    case UPDATE_FAVORITE_GROUP_COMPLETED:
+      return { ...state, isFetching: false };
+    case FETCH_FAVORITE_USERS_COMPLETED:
+    case UPDATE_FAVORITE_USER_COMPLETED:
+      return {
+        ...state,
+        isFetching: false,
+        users: Array.isArray(action.results) ? (action.results as User[]) : [],
+      };
+    case CLEAR_FAVORITE_USERS:
+      return initialFavoriteState;
+    default:
+      return state;
+  }
 }

@@ -1,2 +1,31 @@
-// Not built yet: this domain's operations arrive with its data layer.
-export const operations = {};
+import { apiClient } from '../../app/api/apiClient';
+import { family } from '../operationFamily';
+
+/** The `length` of the question whether anyone stands outside a group. */
+export const FETCH_OTHER_MEMBERS_LENGTH = 1;
+
+export const operations = {
+  ...family('getRegistrationUrl', {
+    run: (group_id: number | string) => ({ request: () => apiClient.get('/registration_url', { group_id }) }),
+  }),
+  ...family('fetchAccountOtherMembersCount', {
+    run: (exclude_group_id: number | string) => ({
+      request: () =>
+        apiClient.get('/account/members', {
+          offset: 0,
+          exclude_group_id,
+          length: FETCH_OTHER_MEMBERS_LENGTH,
+        }),
+    }),
+  }),
+  FETCH_OTHER_MEMBERS_LENGTH,
+};
+
+export const {
+  GET_REGISTRATION_URL_REQUESTED,
+  GET_REGISTRATION_URL_COMPLETED,
+  GET_REGISTRATION_URL_FAILED,
+  FETCH_ACCOUNT_OTHER_MEMBERS_COUNT_REQUESTED,
+  FETCH_ACCOUNT_OTHER_MEMBERS_COUNT_COMPLETED,
+  FETCH_ACCOUNT_OTHER_MEMBERS_COUNT_FAILED,
+} = operations;

@@ -1,2 +1,10 @@
-// Not built yet: this domain's operations arrive with its data layer.
-export const operations = {};
+import { apiClient, pathId } from '../../app/api/apiClient';
+import { family } from '../operationFamily';
+
+export const operations = {
+  ...family('fetchUserInfo', {
+    run: (user_id: number | string) => ({ request: () => apiClient.get(`/users/${pathId(user_id)}`) }),
+  }),
+};
+
+export const { FETCH_USER_INFO_REQUESTED, FETCH_USER_INFO_COMPLETED, FETCH_USER_INFO_FAILED } = operations;

@@ -50,7 +50,7 @@ describe('the store', () => {
 
   test('the album page size in the registry is 20', () => {
     const registry = actionCreators as Record<string, unknown>;
-    // Both the chat-room and the group module export it; until they land it is absent.
-    if ('FETCH_ALBUM_LENGTH' in registry) expect(registry.FETCH_ALBUM_LENGTH).toBe(20);
+    // Both the chat-room and the group module export it.
+    expect(registry.FETCH_ALBUM_LENGTH).toBe(20);
   });
 });

@@ -1,0 +1,50 @@
+import { apiClient, type ApiError } from '../../app/api/apiClient';
+import { authTokenStore, writeValue } from '../../app/persistence';
+import type { Step } from '../../app/store/types';
+import { familyCreators, runStep } from '../operationFamily';
+import type { PasswordChangeResult } from './types';
+
+const creators = familyCreators('updatePassword');
+
+/** An answer without a token, or a token that could not be stored, leaves the session unusable. */
+const NOT_STORED: ApiError = { error: 'error:fetch_error', status: 0 };
+
+function tokenOf(results: unknown): string | undefined {
+  const token = (results as Partial<PasswordChangeResult> | null | undefined)?.access_token;
+  return typeof token === 'string' && token !== '' ? token : undefined;
+}
+
+async function changePassword(current_password: string, password: string, password_confirmation: string) {
+  const results = await apiClient.put('/user/password', {
+    current_password,
+    password,
+    password_confirmation,
+  });
+  const token = tokenOf(results);
+  if (token === undefined) return Promise.reject(NOT_STORED);
+  await writeValue(authTokenStore, token).catch(() => Promise.reject(NOT_STORED));
+  return results;
+}
+
+/**
+ * The server ends the old session and answers with a new token. It is stored before the completed
+ * action, so no request made after "UPDATE_PASSWORD_COMPLETED" can carry the old one.
+ */
+export function updatePassword(
+  current_password: string,
+  password: string,
+  password_confirmation: string,
+): Step {
+  return (dispatch) =>
+    runStep(
+      dispatch,
+      {
+        requested: () => creators.updatePasswordRequested(),
+        completed: (results) => creators.updatePasswordCompleted(results),
+        failed: (error) => creators.updatePasswordFailed(error),
+      },
+      () => changePassword(current_password, password, password_confirmation),
+    );
+}
+
+export const updatePasswordOperations = { ...creators, updatePassword };
