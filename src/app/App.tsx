@@ -5,6 +5,7 @@ import React, { Component } from 'react';
 import { Provider } from 'react-redux';
 
 import { exposeForEndToEndTests } from './e2e/testHook';
+import { switchToDeviceLanguage, TranslationProvider } from './i18n';
 import { RootNavigator } from './RootNavigator';
 import { checkLoginStatus } from './session/operations';
 import { configureStore } from './store/configureStore';
@@ -16,10 +17,17 @@ getStore().dispatch(checkLoginStatus());
 exposeForEndToEndTests(getStore());
 
 class App extends Component {
+  constructor(props: object) {
+    super(props);
+    switchToDeviceLanguage();
+  }
+
   render() {
     return (
       <Provider store={store}>
-        <RootNavigator setRoutingInstrumentation={setRoutingInstrumentation} />
+        <TranslationProvider>
+          <RootNavigator setRoutingInstrumentation={setRoutingInstrumentation} />
+        </TranslationProvider>
       </Provider>
     );
   }
