@@ -14,6 +14,8 @@ export interface DeviceInfo {
   buildNumber: string;
   applicationId: string;
   model: string;
+  /** The hardware identifier ("iPhone14,2" on iOS, the device code name on Android). */
+  deviceId: string;
 }
 
 /** What the device and the installed build report about themselves. */
@@ -29,5 +31,6 @@ export function getDeviceInfo(): DeviceInfo {
     buildNumber: Application.nativeBuildVersion ?? appConfig.BUILD_NO ?? '',
     applicationId: Application.applicationId ?? appConfig.packageName,
     model: Device.modelName ?? '',
+    deviceId: String(Device.modelId ?? Device.designName ?? ''),
   };
 }

@@ -21,5 +21,6 @@ export function getDeviceInfo(): DeviceInfo {
     buildNumber: appConfig.BUILD_NO ?? '',
     applicationId: appConfig.packageName,
     model: word(Device.modelName) || 'browser',
+    deviceId: 'web',
   };
 }

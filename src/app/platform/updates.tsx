@@ -21,6 +21,33 @@ export async function checkForUpdate(): Promise<void> {
   }
 }
 
+/** The label of the over-the-air release that runs, or nothing while the build's own bundle runs. */
+export async function getUpdateLabel(): Promise<string | undefined> {
+  try {
+    if (!Updates.isEnabled || Updates.isEmbeddedLaunch) return undefined;
+    return Updates.updateId ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Moves this install onto the release channel named by `deploymentKey` (the staging channel) and,
+ * when that channel has a release, downloads it and restarts into it at once. Failures are ignored.
+ */
+export async function switchUpdateChannel(deploymentKey: string): Promise<void> {
+  if (!Updates.isEnabled || !deploymentKey) return;
+  try {
+    Updates.setUpdateRequestHeadersOverride({ 'expo-channel-name': deploymentKey });
+    const result = await Updates.checkForUpdateAsync();
+    if (!result.isAvailable) return;
+    await Updates.fetchUpdateAsync();
+    await Updates.reloadAsync();
+  } catch {
+    // No update server reachable: the install stays where it is.
+  }
+}
+
 /** Wraps the root so that every return to the foreground checks for an update. */
 export function withUpdatePolicy<P extends object>(Root: ComponentType<P>): ComponentType<P> {
   class UpdatePolicy extends Component<P> {
