@@ -3,6 +3,8 @@ import { Alert } from 'react-native';
 export interface SystemAlertButton {
   text: string;
   onPress?: () => void;
+  /** How the phone draws the button; the web draws every button alike. */
+  style?: 'default' | 'cancel' | 'destructive';
 }
 
 /** A system dialog that the user must answer; closed only through one of its buttons. */
