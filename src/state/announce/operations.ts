@@ -1,2 +1,43 @@
-// Not built yet: this domain's operations arrive with its data layer.
-export const operations = {};
+import { apiClient } from '../../app/api/apiClient';
+import { readValue, storedAnnounceReadDate } from '../../app/persistence';
+import type { AppDispatch } from '../../app/store/types';
+import { family, plain } from '../operationFamily';
+import { type Announce, isUnreadAnnounce, latestStart } from './types';
+
+const closeAnnounce = plain('closeAnnounce');
+const openAnnounce = plain('openAnnounce');
+
+/**
+ * Every completed fetch hides the marker; it shows again when the newest announcement is still unread,
+ * so a resync never hides a notice the user has not seen.
+ */
+function showMarkerWhenUnread(dispatch: AppDispatch, results: unknown): void {
+  const latest = latestStart(Array.isArray(results) ? (results as Announce[]) : []);
+  if (latest === undefined) return;
+  void readValue(storedAnnounceReadDate).then((readDate) => {
+    if (isUnreadAnnounce(latest, readDate)) dispatch(openAnnounce.openAnnounce());
+  });
+}
+
+export const operations = {
+  ...family('fetchAnnounce', {
+    run: () => ({ request: () => apiClient.get('/announce') }),
+    after: showMarkerWhenUnread,
+  }),
+  ...family('fetchBuildNo', {
+    run: () => ({ request: () => apiClient.get('/build_no') }),
+  }),
+  ...closeAnnounce,
+  ...openAnnounce,
+};
+
+export const {
+  FETCH_ANNOUNCE_REQUESTED,
+  FETCH_ANNOUNCE_COMPLETED,
+  FETCH_ANNOUNCE_FAILED,
+  FETCH_BUILD_NO_REQUESTED,
+  FETCH_BUILD_NO_COMPLETED,
+  FETCH_BUILD_NO_FAILED,
+  CLOSE_ANNOUNCE,
+  OPEN_ANNOUNCE,
+} = operations;

@@ -1,2 +1,52 @@
-// Not built yet: this domain's operations arrive with its data layer.
-export const operations = {};
+import { apiClient, pathId } from '../../app/api/apiClient';
+import { family, plain } from '../operationFamily';
+
+type Id = number | string;
+
+/** The four group-wide figures share one form: GET "/dashboard/<kind>/<group_id>" for a span of dates. */
+function groupFigures<N extends string>(name: N, kind: string) {
+  return family(name, {
+    completed: ['group_id', 'results'],
+    run: (group_id: Id, start_date: string, end_date: string) => ({
+      request: () => apiClient.get(`/dashboard/${kind}/${pathId(group_id)}`, { start_date, end_date }),
+      fields: { group_id },
+    }),
+  });
+}
+
+export const operations = {
+  ...groupFigures('fetchDashboardSummary', 'summary'),
+  ...groupFigures('fetchDashboardPosts', 'posts'),
+  ...groupFigures('fetchDashboardReplies', 'replies'),
+  ...groupFigures('fetchDashboardReceives', 'receives'),
+  ...family('fetchDashboardDetails', {
+    completed: ['group_id', 'user_id', 'results'],
+    run: (group_id: Id, user_id: Id, start_date: string, end_date: string) => ({
+      request: () =>
+        apiClient.get(`/dashboard/details/${pathId(group_id)}/${pathId(user_id)}`, { start_date, end_date }),
+      fields: { group_id, user_id },
+    }),
+  }),
+  ...plain('clearDashboardData'),
+  ...plain('clearDashboardDetails'),
+};
+
+export const {
+  FETCH_DASHBOARD_SUMMARY_REQUESTED,
+  FETCH_DASHBOARD_SUMMARY_COMPLETED,
+  FETCH_DASHBOARD_SUMMARY_FAILED,
+  FETCH_DASHBOARD_POSTS_REQUESTED,
+  FETCH_DASHBOARD_POSTS_COMPLETED,
+  FETCH_DASHBOARD_POSTS_FAILED,
+  FETCH_DASHBOARD_REPLIES_REQUESTED,
+  FETCH_DASHBOARD_REPLIES_COMPLETED,
+  FETCH_DASHBOARD_REPLIES_FAILED,
+  FETCH_DASHBOARD_RECEIVES_REQUESTED,
+  FETCH_DASHBOARD_RECEIVES_COMPLETED,
+  FETCH_DASHBOARD_RECEIVES_FAILED,
+  FETCH_DASHBOARD_DETAILS_REQUESTED,
+  FETCH_DASHBOARD_DETAILS_COMPLETED,
+  FETCH_DASHBOARD_DETAILS_FAILED,
+  CLEAR_DASHBOARD_DATA,
+  CLEAR_DASHBOARD_DETAILS,
+} = operations;

@@ -1,2 +1,37 @@
-// Not built yet: this domain's operations arrive with its data layer.
-export const operations = {};
+import { apiClient, pathId } from '../../app/api/apiClient';
+import { family, plain } from '../operationFamily';
+
+type Id = number | string;
+
+export const operations = {
+  ...family('fetchKpiChart', {
+    run: (kpi_id: Id, group_id: Id) => ({
+      request: () => apiClient.get(`/kpi_status/${pathId(kpi_id)}`, { group_id }),
+    }),
+  }),
+  ...family('updateKpiActualRecord', {
+    run: (kpi_id: Id, reported_at: string, actual: number | string | null, group_id: Id, user_id: Id) => ({
+      request: () =>
+        apiClient.put(`/kpi_status/${pathId(kpi_id)}`, { reported_at, actual, group_id, user_id }),
+    }),
+  }),
+  ...family('fetchKpiList', {
+    run: (group_id: Id, reported_at?: string) => ({
+      request: () => apiClient.get('/kpi_status', { group_id, reported_at }),
+    }),
+  }),
+  ...plain('clearKpiChart'),
+};
+
+export const {
+  FETCH_KPI_CHART_REQUESTED,
+  FETCH_KPI_CHART_COMPLETED,
+  FETCH_KPI_CHART_FAILED,
+  UPDATE_KPI_ACTUAL_RECORD_REQUESTED,
+  UPDATE_KPI_ACTUAL_RECORD_COMPLETED,
+  UPDATE_KPI_ACTUAL_RECORD_FAILED,
+  FETCH_KPI_LIST_REQUESTED,
+  FETCH_KPI_LIST_COMPLETED,
+  FETCH_KPI_LIST_FAILED,
+  CLEAR_KPI_CHART,
+} = operations;

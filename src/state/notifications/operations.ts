@@ -1,2 +1,109 @@
-// Not built yet: this domain's operations arrive with its data layer.
-export const operations = {};
+import { apiClient, pathId } from '../../app/api/apiClient';
+import type { Action } from '../../app/store/types';
+import { type Creator, family, plain } from '../operationFamily';
+import type { NotificationStatusFields } from './types';
+
+type Id = number | string;
+
+/** The key of the home view's list and count beside the groups'. */
+export const HOME = 'home';
+
+/** The server's page of notifications; the client sends no length. */
+export const NOTIFICATIONS_PAGE = 10;
+
+/** The named creators of a home family always file their actions under "home". */
+function home<T extends Record<string, unknown>>(ops: T, names: (keyof T & string)[]): T {
+  const patched: Record<string, unknown> = { ...ops };
+  for (const name of names) {
+    const create = ops[name] as Creator;
+    patched[name] = (...values: unknown[]): Action => ({ ...create(...values), group_id: HOME });
+  }
+  return patched as T;
+}
+
+const fetchHomeNotifications = family('fetchHomeNotifications', {
+  requested: ['group_id'],
+  completed: ['results', 'offset', 'group_id'],
+  failed: ['error', 'group_id'],
+  run: (offset: number) => ({
+    request: () => apiClient.get('/home_notifications', { offset }),
+    fields: { offset },
+  }),
+});
+
+// Its texts lack the "S" of the group family's, so the two never collide.
+const fetchHomeNotificationsUnreadCount = family('fetchHomeNotificationsUnreadCount', {
+  type: 'FETCH_NOTIFICATION_UNREAD_COUNT',
+  run: () => ({ request: () => apiClient.get('/home_notifications/count') }),
+});
+
+const flushUnreadHomeNotifications = family('flushUnreadHomeNotifications', {
+  run: () => ({ request: () => apiClient.get('/home_notifications/flush') }),
+});
+
+export const operations = {
+  ...family('fetchNotifications', {
+    requested: ['group_id'],
+    completed: ['results', 'offset', 'group_id'],
+    failed: ['error', 'group_id'],
+    run: (group_id: Id, offset: number) => ({
+      request: () => apiClient.get('/notifications', { group_id, offset }),
+      fields: { group_id, offset },
+    }),
+  }),
+  ...family('fetchNotificationsUnreadCount', {
+    completed: ['results', 'group_id'],
+    run: (group_id: Id) => ({
+      request: () => apiClient.get('/notifications/count', { group_id }),
+      fields: { group_id },
+    }),
+  }),
+  ...family('flushUnreadNotifications', {
+    completed: ['results', 'group_id'],
+    run: (group_id: Id) => ({
+      request: () => apiClient.get('/notifications/flush', { group_id }),
+      fields: { group_id },
+    }),
+  }),
+  ...family('updateNotificationStatus', {
+    run: (notification_id: Id, fields: NotificationStatusFields = {}) => ({
+      request: () => apiClient.put(`/notifications/${pathId(notification_id)}/status`, { ...fields }),
+    }),
+  }),
+  ...home(fetchHomeNotifications, [
+    'fetchHomeNotificationsRequested',
+    'fetchHomeNotificationsCompleted',
+    'fetchHomeNotificationsFailed',
+  ]),
+  ...home(fetchHomeNotificationsUnreadCount, ['fetchHomeNotificationsUnreadCountCompleted']),
+  ...home(flushUnreadHomeNotifications, ['flushUnreadHomeNotificationsCompleted']),
+  ...plain('loadNotificationUnreadCount', (group_id: Id, count: number) => ({ count, group_id })),
+  ...plain('loadHomeNotificationUnreadCount', (count: number) => ({ count, group_id: HOME })),
+  ...plain('clearNotifications'),
+  ...plain('clearHomeNotifications'),
+};
+
+export const {
+  FETCH_NOTIFICATIONS_REQUESTED,
+  FETCH_NOTIFICATIONS_COMPLETED,
+  FETCH_NOTIFICATIONS_FAILED,
+  FETCH_NOTIFICATIONS_UNREAD_COUNT_REQUESTED,
+  FETCH_NOTIFICATIONS_UNREAD_COUNT_COMPLETED,
+  FETCH_NOTIFICATIONS_UNREAD_COUNT_FAILED,
+  FLUSH_UNREAD_NOTIFICATIONS_REQUESTED,
+  FLUSH_UNREAD_NOTIFICATIONS_COMPLETED,
+  FLUSH_UNREAD_NOTIFICATIONS_FAILED,
+  UPDATE_NOTIFICATION_STATUS_COMPLETED,
+  FETCH_HOME_NOTIFICATIONS_REQUESTED,
+  FETCH_HOME_NOTIFICATIONS_COMPLETED,
+  FETCH_HOME_NOTIFICATIONS_FAILED,
+  FETCH_HOME_NOTIFICATIONS_UNREAD_COUNT_REQUESTED,
+  FETCH_HOME_NOTIFICATIONS_UNREAD_COUNT_COMPLETED,
+  FETCH_HOME_NOTIFICATIONS_UNREAD_COUNT_FAILED,
+  FLUSH_UNREAD_HOME_NOTIFICATIONS_REQUESTED,
+  FLUSH_UNREAD_HOME_NOTIFICATIONS_COMPLETED,
+  FLUSH_UNREAD_HOME_NOTIFICATIONS_FAILED,
+  LOAD_NOTIFICATION_UNREAD_COUNT,
+  LOAD_HOME_NOTIFICATION_UNREAD_COUNT,
+  CLEAR_NOTIFICATIONS,
+} = operations;

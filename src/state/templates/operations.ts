@@ -1,2 +1,103 @@
-// Not built yet: this domain's operations arrive with its data layer.
-export const operations = {};
+import { apiClient, pathId } from '../../app/api/apiClient';
+import { family, plain } from '../operationFamily';
+import type { TemplateAttachJson, TemplateOwnerKind } from './types';
+
+type Id = number | string;
+
+/** The owner as the request names it: {user_id: id} or {group_id: id}. */
+function ownerParam(id: Id, kind: TemplateOwnerKind): Record<string, Id> {
+  return { [`${kind}_id`]: id };
+}
+
+/** The owner as a created template's completed action carries it, so lists of other owners skip it. */
+function ownerFields(id: Id, kind: TemplateOwnerKind): { group_id?: Id; user_id?: Id } {
+  return kind === 'group' ? { group_id: id } : { user_id: id };
+}
+
+export const operations = {
+  ...family('fetchDiaryTemplates', {
+    requested: ['group_id', 'user_id'],
+    completed: ['results', 'group_id', 'user_id'],
+    run: (group_id: Id, user_id: Id) => ({
+      request: () =>
+        apiClient.get('/templates', { group_id, user_id, with_last_diary: true, with_organizational: true }),
+      fields: { group_id, user_id },
+    }),
+  }),
+  ...family('fetchTemplates', {
+    run: (id: Id, kind: TemplateOwnerKind) => ({
+      request: () => apiClient.get('/templates', ownerParam(id, kind)),
+    }),
+  }),
+  ...family('fetchTemplateList', {
+    run: (id: Id, kind: TemplateOwnerKind) => ({
+      request: () => apiClient.get('/templates', ownerParam(id, kind)),
+    }),
+  }),
+  ...family('fetchTemplate', {
+    run: (template_id: Id) => ({ request: () => apiClient.get(`/templates/${pathId(template_id)}`) }),
+  }),
+  ...family('createTemplate', {
+    completed: ['results', 'group_id', 'user_id'],
+    run: (
+      name: string,
+      template: string,
+      id: Id,
+      kind: TemplateOwnerKind,
+      attach_json: TemplateAttachJson,
+    ) => ({
+      request: () => apiClient.post('/templates', { name, template, ...ownerParam(id, kind), attach_json }),
+      fields: ownerFields(id, kind),
+    }),
+  }),
+  ...family('updateTemplate', {
+    run: (template_id: Id, name: string, template: string, attach_json: TemplateAttachJson) => ({
+      request: () => apiClient.put(`/templates/${pathId(template_id)}`, { name, template, attach_json }),
+    }),
+  }),
+  ...family('deleteTemplate', {
+    run: (template_id: Id) => ({ request: () => apiClient.delete(`/templates/${pathId(template_id)}`) }),
+  }),
+  ...family('fetchTemplateFields', {
+    run: (group_id: Id, user_id: Id) => ({
+      request: () => apiClient.get('/templates', { group_id, user_id, with_organizational: true }),
+    }),
+  }),
+  ...family('importUserProfileTemplate', {
+    run: () => ({ request: () => apiClient.get('/templates/user_profile') }),
+  }),
+  ...plain('clearTemplates'),
+  ...plain('clearDiaryTemplates'),
+  ...plain('clearUserProfileTemplate'),
+};
+
+export const {
+  FETCH_DIARY_TEMPLATES_REQUESTED,
+  FETCH_DIARY_TEMPLATES_COMPLETED,
+  FETCH_DIARY_TEMPLATES_FAILED,
+  FETCH_TEMPLATES_REQUESTED,
+  FETCH_TEMPLATES_COMPLETED,
+  FETCH_TEMPLATES_FAILED,
+  FETCH_TEMPLATE_LIST_REQUESTED,
+  FETCH_TEMPLATE_LIST_COMPLETED,
+  FETCH_TEMPLATE_LIST_FAILED,
+  FETCH_TEMPLATE_REQUESTED,
+  FETCH_TEMPLATE_COMPLETED,
+  FETCH_TEMPLATE_FAILED,
+  CREATE_TEMPLATE_REQUESTED,
+  CREATE_TEMPLATE_COMPLETED,
+  CREATE_TEMPLATE_FAILED,
+  UPDATE_TEMPLATE_REQUESTED,
+  UPDATE_TEMPLATE_COMPLETED,
+  UPDATE_TEMPLATE_FAILED,
+  DELETE_TEMPLATE_REQUESTED,
+  DELETE_TEMPLATE_COMPLETED,
+  DELETE_TEMPLATE_FAILED,
+  FETCH_TEMPLATE_FIELDS_COMPLETED,
+  IMPORT_USER_PROFILE_TEMPLATE_REQUESTED,
+  IMPORT_USER_PROFILE_TEMPLATE_COMPLETED,
+  IMPORT_USER_PROFILE_TEMPLATE_FAILED,
+  CLEAR_TEMPLATES,
+  CLEAR_DIARY_TEMPLATES,
+  CLEAR_USER_PROFILE_TEMPLATE,
+} = operations;

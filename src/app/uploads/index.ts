@@ -1,0 +1,3 @@
+export { ComponentId, type ComponentIdProps } from './ComponentId';
+export { randomId } from './randomId';
+export { uploadPickedFiles } from './uploadPickedFiles';
