@@ -48,6 +48,9 @@ const config: ExpoConfig = {
       supportDeskAppId: env.VELTO_SUPPORT_DESK_APP_ID ?? '',
       supportDeskUrl: env.VELTO_SUPPORT_DESK_URL ?? '',
       supportDeskClientId: env.VELTO_SUPPORT_DESK_CLIENT_ID ?? '',
+      socketReconnectDelayMs: env.VELTO_SOCKET_RECONNECT_DELAY_MS,
+      socketReconnectAttempts: env.VELTO_SOCKET_RECONNECT_ATTEMPTS,
+      socketReopenDelayMs: env.VELTO_SOCKET_REOPEN_DELAY_MS,
     },
   },
 };

@@ -69,7 +69,7 @@ export function registerControls(app: FastifyInstance, deps: ControlDeps): void 
         return ctx.ok(reply, { access_token: tokenOf(ctx.store, user.user_id), user_id: user.user_id });
       });
 
-      // {channel, payload, email | user_id | user_ids} → {sockets: how many sockets it reached}.
+      // {channel, payload | text, email | user_id | user_ids} → {sockets: how many sockets it reached}.
       control.post('/push', async (request, reply) => {
         const params = ctx.params(request);
         const channel = params.text('channel');
@@ -77,11 +77,13 @@ export function registerControls(app: FastifyInstance, deps: ControlDeps): void 
           return ctx.ng(reply, `channel must be one of ${SOCKET_CHANNELS.join(', ')}`, 400);
         const users = targetUsers(ctx, params);
         if (users.length === 0) return ctx.ng(reply, 'no such user', 404);
-        const sockets = ctx.push(
-          users.map((u) => u.user_id),
-          channel,
-          params.json<unknown>('payload') ?? {},
-        );
+        const userIds = users.map((u) => u.user_id);
+        // `text` goes out as it is, to show clients a payload that is not JSON.
+        const text = params.text('text');
+        const sockets =
+          text !== undefined
+            ? events.pushText(userIds, channel, text)
+            : ctx.push(userIds, channel, params.json<unknown>('payload') ?? {});
         return ctx.ok(reply, { sockets });
       });
 

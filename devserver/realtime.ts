@@ -158,11 +158,16 @@ export class EventServer {
 
   /** Sends the payload as JSON text to every authenticated socket of the users; returns how many sockets it reached. */
   push(userIds: readonly number[], channel: SocketChannel, payload: unknown): number {
+    return this.pushText(userIds, channel, JSON.stringify(payload));
+  }
+
+  /** Sends the text as it is, so that clients can be shown a payload that is not JSON. */
+  pushText(userIds: readonly number[], channel: SocketChannel, text: string): number {
     const nsp = this.io.of(SOCKET_NAMESPACE);
     const rooms = userIds.map(userRoom);
     const reached = new Set<string>();
     for (const room of rooms) for (const id of nsp.adapter.rooms.get(room) ?? []) reached.add(id);
-    if (reached.size > 0) nsp.to(rooms).emit(channel, JSON.stringify(payload));
+    if (reached.size > 0) nsp.to(rooms).emit(channel, text);
     return reached.size;
   }
 

@@ -17,6 +17,9 @@ interface BuildSettings {
   codePushKeys?: AppConfig['codePushKeys'];
   buildNo?: string;
   maintenanceRetryMs?: string;
+  socketReconnectDelayMs?: string;
+  socketReconnectAttempts?: string;
+  socketReopenDelayMs?: string;
   packageName?: string;
   googleAnalyticsID?: string;
   mailDomain?: string;
@@ -66,6 +69,11 @@ export interface AppConfig {
   s3Endpoint: string;
   /** How often the maintenance page retries the main scene. */
   maintenanceRetryMs: number;
+  /** Real-time reconnection: unset keeps the Socket.IO client's own delays and attempt count. */
+  socketReconnectDelayMs?: number;
+  socketReconnectAttempts?: number;
+  /** How long the real-time channel waits before opening anew once the client gave up (5000 ms unset). */
+  socketReopenDelayMs?: number;
   /** The service's own mail domain: its shared demo accounts ("demo…@" this domain) stay out of the login history. */
   mailDomain: string;
   /** Where error reports and, without a support-desk site, support requests are mailed. */
@@ -83,6 +91,11 @@ function readSettings(): BuildSettings {
 
 function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
+}
+
+function positiveNumber(value: string | undefined): number | undefined {
+  const number = Number(value);
+  return value && Number.isFinite(number) && number > 0 ? number : undefined;
 }
 
 function toEnv(value: string | undefined): AppEnv {
@@ -143,6 +156,9 @@ export function buildAppConfig(settings: BuildSettings): AppConfig {
       url: settings.supportDeskUrl ?? '',
       clientId: settings.supportDeskClientId ?? '',
     },
+    socketReconnectDelayMs: positiveNumber(settings.socketReconnectDelayMs),
+    socketReconnectAttempts: positiveNumber(settings.socketReconnectAttempts),
+    socketReopenDelayMs: positiveNumber(settings.socketReopenDelayMs),
   };
 }
 

@@ -1,2 +1,12 @@
-// Not built yet: this domain's operations arrive with its data layer.
-export const operations = {};
+import { socketActions } from './actions';
+import { socketChannels } from './types';
+
+export * from './actions';
+export { socketChannels } from './types';
+export { destroySocket, emitSocket, initializeSocket, refreshSocket } from './socketClient';
+export { mapDispatchToProps, mapStateToProps, provideRsync, requireSocketEmit } from './provideRsync';
+export { socketSubscriber } from './socketSubscriber';
+
+// The registry holds the channel's action creators and constants; the connection functions act on
+// the one connection directly, so they are reached through `provideRsync`, not dispatched.
+export const operations = { ...socketActions, socketChannels };

@@ -1,6 +1,23 @@
 import type { Action } from '../store/types';
+import { SOCKET_CONNECT, SOCKET_RECEIVE, SOCKET_RECONNECT, SOCKET_RECONNECTING } from './actions';
+import type { SocketPayload, SocketState } from './types';
 
-// Not built yet: this domain's slices hold their initial state until its operations land.
-export function socketReducer(state: Record<string, never> = {}, _action?: Action): Record<string, never> {
-  return state;
+const initialState: SocketState = { items: {} };
+
+/** Collects pushed payloads per channel; every status action starts the lists afresh. */
+export function socketReducer(state: SocketState = initialState, action: Action): SocketState {
+  switch (action.type) {
+    case SOCKET_CONNECT:
+    case SOCKET_RECONNECT:
+      return { status: 'connected', items: {} };
+    case SOCKET_RECONNECTING:
+      return { status: 'reconnecting', items: {} };
+    case SOCKET_RECEIVE: {
+      const channel = action.message_type as string;
+      const list = state.items[channel] ?? [];
+      return { ...state, items: { ...state.items, [channel]: [...list, action.params as SocketPayload] } };
+    }
+    default:
+      return state;
+  }
 }
