@@ -143,7 +143,7 @@ export function buildAppConfig(settings: BuildSettings): AppConfig {
       android: { staging: '', production: '' },
       ios: { staging: '', production: '' },
     },
-    emojiPNG: settings.emojiPNG || `${baseUrl}emoji/`,
+    emojiPNG: settings.emojiPNG || `${baseUrl}emojione/`,
     BUILD_NO: settings.buildNo || undefined,
     timerexUrl: settings.timerexUrl || `${baseUrl}booking`,
     googleApiUrl: withSlash(settings.googleApiUrl || `${baseUrl}google/`),
