@@ -6,7 +6,7 @@ const env = { ...process.env, DEVSERVER_PORT: port, EXPO_OFFLINE: '1' };
 const children = [
   spawn('npx', ['tsx', 'devserver/main.ts'], { env, stdio: 'inherit' }),
   spawn('npx', ['expo', 'start', '--web', '--localhost', '--port', process.env.WEB_PORT ?? '8081'], {
-    env: { ...env, BROWSER: 'none', CI: '1' },
+    env: { ...env, BROWSER: 'none' },
     stdio: 'inherit',
   }),
 ];
