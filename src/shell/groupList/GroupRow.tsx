@@ -46,7 +46,13 @@ export function GroupRow({ group, showKey, compact, onPress }: GroupRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, minHeight: 48 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    minHeight: 48,
+  },
   compact: { height: 48, paddingVertical: 0 },
   avatarBox: { width: 32, height: 32, marginRight: 12 },
   avatar: { width: 32, height: 32, borderRadius: 16 },

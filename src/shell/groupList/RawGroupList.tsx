@@ -59,15 +59,30 @@ export class RawGroupList extends PureView<RawGroupListProps> {
         </Text>
         {onSearchChange || onCreateGroup ? (
           <View style={styles.buttons}>
-            <Pressable onPress={openSortGroup} style={styles.button} testID="group-list-sort" accessibilityRole="button">
+            <Pressable
+              onPress={openSortGroup}
+              style={styles.button}
+              testID="group-list-sort"
+              accessibilityRole="button"
+            >
               <MaterialIcons name="swap-vert" size={20} color={ICON_COLOR} />
             </Pressable>
             {onCreateGroup ? (
-              <Pressable onPress={onCreateGroup} style={styles.button} testID="group-list-create" accessibilityRole="button">
+              <Pressable
+                onPress={onCreateGroup}
+                style={styles.button}
+                testID="group-list-create"
+                accessibilityRole="button"
+              >
                 <MaterialIcons name="add-circle" size={22} color={ICON_COLOR} />
               </Pressable>
             ) : null}
-            <Pressable onPress={this.onSearchStart} style={styles.button} testID="group-list-search" accessibilityRole="button">
+            <Pressable
+              onPress={this.onSearchStart}
+              style={styles.button}
+              testID="group-list-search"
+              accessibilityRole="button"
+            >
               <MaterialIcons name="search" size={22} color={ICON_COLOR} />
             </Pressable>
           </View>
@@ -85,7 +100,12 @@ export class RawGroupList extends PureView<RawGroupListProps> {
           onChangeText={(text) => this.props.onSearchChange?.(text)}
           testID="group-list-search-input"
         />
-        <Pressable onPress={this.onSearchEnd} style={styles.button} testID="group-list-search-close" accessibilityRole="button">
+        <Pressable
+          onPress={this.onSearchEnd}
+          style={styles.button}
+          testID="group-list-search-close"
+          accessibilityRole="button"
+        >
           <MaterialIcons name="close" size={22} color={ICON_COLOR} />
         </Pressable>
       </View>
@@ -108,12 +128,27 @@ export class RawGroupList extends PureView<RawGroupListProps> {
         {ui.show && otherGroups ? <View style={styles.separator} /> : null}
         {ui.show && otherGroups
           ? otherGroups.map((group) => (
-              <GroupRow key={group.group_id} group={group} showKey={false} compact onPress={this.selectGroup} />
+              <GroupRow
+                key={group.group_id}
+                group={group}
+                showKey={false}
+                compact
+                onPress={this.selectGroup}
+              />
             ))
           : null}
         {otherGroups ? (
-          <Pressable onPress={this.toggleShow} style={styles.toggle} testID="group-list-toggle" accessibilityRole="button">
-            <MaterialIcons name={ui.show ? 'arrow-drop-up' : 'arrow-drop-down'} size={22} color={ICON_COLOR} />
+          <Pressable
+            onPress={this.toggleShow}
+            style={styles.toggle}
+            testID="group-list-toggle"
+            accessibilityRole="button"
+          >
+            <MaterialIcons
+              name={ui.show ? 'arrow-drop-up' : 'arrow-drop-down'}
+              size={22}
+              color={ICON_COLOR}
+            />
             <Text style={styles.toggleText} numberOfLines={1} allowFontScaling={false}>
               {t(ui.show ? 'label:隠す' : 'label:すべて表示')}
             </Text>
@@ -140,6 +175,12 @@ const styles = StyleSheet.create({
   },
   empty: { paddingHorizontal: 16, paddingVertical: 12, color: '#999999', fontSize: 14 },
   separator: { height: 0.5, backgroundColor: '#cccccc', marginHorizontal: 16 },
-  toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 16, height: 40 },
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 16,
+    height: 40,
+  },
   toggleText: { fontSize: 14, color: '#544343' },
 });

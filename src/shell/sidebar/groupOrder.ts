@@ -41,6 +41,9 @@ export function splitGroups(groups: readonly Group[]): SidebarGroupLists {
   return { MemberGroups: stripArray<Group>(member), publicOtherGroups: stripArray<Group>(others) };
 }
 
-export function sidebarGroupLists(groups: readonly Group[] | undefined, search: string | undefined): SidebarGroupLists {
+export function sidebarGroupLists(
+  groups: readonly Group[] | undefined,
+  search: string | undefined,
+): SidebarGroupLists {
   return splitGroups(filterByName(orderByUnread(groups), search));
 }

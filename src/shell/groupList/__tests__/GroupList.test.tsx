@@ -11,7 +11,12 @@ function group(group_id: number, name: string, fields: Partial<Group> = {}): Gro
 }
 
 function renderList(props: Partial<GroupListProps> = {}) {
-  const handlers = { selectGroup: jest.fn(), onSearchChange: jest.fn(), openSortGroup: jest.fn(), onCreateGroup: jest.fn() };
+  const handlers = {
+    selectGroup: jest.fn(),
+    onSearchChange: jest.fn(),
+    openSortGroup: jest.fn(),
+    onCreateGroup: jest.fn(),
+  };
   const view = render(<GroupList labelText="label:グループ" {...handlers} {...props} />);
   return { ...view, ...handlers };
 }
@@ -39,7 +44,10 @@ test('other public groups are collapsed behind the toggle, which expands and hid
 
 test('rows show the badge and, in the first block only, the key of a private group', () => {
   renderList({
-    groups: [group(1, '役員会', { access_type: 'private_access', unreadCount: 12 }), group(2, '総務', { unreadCount: 0 })],
+    groups: [
+      group(1, '役員会', { access_type: 'private_access', unreadCount: 12 }),
+      group(2, '総務', { unreadCount: 0 }),
+    ],
     otherGroups: [group(3, '秘密', { access_type: 'private_access', is_member: false })],
   });
   fireEvent.press(screen.getByText('すべて表示'));

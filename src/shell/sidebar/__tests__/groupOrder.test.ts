@@ -120,11 +120,17 @@ describe('the sidebar lists', () => {
   });
 
   test('a search matching nothing leaves neither list', () => {
-    expect(sidebarGroupLists(groups, '人事')).toEqual({ MemberGroups: undefined, publicOtherGroups: undefined });
+    expect(sidebarGroupLists(groups, '人事')).toEqual({
+      MemberGroups: undefined,
+      publicOtherGroups: undefined,
+    });
   });
 
   test('no groups at all leaves neither list', () => {
-    expect(sidebarGroupLists(undefined, undefined)).toEqual({ MemberGroups: undefined, publicOtherGroups: undefined });
+    expect(sidebarGroupLists(undefined, undefined)).toEqual({
+      MemberGroups: undefined,
+      publicOtherGroups: undefined,
+    });
     expect(sidebarGroupLists([], 'x')).toEqual({ MemberGroups: undefined, publicOtherGroups: undefined });
   });
 });
