@@ -2,9 +2,11 @@
 import { randomBytes } from 'node:crypto';
 
 import { isoTime } from './clock';
+import { demoChat, demoVideos } from './demoChat';
 import { demoAccount, demoGroups, demoUsers } from './demoPeople';
 import { demoDrafts, demoPreservedQueries } from './demoDrafts';
 import { demoDiaries, demoFiles } from './demoPosts';
+import { demoOrganizations, demoSettings } from './demoSettings';
 import type { IdKind, SessionRecord, Store } from './types';
 
 export type { Store } from './types';
@@ -25,6 +27,10 @@ export function createStore(now: Date = new Date()): Store {
     reader: 0,
     file: 0,
     query: 0,
+    chat_room: 0,
+    chat_message: 0,
+    video: 0,
+    organization: 0,
   };
   const groups = demoGroups(now);
   lastIds.group = groups.length;
@@ -38,7 +44,25 @@ export function createStore(now: Date = new Date()): Store {
     created_at: isoTime(now),
   }));
   const signIn = { passcodes: {}, changedPasswords: {}, maintenance: false };
-  return { account: { ...demoAccount }, users, groups, diaries, files, sessions, lastIds, preservedQueries, signIn };
+  const videos = demoVideos(lastIds, now);
+  const chat = demoChat(lastIds, now, files, videos);
+  const organizations = demoOrganizations(lastIds);
+  const settings = demoSettings();
+  return {
+    account: { ...demoAccount },
+    users,
+    groups,
+    diaries,
+    files,
+    sessions,
+    lastIds,
+    preservedQueries,
+    signIn,
+    chat,
+    videos,
+    organizations,
+    settings,
+  };
 }
 
 /** Puts fresh demo data into `store` in place, so that holders of the object see the reset. */

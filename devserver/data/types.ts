@@ -1,6 +1,9 @@
 // Records as the stand-in keeps them: normalised, referring to each other by id.
 // The wire shapes the client receives are built from these in ../views/.
 
+import type { ChatStore, VideoRecord } from './chatTypes';
+import type { OrganizationRecord, SettingsStore } from './settingsTypes';
+
 export type DateTimeText = string; // ISO 8601
 export type DateText = string; // YYYY-MM-DD
 
@@ -132,7 +135,19 @@ export interface SessionRecord {
   created_at: DateTimeText;
 }
 
-export type IdKind = 'user' | 'group' | 'diary' | 'comment' | 'like' | 'reader' | 'file' | 'query';
+export type IdKind =
+  | 'user'
+  | 'group'
+  | 'diary'
+  | 'comment'
+  | 'like'
+  | 'reader'
+  | 'file'
+  | 'query'
+  | 'chat_room'
+  | 'chat_message'
+  | 'video'
+  | 'organization';
 
 /** A saved search condition of one user, in a group or (without `group_id`) at home. */
 export interface PreservedQueryRecord {
@@ -166,6 +181,10 @@ export interface Store {
   lastIds: Record<IdKind, number>;
   preservedQueries: PreservedQueryRecord[];
   signIn: SignInState;
+  chat: ChatStore;
+  videos: VideoRecord[];
+  organizations: OrganizationRecord[];
+  settings: SettingsStore;
   /** Build number of the service; absent means the service reports none. */
   buildNo?: string;
 }

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DevServerContext } from '../context';
 import { canSeeGroup, findGroup, visibleGroups } from '../data/queries';
+import { inUserOrder } from '../data/settingsQueries';
 import type { GroupRecord, UserRecord } from '../data/types';
 import { groupView } from '../views/people';
 
@@ -15,13 +16,13 @@ export function visibleGroupOr404(ctx: DevServerContext, user: UserRecord, group
 }
 
 export function register(app: FastifyInstance, ctx: DevServerContext): void {
-  // The list leaves out the members; the group's own answer carries them.
+  // The list leaves out the members; the group's own answer carries them. It is in the user's own order.
   app.get('/groups', async (request, reply) => {
     const user = ctx.requireUser(request);
     const view = ctx.view(user);
     return ctx.ok(
       reply,
-      visibleGroups(ctx.store, user).map((g) => groupView(view, g)),
+      inUserOrder(ctx.store, user, visibleGroups(ctx.store, user)).map((g) => groupView(view, g)),
     );
   });
 

@@ -1,6 +1,10 @@
+import { apiClient } from '../../../app/api/apiClient';
 import { operations } from '../operations';
 import { attachmentsReducer, imagesViewReducer, initialFileListState } from '../slice';
 
+jest.mock('../../../app/api/apiClient', () => ({ apiClient: { get: jest.fn() } }));
+
+const get = apiClient.get as jest.Mock;
 const files = [{ file_id: 1 }, { file_id: 2 }];
 
 describe.each([
@@ -38,4 +42,28 @@ test('the two families share their action types and keep their family names apar
   expect(operations.FETCH_COMMENT_ATTACHMENTS).toBe('FETCH_COMMENT_ATTACHMENTS');
   expect(operations.FETCH_IMAGES_VIEW_REQUESTED).toBe('FETCH_IMAGES_VIEW_REQUESTED');
   expect(operations.FETCH_GROUP_TIMELINE_IMAGES_VIEW).toBe('FETCH_GROUP_TIMELINE_IMAGES_VIEW');
+});
+
+describe('the image viewer fetches', () => {
+  const run = async (step: ReturnType<typeof operations.fetchChatImagesView>) => {
+    const seen: { type: string; results?: unknown }[] = [];
+    const dispatch = ((action: { type: string }) => void seen.push(action)) as unknown as Parameters<
+      typeof step
+    >[0];
+    await step(dispatch, () => ({}) as never, undefined);
+    return seen;
+  };
+
+  test("a post's list is stored in reverse; a room's as answered", async () => {
+    get.mockResolvedValue([{ file_id: 1 }, { file_id: 2 }, { file_id: 3 }]);
+    const post = await run(operations.fetchGroupTimelineImagesView(9));
+    expect(get).toHaveBeenLastCalledWith('/attachments', { diary_id: 9, length: 100, all_files: true });
+    expect(post).toEqual([
+      { type: 'FETCH_IMAGES_VIEW_REQUESTED' },
+      { type: 'FETCH_IMAGES_VIEW_COMPLETED', results: [{ file_id: 3 }, { file_id: 2 }, { file_id: 1 }] },
+    ]);
+    const room = await run(operations.fetchChatImagesView(4));
+    expect(get).toHaveBeenLastCalledWith('/attachments', { chat_room_id: 4, length: 100 });
+    expect(room[1].results).toEqual([{ file_id: 1 }, { file_id: 2 }, { file_id: 3 }]);
+  });
 });
