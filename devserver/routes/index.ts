@@ -16,15 +16,6 @@ import * as posts from './postRoutes';
 import * as sessions from './sessions';
 import * as users from './users';
 import * as userSettings from './userSettings';
-import * as activityReport from './activityReport';
-import * as dashboard from './dashboard';
-import * as kpi from './kpi';
-import * as kpiStatus from './kpiStatus';
-import * as notifications from './notifications';
-import * as subscribe from './subscribe';
-import * as templates from './templates';
-import * as uploads from './uploads';
-import * as urlInfo from './urlInfo';
 
 export const routeRegistrars: readonly RouteRegistrar[] = [
   sessions.register,
@@ -41,14 +32,5 @@ export const routeRegistrars: readonly RouteRegistrar[] = [
   accountMembers.register,
   posts.register,
   announcements.register,
-  templates.register,
-  kpi.register,
-  kpiStatus.register,
-  activityReport.register,
-  dashboard.register,
-  notifications.register,
-  subscribe.register,
-  uploads.register,
-  urlInfo.register,
   echo.register,
 ];
