@@ -19,6 +19,7 @@ const esmPackages = [
   'react-i18next',
   'mixpanel-react-native',
   'dompurify',
+  'uuid',
   'react-redux',
   'redux',
   'redux-thunk',
