@@ -1,0 +1,97 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { type ComponentProps, type ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export interface LoginInputProps {
+  label: string;
+  icon: IconName;
+  value: string;
+  onChangeText?: (text: string) => void;
+  /** The address shown in the later steps cannot be changed there. */
+  readOnly?: boolean;
+  secure?: boolean;
+  email?: boolean;
+  /** Draws the input in the error style. */
+  invalid?: boolean;
+  /** Shown in red under the input. */
+  message?: string;
+  autoFocus?: boolean;
+  onSubmitEditing?: () => void;
+  /** Drawn at the right end of the row, beside the input. */
+  accessory?: ReactNode;
+}
+
+/** One labelled input of the login form with its icon and, while it failed, its message. */
+export function LoginInput(props: LoginInputProps) {
+  const { label, icon, value, readOnly, secure, email, invalid, message, accessory } = props;
+  return (
+    <View style={styles.block}>
+      <View style={styles.row}>
+        <View
+          style={[
+            styles.field,
+            invalid && !readOnly ? styles.fieldInvalid : null,
+            accessory ? styles.narrow : null,
+          ]}
+        >
+          <MaterialIcons
+            name={icon}
+            size={20}
+            color={invalid && !readOnly ? ERROR : '#888888'}
+            style={styles.icon}
+          />
+          <TextInput
+            style={[styles.input, readOnly ? styles.readOnly : null]}
+            value={value}
+            placeholder={label}
+            aria-label={label}
+            placeholderTextColor="#aaaaaa"
+            editable={!readOnly}
+            secureTextEntry={secure}
+            keyboardType={email ? 'email-address' : 'default'}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete={email ? 'email' : secure ? 'password' : 'off'}
+            autoFocus={props.autoFocus}
+            allowFontScaling={false}
+            onChangeText={props.onChangeText}
+            onSubmitEditing={props.onSubmitEditing}
+            returnKeyType={props.onSubmitEditing ? 'go' : 'next'}
+          />
+        </View>
+        {accessory}
+      </View>
+      {message ? (
+        <Text style={styles.message} allowFontScaling={false} role="alert">
+          {message}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const ERROR = '#d7263d';
+
+const styles = StyleSheet.create({
+  block: { marginBottom: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flex: 1,
+    height: 44,
+    borderWidth: 1,
+    borderColor: '#cccccc',
+    borderRadius: 4,
+    backgroundColor: '#ffffff',
+    paddingHorizontal: 8,
+  },
+  narrow: { flex: 0, width: '85%' },
+  fieldInvalid: { borderColor: ERROR, backgroundColor: '#fff5f6' },
+  icon: { marginRight: 6 },
+  input: { flex: 1, height: 42, fontSize: 16, color: '#333333', paddingVertical: 0 },
+  readOnly: { color: '#777777' },
+  message: { marginTop: 4, fontSize: 12, color: ERROR },
+});
