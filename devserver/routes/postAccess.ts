@@ -1,6 +1,6 @@
 // Who may see and change a post, what a post answer looks like, and the pushes that follow a change.
 import type { DevServerContext } from '../context';
-import { canSeeGroup, findDiary, findGroup, membershipOf } from '../data/queries';
+import { canSeeGroup, findDiary, findGroup, membershipOf, unreadCount } from '../data/queries';
 import type { DiaryRecord, GroupRecord, UserRecord } from '../data/types';
 import type { Params } from '../http/query';
 import { groupView } from '../views/people';
@@ -64,6 +64,8 @@ export function pushDiary(ctx: DevServerContext, diary: DiaryRecord, appending: 
     const view = ctx.view(viewer);
     ctx.push([viewer.user_id], 'diary', {
       group_id: group.group_id,
+      // The group's new unread count for this member, which the sidebar's badge shows.
+      unreads: unreadCount(ctx.store, group, viewer.user_id),
       diary: diaryView(view, diary),
       appending,
       group: groupView(view, group),
@@ -77,6 +79,10 @@ export function pushDiaryDelete(ctx: DevServerContext, diary: DiaryRecord): void
   for (const member of group.members) {
     const viewer = ctx.store.users.find((u) => u.user_id === member.user_id);
     if (!viewer) continue;
-    ctx.push([viewer.user_id], 'diary_delete', { group_id: group.group_id, diary: diaryView(ctx.view(viewer), diary) });
+    ctx.push([viewer.user_id], 'diary_delete', {
+      group_id: group.group_id,
+      unreads: unreadCount(ctx.store, group, viewer.user_id),
+      diary: diaryView(ctx.view(viewer), diary),
+    });
   }
 }
