@@ -1,10 +1,9 @@
 // The sidebar's ways out to help: the help centre in the browser and the support desk.
-import { Linking } from 'react-native';
-
 import { track } from '../../app/analytics/analytics';
 import { TRACKED_EVENTS } from '../../app/analytics/events';
 import { RNZenDeskSupport } from '../../app/analytics/supportDesk';
 import { appConfig } from '../../app/config';
+import { openExternal } from '../../app/platform/linkOpener';
 
 /** The help centre's Japanese start page on the support desk's site; unset without an https site. */
 export function helpCentreUrl(site: string = appConfig.supportDesk.url): string | undefined {
@@ -16,7 +15,7 @@ export function helpCentreUrl(site: string = appConfig.supportDesk.url): string 
 export function openHelpCentre(): void {
   track(TRACKED_EVENTS.openHelp);
   const url = helpCentreUrl();
-  if (url) Linking.openURL(url).catch(() => undefined);
+  if (url) void openExternal(url);
 }
 
 export function callSupport(): void {

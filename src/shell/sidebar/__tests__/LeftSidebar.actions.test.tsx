@@ -190,7 +190,7 @@ test.each<[string, Partial<DeviceInfo>, string, Record<string, string>]>([
   });
 });
 
-test('help opens the help centre start page in Japanese and reports it; support calls the desk', () => {
+test('help opens the help centre start page in Japanese and reports it; support calls the desk', async () => {
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   const support = jest.spyOn(RNZenDeskSupport, 'callSupport').mockImplementation(() => undefined);
   const site = appConfig.supportDesk.url;
@@ -198,7 +198,7 @@ test('help opens the help centre start page in Japanese and reports it; support 
   try {
     renderSidebar({ groups, user: demoUser, open: true });
     fireEvent.press(screen.getByTestId('sidebar-help'));
-    expect(open).toHaveBeenCalledWith('https://help.example.test/hc/ja');
+    await waitFor(() => expect(open).toHaveBeenCalledWith('https://help.example.test/hc/ja'));
     expect(track).toHaveBeenCalledWith('open_help');
     fireEvent.press(screen.getByTestId('sidebar-support'));
     expect(support).toHaveBeenCalledWith({});
