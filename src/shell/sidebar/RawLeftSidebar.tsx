@@ -44,10 +44,15 @@ export class RawLeftSidebar extends PureView<RawLeftSidebarProps, SidebarState> 
   private mounted = false;
 
   // Hidden behind the stack while closed, the sidebar does not draw for store changes; it draws
-  // the current data the moment it opens. The creation dialog is a modal over every screen, so
-  // its closing is drawn even then.
+  // the current data the moment it opens. It does draw while its screen shows without being
+  // reported open (a user with no groups has nothing else to land on), and the creation dialog,
+  // a modal over every screen, is drawn closing even then.
   shouldComponentUpdate(next: RawLeftSidebarProps): boolean {
-    return next.active === true || next.ui.active !== this.props.ui.active;
+    return next.active === true || next.ui.active !== this.props.ui.active || this.isShown();
+  }
+
+  private isShown(): boolean {
+    return this.props.navigation?.isFocused() === true;
   }
 
   componentDidMount() {

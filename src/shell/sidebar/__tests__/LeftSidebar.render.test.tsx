@@ -49,6 +49,14 @@ describe('drawing only while open', () => {
     expect(renders).toHaveBeenCalledTimes(closedAt);
   });
 
+  test('a sidebar on screen without being reported open still draws (no group to land on)', () => {
+    const renders = jest.spyOn(RawLeftSidebar.prototype, 'render');
+    const { dispatch } = renderSidebar({ groups: [], focused: true });
+    act(() => void dispatch({ type: 'FETCH_CURRENT_USER_COMPLETED', results: demoUser }));
+    expect(renders).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('佐藤 花子')).toBeTruthy();
+  });
+
   test('the groups are listed most unread first, joined before the other public ones', () => {
     const { dispatch } = renderSidebar({ groups, user: demoUser, open: true });
     act(() => {

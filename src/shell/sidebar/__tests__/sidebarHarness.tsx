@@ -31,12 +31,15 @@ export interface SidebarSeed {
   open?: boolean;
   chatUnreadCount?: number;
   announceOpen?: boolean;
+  /** The sidebar's screen is the one shown. */
+  focused?: boolean;
 }
 
-export function fakeNavigation() {
+export function fakeNavigation(focused = false) {
   const listeners: (() => void)[] = [];
   const unsubscribe = jest.fn();
   const navigation = {
+    isFocused: () => focused,
     onWillFocus: jest.fn((callback: () => void) => {
       listeners.push(callback);
       return unsubscribe;
@@ -61,7 +64,7 @@ export function renderSidebar(seed: SidebarSeed = {}) {
   if (seed.open) dispatch(actionCreators.openSidebar());
   actions.length = 0;
 
-  const nav = fakeNavigation();
+  const nav = fakeNavigation(seed.focused);
   const view = render(
     <Provider store={store}>
       <TranslationProvider>
