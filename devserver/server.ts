@@ -27,6 +27,7 @@ import { Params, parseQuery } from './http/query';
 import { registerPictures } from './icons';
 import { EventServer, type SocketChannel, type SocketInfo } from './realtime';
 import { routeRegistrars } from './routes';
+import { registerOutside } from './routes/outside';
 import { registerS3 } from './routes/s3';
 
 export const API_PREFIX = '/api/v3';
@@ -186,6 +187,7 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
 
   registerPictures(app);
   registerS3(app, ctx);
+  registerOutside(app, ctx);
   await app.register(
     async (api) => {
       for (const register of routeRegistrars) register(api, ctx);

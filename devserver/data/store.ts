@@ -5,7 +5,11 @@ import { isoTime } from './clock';
 import { demoChat, demoVideos } from './demoChat';
 import { demoAccount, demoGroups, demoUsers } from './demoPeople';
 import { demoDrafts, demoPreservedQueries } from './demoDrafts';
+import { demoKpis } from './demoKpis';
 import { demoDiaries, demoFiles } from './demoPosts';
+import { demoTemplates } from './demoTemplates';
+import { demoNotices } from './notices';
+import { UPLOAD_LIMIT_BYTES } from './uploads';
 import { demoOrganizations, demoSettings } from './demoSettings';
 import type { IdKind, SessionRecord, Store } from './types';
 
@@ -31,6 +35,10 @@ export function createStore(now: Date = new Date()): Store {
     chat_message: 0,
     video: 0,
     organization: 0,
+    template: 0,
+    kpi: 0,
+    notification: 0,
+    announce: 0,
   };
   const groups = demoGroups(now);
   lastIds.group = groups.length;
@@ -62,6 +70,11 @@ export function createStore(now: Date = new Date()): Store {
     videos,
     organizations,
     settings,
+    templates: demoTemplates(lastIds, now),
+    kpis: demoKpis(lastIds, now),
+    notices: demoNotices(lastIds, now, diaries, users),
+    uploads: { contents: {}, limitBytes: UPLOAD_LIMIT_BYTES },
+    google: { tokens: [] },
   };
 }
 

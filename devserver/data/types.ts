@@ -2,6 +2,7 @@
 // The wire shapes the client receives are built from these in ../views/.
 
 import type { ChatStore, VideoRecord } from './chatTypes';
+import type { GoogleStore, KpiRecord, NoticeStore, TemplateRecord, UploadStore } from './serviceTypes';
 import type { OrganizationRecord, SettingsStore } from './settingsTypes';
 
 export type DateTimeText = string; // ISO 8601
@@ -147,7 +148,11 @@ export type IdKind =
   | 'chat_room'
   | 'chat_message'
   | 'video'
-  | 'organization';
+  | 'organization'
+  | 'template'
+  | 'kpi'
+  | 'notification'
+  | 'announce';
 
 /** A saved search condition of one user, in a group or (without `group_id`) at home. */
 export interface PreservedQueryRecord {
@@ -185,6 +190,11 @@ export interface Store {
   videos: VideoRecord[];
   organizations: OrganizationRecord[];
   settings: SettingsStore;
+  templates: TemplateRecord[];
+  kpis: KpiRecord[];
+  notices: NoticeStore;
+  uploads: UploadStore;
+  google: GoogleStore;
   /** Build number of the service; absent means the service reports none. */
   buildNo?: string;
 }

@@ -11,7 +11,7 @@ export const HOME = 'home';
 /** The server's page of notifications; the client sends no length. */
 export const NOTIFICATIONS_PAGE = 10;
 
-/** The named creators of a home family always file their actions under "home". */
+/** Called directly (not by their operation), the named creators of a home family file under "home" too. */
 function home<T extends Record<string, unknown>>(ops: T, names: (keyof T & string)[]): T {
   const patched: Record<string, unknown> = { ...ops };
   for (const name of names) {
@@ -27,18 +27,20 @@ const fetchHomeNotifications = family('fetchHomeNotifications', {
   failed: ['error', 'group_id'],
   run: (offset: number) => ({
     request: () => apiClient.get('/home_notifications', { offset }),
-    fields: { offset },
+    fields: { group_id: HOME, offset },
   }),
 });
 
 // Its texts lack the "S" of the group family's, so the two never collide.
 const fetchHomeNotificationsUnreadCount = family('fetchHomeNotificationsUnreadCount', {
   type: 'FETCH_NOTIFICATION_UNREAD_COUNT',
-  run: () => ({ request: () => apiClient.get('/home_notifications/count') }),
+  completed: ['results', 'group_id'],
+  run: () => ({ request: () => apiClient.get('/home_notifications/count'), fields: { group_id: HOME } }),
 });
 
 const flushUnreadHomeNotifications = family('flushUnreadHomeNotifications', {
-  run: () => ({ request: () => apiClient.get('/home_notifications/flush') }),
+  completed: ['results', 'group_id'],
+  run: () => ({ request: () => apiClient.get('/home_notifications/flush'), fields: { group_id: HOME } }),
 });
 
 export const operations = {
