@@ -1,5 +1,5 @@
 import { apiClient, type ApiError } from '../api/apiClient';
-import { authTokenStore, readValue, writeValue } from '../persistence';
+import { authTokenStore, googleTokenStore, readValue, writeValue } from '../persistence';
 import type { Step } from '../store/types';
 import { family, plain } from '../../state/operationFamily';
 import type { LoginCredentials, LoginResult } from './types';
@@ -36,8 +36,9 @@ const logoutFamily = family('logout', {
   run: (all_logout?: boolean) => ({
     request: () =>
       apiClient.delete('/sessions', { all_logout: all_logout === true }).then((results) => {
-        // Only a successful logout forgets the token; its removal is not waited for.
+        // Only a successful logout forgets the tokens; their removal is not waited for.
         authTokenStore.clear();
+        googleTokenStore.clear();
         return results;
       }),
   }),

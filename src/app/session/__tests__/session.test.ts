@@ -33,6 +33,7 @@ jest.mock('../../platform/secureStorage', () => {
 });
 
 const TOKEN_KEY = 'veltoApp.authentication_token';
+const GOOGLE_TOKEN_KEY = 'veltoApp.googleToken';
 const held: Map<string, string> = jest.requireMock('../../platform/secureStorage').held;
 const post = apiClient.post as jest.Mock;
 const remove = apiClient.delete as jest.Mock;
@@ -107,14 +108,16 @@ describe('login', () => {
 });
 
 describe('logout and the token check', () => {
-  test('logout(true) sends all_logout true and forgets the stored token', async () => {
+  test('logout(true) sends all_logout true and forgets the stored session and Google tokens', async () => {
     held.set(TOKEN_KEY, JSON.stringify('tok-1'));
+    held.set(GOOGLE_TOKEN_KEY, 'google-1');
     remove.mockResolvedValue({});
     const { store } = sessionStore();
     await store.dispatch(logout(true));
     await flush();
     expect(remove).toHaveBeenCalledWith('/sessions', { all_logout: true });
     expect(held.has(TOKEN_KEY)).toBe(false);
+    expect(held.has(GOOGLE_TOKEN_KEY)).toBe(false);
   });
 
   test('a failed logout keeps the stored token and the session', async () => {
