@@ -94,13 +94,14 @@ test('without a stored token the check ends signed out', async ({ page }) => {
 
 test('a 401 from a request shows the login scene and the server message', async ({ page }) => {
   await openWithToken(page, 'a-session-that-ended');
-  await expect(page.getByLabel('main page')).toBeVisible();
+  // The main page's own start-up fetches may already meet the 401.
+  await expect(page.getByLabel('main page').or(page.getByLabel('login page'))).toBeVisible();
   await page.evaluate(() => {
     const { store, actionCreators } = (window as unknown as { __velto: Hook }).__velto;
     store.dispatch(actionCreators.logout(false));
   });
   await expect(page.getByLabel('login page')).toBeVisible();
-  await expect(page.getByText('ログインしてください')).toBeVisible();
+  await expect(page.getByText('ログインしてください', { exact: true })).toBeVisible();
 });
 
 test('a 503 shows the maintenance page, which returns to the main scene once the service answers', async ({
@@ -137,7 +138,8 @@ test('a 503 shows the maintenance page, which returns to the main scene once the
     .poll(() => page.evaluate(() => (window as unknown as { __scenes: string[] }).__scenes.join(' ')), {
       timeout: 10_000,
     })
-    .toContain('unavailable main unavailable');
+    // The main page may land on the home scene before its fetches meet the 503.
+    .toMatch(/unavailable main (home_group )?unavailable/);
 
   await control(request, 'PUT', '/maintenance', { on: false });
   await expect(page.getByLabel('main page')).toBeVisible({ timeout: 10_000 });

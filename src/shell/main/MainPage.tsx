@@ -1,20 +1,28 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import type { ComponentType } from 'react';
+import { connect } from 'react-redux';
 
+import { withTranslation } from '../../app/i18n';
 import type { ScenePageProps } from '../../app/scenes/scenePages';
+import { provideRsync } from '../../app/socket/provideRsync';
+import { socketSubscriber } from '../../app/socket/socketSubscriber';
+import { withLifecycle } from '../../app/view/withLifecycle';
+import { WindowFocus } from '../../app/WindowFocus';
+import { compose } from '../navigation/compose';
+import { mapDispatchToProps, mapStateToProps, mergeProps } from './MainPageContainer';
+import { RawMainPage } from './RawMainPage';
+import { MAIN_PAGE_CHANNELS } from './socketChannels';
 
-// Placeholder until the signed-in shell lands: shows which scene it was asked for.
-export function MainPage({ params, location }: ScenePageProps) {
-  return (
-    <View style={styles.page} accessibilityRole="summary" aria-label="main page">
-      <Text style={styles.title}>Velto</Text>
-      <Text>{location?.pathname ?? ''}</Text>
-      <Text>{params ? JSON.stringify(params) : ''}</Text>
-    </View>
-  );
-}
+/**
+ * The signed-in shell, from the outside in: the store, the real-time channel it owns (publishing
+ * `emitSocket` below it), its channels, translation, lifecycle, the return-from-background resync.
+ */
+export const MainPage = compose<ScenePageProps>(
+  connect(mapStateToProps, mapDispatchToProps, mergeProps),
+  provideRsync,
+  socketSubscriber(...MAIN_PAGE_CHANNELS),
+  withTranslation,
+  withLifecycle,
+  WindowFocus,
+)(RawMainPage as unknown as ComponentType<never>);
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 20, fontWeight: 'bold' },
-});
+export default MainPage;

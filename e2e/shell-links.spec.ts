@@ -1,0 +1,52 @@
+import { expect, test } from './fixtures';
+import { groupHeader, homeHeader, openSignedIn, state } from './shellHelpers';
+import { control } from './standIn';
+
+test.use({ locale: 'ja-JP' });
+
+test.beforeEach(async ({ request }) => {
+  await control(request, 'reset');
+});
+
+// The web app is launched with a link of the service in its address, which takes the same road as a
+// tapped push notification. The user has two groups and no stored group: without a link she lands
+// at home.
+const EMAIL = 'sato@example.com';
+
+test('a timeline link opens that group instead of home', async ({ page, request }) => {
+  await openSignedIn(page, request, EMAIL, { path: '/#/groups/2/timeline' });
+  await expect(groupHeader(page, 'Product Team')).toBeVisible();
+  expect((await state(page)).routes).toEqual({ name: 'group_timeline', params: { group_id: 2 } });
+});
+
+const sidePageLinks: [string, string, Record<string, unknown>][] = [
+  ['/#/groups/1/kpis/kpi_chart/3', 'kpi_chart', { group_id: 1, kpi_id: 3 }],
+  ['/#/groups/1/timeline/pickup?diary_ids=5', 'pickup_diaries', { diary_ids: [5] }],
+  ['/#/groups/1/messages/4', 'chat_messages', { chat_room_id: 4 }],
+  ['/#/groups/1/announces', 'notifications', { group_id: 'home', tabIndex: 1 }],
+];
+
+for (const [path, name, params] of sidePageLinks) {
+  test(`${path} opens the side page ${name} over home`, async ({ page, request }) => {
+    await openSignedIn(page, request, EMAIL, { path });
+    await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
+    await expect(page.getByTestId(`placeholder-${name}`).getByTestId('placeholder-params')).toHaveText(
+      JSON.stringify(params),
+    );
+    const slice = (await state(page)).rightSidePage;
+    expect(slice).toEqual({ name, params });
+    // Opened without push: back leads to the timeline.
+    await page.getByRole('button', { name: '戻る' }).click();
+    await expect(homeHeader(page)).toBeVisible();
+    await expect(page.getByRole('heading', { name, exact: true })).toHaveCount(0);
+    expect((await state(page)).rightSidePage).toEqual({});
+  });
+}
+
+test('a link that matches no pattern changes nothing', async ({ page, request }) => {
+  await openSignedIn(page, request, EMAIL, { path: '/#/groups/2/timeline?tab=1' });
+  await expect(homeHeader(page)).toBeVisible();
+  const after = await state(page);
+  expect(after.routes.name).toBe('home_group');
+  expect(after.rightSidePage).toEqual({});
+});

@@ -1,0 +1,61 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { groupHeader, openSignedIn, state } from './shellHelpers';
+import { API_URL, control } from './standIn';
+
+test.use({ locale: 'ja-JP' });
+
+test.beforeEach(async ({ request }) => {
+  await control(request, 'reset');
+});
+
+const connected = async (page: Page) => (await state(page)).socket.status;
+
+test('a "diary" payload from the server updates the group\'s unread count', async ({ page, request }) => {
+  await openSignedIn(page, request, 'tanaka@example.com');
+  await expect(groupHeader(page, '営業部')).toBeVisible();
+  await expect.poll(() => connected(page)).toBe('connected');
+  const unread = page.getByTestId('group-unread-count');
+  await expect(unread).toHaveText(/^unread \d+$/);
+  const counted = Number((await unread.textContent())?.split(' ')[1]);
+
+  // The resync of the first connect may still bring the server's count after an early payload;
+  // the payload is sent again until it is the one shown.
+  await expect(async () => {
+    await control(request, 'push', {
+      email: 'tanaka@example.com',
+      channel: 'diary',
+      payload: { group_id: 1, unreads: counted + 3, appending: true },
+    });
+    await expect(unread).toHaveText(`unread ${counted + 3}`, { timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+  const group = (await state(page)).groups.items.find((g: { group_id: number }) => g.group_id === 1);
+  expect(group.unreadCount).toBe(counted + 3);
+});
+
+test('after the event server restarts the shell resyncs once', async ({ page, request }) => {
+  const requests: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.startsWith('/api/v3/')) requests.push(path.slice('/api/v3'.length));
+  });
+  await openSignedIn(page, request, 'tanaka@example.com');
+  await expect(groupHeader(page, '営業部')).toBeVisible();
+  await expect.poll(() => connected(page)).toBe('connected');
+  // The first connect resyncs too; its last fetch marks the end of it.
+  await expect.poll(() => requests.includes('/chat_rooms/unread_count')).toBe(true);
+
+  requests.length = 0;
+  await control(request, 'events/stop');
+  const sockets = async () => (await (await request.get(`${API_URL}/__control/sockets`)).json()).results.sockets;
+  await expect.poll(sockets).toEqual([]);
+  await control(request, 'events/start');
+
+  await expect.poll(() => requests.includes('/chat_rooms/unread_count'), { timeout: 20_000 }).toBe(true);
+  expect(await connected(page)).toBe('connected');
+  const count = (path: string) => requests.filter((p) => p === path).length;
+  expect([count('/user'), count('/announce'), count('/build_no'), count('/groups')]).toEqual([1, 1, 1, 1]);
+  // The group page resyncs its own group with it.
+  expect(count('/groups/1')).toBe(1);
+});

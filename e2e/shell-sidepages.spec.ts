@@ -1,0 +1,74 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { dispatch, groupHeader, openSignedIn, state } from './shellHelpers';
+import { control } from './standIn';
+
+test.use({ locale: 'ja-JP' });
+
+test.beforeEach(async ({ request }) => {
+  await control(request, 'reset');
+});
+
+const title = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const back = (page: Page) => page.getByRole('button', { name: '戻る' }).filter({ visible: true });
+const params = (page: Page, name: string) => page.getByTestId(`placeholder-${name}`).getByTestId('placeholder-params');
+
+test('side pages open, replace, go back to the remembered page and back out', async ({ page, request }) => {
+  await openSignedIn(page, request, 'tanaka@example.com');
+  await expect(groupHeader(page, '営業部')).toBeVisible();
+
+  await dispatch(page, 'openRightSidePage', 'group_members', { group_id: 1 });
+  await expect(title(page, 'group_members')).toBeVisible();
+  await expect(params(page, 'group_members')).toHaveText('{"group_id":1}');
+
+  // Opened with push from the members page: it takes the members page's place and remembers it.
+  await dispatch(page, 'openRightSidePage', 'kpi_chart', { group_id: 1, kpi_id: 8 }, true);
+  await expect(title(page, 'kpi_chart')).toBeVisible();
+  await expect(title(page, 'group_members')).toHaveCount(0);
+
+  await back(page).click();
+  await expect(title(page, 'group_members')).toBeVisible();
+  await expect(title(page, 'kpi_chart')).toHaveCount(0);
+  expect((await state(page)).rightSidePage).toMatchObject({ name: 'group_members' });
+
+  await back(page).click();
+  await expect(title(page, 'group_members')).toHaveCount(0);
+  await expect(groupHeader(page, '営業部')).toBeVisible();
+  expect((await state(page)).rightSidePage).toEqual({});
+});
+
+test('a page opened without push goes back to the timeline; the same page opened again is replaced', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request, 'tanaka@example.com');
+  await expect(groupHeader(page, '営業部')).toBeVisible();
+
+  await dispatch(page, 'openRightSidePage', 'user_timeline', { group_id: 1, user_id: 2 });
+  await expect(params(page, 'user_timeline')).toHaveText('{"group_id":1,"user_id":2}');
+  await dispatch(page, 'openRightSidePage', 'user_timeline', { group_id: 1, user_id: 3 });
+  await expect(params(page, 'user_timeline')).toHaveText('{"group_id":1,"user_id":3}');
+  await dispatch(page, 'openRightSidePage', 'likes_readers', { diary_id: 4 });
+  await expect(title(page, 'likes_readers')).toBeVisible();
+
+  await back(page).click();
+  await expect(groupHeader(page, '営業部')).toBeVisible();
+  await expect(title(page, 'likes_readers')).toHaveCount(0);
+  await expect(title(page, 'user_timeline')).toHaveCount(0);
+});
+
+test('the frame shows the page title and the group under it', async ({ page, request }) => {
+  await openSignedIn(page, request, 'tanaka@example.com');
+  await expect(groupHeader(page, '営業部')).toBeVisible();
+  await dispatch(page, 'openRightSidePage', 'group_details', { group_id: 1 });
+  await expect(title(page, 'group_details')).toBeVisible();
+  await expect(page.getByText('営業部', { exact: true }).filter({ visible: true })).toHaveCount(1);
+});
+
+test('the new-post button opens the post form as a side page of the group', async ({ page, request }) => {
+  await openSignedIn(page, request, 'tanaka@example.com');
+  await page.getByTestId('new-post-button').click();
+  await expect(title(page, 'create_diary')).toBeVisible();
+  expect((await state(page)).rightSidePage).toMatchObject({ name: 'create_diary', params: { group: { group_id: 1 } } });
+});

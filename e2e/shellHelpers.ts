@@ -1,0 +1,59 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { control } from './standIn';
+
+// The web keeps the session token in local storage under a key of its own, as JSON text.
+const TOKEN_KEY = 'veltoApp.secure.authentication_token';
+const GROUP_KEY = 'veltoApp.group_id';
+
+export interface Hook {
+  store: { getState(): Record<string, any>; dispatch(step: unknown): unknown };
+  actionCreators: Record<string, (...args: unknown[]) => unknown>;
+}
+
+export interface SignIn {
+  /** The stored last group, as the group page stores it. */
+  storedGroupId?: number;
+  /** The app's path after the origin, such as a web-app link in the hash. */
+  path?: string;
+}
+
+/** Opens the app signed in as the demo user with this address. */
+export async function openSignedIn(page: Page, request: APIRequestContext, email: string, options: SignIn = {}) {
+  const { access_token, user_id } = await control<{ access_token: string; user_id: number }>(request, 'token', {
+    email,
+  });
+  await page.addInitScript(
+    ({ tokenKey, token, groupKey, groupId }) => {
+      // Only on the first load of the test: reloads keep what the app stored since.
+      if (window.sessionStorage.getItem('seeded')) return;
+      window.sessionStorage.setItem('seeded', '1');
+      window.localStorage.setItem(tokenKey, JSON.stringify(token));
+      if (groupId !== undefined) window.localStorage.setItem(groupKey, JSON.stringify(groupId));
+    },
+    { tokenKey: TOKEN_KEY, token: access_token, groupKey: GROUP_KEY, groupId: options.storedGroupId },
+  );
+  await page.goto(options.path ?? '/');
+  return { user_id };
+}
+
+export const state = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __velto: Hook }).__velto.store.getState());
+
+/** Dispatches a registered action creator by name. */
+export async function dispatch(page: Page, name: string, ...args: unknown[]) {
+  await page.evaluate(
+    ({ creator, values }) => {
+      const { store, actionCreators } = (window as unknown as { __velto: Hook }).__velto;
+      store.dispatch(actionCreators[creator](...values));
+    },
+    { creator: name, values: args },
+  );
+}
+
+export const storedGroup = (page: Page) => page.evaluate((key) => window.localStorage.getItem(key), GROUP_KEY);
+
+/** The header of the group page on screen. */
+export const groupHeader = (page: Page, name: string) =>
+  page.getByTestId('group-header').getByRole('heading', { name, exact: true });
+export const homeHeader = (page: Page) => page.getByTestId('home-header');

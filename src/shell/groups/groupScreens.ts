@@ -1,0 +1,23 @@
+// The screens a group stack hosts. Most come from later parts of the app and are still stand-ins:
+// swap an import here when its screen lands.
+export {
+  ChatMessagesPage,
+  ChatRoomsPage,
+  DiaryDetailsPage,
+  DiaryForm,
+  GroupAlbumPage,
+  GroupDetailsPage,
+  KpiChartPage,
+  KpiPage,
+  LikesReadersPage,
+  MembersPage,
+  NotificationsPage,
+  PickupDiariesPage,
+  ReportStatusPage,
+  SearchDrawer,
+  SearchTimelinePage,
+  UnreadTimelinePage,
+  UserTimelinePage,
+} from '../placeholders/screens';
+export { createGroupSettingsNavigator } from '../placeholders/settingsNavigators';
+export { GroupFooter, GroupHeader, GroupTimelinePage } from '../placeholders/groupPageParts';

@@ -1,0 +1,21 @@
+// The screens the home stack hosts. Most come from later parts of the app and are still stand-ins:
+// swap an import here when its screen lands.
+export {
+  ChatMessagesPage,
+  ChatRoomsPage,
+  DiaryDetailsPage,
+  KpiChartPage,
+  LikesReadersPage,
+  MembersPage,
+  NotificationsPage,
+  PickupDiariesPage,
+  SearchDrawer,
+  SearchTimelinePage,
+  UserTimelinePage,
+} from '../placeholders/screens';
+export {
+  ConnectedHomeGroupsHeader as HomeGroupsHeader,
+  HomeGroupsFooter,
+  HomeGroupsPageContainer,
+  HomeTimelineList,
+} from '../placeholders/homePageParts';

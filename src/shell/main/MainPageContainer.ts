@@ -1,0 +1,126 @@
+// The main page's container: start-up fetches, landing, announcements, the real-time channel, and
+// the routing of tapped notifications and incoming links.
+import { setId } from '../../app/analytics/analytics';
+import { announceReadDate, loginHistory, storedGroupId } from '../../app/persistence';
+import { changeScene } from '../../app/scenes/routes';
+import type { AppDispatch, RootState } from '../../app/store/types';
+import { announceBadge } from './announceCheck';
+import { landingScene, needsLanding } from './landing';
+import { linkTarget, notificationLink } from './linkRoutes';
+import type { MainPageHandlers, MainPageOwnProps, MainPageProps, MainPageStateProps } from './mainPageProps';
+import { shellOperations } from './shellOperations';
+import { receiveMainPageSocket } from './socketChannels';
+
+export function mapStateToProps(state: RootState): MainPageStateProps {
+  const items = state.groups.items;
+  const organizations = state.organizations as { isFetching?: boolean; isFetchFailed?: boolean };
+  return {
+    groups: items && items.length > 0 ? items : undefined,
+    groupsLoaded: items !== undefined,
+    user: state.user.current,
+    login: state.sessions.login,
+    isFetching: organizations.isFetching === true || state.groups.isFetching || state.user.isFetching,
+    isFetchFailed: organizations.isFetchFailed === true || state.groups.isFetchFailed || state.user.isFetchFailed,
+    active: state.sidebar.open,
+    routes: state.routes,
+    announceDate: state.announce.latest,
+    userSettings: state.userSettings,
+    rightSidePage: state.rightSidePage,
+  };
+}
+
+export function mapDispatchToProps(dispatch: AppDispatch): MainPageHandlers {
+  const ops = shellOperations(dispatch);
+  const switchScene = (name: string, params?: Record<string, unknown>) => dispatch(changeScene(name, params));
+
+  const land = (props: MainPageProps) => {
+    const groups = props.groups;
+    if (!groups) return;
+    if (groups.length === 1) {
+      const scene = landingScene(groups, undefined);
+      switchScene(scene.name, scene.params);
+      return;
+    }
+    dispatch((_dispatch, getState) => {
+      const asked = getState().routes;
+      storedGroupId.get((stored) => {
+        // A scene chosen meanwhile (a launch link, a push notification) wins over the landing.
+        if (getState().routes !== asked) return;
+        const scene = landingScene(groups, stored);
+        switchScene(scene.name, scene.params);
+      });
+    });
+  };
+
+  const checkAnnouncements = (latest: string) => {
+    announceReadDate.get((stored) => {
+      const badge = announceBadge(stored, latest);
+      if (badge.open) ops.openAnnounce();
+      if (badge.store !== undefined) announceReadDate.set(badge.store);
+    });
+  };
+
+  return {
+    willMount: (props) => {
+      ops.closeAnnounce();
+      if (props.login) {
+        ops.fetchCurrentUser();
+        ops.fetchGroups();
+        ops.fetchOrganizations();
+        ops.fetchBuildNo();
+      } else {
+        switchScene('login', {});
+      }
+      ops.fetchProductTourState();
+    },
+    willUpdate: (previous, next) => {
+      if (needsLanding(next)) land(next);
+      if (previous.announceDate === undefined && next.announceDate !== undefined) {
+        checkAnnouncements(next.announceDate);
+      }
+      if (previous.login && !next.login) switchScene('login');
+      if (!previous.user && next.user) {
+        const user = next.user;
+        if (user.email) loginHistory.set({ email: user.email, name: user.name });
+        setId(user.user_id);
+        next.initializeSocket?.(user);
+      }
+    },
+    willUnmount: (props) => {
+      setId();
+      ops.clearDiaries();
+      ops.clearNotifications();
+      ops.clearChatRooms();
+      ops.clearChatMessages();
+      props.destroySocket?.();
+    },
+    onOverlayClick: () => ops.closeSidebar(),
+    closeSidebar: () => ops.closeSidebar(),
+    requestSync: () => {
+      ops.fetchCurrentUser();
+      ops.fetchAnnounce();
+      ops.fetchBuildNo();
+      ops.fetchGroups();
+      ops.fetchChatRoomUnreadCount();
+    },
+    receiveSocket: (payload, channel) => receiveMainPageSocket(payload, channel, ops),
+    onRegister: (token, kind) => ops.subscribeDeviceToken(token, kind),
+    onNotification: (notification) => {
+      const url = notificationLink(notification);
+      const target = url === undefined ? undefined : linkTarget(url);
+      if (!target) return;
+      if (target.kind === 'scene') switchScene(target.name, target.params);
+      // Not pushed: back from these pages returns to the timeline.
+      else ops.openRightSidePage(target.name, target.params);
+    },
+    onWindowFocus: (props) => props.refreshSocket?.(),
+  };
+}
+
+export function mergeProps(
+  stateProps: MainPageStateProps,
+  dispatchProps: MainPageHandlers,
+  ownProps: MainPageOwnProps,
+): MainPageOwnProps & MainPageStateProps & MainPageHandlers {
+  return { ...ownProps, ...stateProps, ...dispatchProps };
+}

@@ -1,0 +1,2 @@
+/** A web page has no icon badge and shows no notifications. */
+export function clearAppBadge(): void {}

@@ -1,0 +1,34 @@
+// Where a signed-in user lands once the user and the groups are known.
+import type { SceneParams } from '../../app/scenes/routes';
+import type { Group } from '../../state/records';
+import { findGroup } from './groupIds';
+
+export interface LandingProps {
+  user?: unknown;
+  groups?: Group[];
+  location?: { pathname: string };
+  params?: SceneParams;
+}
+
+export interface Scene {
+  name: 'group_timeline' | 'home_group';
+  params?: { group_id: number | string };
+}
+
+/** The main scene itself ("/"), or a scene naming a group that is not one of the user's. */
+export function needsLanding({ user, groups, location, params }: LandingProps): boolean {
+  if (!user || !groups || groups.length === 0) return false;
+  if (location?.pathname === '/') return true;
+  const groupId = params?.group_id;
+  return groupId !== undefined && groupId !== null && findGroup(groups, groupId) === undefined;
+}
+
+/** The only group; else the stored last group while it is one of the groups; else home. */
+export function landingScene(groups: readonly Group[], storedGroupId: unknown): Scene {
+  if (groups.length === 1) return { name: 'group_timeline', params: { group_id: groups[0].group_id } };
+  if (findGroup(groups, storedGroupId) !== undefined) {
+    return { name: 'group_timeline', params: { group_id: storedGroupId as number | string } };
+  }
+  return { name: 'home_group' };
+}
+

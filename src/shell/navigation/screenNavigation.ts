@@ -1,0 +1,96 @@
+// The shell's stack verbs over the navigation library's handle of one screen.
+import {
+  CommonActions,
+  StackActions,
+  type NavigationAction,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import type { RouteParams, StackNavigation } from './types';
+
+export type LibraryNavigation = Pick<
+  NavigationProp<ParamListBase>,
+  'dispatch' | 'getState' | 'getParent' | 'isFocused' | 'addListener'
+>;
+
+type StackAction = NavigationAction;
+
+/**
+ * `outerRouteKey` is the key of the route of the enclosing stack whose screen holds this screen's
+ * stack; unset for the root stack.
+ */
+export function screenNavigation(library: LibraryNavigation, outerRouteKey?: string): StackNavigation {
+  const stack = () => library.getState();
+  const hasRoute = (name: string) => stack().routeNames.includes(name);
+
+  // Aimed at this screen's own stack and at its top route: without a source the library would act
+  // on the route of the screen that asked, which need not be the one on top.
+  const send = (action: StackAction): boolean => {
+    try {
+      library.dispatch({ ...action, source: undefined, target: stack().key });
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  const guarded = (test: () => boolean, action: () => StackAction): boolean => {
+    try {
+      return test() ? send(action()) : false;
+    } catch {
+      return false;
+    }
+  };
+
+  return {
+    push: (name, params?: RouteParams) => guarded(() => hasRoute(name), () => StackActions.push(name, params)),
+    replace: (name, params?: RouteParams) =>
+      guarded(() => hasRoute(name), () => StackActions.replace(name, params)),
+    pop: () => guarded(() => stack().index > 0, () => StackActions.pop()),
+    popToTop: () => guarded(() => stack().index > 0, () => StackActions.popToTop()),
+    navigate: (name, params?: RouteParams) =>
+      guarded(() => hasRoute(name), () => CommonActions.navigate(name, params, { pop: true })),
+    isAtFirstRoute: () => {
+      try {
+        return stack().index === 0;
+      } catch {
+        return false;
+      }
+    },
+    isFocused: () => library.isFocused(),
+    parentRouteName: () => {
+      if (outerRouteKey === undefined) return undefined;
+      try {
+        return library
+          .getParent()
+          ?.getState()
+          ?.routes.find((route) => route.key === outerRouteKey)?.name;
+      } catch {
+        return undefined;
+      }
+    },
+    onWillFocus: (callback) => {
+      let covered = !library.isFocused();
+      const offBlur = library.addListener('blur', () => {
+        covered = true;
+      });
+      const offFocus = library.addListener('focus', () => {
+        if (!covered) return;
+        covered = false;
+        callback();
+      });
+      return () => {
+        offBlur();
+        offFocus();
+      };
+    },
+    onFocusChange: (callback) => {
+      const offBlur = library.addListener('blur', () => callback(false));
+      const offFocus = library.addListener('focus', () => callback(true));
+      return () => {
+        offBlur();
+        offFocus();
+      };
+    },
+  };
+}

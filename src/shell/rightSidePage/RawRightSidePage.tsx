@@ -1,0 +1,160 @@
+import React, { type ReactNode } from 'react';
+import { ActivityIndicator, Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../../app/i18n';
+import { PureComponent } from '../../app/view/PureComponent';
+import { defer } from '../../app/view/defer';
+import type { User } from '../../state/records';
+
+/** A member as the frame draws it. */
+export type FrameMember = Pick<User, 'user_id'> & { icon_image?: { thumb_url?: string } };
+
+export interface RightSidePageProps {
+  /** Text is drawn on one line; an element is drawn as it is. */
+  title?: string | ReactNode;
+  subTitle?: string;
+  icon?: string;
+  image?: string;
+  large?: boolean;
+  members?: FrameMember[];
+  rightAction?: ReactNode | ReactNode[];
+  children?: ReactNode;
+}
+
+export interface RawRightSidePageProps extends RightSidePageProps {
+  closeRightSidePage: () => void;
+}
+
+const MAX_MEMBER_AVATARS = 3;
+
+// The few icons pages put before their title, as text glyphs (the app carries no icon font).
+const TITLE_GLYPHS: Record<string, string> = {
+  notifications: '🔔',
+  people: '👥',
+  group: '👥',
+  search: '⌕',
+  chat: '💬',
+  'insert-chart': '📈',
+  'photo-library': '🖼',
+  edit: '✎',
+  person: '👤',
+};
+
+export function MemberAvatars({ members }: { members: FrameMember[] }) {
+  const shown = members.slice(0, MAX_MEMBER_AVATARS);
+  return (
+    <View style={styles.members} testID="frame-members">
+      {shown.map((member, i) => (
+        <Image
+          key={member.user_id}
+          testID="frame-member-avatar"
+          source={{ uri: member.icon_image?.thumb_url }}
+          // Each earlier avatar lies above the ones after it.
+          style={[styles.memberAvatar, i > 0 && styles.memberOverlap, { zIndex: MAX_MEMBER_AVATARS - i }]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const FrameBase = PureComponent(['ui']);
+
+/** The frame of every secondary page: a header with back, title and actions, and the page below. */
+export class RawRightSidePage extends FrameBase<RawRightSidePageProps, { lazy: boolean }> {
+  state = { lazy: false };
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  componentDidMount() {
+    this.timer = defer(() => this.setState({ lazy: true }));
+  }
+
+  componentWillUnmount() {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+  }
+
+  renderTitle() {
+    const { title, subTitle } = this.props;
+    return (
+      <View style={styles.titles}>
+        {typeof title === 'string' || typeof title === 'number' ? (
+          <Text style={styles.title} numberOfLines={1} allowFontScaling={false} accessibilityRole="header">
+            {title}
+          </Text>
+        ) : (
+          title
+        )}
+        {subTitle ? (
+          <Text style={styles.subTitle} numberOfLines={1}>
+            {subTitle}
+          </Text>
+        ) : null}
+      </View>
+    );
+  }
+
+  render() {
+    const { icon, image, large, members, rightAction, children, closeRightSidePage } = this.props;
+    return (
+      <View style={styles.page}>
+        <StatusBar barStyle="dark-content" />
+        <View style={styles.header}>
+          <Pressable
+            style={styles.back}
+            onPress={closeRightSidePage}
+            accessibilityRole="button"
+            accessibilityLabel={t('label:戻る')}
+          >
+            <Text style={styles.backArrow}>←</Text>
+          </Pressable>
+          <View style={styles.body}>
+            {icon ? <Text style={styles.icon}>{TITLE_GLYPHS[icon] ?? '•'}</Text> : null}
+            {image ? (
+              <Image testID="frame-image" source={{ uri: image }} style={large ? styles.largeAvatar : styles.avatar} />
+            ) : null}
+            {members ? <MemberAvatars members={members} /> : null}
+            {this.renderTitle()}
+          </View>
+          <View style={styles.right}>{rightAction ?? null}</View>
+        </View>
+        <View style={styles.content}>
+          {this.state.lazy ? children : <ActivityIndicator color="red" style={styles.spinner} />}
+        </View>
+      </View>
+    );
+  }
+}
+
+const AVATAR = 30;
+const MEMBER_AVATAR = 44;
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fafafa' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 50,
+    backgroundColor: '#ffffff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#dddddd',
+  },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  backArrow: { fontSize: 22, color: '#544343' },
+  body: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  icon: { color: '#544343', fontSize: 18, marginRight: 6 },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, marginRight: 6 },
+  largeAvatar: { width: 40, height: 40, borderRadius: 20, marginRight: 6 },
+  members: { flexDirection: 'row', marginRight: 6 },
+  memberAvatar: {
+    width: MEMBER_AVATAR,
+    height: MEMBER_AVATAR,
+    borderRadius: MEMBER_AVATAR / 2,
+    borderWidth: 2,
+    borderColor: '#ffffff',
+  },
+  memberOverlap: { marginLeft: -33 },
+  titles: { flexShrink: 1 },
+  title: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
+  subTitle: { fontSize: 14, color: '#544343', paddingLeft: 16 },
+  right: { minWidth: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  content: { flex: 1 },
+  spinner: { marginTop: 40 },
+});
