@@ -1,9 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { API_URL } from './standIn';
 
 // The stand-in server that playwright.config.ts starts for the e2e web export.
-const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:4020';
+const API = API_URL;
 const PLAIN_TOKEN_KEY = 'veltoApp.authentication_token';
 const SECURE_TOKEN_KEY = 'veltoApp.secure.authentication_token';
 
