@@ -1,0 +1,131 @@
+import { ContainerHandle } from '../containerHandle';
+import { screenNavigation, type LibraryNavigation } from '../screenNavigation';
+
+type Listener = () => void;
+
+function fakeLibrary(index: number, focused = true) {
+  const listeners: Record<string, Listener[]> = { focus: [], blur: [] };
+  const dispatched: Record<string, unknown>[] = [];
+  const state = { key: 'stack-1', index, routeNames: ['group_timeline', 'kpi_chart', 'group_members'], routes: [] };
+  const parentState = { key: 'main', routes: [{ key: 'top-key', name: 'top' }, { key: 'outer-2', name: '2' }] };
+  const library = {
+    dispatch: (action: Record<string, unknown>) => dispatched.push(action),
+    getState: () => state,
+    getParent: () => ({ getState: () => parentState }),
+    isFocused: () => focused,
+    addListener: (type: string, listener: Listener) => {
+      listeners[type].push(listener);
+      return () => (listeners[type] = listeners[type].filter((l) => l !== listener));
+    },
+  } as unknown as LibraryNavigation;
+  const emit = (type: 'focus' | 'blur') => listeners[type].forEach((l) => l());
+  return { library, dispatched, emit, listeners, parentState, state };
+}
+
+describe('a screen\'s verbs act on its own stack', () => {
+  test('push, replace and pop aim at the top of the stack, not at the screen that asks', () => {
+    const { library, dispatched } = fakeLibrary(1);
+    const navigation = screenNavigation(library, 'outer-2');
+    expect(navigation.push('kpi_chart', { params: { kpi_id: 1 } })).toBe(true);
+    expect(navigation.replace('group_members', { params: {} })).toBe(true);
+    expect(navigation.pop()).toBe(true);
+    expect(dispatched.map((a) => [a.type, a.target, a.source])).toEqual([
+      ['PUSH', 'stack-1', undefined],
+      ['REPLACE', 'stack-1', undefined],
+      ['POP', 'stack-1', undefined],
+    ]);
+    expect('source' in dispatched[1]).toBe(true);
+  });
+
+  test('a route the stack lacks, or a pop on the first route, does nothing', () => {
+    const { library, dispatched } = fakeLibrary(0);
+    const navigation = screenNavigation(library);
+    expect(navigation.push('attachments')).toBe(false);
+    expect(navigation.replace('dashboard')).toBe(false);
+    expect(navigation.pop()).toBe(false);
+    expect(navigation.popToTop()).toBe(false);
+    expect(dispatched).toEqual([]);
+    expect(navigation.isAtFirstRoute()).toBe(true);
+  });
+
+  test('the enclosing route is found by key while it is there', () => {
+    const { library, parentState } = fakeLibrary(0);
+    expect(screenNavigation(library, 'outer-2').parentRouteName()).toBe('2');
+    expect(screenNavigation(library).parentRouteName()).toBeUndefined();
+    parentState.routes = [{ key: 'top-key', name: 'top' }];
+    expect(screenNavigation(library, 'outer-2').parentRouteName()).toBeUndefined();
+  });
+
+  test('"will focus" reports a return after being covered, not the focus held when subscribing', () => {
+    const { library, emit, listeners } = fakeLibrary(0, true);
+    const onFocus = jest.fn();
+    const unsubscribe = screenNavigation(library).onWillFocus(onFocus);
+    emit('focus');
+    expect(onFocus).not.toHaveBeenCalled();
+    emit('blur');
+    emit('focus');
+    emit('focus');
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    unsubscribe();
+    expect(listeners.focus).toHaveLength(0);
+    expect(listeners.blur).toHaveLength(0);
+  });
+
+  test('a screen subscribing while covered is reported its first focus', () => {
+    const { library, emit } = fakeLibrary(0, false);
+    const onFocus = jest.fn();
+    screenNavigation(library).onWillFocus(onFocus);
+    emit('focus');
+    expect(onFocus).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the root container before and after it is ready', () => {
+  function handle() {
+    const container = new ContainerHandle(['top', 'user_settings', 'home', '1'], 'top');
+    const dispatched: { type: string }[] = [];
+    let ready = false;
+    let rootState = { index: 0, routes: [{ name: 'top' }] };
+    Object.assign(container.ref, {
+      isReady: () => ready,
+      dispatch: (action: { type: string }) => dispatched.push(action),
+      getRootState: () => rootState,
+    });
+    return {
+      container,
+      dispatched,
+      becomeReady: (state = rootState) => {
+        ready = true;
+        rootState = state;
+        container.onReady();
+      },
+    };
+  }
+
+  test('verbs wait in order and the shown position follows them', () => {
+    const { container, dispatched, becomeReady } = handle();
+    expect(container.index()).toBe(0);
+    expect(container.reset([{ name: 'top' }, { name: '1' }])).toBe(true);
+    expect(container.index()).toBe(1);
+    expect(container.navigate('home')).toBe(true);
+    expect(container.index()).toBe(2);
+    expect(container.navigate('9')).toBe(false);
+    expect(container.popToTop()).toBe(true);
+    expect(container.index()).toBe(0);
+    expect(dispatched).toEqual([]);
+
+    becomeReady({ index: 0, routes: [{ name: 'top' }] });
+    expect(dispatched.map((a) => a.type)).toEqual(['RESET', 'NAVIGATE', 'POP_TO_TOP']);
+  });
+
+  test('once ready, the library\'s state answers', () => {
+    const { container, dispatched, becomeReady } = handle();
+    becomeReady({ index: 1, routes: [{ name: 'top' }, { name: 'home' }] });
+    expect(container.index()).toBe(1);
+    expect(container.navigate('user_settings', { params: { name: 'profile' } })).toBe(true);
+    expect(container.reset([{ name: 'top' }, { name: 'home2' }])).toBe(false);
+    expect(dispatched).toEqual([
+      { type: 'NAVIGATE', payload: { name: 'user_settings', params: { params: { name: 'profile' } }, merge: undefined, pop: true } },
+    ]);
+  });
+});
