@@ -1,6 +1,5 @@
 // The operations of the store that the shell's containers issue, looked up in the one registry
-// when they are called. A domain whose data layer has not been built yet has no entry there;
-// its call then does nothing instead of failing.
+// when they are called, so that a call never throws at a screen.
 import { actionCreators } from '../../app/store/actionCreators';
 import type { Action, AppDispatch, Step } from '../../app/store/types';
 import type { Group } from '../../state/records';
@@ -40,7 +39,7 @@ export interface ShellOperations {
   closeUserSettingsPage(): void;
 }
 
-const NAMES: readonly (keyof ShellOperations)[] = [
+export const SHELL_OPERATION_NAMES: readonly (keyof ShellOperations)[] = [
   'fetchCurrentUser',
   'fetchGroups',
   'fetchGroup',
@@ -77,7 +76,7 @@ const registry = actionCreators as unknown as Record<string, unknown>;
 /** The shell's operations bound to `dispatch`. */
 export function shellOperations(dispatch: AppDispatch): ShellOperations {
   const bound: Record<string, (...args: unknown[]) => void> = {};
-  for (const name of NAMES) {
+  for (const name of SHELL_OPERATION_NAMES) {
     bound[name] = (...args: unknown[]) => {
       // Looked up at call time, so a data layer that lands later is picked up.
       const create = registry[name];
