@@ -14,6 +14,12 @@ import { setStore, type AppStoreLike } from '../../store/storeRef';
 import type { Action } from '../../store/types';
 import { NEWS_PAGE_URL } from '../UnavailablePage';
 
+// The signed-in shell needs the whole store; this test is about the scene switch in front of it.
+jest.mock('../../../shell/main/MainPage', () => {
+  const { View } = jest.requireActual('react-native');
+  return { MainPage: () => <View aria-label="main page" /> };
+});
+
 function mountApp() {
   const scenes: unknown[] = [];
   const record: Middleware = () => (next) => (action) => {

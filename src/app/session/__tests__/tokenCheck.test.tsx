@@ -14,6 +14,12 @@ import { setStore, type AppStoreLike } from '../../store/storeRef';
 import { checkLoginStatus } from '../operations';
 import { sessionsReducer } from '../slice';
 
+// The signed-in shell needs the whole store; this test is about the scene switch in front of it.
+jest.mock('../../../shell/main/MainPage', () => {
+  const { View } = jest.requireActual('react-native');
+  return { MainPage: () => <View aria-label="main page" /> };
+});
+
 jest.mock('../../platform/secureStorage', () => ({
   secureStorage: {
     getItem: jest.fn(),
