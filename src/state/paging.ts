@@ -9,7 +9,12 @@ export function isFullPage(page: unknown, pageSize: number = DEFAULT_PAGE_SIZE):
 }
 
 /** Offset 0 (or no list yet) replaces the list; a later page merges in place by the record key. */
-export function mergePage<T extends object>(key: string, held: T[] | undefined, page: T[] | undefined, offset: unknown): T[] {
+export function mergePage<T extends object>(
+  key: string,
+  held: T[] | undefined,
+  page: T[] | undefined,
+  offset: unknown,
+): T[] {
   const incoming = Array.isArray(page) ? page : [];
   if (!held || !offset) return incoming;
   return mergeArray(key, held, incoming);
