@@ -32,6 +32,8 @@ const transformIgnorePatterns = [
 const ignored = ['/node_modules/', '/dist/', '/e2e/'];
 
 module.exports = {
+  // A cold transform cache (a fresh clone) makes the first render of a screen slow; no test measures time.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'native',

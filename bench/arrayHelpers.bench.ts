@@ -40,7 +40,8 @@ export function report(hz: Map<string, number>) {
     const floor = hz.get(`slice ${n}`) ?? 0;
     for (const suffix of ['', ' (prepend)']) {
       const merge = hz.get(`merge ${k} into ${n}${suffix}`) ?? 0;
-      if (floor && merge) console.log(`merge ${k} into ${n}${suffix}: ${(floor / merge).toFixed(1)}x a plain slice()`);
+      if (floor && merge)
+        console.log(`merge ${k} into ${n}${suffix}: ${(floor / merge).toFixed(1)}x a plain slice()`);
     }
   }
 }

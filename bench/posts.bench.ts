@@ -6,7 +6,8 @@ import { LOAD_DIARY } from '../src/state/posts/actionTypes';
 import { diariesReducer, initialDiariesState, type DiariesState } from '../src/state/posts/slice';
 import type { Diary } from '../src/state/posts/types';
 
-const timelineOf = (size: number, firstId: number): Diary[] => Array.from({ length: size }, (_, i) => post(firstId + i));
+const timelineOf = (size: number, firstId: number): Diary[] =>
+  Array.from({ length: size }, (_, i) => post(firstId + i));
 
 /** Three timelines of 1,000 posts, the liked post in the middle of each; home posts carry their group. */
 function threeTimelines(): { state: DiariesState; likedId: number } {
@@ -49,7 +50,13 @@ function changedIdentities(before: DiariesState, after: DiariesState) {
     const byId = new Map((was.items ?? []).map((d) => [d.diary_id, d]));
     for (const item of is.items ?? []) if (byId.get(item.diary_id) !== item) postsChanged += 1;
   }
-  return { entries, lists, posts: postsChanged, 'posts held': held, 'groups record': before.groups !== after.groups };
+  return {
+    entries,
+    lists,
+    posts: postsChanged,
+    'posts held': held,
+    'groups record': before.groups !== after.groups,
+  };
 }
 
 export function register(bench: Bench) {

@@ -23,10 +23,15 @@ async function main() {
     console.log(`\n# ${file}`);
     const hz = new Map<string, number>();
     const rows = bench.tasks.map((task) => {
-      const result = task.result as { throughput?: { mean?: number }; hz?: number; latency?: { mean?: number } } | undefined;
+      const result = task.result as
+        { throughput?: { mean?: number }; hz?: number; latency?: { mean?: number } } | undefined;
       const opsPerSecond = result?.throughput?.mean ?? result?.hz ?? 0;
       hz.set(task.name, opsPerSecond);
-      return { task: task.name, 'ops/s': Math.round(opsPerSecond), 'mean µs': Number((1e6 / opsPerSecond).toFixed(2)) };
+      return {
+        task: task.name,
+        'ops/s': Math.round(opsPerSecond),
+        'mean µs': Number((1e6 / opsPerSecond).toFixed(2)),
+      };
     });
     console.table(rows);
     module.report?.(hz);

@@ -48,7 +48,8 @@ test('after the event server restarts the shell resyncs once', async ({ page, re
 
   requests.length = 0;
   await control(request, 'events/stop');
-  const sockets = async () => (await (await request.get(`${API_URL}/__control/sockets`)).json()).results.sockets;
+  const sockets = async () =>
+    (await (await request.get(`${API_URL}/__control/sockets`)).json()).results.sockets;
   await expect.poll(sockets).toEqual([]);
   await control(request, 'events/start');
 

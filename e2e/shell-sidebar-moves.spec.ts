@@ -33,7 +33,10 @@ test('the menu opens the sidebar over the area; a side page chosen there opens i
   expect((await state(page)).rightSidePage).toEqual({});
 });
 
-test('user settings open with the signed-in user; leaving them closes the settings', async ({ page, request }) => {
+test('user settings open with the signed-in user; leaving them closes the settings', async ({
+  page,
+  request,
+}) => {
   await openSignedIn(page, request, 'tanaka@example.com');
   await expect(groupHeader(page, '営業部')).toBeVisible();
   await openSidebar(page);

@@ -12,7 +12,8 @@ test.beforeEach(async ({ request }) => {
 
 const title = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const back = (page: Page) => page.getByRole('button', { name: '戻る' }).filter({ visible: true });
-const params = (page: Page, name: string) => page.getByTestId(`placeholder-${name}`).getByTestId('placeholder-params');
+const params = (page: Page, name: string) =>
+  page.getByTestId(`placeholder-${name}`).getByTestId('placeholder-params');
 
 test('side pages open, replace, go back to the remembered page and back out', async ({ page, request }) => {
   await openSignedIn(page, request, 'tanaka@example.com');
@@ -70,5 +71,8 @@ test('the new-post button opens the post form as a side page of the group', asyn
   await openSignedIn(page, request, 'tanaka@example.com');
   await page.getByTestId('new-post-button').click();
   await expect(title(page, 'create_diary')).toBeVisible();
-  expect((await state(page)).rightSidePage).toMatchObject({ name: 'create_diary', params: { group: { group_id: 1 } } });
+  expect((await state(page)).rightSidePage).toMatchObject({
+    name: 'create_diary',
+    params: { group: { group_id: 1 } },
+  });
 });

@@ -19,10 +19,19 @@ export interface SignIn {
 }
 
 /** Opens the app signed in as the demo user with this address. */
-export async function openSignedIn(page: Page, request: APIRequestContext, email: string, options: SignIn = {}) {
-  const { access_token, user_id } = await control<{ access_token: string; user_id: number }>(request, 'token', {
-    email,
-  });
+export async function openSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  email: string,
+  options: SignIn = {},
+) {
+  const { access_token, user_id } = await control<{ access_token: string; user_id: number }>(
+    request,
+    'token',
+    {
+      email,
+    },
+  );
   await page.addInitScript(
     ({ tokenKey, token, groupKey, groupId }) => {
       // Only on the first load of the test: reloads keep what the app stored since.
@@ -51,7 +60,8 @@ export async function dispatch(page: Page, name: string, ...args: unknown[]) {
   );
 }
 
-export const storedGroup = (page: Page) => page.evaluate((key) => window.localStorage.getItem(key), GROUP_KEY);
+export const storedGroup = (page: Page) =>
+  page.evaluate((key) => window.localStorage.getItem(key), GROUP_KEY);
 
 /** The header of the group page on screen. */
 export const groupHeader = (page: Page, name: string) =>

@@ -4,7 +4,11 @@ import type { APIRequestContext } from '@playwright/test';
 export const API_URL = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4020}`;
 
 /** Calls a test control of the stand-in server and returns its `results`. */
-export async function control<T = unknown>(request: APIRequestContext, path: string, data?: object): Promise<T> {
+export async function control<T = unknown>(
+  request: APIRequestContext,
+  path: string,
+  data?: object,
+): Promise<T> {
   const response = await request.post(`${API_URL}/__control/${path}`, { data: data ?? {} });
   const body = (await response.json()) as { status: string; results: T; error?: unknown };
   if (body.status !== 'ok') throw new Error(`control ${path} failed: ${JSON.stringify(body.error)}`);

@@ -22,7 +22,12 @@ beforeEach(() => {
 
 type Body<T> = { status: string; results: T; error: unknown };
 
-async function call<T = Diary>(email: string, method: string, path: string, body?: unknown): Promise<Body<T> & { http: number }> {
+async function call<T = Diary>(
+  email: string,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<Body<T> & { http: number }> {
   const res = await fetch(`${server.apiUrl}${path}`, {
     method,
     headers: { 'Content-Type': 'application/json', Authorization: server.tokenFor(email)! },
@@ -34,30 +39,61 @@ async function call<T = Diary>(email: string, method: string, path: string, body
 const SATO = 'sato@example.com'; // member of 1 and 2
 const YAMADA = 'yamada@example.com'; // member of 1, 2 and 3
 const EMILY = 'emily@example.com'; // member of 2 only; 1 is public to her, 3 is not
-const newPost = { group_id: 1, category: 'diary', saved: false, reported_at: '2024-05-01', content: '<div>今日の報告</div>' };
+const newPost = {
+  group_id: 1,
+  category: 'diary',
+  saved: false,
+  reported_at: '2024-05-01',
+  content: '<div>今日の報告</div>',
+};
 
-const create = async (email = SATO, body: object = newPost) => (await call(email, 'POST', '/diaries', body)).results;
-const recipients = (channel: string) => pushes.filter((p) => p.channel === channel).flatMap((p) => p.userIds).sort();
+const create = async (email = SATO, body: object = newPost) =>
+  (await call(email, 'POST', '/diaries', body)).results;
+const recipients = (channel: string) =>
+  pushes
+    .filter((p) => p.channel === channel)
+    .flatMap((p) => p.userIds)
+    .sort();
 
 describe('posts are written, edited and deleted for real', () => {
   test('a new post tops its timeline and is pushed as new to each member of the group', async () => {
     const post = await create();
     const timeline = (await call<Diary[]>(YAMADA, 'GET', '/diaries?group_id=1&offset=0')).results;
-    expect(timeline[0]).toMatchObject({ diary_id: post.diary_id, status: 'committed', content: '<div>今日の報告</div>' });
+    expect(timeline[0]).toMatchObject({
+      diary_id: post.diary_id,
+      status: 'committed',
+      content: '<div>今日の報告</div>',
+    });
     expect(recipients('diary')).toEqual([1, 2, 3, 6]);
-    expect(pushes[0].payload).toMatchObject({ group_id: 1, appending: true, diary: { diary_id: post.diary_id }, group: { group_id: 1 } });
+    expect(pushes[0].payload).toMatchObject({
+      group_id: 1,
+      appending: true,
+      diary: { diary_id: post.diary_id },
+      group: { group_id: 1 },
+    });
   });
 
   test('an edit changes only the members sent and is pushed as an update', async () => {
     const post = await create();
-    const edited = await call(SATO, 'PUT', `/diaries/${post.diary_id}`, { saved: false, category: 'memo', subject: '件名' });
-    expect(edited.results).toMatchObject({ diary_id: post.diary_id, category: 'memo', subject: '件名', content: post.content });
+    const edited = await call(SATO, 'PUT', `/diaries/${post.diary_id}`, {
+      saved: false,
+      category: 'memo',
+      subject: '件名',
+    });
+    expect(edited.results).toMatchObject({
+      diary_id: post.diary_id,
+      category: 'memo',
+      subject: '件名',
+      content: post.content,
+    });
     expect(pushes.at(-1)!.payload).toMatchObject({ appending: false });
   });
 
   test('only the author edits or deletes; outsiders of a private group get an error envelope', async () => {
     const post = await create();
-    expect(await call(YAMADA, 'PUT', `/diaries/${post.diary_id}`, { saved: false, subject: 'x' })).toMatchObject({ http: 403, status: 'ng' });
+    expect(
+      await call(YAMADA, 'PUT', `/diaries/${post.diary_id}`, { saved: false, subject: 'x' }),
+    ).toMatchObject({ http: 403, status: 'ng' });
     expect((await call(YAMADA, 'DELETE', `/diaries/${post.diary_id}`)).http).toBe(403);
     const secret = await create(YAMADA, { ...newPost, group_id: 3 });
     expect(await call(SATO, 'GET', `/diaries/${secret.diary_id}`)).toMatchObject({ http: 403, status: 'ng' });
@@ -73,7 +109,12 @@ describe('posts are written, edited and deleted for real', () => {
   });
 
   test('a post with an unknown category, a bad date or bad extras is refused', async () => {
-    for (const bad of [{ category: 'x' }, { reported_at: '5/1' }, { attach_json: '{not json' }, { upload_files: [999] }]) {
+    for (const bad of [
+      { category: 'x' },
+      { reported_at: '5/1' },
+      { attach_json: '{not json' },
+      { upload_files: [999] },
+    ]) {
       expect((await call(SATO, 'POST', '/diaries', { ...newPost, ...bad })).http).toBe(422);
     }
   });
@@ -94,7 +135,11 @@ describe('posts are written, edited and deleted for real', () => {
       await socket.emitWithAck('authenticate', { user_id: 1, access_token: server.tokenFor(YAMADA) });
       const heard = new Promise<string>((resolve) => socket.once('diary', resolve));
       const post = await create();
-      expect(JSON.parse(await heard)).toMatchObject({ group_id: 1, appending: true, diary: { diary_id: post.diary_id } });
+      expect(JSON.parse(await heard)).toMatchObject({
+        group_id: 1,
+        appending: true,
+        diary: { diary_id: post.diary_id },
+      });
     } finally {
       socket.disconnect();
     }
@@ -112,13 +157,22 @@ describe('timelines and secondary lists', () => {
   });
 
   test('unread, one author and one day narrow the group timeline', async () => {
-    const unread = (await call<Diary[]>(SATO, 'GET', '/diaries?group_id=1&offset=0&unread=true&length=50')).results;
+    const unread = (await call<Diary[]>(SATO, 'GET', '/diaries?group_id=1&offset=0&unread=true&length=50'))
+      .results;
     expect(unread.length).toBeGreaterThan(0);
-    expect(unread.every((d) => d.user.user_id !== 2 && !d.readers.some((r) => r.user.user_id === 2))).toBe(true);
+    expect(unread.every((d) => d.user.user_id !== 2 && !d.readers.some((r) => r.user.user_id === 2))).toBe(
+      true,
+    );
     const byOne = (await call<Diary[]>(SATO, 'GET', '/diaries?group_id=1&offset=0&user_id=3')).results;
     expect(byOne.every((d) => d.user.user_id === 3)).toBe(true);
     const day = byOne[0].reported_at;
-    const ofDay = (await call<Diary[]>(SATO, 'GET', `/diaries?group_id=1&offset=0&reported_at_only=${day}&category=&user_id=`)).results;
+    const ofDay = (
+      await call<Diary[]>(
+        SATO,
+        'GET',
+        `/diaries?group_id=1&offset=0&reported_at_only=${day}&category=&user_id=`,
+      )
+    ).results;
     expect(ofDay.length).toBeGreaterThan(0);
     expect(ofDay.every((d) => d.reported_at === day)).toBe(true);
   });
@@ -126,7 +180,8 @@ describe('timelines and secondary lists', () => {
   test('flushing marks every post of the group read and answers its first page', async () => {
     const flushed = (await call<Diary[]>(SATO, 'GET', '/diaries/flush?group_id=1')).results;
     expect(flushed).toHaveLength(10);
-    const unread = (await call<Diary[]>(SATO, 'GET', '/diaries?group_id=1&offset=0&unread=true&length=50')).results;
+    const unread = (await call<Diary[]>(SATO, 'GET', '/diaries?group_id=1&offset=0&unread=true&length=50'))
+      .results;
     expect(unread).toEqual([]);
   });
 
@@ -140,20 +195,33 @@ describe('timelines and secondary lists', () => {
 describe('comments, replies and likes', () => {
   test('a comment, a reply to it and a reply to the reply (joining its parent) come back in the whole post', async () => {
     const post = await create();
-    const commented = (await call(YAMADA, 'POST', '/comments', { diary_id: post.diary_id, comment: '<div>了解</div>' })).results;
+    const commented = (
+      await call(YAMADA, 'POST', '/comments', { diary_id: post.diary_id, comment: '<div>了解</div>' })
+    ).results;
     const commentId = commented.comments[0].comment_id;
-    const replied = (await call(SATO, 'POST', '/comments', { comment_id: commentId, comment: '<div>ありがとう</div>' })).results;
+    const replied = (
+      await call(SATO, 'POST', '/comments', { comment_id: commentId, comment: '<div>ありがとう</div>' })
+    ).results;
     const replyId = replied.comments[0].comments![0].comment_id;
-    const deeper = (await call(YAMADA, 'POST', '/comments', { comment_id: replyId, comment: '<div>👍</div>' })).results;
+    const deeper = (
+      await call(YAMADA, 'POST', '/comments', { comment_id: replyId, comment: '<div>👍</div>' })
+    ).results;
     expect(deeper.comments).toHaveLength(1);
-    expect(deeper.comments[0].comments!.map((c) => c.comment)).toEqual(['<div>ありがとう</div>', '<div>👍</div>']);
+    expect(deeper.comments[0].comments!.map((c) => c.comment)).toEqual([
+      '<div>ありがとう</div>',
+      '<div>👍</div>',
+    ]);
     expect(recipients('diary').filter((id) => id === 1)).toHaveLength(4);
   });
 
   test('an empty comment is refused; only its author deletes a comment', async () => {
     const post = await create();
-    expect((await call(YAMADA, 'POST', '/comments', { diary_id: post.diary_id, comment: ' ' })).http).toBe(422);
-    const commented = (await call(YAMADA, 'POST', '/comments', { diary_id: post.diary_id, comment: '<div>x</div>' })).results;
+    expect((await call(YAMADA, 'POST', '/comments', { diary_id: post.diary_id, comment: ' ' })).http).toBe(
+      422,
+    );
+    const commented = (
+      await call(YAMADA, 'POST', '/comments', { diary_id: post.diary_id, comment: '<div>x</div>' })
+    ).results;
     const id = commented.comments[0].comment_id;
     expect((await call(SATO, 'DELETE', `/comments/${id}`)).http).toBe(403);
     expect((await call(YAMADA, 'DELETE', `/comments/${id}`)).results.comments).toEqual([]);
@@ -161,7 +229,9 @@ describe('comments, replies and likes', () => {
 
   test('a read-please recipient who comments has replied', async () => {
     const post = await create(SATO, { ...newPost, mentions: [1] });
-    const answer = (await call(YAMADA, 'POST', '/comments', { diary_id: post.diary_id, comment: '<div>見ました</div>' })).results;
+    const answer = (
+      await call(YAMADA, 'POST', '/comments', { diary_id: post.diary_id, comment: '<div>見ました</div>' })
+    ).results;
     expect(answer.mentions[0]).toMatchObject({ user_id: 1 });
     expect(answer.mentions[0].replied_at).toBeDefined();
   });
@@ -178,8 +248,11 @@ describe('comments, replies and likes', () => {
 
   test('a comment’s like answers the post that holds it', async () => {
     const post = await create();
-    const commented = (await call(YAMADA, 'POST', '/comments', { diary_id: post.diary_id, comment: '<div>x</div>' })).results;
-    const liked = (await call(SATO, 'POST', '/likes', { comment_id: commented.comments[0].comment_id })).results;
+    const commented = (
+      await call(YAMADA, 'POST', '/comments', { diary_id: post.diary_id, comment: '<div>x</div>' })
+    ).results;
+    const liked = (await call(SATO, 'POST', '/likes', { comment_id: commented.comments[0].comment_id }))
+      .results;
     expect(liked.diary_id).toBe(post.diary_id);
     expect(liked.comments[0].likes_count).toBe(1);
   });
@@ -191,7 +264,8 @@ describe('drafts', () => {
   test('drafts are the author’s own: listed with saved=true, unseen by others, never on the timeline', async () => {
     const saved = await create(SATO, draft);
     expect(saved.status).not.toBe('committed');
-    const mine = (await call<Diary[]>(SATO, 'GET', '/diaries?group_id=1&user_id=2&saved=true&length=20')).results;
+    const mine = (await call<Diary[]>(SATO, 'GET', '/diaries?group_id=1&user_id=2&saved=true&length=20'))
+      .results;
     expect(mine[0].diary_id).toBe(saved.diary_id);
     expect((await call(YAMADA, 'GET', '/diaries?group_id=1&user_id=2&saved=true&length=20')).http).toBe(403);
     expect((await call(YAMADA, 'GET', `/diaries/${saved.diary_id}`)).http).toBe(404);
@@ -202,9 +276,13 @@ describe('drafts', () => {
 
   test('posting a draft makes it a new post on top, pushed as new', async () => {
     const saved = await create(SATO, draft);
-    const posted = (await call(SATO, 'PUT', `/diaries/${saved.diary_id}`, { saved: false, category: 'diary' })).results;
+    const posted = (
+      await call(SATO, 'PUT', `/diaries/${saved.diary_id}`, { saved: false, category: 'diary' })
+    ).results;
     expect(posted.status).toBe('committed');
-    expect((await call<Diary[]>(SATO, 'GET', '/diaries?group_id=1&offset=0')).results[0].diary_id).toBe(saved.diary_id);
+    expect((await call<Diary[]>(SATO, 'GET', '/diaries?group_id=1&offset=0')).results[0].diary_id).toBe(
+      saved.diary_id,
+    );
     expect(pushes[0].payload).toMatchObject({ appending: true });
   });
 
@@ -225,24 +303,41 @@ describe('drafts', () => {
 
 describe('search and saved conditions', () => {
   test('search narrows by text, author, category, date and attachments, and marks the hits', async () => {
-    await create(SATO, { ...newPost, subject: '出張', content: '<div>大阪で<b>見積もり</b>の相談 &amp; 打合せ</div>' });
-    const hits = (await call<Diary[]>(YAMADA, 'GET', '/diaries/search?query=%E8%A6%8B%E7%A9%8D%E3%82%82%E3%82%8A&user_ids=2&group_id=1&offset=0'))
-      .results as (Diary & { highlights: { content: string[] } })[];
+    await create(SATO, {
+      ...newPost,
+      subject: '出張',
+      content: '<div>大阪で<b>見積もり</b>の相談 &amp; 打合せ</div>',
+    });
+    const hits = (
+      await call<Diary[]>(
+        YAMADA,
+        'GET',
+        '/diaries/search?query=%E8%A6%8B%E7%A9%8D%E3%82%82%E3%82%8A&user_ids=2&group_id=1&offset=0',
+      )
+    ).results as (Diary & { highlights: { content: string[] } })[];
     expect(hits.length).toBeGreaterThan(0);
     expect(hits.every((d) => d.user.user_id === 2)).toBe(true);
     expect(hits[0].highlights.content[0]).toContain('<em>見積もり</em>');
     expect(hits[0].highlights.content[0]).toContain('&amp;');
-    const withFiles = (await call<Diary[]>(YAMADA, 'GET', '/diaries/search?files_attached=true&group_id=1&offset=0')).results;
+    const withFiles = (
+      await call<Diary[]>(YAMADA, 'GET', '/diaries/search?files_attached=true&group_id=1&offset=0')
+    ).results;
     expect(withFiles.length).toBeGreaterThan(0);
     expect(withFiles.every((d) => d.files.length > 0)).toBe(true);
-    const memos = (await call<Diary[]>(YAMADA, 'GET', '/home_diaries/search?category=memo&start_date=2000-01-01&offset=0')).results;
+    const memos = (
+      await call<Diary[]>(YAMADA, 'GET', '/home_diaries/search?category=memo&start_date=2000-01-01&offset=0')
+    ).results;
     expect(memos.every((d) => d.category === 'memo' && d.group)).toBe(true);
     expect((await call(SATO, 'GET', '/diaries/search?group_id=3&offset=0')).http).toBe(403);
   });
 
   test('conditions are kept per user and per group, or at home without one', async () => {
-    const inGroup = (await call(SATO, 'GET', '/preserved_queries?group_id=1')).results as unknown as { name: string }[];
-    const atHome = (await call(SATO, 'GET', '/preserved_queries')).results as unknown as { group_id?: number }[];
+    const inGroup = (await call(SATO, 'GET', '/preserved_queries?group_id=1')).results as unknown as {
+      name: string;
+    }[];
+    const atHome = (await call(SATO, 'GET', '/preserved_queries')).results as unknown as {
+      group_id?: number;
+    }[];
     expect(inGroup.length).toBe(2);
     expect(atHome.every((q) => q.group_id === undefined)).toBe(true);
     const saved = await call<{ query_id: number; group_id?: number }>(SATO, 'POST', '/preserved_queries', {
@@ -253,7 +348,9 @@ describe('search and saved conditions', () => {
     expect(saved.results.group_id).toBe(1);
     expect((await call(YAMADA, 'DELETE', `/preserved_queries/${saved.results.query_id}`)).http).toBe(404);
     expect((await call(SATO, 'DELETE', `/preserved_queries/${saved.results.query_id}`)).http).toBe(200);
-    expect((await call(SATO, 'POST', '/preserved_queries', { name: 'x', query_text: 'nope' })).http).toBe(422);
+    expect((await call(SATO, 'POST', '/preserved_queries', { name: 'x', query_text: 'nope' })).http).toBe(
+      422,
+    );
   });
 });
 
@@ -261,15 +358,25 @@ describe('translation', () => {
   test('a post translation is kept in its attach_json; an empty lang makes both languages', async () => {
     const post = await create();
     const answer = (await call(SATO, 'GET', `/translate/diaries/${post.diary_id}?lang=`)).results;
-    expect(Object.keys((answer.attach_json as { translations: object }).translations).sort()).toEqual(['en', 'ja']);
-    expect((await call(SATO, 'GET', `/diaries/${post.diary_id}`)).results.attach_json).toEqual(answer.attach_json);
+    expect(Object.keys((answer.attach_json as { translations: object }).translations).sort()).toEqual([
+      'en',
+      'ja',
+    ]);
+    expect((await call(SATO, 'GET', `/diaries/${post.diary_id}`)).results.attach_json).toEqual(
+      answer.attach_json,
+    );
   });
 
   test('a comment translation answers the comment', async () => {
     const post = await create();
-    const commented = (await call(YAMADA, 'POST', '/comments', { diary_id: post.diary_id, comment: '<div>x</div>' })).results;
+    const commented = (
+      await call(YAMADA, 'POST', '/comments', { diary_id: post.diary_id, comment: '<div>x</div>' })
+    ).results;
     const id = commented.comments[0].comment_id;
     const answer = (await call<Comment>(SATO, 'GET', `/translate/comments/${id}?lang=en`)).results;
-    expect(answer).toMatchObject({ comment_id: id, attach_json: { translations: { en: expect.stringContaining('[en]') } } });
+    expect(answer).toMatchObject({
+      comment_id: id,
+      attach_json: { translations: { en: expect.stringContaining('[en]') } },
+    });
   });
 });

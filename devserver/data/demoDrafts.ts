@@ -15,7 +15,13 @@ interface DraftSeed {
 }
 
 const drafts: DraftSeed[] = [
-  { group: 1, by: 2, hoursAgo: 4, subject: '来週の訪問予定', content: '<div>月曜：D社<br></div><div>火曜：<br></div>' },
+  {
+    group: 1,
+    by: 2,
+    hoursAgo: 4,
+    subject: '来週の訪問予定',
+    content: '<div>月曜：D社<br></div><div>火曜：<br></div>',
+  },
   { group: 1, by: 2, hoursAgo: 30, subject: '', content: '<div>展示会の振り返り（書きかけ）<br></div>' },
   { group: 2, by: 4, hoursAgo: 6, subject: 'Roadmap draft', content: '<div>Q3 goals: <br></div>' },
 ];
@@ -45,7 +51,12 @@ export function demoDrafts(ids: Ids, now: Date): DiaryRecord[] {
 }
 
 const queries: Omit<PreservedQueryRecord, 'query_id' | 'created_at'>[] = [
-  { user_id: 2, group_id: 1, name: '添付ありの日報', query_text: JSON.stringify({ category: 'diary', files_attached: true }) },
+  {
+    user_id: 2,
+    group_id: 1,
+    name: '添付ありの日報',
+    query_text: JSON.stringify({ category: 'diary', files_attached: true }),
+  },
   { user_id: 2, group_id: 1, name: '見積もり', query_text: JSON.stringify({ queryText: '見積もり' }) },
   { user_id: 2, name: '山田さんの投稿', query_text: JSON.stringify({ user_ids: '1' }) },
   { user_id: 4, group_id: 2, name: 'Reviews', query_text: JSON.stringify({ queryText: 'review' }) },

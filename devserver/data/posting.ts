@@ -172,7 +172,10 @@ export interface LikePlace {
 export function findLike(store: Store, likeId: number | undefined): LikePlace | undefined {
   if (likeId === undefined) return undefined;
   for (const diary of store.diaries) {
-    const lists = [diary.likes, ...diary.comments.flatMap((c) => [c.likes, ...c.replies.map((r) => r.likes)])];
+    const lists = [
+      diary.likes,
+      ...diary.comments.flatMap((c) => [c.likes, ...c.replies.map((r) => r.likes)]),
+    ];
     for (const likes of lists) {
       const like = likes.find((l) => l.like_id === likeId);
       if (like) return { diary, likes, like };

@@ -47,7 +47,11 @@ export function matches(diary: DiaryRecord, conditions: SearchConditions): boole
   if (conditions.startDate && diary.reported_at < conditions.startDate) return false;
   if (conditions.filesAttached && diary.file_ids.length === 0) return false;
   if (conditions.words.length === 0) return true;
-  const texts = [diary.subject, plainText(diary.content), ...allComments(diary).map((c) => plainText(c.comment))];
+  const texts = [
+    diary.subject,
+    plainText(diary.content),
+    ...allComments(diary).map((c) => plainText(c.comment)),
+  ];
   return conditions.words.every((word) => texts.some((text) => contains(text, word)));
 }
 

@@ -59,7 +59,8 @@ export function register(app: FastifyInstance, ctx: DevServerContext): void {
   app.delete<{ Params: { comment_id: string } }>('/comments/:comment_id', async (request, reply) => {
     const user = ctx.requireUser(request);
     const place = commentOr404(ctx, user, request.params.comment_id);
-    if (place.comment.user_id !== user.user_id) return ctx.ng(reply, 'このコメントを削除する権限がありません', 403);
+    if (place.comment.user_id !== user.user_id)
+      return ctx.ng(reply, 'このコメントを削除する権限がありません', 403);
     removeComment(place);
     pushDiary(ctx, place.diary, false);
     return ctx.ok(reply, postAnswer(ctx, user, place.diary));
@@ -90,7 +91,8 @@ export function register(app: FastifyInstance, ctx: DevServerContext): void {
     const place = findLike(ctx.store, Number(request.params.like_id));
     if (!place) return ctx.ng(reply, 'いいねが見つかりません', 404);
     postedOr404(ctx, user, place.diary.diary_id);
-    if (place.like.user_id !== user.user_id) return ctx.ng(reply, 'このいいねを取り消す権限がありません', 403);
+    if (place.like.user_id !== user.user_id)
+      return ctx.ng(reply, 'このいいねを取り消す権限がありません', 403);
     removeLike(place);
     pushDiary(ctx, place.diary, false);
     return ctx.ok(reply, postAnswer(ctx, user, place.diary));

@@ -11,7 +11,8 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/;
 function attachJson(ctx: DevServerContext, params: Params): DiaryAttachJsonRecord | undefined {
   if (!params.has('attach_json')) return undefined;
   const value = params.json<unknown>('attach_json');
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) ctx.fail(422, 'attach_json が正しくありません');
+  if (value === null || typeof value !== 'object' || Array.isArray(value))
+    ctx.fail(422, 'attach_json が正しくありません');
   return value as DiaryAttachJsonRecord;
 }
 
@@ -35,7 +36,8 @@ export function mentionIds(ctx: DevServerContext, user: UserRecord, params: Para
 
 export function diaryChanges(ctx: DevServerContext, user: UserRecord, params: Params): DiaryChanges {
   const category = params.text('category');
-  if (category !== undefined && !CATEGORIES.includes(category as DiaryCategory)) ctx.fail(422, 'カテゴリが正しくありません');
+  if (category !== undefined && !CATEGORIES.includes(category as DiaryCategory))
+    ctx.fail(422, 'カテゴリが正しくありません');
   const reportedAt = params.text('reported_at');
   if (reportedAt !== undefined && !DAY.test(reportedAt)) ctx.fail(422, '日付が正しくありません');
   const raw = params.raw;

@@ -11,5 +11,6 @@ import * as timelines from './timelines';
 import * as translate from './translate';
 
 export function register(app: FastifyInstance, ctx: DevServerContext): void {
-  for (const domain of [timelines, posts, drafts, comments, search, preservedQueries, translate]) domain.register(app, ctx);
+  for (const domain of [timelines, posts, drafts, comments, search, preservedQueries, translate])
+    domain.register(app, ctx);
 }

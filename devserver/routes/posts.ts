@@ -6,7 +6,14 @@ import type { DevServerContext } from '../context';
 import { createDiary, removeDiary, updateDiary } from '../data/posting';
 import { diaryView } from '../views/posts';
 import { diaryChanges } from './postInput';
-import { groupParam, pushDiary, pushDiaryDelete, requireAuthor, requireMember, visibleDiaryOr404 } from './postAccess';
+import {
+  groupParam,
+  pushDiary,
+  pushDiaryDelete,
+  requireAuthor,
+  requireMember,
+  visibleDiaryOr404,
+} from './postAccess';
 
 export function register(app: FastifyInstance, ctx: DevServerContext): void {
   app.post('/diaries', async (request, reply) => {
@@ -37,7 +44,8 @@ export function register(app: FastifyInstance, ctx: DevServerContext): void {
     requireMember(ctx, group, user);
     const params = ctx.params(request);
     const saved = params.bool('saved') === true;
-    if (saved && diary.status === 'committed') return ctx.ng(reply, '投稿済みの日報は下書きにできません', 422);
+    if (saved && diary.status === 'committed')
+      return ctx.ng(reply, '投稿済みの日報は下書きにできません', 422);
     const posted = updateDiary(diary, saved, diaryChanges(ctx, user, params), ctx.now());
     if (!saved) pushDiary(ctx, diary, posted);
     return ctx.ok(reply, diaryView(ctx.view(user), diary));

@@ -27,8 +27,12 @@ export function register(app: FastifyInstance, ctx: DevServerContext): void {
   app.get('/preserved_queries', async (request, reply) => {
     const user = ctx.requireUser(request);
     const params = ctx.params(request);
-    const groupId = params.has('group_id') ? visibleGroupOr404(ctx, user, params.text('group_id')).group_id : undefined;
-    const mine = ctx.store.preservedQueries.filter((q) => q.user_id === user.user_id && q.group_id === groupId);
+    const groupId = params.has('group_id')
+      ? visibleGroupOr404(ctx, user, params.text('group_id')).group_id
+      : undefined;
+    const mine = ctx.store.preservedQueries.filter(
+      (q) => q.user_id === user.user_id && q.group_id === groupId,
+    );
     return ctx.ok(reply, mine.map(view));
   });
 
@@ -38,7 +42,9 @@ export function register(app: FastifyInstance, ctx: DevServerContext): void {
     const name = params.text('name')?.trim();
     if (!name) return ctx.ng(reply, '名前を入力してください', 422);
     if (!isConditionsText(params.raw.query_text)) return ctx.ng(reply, '検索条件が正しくありません', 422);
-    const groupId = params.has('group_id') ? visibleGroupOr404(ctx, user, params.text('group_id')).group_id : undefined;
+    const groupId = params.has('group_id')
+      ? visibleGroupOr404(ctx, user, params.text('group_id')).group_id
+      : undefined;
     const record: PreservedQueryRecord = {
       query_id: nextId(ctx.store, 'query'),
       user_id: user.user_id,

@@ -24,7 +24,13 @@ function conditionsOf(ctx: DevServerContext, params: Params): SearchConditions {
   };
 }
 
-function answer(ctx: DevServerContext, user: UserRecord, posts: DiaryRecord[], params: Params, withGroup: boolean) {
+function answer(
+  ctx: DevServerContext,
+  user: UserRecord,
+  posts: DiaryRecord[],
+  params: Params,
+  withGroup: boolean,
+) {
   const conditions = conditionsOf(ctx, params);
   const view = ctx.view(user);
   return pageOf(
@@ -44,6 +50,9 @@ export function register(app: FastifyInstance, ctx: DevServerContext): void {
   app.get('/home_diaries/search', async (request, reply) => {
     const user = ctx.requireUser(request);
     const params = ctx.params(request);
-    return ctx.ok(reply, answer(ctx, user, postsOfGroups(ctx.store, memberGroups(ctx.store, user)), params, true));
+    return ctx.ok(
+      reply,
+      answer(ctx, user, postsOfGroups(ctx.store, memberGroups(ctx.store, user)), params, true),
+    );
   });
 }

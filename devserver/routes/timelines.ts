@@ -58,10 +58,16 @@ export function register(app: FastifyInstance, ctx: DevServerContext): void {
       const owner = params.int('user_id') ?? user.user_id;
       if (owner !== user.user_id) return ctx.ng(reply, '他のユーザーの下書きは見られません', 403);
       const drafts = pageOf(draftsOf(ctx.store, group.group_id, user.user_id), params, DRAFTS_LENGTH);
-      return ctx.ok(reply, drafts.map((d) => diaryView(view, d)));
+      return ctx.ok(
+        reply,
+        drafts.map((d) => diaryView(view, d)),
+      );
     }
     const posts = narrowed(groupTimeline(ctx.store, group.group_id), params, user);
-    return ctx.ok(reply, pageOf(posts, params).map((d) => diaryView(view, d)));
+    return ctx.ok(
+      reply,
+      pageOf(posts, params).map((d) => diaryView(view, d)),
+    );
   });
 
   // Every post of the group counts as read; the answer is the group's first page.
@@ -69,9 +75,13 @@ export function register(app: FastifyInstance, ctx: DevServerContext): void {
     const user = ctx.requireUser(request);
     const group = groupParam(ctx, user, ctx.params(request));
     const posts = groupTimeline(ctx.store, group.group_id);
-    for (const diary of posts) if (markRead(ctx.store, diary, user.user_id, ctx.now())) pushDiary(ctx, diary, false);
+    for (const diary of posts)
+      if (markRead(ctx.store, diary, user.user_id, ctx.now())) pushDiary(ctx, diary, false);
     const view = ctx.view(user);
-    return ctx.ok(reply, posts.slice(0, PAGE_LENGTH).map((d) => diaryView(view, d)));
+    return ctx.ok(
+      reply,
+      posts.slice(0, PAGE_LENGTH).map((d) => diaryView(view, d)),
+    );
   });
 
   app.get<{ Params: { diary_id: string } }>('/diaries/:diary_id', async (request, reply) => {
@@ -84,7 +94,8 @@ export function register(app: FastifyInstance, ctx: DevServerContext): void {
   app.post<{ Params: { diary_id: string } }>('/readers/:diary_id', async (request, reply) => {
     const user = ctx.requireUser(request);
     const { diary } = visibleDiaryOr404(ctx, user, request.params.diary_id);
-    if (diary.status === 'committed' && markRead(ctx.store, diary, user.user_id, ctx.now())) pushDiary(ctx, diary, false);
+    if (diary.status === 'committed' && markRead(ctx.store, diary, user.user_id, ctx.now()))
+      pushDiary(ctx, diary, false);
     return ctx.ok(reply, postAnswer(ctx, user, diary));
   });
 
@@ -92,19 +103,28 @@ export function register(app: FastifyInstance, ctx: DevServerContext): void {
   app.get('/home_diaries', async (request, reply) => {
     const user = ctx.requireUser(request);
     const params = ctx.params(request);
-    const groups = params.ids('diary_ids').length > 0 ? seenGroups(ctx.store, user) : memberGroups(ctx.store, user);
+    const groups =
+      params.ids('diary_ids').length > 0 ? seenGroups(ctx.store, user) : memberGroups(ctx.store, user);
     const posts = narrowed(postsOfGroups(ctx.store, groups), params, user);
     const view = ctx.view(user);
-    return ctx.ok(reply, pageOf(posts, params).map((d) => diaryView(view, d, { withGroup: true })));
+    return ctx.ok(
+      reply,
+      pageOf(posts, params).map((d) => diaryView(view, d, { withGroup: true })),
+    );
   });
 
   app.get<{ Params: { user_id: string } }>('/home_diaries/users/:user_id', async (request, reply) => {
     const user = ctx.requireUser(request);
     const author = findUser(ctx.store, request.params.user_id);
-    if (!author || author.account_id !== user.account_id) return ctx.ng(reply, 'ユーザーが見つかりません', 404);
-    const posts = postsOfGroups(ctx.store, seenGroups(ctx.store, user)).filter((d) => d.user_id === author.user_id);
+    if (!author || author.account_id !== user.account_id)
+      return ctx.ng(reply, 'ユーザーが見つかりません', 404);
+    const posts = postsOfGroups(ctx.store, seenGroups(ctx.store, user)).filter(
+      (d) => d.user_id === author.user_id,
+    );
     const view = ctx.view(user);
-    return ctx.ok(reply, pageOf(posts, ctx.params(request)).map((d) => diaryView(view, d, { withGroup: true })));
+    return ctx.ok(
+      reply,
+      pageOf(posts, ctx.params(request)).map((d) => diaryView(view, d, { withGroup: true })),
+    );
   });
 }
-

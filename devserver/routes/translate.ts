@@ -33,7 +33,11 @@ export function register(app: FastifyInstance, ctx: DevServerContext): void {
     const user = ctx.requireUser(request);
     const { diary } = visibleDiaryOr404(ctx, user, request.params.diary_id);
     const langs = targetLanguages(ctx, ctx.params(request).text('lang'));
-    diary.attach_json = withTranslations(diary.attach_json as Record<string, unknown>, diary.content, langs) as DiaryRecord['attach_json'];
+    diary.attach_json = withTranslations(
+      diary.attach_json as Record<string, unknown>,
+      diary.content,
+      langs,
+    ) as DiaryRecord['attach_json'];
     return ctx.ok(reply, postAnswer(ctx, user, diary));
   });
 

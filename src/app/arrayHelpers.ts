@@ -62,7 +62,12 @@ function mergeOne<T extends Keyed>(key: string, list: T[], record: T, mode: stri
 }
 
 /** The definition: each record merged into the list as it stands after the ones before it. */
-function mergeOneByOne<T extends Keyed>(key: string, held: readonly T[], incoming: readonly T[], mode: string): T[] {
+function mergeOneByOne<T extends Keyed>(
+  key: string,
+  held: readonly T[],
+  incoming: readonly T[],
+  mode: string,
+): T[] {
   const list = held.slice();
   for (const record of incoming) mergeOne(key, list, record, mode);
   return list;
@@ -76,7 +81,12 @@ type Slot<T> = T | typeof HOLE;
  * The same result as merging one record at a time, in O(n + k): while no key the batch names repeats in
  * the held list, every such key sits in at most one slot, so each record is placed with one map look-up.
  */
-function mergeIndexed<T extends Keyed>(key: string, held: readonly T[], incoming: readonly T[], mode: string): T[] {
+function mergeIndexed<T extends Keyed>(
+  key: string,
+  held: readonly T[],
+  incoming: readonly T[],
+  mode: string,
+): T[] {
   const zones: [Slot<T>[], Slot<T>[], Slot<T>[]] = [[], held.slice(), []];
   const where = new Map<unknown, [Zone, number]>();
   const wanted = new Set<unknown>();
@@ -132,13 +142,18 @@ export function mergeArray<T extends Keyed>(
 ): T[] {
   const base = held ?? [];
   const batch = incoming ?? [];
-  const merged = batch.length > 1 ? mergeIndexed(key, base, batch, mode) : mergeOneByOne(key, base, batch, mode);
+  const merged =
+    batch.length > 1 ? mergeIndexed(key, base, batch, mode) : mergeOneByOne(key, base, batch, mode);
   // A record pushed for an update that nothing here holds must leave the very same list.
   if (mode === 'discard' && held && sameRecords(merged, held)) return held as T[];
   return merged;
 }
 
-export function deleteArray<T extends Keyed>(key: string, list: readonly T[] | undefined | null, value: KeyValue): T[] {
+export function deleteArray<T extends Keyed>(
+  key: string,
+  list: readonly T[] | undefined | null,
+  value: KeyValue,
+): T[] {
   const copy = (list ?? []).slice();
   const index = indexOfKey(key, copy, value);
   if (index >= 0) copy.splice(index, 1);
@@ -161,7 +176,11 @@ export function updateArray<T extends Keyed>(
   return copy;
 }
 
-export function getArray<T extends Keyed>(key: string, list: readonly T[] | undefined | null, value: KeyValue): T | undefined {
+export function getArray<T extends Keyed>(
+  key: string,
+  list: readonly T[] | undefined | null,
+  value: KeyValue,
+): T | undefined {
   if (!list) return undefined;
   const index = indexOfKey(key, list, value);
   return index >= 0 ? list[index] : undefined;
@@ -173,7 +192,11 @@ function compareValues(a: unknown, b: unknown): number {
 }
 
 /** Records without the key count as greater than all others. */
-export function sortArray<T extends Keyed>(list: readonly T[] | undefined | null, key: string, direction = 1): T[] {
+export function sortArray<T extends Keyed>(
+  list: readonly T[] | undefined | null,
+  key: string,
+  direction = 1,
+): T[] {
   return (list ?? []).slice().sort((a, b) => {
     const av = fieldOf(a, key);
     const bv = fieldOf(b, key);
@@ -193,7 +216,11 @@ export function stripArray<T>(value: readonly T[] | unknown): T[] | undefined {
 
 type TreeNode = { children?: TreeNode[] };
 
-export function findTree<T extends TreeNode>(key: string, nodes: readonly T[] | undefined | null, value: KeyValue): T | undefined {
+export function findTree<T extends TreeNode>(
+  key: string,
+  nodes: readonly T[] | undefined | null,
+  value: KeyValue,
+): T | undefined {
   if (!nodes) return undefined;
   for (const node of nodes) {
     if (keysEqual(fieldOf(node, key), value)) return node;

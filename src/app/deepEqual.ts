@@ -11,6 +11,8 @@ export function shallowEqualDeep(a: unknown, b: unknown): boolean {
   if (aKeys.length !== bKeys.length) return false;
   const bRecord = b as Record<string, unknown>;
   return aKeys.every(
-    (key) => Object.prototype.hasOwnProperty.call(b, key) && shallowEqualDeep((a as Record<string, unknown>)[key], bRecord[key]),
+    (key) =>
+      Object.prototype.hasOwnProperty.call(b, key) &&
+      shallowEqualDeep((a as Record<string, unknown>)[key], bRecord[key]),
   );
 }

@@ -89,7 +89,10 @@ export type FileEntry = AttachmentFile | VideoFile;
 
 /** An entry with a `file_id` is an uploaded file; one without it is a video or audio entry. */
 export function isAttachmentFile(entry: FileEntry): entry is AttachmentFile {
-  return (entry as Partial<AttachmentFile>).file_id !== undefined && (entry as Partial<AttachmentFile>).file_id !== null;
+  return (
+    (entry as Partial<AttachmentFile>).file_id !== undefined &&
+    (entry as Partial<AttachmentFile>).file_id !== null
+  );
 }
 
 export function isImageFile(entry: FileEntry): boolean {

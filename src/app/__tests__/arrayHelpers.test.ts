@@ -63,16 +63,25 @@ describe('mergeArray', () => {
   });
 
   test('batches give exactly the result of merging one record at a time', () => {
-    const key = fc.oneof(fc.integer({ min: 0, max: 6 }), fc.constantFrom('1', '2', '03'), fc.constant(undefined));
+    const key = fc.oneof(
+      fc.integer({ min: 0, max: 6 }),
+      fc.constantFrom('1', '2', '03'),
+      fc.constant(undefined),
+    );
     const record = fc.record({ id: key, v: fc.integer() }, { requiredKeys: ['v'] });
     fc.assert(
-      fc.property(fc.array(record, { maxLength: 8 }), fc.array(record, { maxLength: 8 }), fc.constantFrom(...MODES), (h, b, mode) => {
-        let expected: Rec[] = h;
-        for (const one of b) expected = mergeArray('id', expected, [one], mode);
-        const actual = mergeArray('id', h, b, mode);
-        expect(actual.length).toBe(expected.length);
-        actual.forEach((item, i) => expect(item).toBe(expected[i]));
-      }),
+      fc.property(
+        fc.array(record, { maxLength: 8 }),
+        fc.array(record, { maxLength: 8 }),
+        fc.constantFrom(...MODES),
+        (h, b, mode) => {
+          let expected: Rec[] = h;
+          for (const one of b) expected = mergeArray('id', expected, [one], mode);
+          const actual = mergeArray('id', h, b, mode);
+          expect(actual.length).toBe(expected.length);
+          actual.forEach((item, i) => expect(item).toBe(expected[i]));
+        },
+      ),
     );
   });
 });
@@ -105,7 +114,12 @@ describe('the other list operations', () => {
   });
 
   test('sortArray puts records without the key last ascending and first descending', () => {
-    const groups: Rec[] = [{ id: 1, unreadCount: 2 }, { id: 2 }, { id: 3, unreadCount: 9 }, { id: 4, unreadCount: 0 }];
+    const groups: Rec[] = [
+      { id: 1, unreadCount: 2 },
+      { id: 2 },
+      { id: 3, unreadCount: 9 },
+      { id: 4, unreadCount: 0 },
+    ];
     expect(sortArray(groups, 'unreadCount', -1).map((g) => g.id)).toEqual([2, 3, 1, 4]);
     expect(sortArray(groups, 'unreadCount').map((g) => g.id)).toEqual([4, 1, 3, 2]);
     expect(sortArray([r('b'), r('a')], 'id').map((g) => g.id)).toEqual(['a', 'b']);

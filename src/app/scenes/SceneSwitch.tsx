@@ -42,7 +42,11 @@ export class SceneSwitch extends PureView<SceneSwitchProps> {
         {isChecking === true ? (
           <LoadingView />
         ) : (
-          <Page params={routes?.params} location={location} setRoutingInstrumentation={setRoutingInstrumentation} />
+          <Page
+            params={routes?.params}
+            location={location}
+            setRoutingInstrumentation={setRoutingInstrumentation}
+          />
         )}
         <AlertMessage />
         <Toast config={toastConfig} />
@@ -50,7 +54,6 @@ export class SceneSwitch extends PureView<SceneSwitchProps> {
     );
   }
 }
-
 
 function mapStateToProps(state: RootState) {
   const sessions = state.sessions as { isChecking?: boolean };

@@ -55,7 +55,9 @@ export function shouldUpdate(
     if (!shallowEqual(a, b)) return true;
   }
   return (
-    !shallowEqual(prev, next) || !shallowEqual(before.state, after.state) || !shallowEqual(before.context, after.context)
+    !shallowEqual(prev, next) ||
+    !shallowEqual(before.state, after.state) ||
+    !shallowEqual(before.context, after.context)
   );
 }
 

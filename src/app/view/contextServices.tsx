@@ -1,4 +1,11 @@
-import React, { Component, createContext, useContext, useMemo, type ComponentType, type ReactNode } from 'react';
+import React, {
+  Component,
+  createContext,
+  useContext,
+  useMemo,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 /** Functions published high in the tree and read by any component below. */
 export type Services = Record<string, unknown>;

@@ -7,7 +7,9 @@ export interface LifecycleProps<P> {
 }
 
 /** Lets a container fetch when a screen opens, react to changed props and clean up when it closes. */
-export function withLifecycle<P extends object>(Wrapped: ComponentType<P>): ComponentType<P & LifecycleProps<P>> {
+export function withLifecycle<P extends object>(
+  Wrapped: ComponentType<P>,
+): ComponentType<P & LifecycleProps<P>> {
   type Props = P & LifecycleProps<P>;
   class Lifecycle extends Component<Props> {
     static displayName = `withLifecycle(${Wrapped.displayName || Wrapped.name || 'Component'})`;

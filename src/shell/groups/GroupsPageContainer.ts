@@ -39,7 +39,8 @@ export function mapDispatchToProps(dispatch: AppDispatch): GroupsPageHandlers {
     },
     receiveSocket: (payload, channel, props) => {
       if (channel !== 'notification' || !sameGroupId(payload.group_id, props.params.group_id)) return;
-      if (typeof payload.count === 'number') ops.loadNotificationUnreadCount(props.params.group_id, payload.count);
+      if (typeof payload.count === 'number')
+        ops.loadNotificationUnreadCount(props.params.group_id, payload.count);
     },
     requestSync: (props) => {
       const groupId = props.params.group_id;

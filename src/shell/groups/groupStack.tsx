@@ -49,7 +49,11 @@ export function groupRouteTable(group: Group): StackRoute[] {
   return [
     { name: GROUP_TIMELINE, screen: GroupPageScreen, params: defaults(GROUP_TIMELINE) },
     ...SIDE_PAGES.map(([name, screen]) => ({ name, screen, params: defaults(name) })),
-    { name: 'group_settings', screen: screens.createGroupSettingsNavigator(group), params: defaults('group_settings') },
+    {
+      name: 'group_settings',
+      screen: screens.createGroupSettingsNavigator(group),
+      params: defaults('group_settings'),
+    },
     ...LATER_PAGES.map(([name, screen]) => ({ name, screen, params: defaults(name) })),
   ];
 }

@@ -33,4 +33,6 @@ export interface GroupsPageHandlers {
   closeGroupSettingsPage: () => void;
 }
 
-export type GroupsPageProps = GroupsPageOwnProps & GroupsPageStateProps & GroupsPageHandlers & { t: Translate };
+export type GroupsPageProps = GroupsPageOwnProps &
+  GroupsPageStateProps &
+  GroupsPageHandlers & { t: Translate };

@@ -12,12 +12,18 @@ import { HOME_PAGE_ROUTE, RawHomeGroupsPage } from './RawHomeGroupsPage';
 
 const sidePage = <P extends object>(screen: ComponentType<P>) => lazy(withNavigationParams(screen));
 
-const HomePage = screens.HomeGroupsPageContainer(withTranslation(RawHomeGroupsPage as unknown as ComponentType<never>));
+const HomePage = screens.HomeGroupsPageContainer(
+  withTranslation(RawHomeGroupsPage as unknown as ComponentType<never>),
+);
 
 const HomePageScreen = withFocusTracking(withNavigationParams(HomePage));
 
 export function homeRouteTable(): StackRoute[] {
-  const page = (name: string, screen: ComponentType<StackScreenProps>, params: Record<string, unknown> = {}) => ({
+  const page = (
+    name: string,
+    screen: ComponentType<StackScreenProps>,
+    params: Record<string, unknown> = {},
+  ) => ({
     name,
     screen,
     params: { params },

@@ -20,7 +20,8 @@ export function mapStateToProps(state: RootState): MainPageStateProps {
     user: state.user.current,
     login: state.sessions.login,
     isFetching: organizations.isFetching === true || state.groups.isFetching || state.user.isFetching,
-    isFetchFailed: organizations.isFetchFailed === true || state.groups.isFetchFailed || state.user.isFetchFailed,
+    isFetchFailed:
+      organizations.isFetchFailed === true || state.groups.isFetchFailed || state.user.isFetchFailed,
     active: state.sidebar.open,
     routes: state.routes,
     announceDate: state.announce.latest,

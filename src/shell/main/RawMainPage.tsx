@@ -74,7 +74,10 @@ export class RawMainPage extends MainPageBase<RawMainPageProps, RawMainPageState
   private linking: { remove(): void } | undefined;
 
   /** Rebuilds the stack only when the set of group ids changes; a new stack starts on its first route. */
-  static getDerivedStateFromProps(props: RawMainPageProps, state: RawMainPageState): Partial<RawMainPageState> | null {
+  static getDerivedStateFromProps(
+    props: RawMainPageProps,
+    state: RawMainPageState,
+  ): Partial<RawMainPageState> | null {
     const incoming = stackGroups(props);
     if (!incoming) return null;
     if (state.navigator && sameGroupSet(state.groups, incoming)) return null;
@@ -94,7 +97,11 @@ export class RawMainPage extends MainPageBase<RawMainPageProps, RawMainPageState
     this.linking?.remove();
   }
 
-  shouldComponentUpdate(nextProps: RawMainPageProps, nextState: RawMainPageState, nextContext: unknown): boolean {
+  shouldComponentUpdate(
+    nextProps: RawMainPageProps,
+    nextState: RawMainPageState,
+    nextContext: unknown,
+  ): boolean {
     if (groupsChangedForView(this.props.groups, nextProps.groups)) return true;
     return super.shouldComponentUpdate(nextProps, nextState, nextContext);
   }

@@ -21,7 +21,8 @@ export interface PushHandlerTargets {
 /** `targets` is read at each call, so the page's current handlers answer. */
 export function configurePushNotification(targets: () => PushHandlerTargets): void {
   PushNotificationRelay.setHandlers({
-    onRegister: (registration) => targets().onRegister(registration.token, registration.os === 'ios' ? 'apn' : 'gcm'),
+    onRegister: (registration) =>
+      targets().onRegister(registration.token, registration.os === 'ios' ? 'apn' : 'gcm'),
     onNotification: (notification) => targets().onNotification(notification),
   });
 }

@@ -30,11 +30,16 @@ export function newGroups(previous: readonly Group[], current: readonly Group[])
 }
 
 /** The view draws again for groups only when the count, an id, a name or an unread count changed. */
-export function groupsChangedForView(previous: readonly Group[] | undefined, next: readonly Group[] | undefined) {
+export function groupsChangedForView(
+  previous: readonly Group[] | undefined,
+  next: readonly Group[] | undefined,
+) {
   if (!previous || !next) return false;
   if (previous.length !== next.length) return true;
   return next.some((group, i) => {
     const old = previous[i];
-    return old.group_id !== group.group_id || old.name !== group.name || old.unreadCount !== group.unreadCount;
+    return (
+      old.group_id !== group.group_id || old.name !== group.name || old.unreadCount !== group.unreadCount
+    );
   });
 }

@@ -31,4 +31,3 @@ export function landingScene(groups: readonly Group[], storedGroupId: unknown): 
   }
   return { name: 'home_group' };
 }
-

@@ -33,7 +33,9 @@ export function linkTarget(url: string): LinkTarget | undefined {
   const parts = url.replace(/^.+groups\//, '').split('/');
   const groupId = leadingInteger(parts[0]);
   if (parts.length === 2 && parts[1] === 'timeline') {
-    return groupId === undefined ? undefined : { kind: 'scene', name: 'group_timeline', params: { group_id: groupId } };
+    return groupId === undefined
+      ? undefined
+      : { kind: 'scene', name: 'group_timeline', params: { group_id: groupId } };
   }
   if (parts.length === 4 && parts[2] === 'kpi_chart') {
     const kpiId = leadingInteger(parts[3]);
@@ -42,11 +44,17 @@ export function linkTarget(url: string): LinkTarget | undefined {
   }
   const pickup = parts.length === 3 ? PICKUP_PART.exec(parts[2]) : null;
   if (pickup) {
-    return { kind: 'sidePage', name: 'pickup_diaries', params: { diary_ids: [Number.parseInt(pickup[1], 10)] } };
+    return {
+      kind: 'sidePage',
+      name: 'pickup_diaries',
+      params: { diary_ids: [Number.parseInt(pickup[1], 10)] },
+    };
   }
   if (parts.length === 3 && parts[1] === 'messages') {
     const roomId = leadingInteger(parts[2]);
-    return roomId === undefined ? undefined : { kind: 'sidePage', name: 'chat_messages', params: { chat_room_id: roomId } };
+    return roomId === undefined
+      ? undefined
+      : { kind: 'sidePage', name: 'chat_messages', params: { chat_room_id: roomId } };
   }
   if (parts.length === 2 && parts[1] === 'announces') {
     return { kind: 'sidePage', name: 'notifications', params: { group_id: 'home', tabIndex: 1 } };

@@ -44,4 +44,6 @@ export interface MainPageHandlers {
 export type MainPageProps = MainPageOwnProps &
   MainPageStateProps &
   MainPageHandlers &
-  Partial<Pick<RsyncProps, 'initializeSocket' | 'destroySocket' | 'refreshSocket' | 'emitSocket' | 'socketStatus'>>;
+  Partial<
+    Pick<RsyncProps, 'initializeSocket' | 'destroySocket' | 'refreshSocket' | 'emitSocket' | 'socketStatus'>
+  >;

@@ -44,8 +44,10 @@ export interface Mapping {
 
 const mapped = (effects: MainEffect[], endUpdate = false): Mapping => ({ effects, endUpdate });
 
-const sidebarClosed = (prev: MainSnapshot, next: MainSnapshot) => prev.active === true && next.active !== true;
-const sidebarOpened = (prev: MainSnapshot, next: MainSnapshot) => prev.active !== true && next.active === true;
+const sidebarClosed = (prev: MainSnapshot, next: MainSnapshot) =>
+  prev.active === true && next.active !== true;
+const sidebarOpened = (prev: MainSnapshot, next: MainSnapshot) =>
+  prev.active !== true && next.active === true;
 
 function mapScene(prev: MainSnapshot, next: MainSnapshot, context: MappingContext): Mapping {
   const instrument: MainEffect = { kind: 'instrument' };
@@ -79,14 +81,22 @@ function mapScene(prev: MainSnapshot, next: MainSnapshot, context: MappingContex
 export function mapRoute(prev: MainSnapshot, next: MainSnapshot, context: MappingContext): Mapping {
   if (prev.userSettings?.active !== true && next.userSettings?.active === true) {
     return mapped([
-      { kind: 'navigate', route: USER_SETTINGS, params: { params: { name: next.userSettings.name }, user: next.user } },
+      {
+        kind: 'navigate',
+        route: USER_SETTINGS,
+        params: { params: { name: next.userSettings.name }, user: next.user },
+      },
     ]);
   }
   if (prev.rightSidePage?.name !== next.rightSidePage?.name && next.active === true && context.atFirstRoute) {
     // The sidebar closing maps the scene again, which brings the user into the area of the page.
     return mapped([{ kind: 'closeSidebar' }]);
   }
-  if (sidebarClosed(prev, next) || prev.routes?.name !== next.routes?.name || prev.routes?.params !== next.routes?.params) {
+  if (
+    sidebarClosed(prev, next) ||
+    prev.routes?.name !== next.routes?.name ||
+    prev.routes?.params !== next.routes?.params
+  ) {
     return mapScene(prev, next, context);
   }
   if (sidebarOpened(prev, next) && !context.atFirstRoute) return mapped([{ kind: 'popToTop' }]);
@@ -102,7 +112,8 @@ export function rebuildFollowUp(prev: MainSnapshot, next: MainSnapshot): MainEff
   if (!prev.groups && AREA_SCENES.has(next.routes?.name ?? '')) {
     // A scene chosen before the first stack existed (a launch link, say) is shown now, judged
     // against the groups the stack was built from.
-    return mapScene({ ...prev, groups: next.groups }, next, { atFirstRoute: true, isNewGroup: false }).effects;
+    return mapScene({ ...prev, groups: next.groups }, next, { atFirstRoute: true, isNewGroup: false })
+      .effects;
   }
   if (prev.groups) {
     const added = newGroups(prev.groups, next.groups ?? []);

@@ -26,6 +26,9 @@ export function mainRouteTable(user: User | undefined, groups: readonly Group[])
 }
 
 /** A fresh stack container for the user and groups, shown on its first route. */
-export function buildNavigator(user: User | undefined, groups: readonly Group[]): ComponentType<StackContainerProps> {
+export function buildNavigator(
+  user: User | undefined,
+  groups: readonly Group[],
+): ComponentType<StackContainerProps> {
   return createStackContainer({ routes: mainRouteTable(user, groups), initialRouteName: TOP });
 }

@@ -32,7 +32,12 @@ export const channelHandlers: Record<string, Handler> = {
 };
 
 /** Hands one payload of one channel to its rule; payloads of other shapes are dropped. */
-export function receiveMainPageSocket(payload: SocketPayload, channel: string, operations: ShellOperations): void {
+export function receiveMainPageSocket(
+  payload: SocketPayload,
+  channel: string,
+  operations: ShellOperations,
+): void {
   const handle = channelHandlers[channel];
-  if (handle && typeof payload === 'object' && payload !== null) handle(payload as Record<string, unknown>, operations);
+  if (handle && typeof payload === 'object' && payload !== null)
+    handle(payload as Record<string, unknown>, operations);
 }

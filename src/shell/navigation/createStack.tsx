@@ -26,7 +26,13 @@ export interface StackDefinition {
 const EnclosingRouteContext = createContext<string | undefined>(undefined);
 
 function adaptScreen(Screen: ComponentType<StackScreenProps>) {
-  function StackScreen({ navigation, route }: { navigation: LibraryNavigation; route: RouteProp<ParamListBase> }) {
+  function StackScreen({
+    navigation,
+    route,
+  }: {
+    navigation: LibraryNavigation;
+    route: RouteProp<ParamListBase>;
+  }) {
     const outerKey = useContext(EnclosingRouteContext);
     const handle = useMemo(() => screenNavigation(navigation, outerKey), [navigation, outerKey]);
     const routeParams = (route.params ?? {}) as RouteParams;

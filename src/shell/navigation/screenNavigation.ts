@@ -43,13 +43,31 @@ export function screenNavigation(library: LibraryNavigation, outerRouteKey?: str
   };
 
   return {
-    push: (name, params?: RouteParams) => guarded(() => hasRoute(name), () => StackActions.push(name, params)),
+    push: (name, params?: RouteParams) =>
+      guarded(
+        () => hasRoute(name),
+        () => StackActions.push(name, params),
+      ),
     replace: (name, params?: RouteParams) =>
-      guarded(() => hasRoute(name), () => StackActions.replace(name, params)),
-    pop: () => guarded(() => stack().index > 0, () => StackActions.pop()),
-    popToTop: () => guarded(() => stack().index > 0, () => StackActions.popToTop()),
+      guarded(
+        () => hasRoute(name),
+        () => StackActions.replace(name, params),
+      ),
+    pop: () =>
+      guarded(
+        () => stack().index > 0,
+        () => StackActions.pop(),
+      ),
+    popToTop: () =>
+      guarded(
+        () => stack().index > 0,
+        () => StackActions.popToTop(),
+      ),
     navigate: (name, params?: RouteParams) =>
-      guarded(() => hasRoute(name), () => CommonActions.navigate(name, params, { pop: true })),
+      guarded(
+        () => hasRoute(name),
+        () => CommonActions.navigate(name, params, { pop: true }),
+      ),
     isAtFirstRoute: () => {
       try {
         return stack().index === 0;

@@ -4,12 +4,14 @@
 import type { RouteSpec } from './types';
 
 export type StackVerb =
-  | { verb: 'navigate'; name: string }
-  | { verb: 'reset'; routes: RouteSpec[] }
-  | { verb: 'popToTop' };
+  { verb: 'navigate'; name: string } | { verb: 'reset'; routes: RouteSpec[] } | { verb: 'popToTop' };
 
 /** The stack after the verb, or the same list when the verb does not apply. */
-export function applyVerb(stack: readonly string[], routeNames: readonly string[], step: StackVerb): readonly string[] {
+export function applyVerb(
+  stack: readonly string[],
+  routeNames: readonly string[],
+  step: StackVerb,
+): readonly string[] {
   switch (step.verb) {
     case 'navigate': {
       if (!routeNames.includes(step.name)) return stack;

@@ -38,7 +38,9 @@ function RawGroupHeader({ group, openSearchDrawer, openSidebar, toggleGroupMembe
 
 // The page above ignores unread counts, so the header reads its group from the store itself.
 export const GroupHeader = connect(
-  (state: RootState, own: { group: Group }) => ({ group: findGroup(state.groups.items, own.group.group_id) ?? own.group }),
+  (state: RootState, own: { group: Group }) => ({
+    group: findGroup(state.groups.items, own.group.group_id) ?? own.group,
+  }),
   (dispatch: AppDispatch) => ({ openSidebar: () => shellOperations(dispatch).openSidebar() }),
 )(RawGroupHeader);
 
@@ -50,7 +52,9 @@ export function GroupFooter({ group }: { group: Group; hideNav?: boolean }) {
   );
 }
 
-export function GroupTimelinePage({ params }: { params?: { group_id?: number | string } } & Record<string, unknown>) {
+export function GroupTimelinePage({
+  params,
+}: { params?: { group_id?: number | string } } & Record<string, unknown>) {
   return (
     <View style={styles.timeline} testID="group-timeline">
       <Text>{`GroupTimelinePage ${String(params?.group_id)}`}</Text>

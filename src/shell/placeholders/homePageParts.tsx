@@ -80,9 +80,10 @@ function mapDispatchToProps(dispatch: AppDispatch) {
 
 /** Stand-in for the home page's container: the store's home timeline and the side-page handlers. */
 export function HomeGroupsPageContainer<P extends object>(view: ComponentType<P>) {
-  return compose<Record<string, unknown>>(connect(mapStateToProps, mapDispatchToProps), ui())(
-    view as unknown as ComponentType<never>,
-  );
+  return compose<Record<string, unknown>>(
+    connect(mapStateToProps, mapDispatchToProps),
+    ui(),
+  )(view as unknown as ComponentType<never>);
 }
 
 const styles = StyleSheet.create({

@@ -25,7 +25,11 @@ class SettingsPlaceholder extends Component<SettingsProps> {
     const { title, routeParams, navigation } = this.props;
     return (
       <View style={styles.page} testID={`placeholder-${title}`}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('label:戻る')} onPress={() => navigation.pop()}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('label:戻る')}
+          onPress={() => navigation.pop()}
+        >
           <Text style={styles.back}>←</Text>
         </Pressable>
         <Text style={styles.title}>{title}</Text>

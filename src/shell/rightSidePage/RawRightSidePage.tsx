@@ -109,7 +109,11 @@ export class RawRightSidePage extends FrameBase<RawRightSidePageProps, { lazy: b
           <View style={styles.body}>
             {icon ? <Text style={styles.icon}>{TITLE_GLYPHS[icon] ?? '•'}</Text> : null}
             {image ? (
-              <Image testID="frame-image" source={{ uri: image }} style={large ? styles.largeAvatar : styles.avatar} />
+              <Image
+                testID="frame-image"
+                source={{ uri: image }}
+                style={large ? styles.largeAvatar : styles.avatar}
+              />
             ) : null}
             {members ? <MemberAvatars members={members} /> : null}
             {this.renderTitle()}
@@ -136,7 +140,13 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#dddddd',
   },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  back: {
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
   backArrow: { fontSize: 22, color: '#544343' },
   body: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { color: '#544343', fontSize: 18, marginRight: 6 },

@@ -6,9 +6,7 @@ export interface SidePageSlice {
   params?: RouteParams;
 }
 
-export type SidePageMove =
-  | { verb: 'push' | 'replace'; name: string; params: RouteParams }
-  | { verb: 'pop' };
+export type SidePageMove = { verb: 'push' | 'replace'; name: string; params: RouteParams } | { verb: 'pop' };
 
 /**
  * From no page, the page is pushed; from one page to another the top route is replaced; back to no

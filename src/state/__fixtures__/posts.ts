@@ -3,7 +3,11 @@ import type { Group, User } from '../records';
 import type { Comment, Diary } from '../posts/types';
 
 export function user(user_id: number): User {
-  return { user_id, name: `user ${user_id}`, icon_image: { url: `/u${user_id}.png`, thumb_url: `/u${user_id}-t.png` } };
+  return {
+    user_id,
+    name: `user ${user_id}`,
+    icon_image: { url: `/u${user_id}.png`, thumb_url: `/u${user_id}-t.png` },
+  };
 }
 
 export function group(group_id: number): Group {

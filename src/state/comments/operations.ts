@@ -35,7 +35,9 @@ export const operations = {
     }),
   }),
   ...family('deleteComment', {
-    run: (comment_id: number | string) => ({ request: () => apiClient.delete(`/comments/${pathId(comment_id)}`) }),
+    run: (comment_id: number | string) => ({
+      request: () => apiClient.delete(`/comments/${pathId(comment_id)}`),
+    }),
   }),
   ...family('likeDiary', {
     run: (diary_id: number | string) => ({ request: () => apiClient.post('/likes', { diary_id }) }),

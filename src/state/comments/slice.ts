@@ -27,7 +27,11 @@ export interface CommentsState {
   isPostFailed: boolean;
 }
 
-export const initialCommentsState: CommentsState = { isFetching: false, isPosting: false, isPostFailed: false };
+export const initialCommentsState: CommentsState = {
+  isFetching: false,
+  isPosting: false,
+  isPostFailed: false,
+};
 
 export function commentsReducer(state: CommentsState = initialCommentsState, action: Action): CommentsState {
   switch (action.type) {

@@ -6,8 +6,11 @@ export const { FETCH_SAVED_DIARIES_REQUESTED, FETCH_SAVED_DIARIES_COMPLETED, FET
   familyCreators('fetchSavedDiaries');
 export const { DELETE_SAVED_DIARY_REQUESTED, DELETE_SAVED_DIARY_COMPLETED, DELETE_SAVED_DIARY_FAILED } =
   familyCreators('deleteSavedDiary');
-export const { DELETE_ALL_SAVED_DIARY_REQUESTED, DELETE_ALL_SAVED_DIARY_COMPLETED, DELETE_ALL_SAVED_DIARY_FAILED } =
-  familyCreators('deleteAllSavedDiary');
+export const {
+  DELETE_ALL_SAVED_DIARY_REQUESTED,
+  DELETE_ALL_SAVED_DIARY_COMPLETED,
+  DELETE_ALL_SAVED_DIARY_FAILED,
+} = familyCreators('deleteAllSavedDiary');
 export const { EDIT_DIARY_REQUESTED, EDIT_DIARY_COMPLETED, EDIT_DIARY_FAILED } = familyCreators('editDiary');
 export const { CLEAR_SAVED_DIARY } = plain('clearSavedDiary');
 export const { CLEAR_SAVED_DIARIES } = plain('clearSavedDiaries');

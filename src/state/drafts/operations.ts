@@ -46,7 +46,8 @@ function saveDiary(...args: DiaryFormArgs): Step {
       // Send only to the post still open (or, for a new text, while none is): a post sent or
       // switched meanwhile must not be saved back as a draft.
       const open = getState().savedDiaries.current;
-      const stillOpen = diaryId === undefined ? !open : open !== undefined && keysEqual(open.diary_id, diaryId);
+      const stillOpen =
+        diaryId === undefined ? !open : open !== undefined && keysEqual(open.diary_id, diaryId);
       if (stillOpen) return dispatch(saveDiary(groupId, diaryId, ...rest));
     });
   };

@@ -39,7 +39,11 @@ export interface SavedDiariesState {
   current?: Diary;
 }
 
-export const initialSavedDiariesState: SavedDiariesState = { isFetching: false, isPosting: false, isPostFailed: false };
+export const initialSavedDiariesState: SavedDiariesState = {
+  isFetching: false,
+  isPosting: false,
+  isPostFailed: false,
+};
 
 function isPosted(diary: Diary | undefined): boolean {
   return diary?.status === 'committed';
@@ -86,7 +90,11 @@ export function savedDiariesReducer(
     }
     case DELETE_ALL_SAVED_DIARY_COMPLETED:
       // The open draft is gone on the server too; a posted post being edited is not a draft and stays.
-      return patch(state, { isFetching: false, items: [], current: isPosted(state.current) ? state.current : undefined });
+      return patch(state, {
+        isFetching: false,
+        items: [],
+        current: isPosted(state.current) ? state.current : undefined,
+      });
     case POST_OR_UPDATE_DIARY_COMPLETED:
       return patch(state, { current: undefined });
     case EDIT_DIARY_COMPLETED:
@@ -107,7 +115,10 @@ export interface EditDiaryState {
 
 export const initialEditDiaryState: EditDiaryState = { isFetching: false };
 
-export function editDiaryReducer(state: EditDiaryState = initialEditDiaryState, action: Action): EditDiaryState {
+export function editDiaryReducer(
+  state: EditDiaryState = initialEditDiaryState,
+  action: Action,
+): EditDiaryState {
   switch (action.type) {
     case EDIT_DIARY_REQUESTED:
       return patch(state, { isFetching: true });
@@ -126,7 +137,10 @@ export interface DiaryFormState {
 
 export const initialDiaryFormState: DiaryFormState = { insert: {} };
 
-export function diaryFormReducer(state: DiaryFormState = initialDiaryFormState, action: Action): DiaryFormState {
+export function diaryFormReducer(
+  state: DiaryFormState = initialDiaryFormState,
+  action: Action,
+): DiaryFormState {
   switch (action.type) {
     case INSERT_DIARY_FORM:
       return { ...state, insert: { html: action.html } };

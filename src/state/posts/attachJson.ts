@@ -10,7 +10,9 @@ export function readAttachJson(value: unknown): DiaryAttachJson {
       return {};
     }
   }
-  return decoded !== null && typeof decoded === 'object' && !Array.isArray(decoded) ? (decoded as DiaryAttachJson) : {};
+  return decoded !== null && typeof decoded === 'object' && !Array.isArray(decoded)
+    ? (decoded as DiaryAttachJson)
+    : {};
 }
 
 /** A number, or numeric text as typed into an input; anything else is no number. */

@@ -32,7 +32,8 @@ export function setPostAttachJson(items: Diary[], diaryId: unknown, attachJson: 
 
 /** Sets `attach_json` of the comment, or else of the reply (one level down), with that id. */
 function commentsWithAttachJson(comments: Comment[], commentId: unknown, attachJson: unknown): Comment[] {
-  if (getArray('comment_id', comments, commentId)) return updateArray('comment_id', comments, commentId, 'attach_json', attachJson);
+  if (getArray('comment_id', comments, commentId))
+    return updateArray('comment_id', comments, commentId, 'attach_json', attachJson);
   const parent = comments.find((comment) => getArray('comment_id', comment.comments, commentId));
   if (!parent) return comments;
   const replies = updateArray('comment_id', parent.comments, commentId, 'attach_json', attachJson);
@@ -40,7 +41,12 @@ function commentsWithAttachJson(comments: Comment[], commentId: unknown, attachJ
 }
 
 /** The list with a comment's translation set inside the held post; the same list when nothing matches. */
-export function setCommentAttachJson(items: Diary[], diaryId: unknown, commentId: unknown, attachJson: unknown): Diary[] {
+export function setCommentAttachJson(
+  items: Diary[],
+  diaryId: unknown,
+  commentId: unknown,
+  attachJson: unknown,
+): Diary[] {
   const post = getArray(KEY, items, diaryId);
   if (!post?.comments) return items;
   const comments = commentsWithAttachJson(post.comments, commentId, attachJson);

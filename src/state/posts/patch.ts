@@ -6,7 +6,9 @@
 export function patch<T extends object>(record: T, changes: Partial<T>): T {
   const current = record as Record<string, unknown>;
   const entries = Object.entries(changes);
-  const differs = entries.some(([key, value]) => (value === undefined ? key in current : current[key] !== value));
+  const differs = entries.some(([key, value]) =>
+    value === undefined ? key in current : current[key] !== value,
+  );
   if (!differs) return record;
   const next: Record<string, unknown> = { ...current };
   for (const [key, value] of entries) {

@@ -89,7 +89,11 @@ function patchEntry(state: DiariesState, key: string, changes: TimelineEntry): D
 }
 
 /** Patches the entry of the action's key only when it exists. */
-function patchHeldEntry(state: DiariesState, key: string, change: (entry: TimelineEntry) => TimelineEntry): DiariesState {
+function patchHeldEntry(
+  state: DiariesState,
+  key: string,
+  change: (entry: TimelineEntry) => TimelineEntry,
+): DiariesState {
   const held = state.groups[key];
   if (!held) return state;
   const entry = change(held);
@@ -97,7 +101,10 @@ function patchHeldEntry(state: DiariesState, key: string, change: (entry: Timeli
 }
 
 /** Applies `change` to the items of every entry; entries whose items stay the same list stay the same. */
-function everyTimeline(groups: DiariesState['groups'], change: (items: Diary[]) => Diary[]): DiariesState['groups'] {
+function everyTimeline(
+  groups: DiariesState['groups'],
+  change: (items: Diary[]) => Diary[],
+): DiariesState['groups'] {
   let next: DiariesState['groups'] | undefined;
   for (const [key, entry] of Object.entries(groups)) {
     if (!entry.items) continue;
@@ -128,15 +135,20 @@ function loadDiary(entry: TimelineEntry, action: Action): TimelineEntry {
   const diary: Diary = action.diary;
   if (!diary) return entry;
   if (action.deleted) {
-    const waiting = getArray(KEY, entry.newItems, diary.diary_id) ? deleteArray(KEY, entry.newItems, diary.diary_id) : entry.newItems;
+    const waiting = getArray(KEY, entry.newItems, diary.diary_id)
+      ? deleteArray(KEY, entry.newItems, diary.diary_id)
+      : entry.newItems;
     return patch(entry, {
-      items: getArray(KEY, entry.items, diary.diary_id) ? deleteArray(KEY, entry.items, diary.diary_id) : entry.items,
+      items: getArray(KEY, entry.items, diary.diary_id)
+        ? deleteArray(KEY, entry.items, diary.diary_id)
+        : entry.items,
       // None waiting is no list at all.
       newItems: waiting?.length ? waiting : undefined,
     });
   }
   if (action.appending) {
-    if (isSmartPhone && !action.own_post) return patch(entry, { newItems: mergeArray(KEY, entry.newItems, [diary], 'prepend') });
+    if (isSmartPhone && !action.own_post)
+      return patch(entry, { newItems: mergeArray(KEY, entry.newItems, [diary], 'prepend') });
     return patch(entry, { items: mergeArray(KEY, entry.items, [diary], 'prepend') });
   }
   return patch(entry, {
@@ -149,7 +161,10 @@ function mergeNewDiaries(entry: TimelineEntry): TimelineEntry {
   if (!entry.newItems) return entry;
   // Prepending the oldest first leaves the waiting posts newest first on top, held copies dropped.
   const waitingOldestFirst = entry.newItems.slice().reverse();
-  return patch(entry, { items: mergeArray(KEY, entry.items, waitingOldestFirst, 'prepend'), newItems: undefined });
+  return patch(entry, {
+    items: mergeArray(KEY, entry.items, waitingOldestFirst, 'prepend'),
+    newItems: undefined,
+  });
 }
 
 export function diariesReducer(state: DiariesState = initialDiariesState, action: Action): DiariesState {
@@ -184,11 +199,15 @@ export function diariesReducer(state: DiariesState = initialDiariesState, action
       if (!action.results || action.group_id === undefined) return posted;
       const key = keyOf(action);
       // An edited post moves to the top of its group's timeline; other timelines follow the push.
-      return patchEntry(posted, key, { items: mergeArray(KEY, posted.groups[key]?.items, [action.results], 'prepend') });
+      return patchEntry(posted, key, {
+        items: mergeArray(KEY, posted.groups[key]?.items, [action.results], 'prepend'),
+      });
     }
     case DELETE_DIARY_COMPLETED: {
       const id = action.results?.diary_id;
-      const groups = everyTimeline(state.groups, (items) => (getArray(KEY, items, id) ? deleteArray(KEY, items, id) : items));
+      const groups = everyTimeline(state.groups, (items) =>
+        getArray(KEY, items, id) ? deleteArray(KEY, items, id) : items,
+      );
       return patch(state, { isRequesting: false, groups });
     }
     case CLEAR_DIARIES: {
@@ -205,21 +224,30 @@ export function diariesReducer(state: DiariesState = initialDiariesState, action
     case TRANSLATE_DIARY_COMPLETED:
       return patchHeldEntry(state, keyOf(action), (entry) =>
         entry.items
-          ? patch(entry, { items: setPostAttachJson(entry.items, action.diary_id, action.results?.attach_json) })
+          ? patch(entry, {
+              items: setPostAttachJson(entry.items, action.diary_id, action.results?.attach_json),
+            })
           : entry,
       );
     case TRANSLATE_COMMENT_COMPLETED:
       return patchHeldEntry(state, keyOf(action), (entry) =>
         entry.items
           ? patch(entry, {
-              items: setCommentAttachJson(entry.items, action.diary_id, action.comment_id, action.results?.attach_json),
+              items: setCommentAttachJson(
+                entry.items,
+                action.diary_id,
+                action.comment_id,
+                action.results?.attach_json,
+              ),
             })
           : entry,
       );
     default:
       if (POST_ANSWERS.has(action.type)) {
         const answer: Diary | undefined = action.results;
-        const groups = answer ? everyTimeline(state.groups, (items) => replaceHeldPost(items, answer, true)) : state.groups;
+        const groups = answer
+          ? everyTimeline(state.groups, (items) => replaceHeldPost(items, answer, true))
+          : state.groups;
         return patch(state, { isRequesting: false, groups });
       }
       return state;

@@ -33,10 +33,25 @@ export function isStoredPost(diaryId: unknown): diaryId is number | string {
  * rather than sent as null, in the member order the server expects.
  */
 export function diarySubmission(saved: boolean, ...args: DiaryFormArgs): DiarySubmission {
-  const [groupId, diaryId, category, reportedAt, subject, content, uploadFiles, uploadVideos, attachJson, mentions] = args;
+  const [
+    groupId,
+    diaryId,
+    category,
+    reportedAt,
+    subject,
+    content,
+    uploadFiles,
+    uploadVideos,
+    attachJson,
+    mentions,
+  ] = args;
   const head: Record<string, unknown> = isStoredPost(diaryId)
     ? { saved, category }
-    : { group_id: typeof groupId === 'string' && /^\d+$/.test(groupId) ? Number(groupId) : groupId, category, saved };
+    : {
+        group_id: typeof groupId === 'string' && /^\d+$/.test(groupId) ? Number(groupId) : groupId,
+        category,
+        saved,
+      };
   const body: Record<string, unknown> = {
     ...head,
     reported_at: formatReportedAt(reportedAt),

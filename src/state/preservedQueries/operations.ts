@@ -21,7 +21,9 @@ export const operations = {
     }),
   }),
   ...family('deletePreservedQuery', {
-    run: (query_id: number | string) => ({ request: () => apiClient.delete(`/preserved_queries/${pathId(query_id)}`) }),
+    run: (query_id: number | string) => ({
+      request: () => apiClient.delete(`/preserved_queries/${pathId(query_id)}`),
+    }),
   }),
   ...plain('clearPreservedQueries'),
 };

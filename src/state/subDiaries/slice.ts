@@ -44,7 +44,11 @@ export interface SubDiariesState {
   items?: Diary[];
 }
 
-export const initialSubDiariesState: SubDiariesState = { isFetching: false, isFetchFailed: false, hasMore: true };
+export const initialSubDiariesState: SubDiariesState = {
+  isFetching: false,
+  isFetchFailed: false,
+  hasMore: true,
+};
 
 const KEY = 'diary_id';
 
@@ -88,9 +92,13 @@ function replaced(state: SubDiariesState, diary: Diary | undefined): SubDiariesS
   return diary ? patch(state, { items: mergeArray(KEY, state.items, [diary], 'discard') }) : state;
 }
 
-export function subDiariesReducer(state: SubDiariesState = initialSubDiariesState, action: Action): SubDiariesState {
+export function subDiariesReducer(
+  state: SubDiariesState = initialSubDiariesState,
+  action: Action,
+): SubDiariesState {
   const { type } = action;
-  if (PAGE_REQUESTED.has(type)) return patch(state, { isFetching: true, isFetchFailed: false, hasMore: true });
+  if (PAGE_REQUESTED.has(type))
+    return patch(state, { isFetching: true, isFetchFailed: false, hasMore: true });
   if (FAILED.has(type)) return patch(state, { isFetching: false, isFetchFailed: true });
   if (PAGE_COMPLETED.has(type)) {
     const page: Diary[] = Array.isArray(action.results) ? action.results : [];
@@ -116,19 +124,28 @@ export function subDiariesReducer(state: SubDiariesState = initialSubDiariesStat
     case LOAD_DIARY:
       // A pushed new post never enters a secondary list.
       if (!action.diary) return state;
-      return action.deleted ? patch(state, { items: withoutPost(state.items, action.diary.diary_id) }) : replaced(state, action.diary);
+      return action.deleted
+        ? patch(state, { items: withoutPost(state.items, action.diary.diary_id) })
+        : replaced(state, action.diary);
     case DELETE_DIARY_COMPLETED:
       return patch(state, { items: withoutPost(state.items, action.results?.diary_id) });
     case CLEAR_SUB_DIARIES:
       return initialSubDiariesState;
     case TRANSLATE_DIARY_COMPLETED:
       return state.items
-        ? patch(state, { items: setPostAttachJson(state.items, action.diary_id, action.results?.attach_json) })
+        ? patch(state, {
+            items: setPostAttachJson(state.items, action.diary_id, action.results?.attach_json),
+          })
         : state;
     case TRANSLATE_COMMENT_COMPLETED:
       return state.items
         ? patch(state, {
-            items: setCommentAttachJson(state.items, action.diary_id, action.comment_id, action.results?.attach_json),
+            items: setCommentAttachJson(
+              state.items,
+              action.diary_id,
+              action.comment_id,
+              action.results?.attach_json,
+            ),
           })
         : state;
     default:

@@ -14,7 +14,12 @@ export const operations = {
   ...family('translateComment', {
     requested: ['group_id', 'diary_id', 'comment_id'],
     completed: ['group_id', 'diary_id', 'comment_id', 'results'],
-    run: (group_id: number | string, diary_id: number | string, comment_id: number | string, lang?: string) => ({
+    run: (
+      group_id: number | string,
+      diary_id: number | string,
+      comment_id: number | string,
+      lang?: string,
+    ) => ({
       request: () => apiClient.get(`/translate/comments/${pathId(comment_id)}`, { lang }),
       fields: { group_id, diary_id, comment_id },
     }),

@@ -21,7 +21,10 @@ export interface TranslateState {
 
 export const initialTranslateState: TranslateState = { isTranslating: false };
 
-export function translateReducer(state: TranslateState = initialTranslateState, action: Action): TranslateState {
+export function translateReducer(
+  state: TranslateState = initialTranslateState,
+  action: Action,
+): TranslateState {
   switch (action.type) {
     case TRANSLATE_DIARY_REQUESTED:
     case TRANSLATE_COMMENT_REQUESTED:

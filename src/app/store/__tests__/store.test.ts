@@ -3,12 +3,54 @@ import { configureStore } from '../configureStore';
 import { rootReducer } from '../rootReducer';
 
 const SLICE_KEYS = [
-  'routing', 'ui', 'media', 'account', 'activityReport', 'alertMessage', 'announce', 'attachments', 'buildNo',
-  'chatMessages', 'chatRooms', 'comments', 'diaries', 'diaryTemplates', 'diaryKPI', 'favorite', 'groups',
-  'kpiChart', 'kpi', 'likes', 'notifications', 'organizations', 'preservedQueries', 'savedDiaries', 'sessions',
-  'subDiaries', 'subscribe', 'templates', 'uploadFile', 'uploadVideo', 'user', 'users', 'sidebar',
-  'rightSidePage', 'googleApi', 'diaryForm', 'editDiary', 'groupSettings', 'userSettings', 'socket', 'routes',
-  'productTour', 'registrationUrl', 'accountOtherMembersCount', 'urlInfo', 'imagesView', 'translate', 'dashboard',
+  'routing',
+  'ui',
+  'media',
+  'account',
+  'activityReport',
+  'alertMessage',
+  'announce',
+  'attachments',
+  'buildNo',
+  'chatMessages',
+  'chatRooms',
+  'comments',
+  'diaries',
+  'diaryTemplates',
+  'diaryKPI',
+  'favorite',
+  'groups',
+  'kpiChart',
+  'kpi',
+  'likes',
+  'notifications',
+  'organizations',
+  'preservedQueries',
+  'savedDiaries',
+  'sessions',
+  'subDiaries',
+  'subscribe',
+  'templates',
+  'uploadFile',
+  'uploadVideo',
+  'user',
+  'users',
+  'sidebar',
+  'rightSidePage',
+  'googleApi',
+  'diaryForm',
+  'editDiary',
+  'groupSettings',
+  'userSettings',
+  'socket',
+  'routes',
+  'productTour',
+  'registrationUrl',
+  'accountOtherMembersCount',
+  'urlInfo',
+  'imagesView',
+  'translate',
+  'dashboard',
 ];
 
 describe('the store', () => {
@@ -22,7 +64,8 @@ describe('the store', () => {
     const before = store.getState();
     store.dispatch({ type: 'NOBODY_KNOWS_THIS' });
     const after = store.getState();
-    for (const key of SLICE_KEYS) expect(after[key as keyof typeof after]).toBe(before[key as keyof typeof before]);
+    for (const key of SLICE_KEYS)
+      expect(after[key as keyof typeof after]).toBe(before[key as keyof typeof before]);
   });
 
   test('writes nothing to the console outside development, runs steps with dispatch', () => {

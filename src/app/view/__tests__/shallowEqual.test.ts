@@ -26,11 +26,17 @@ describe('shallowEqual', () => {
 describe('the should-update test', () => {
   const plan = (deep: string[], ignore: string[] = []) => planFor(deep, ignore);
   const update = (p: ReturnType<typeof plan>, before: object, after: object) =>
-    shouldUpdate(p, { props: before, state: null, context: undefined }, { props: after, state: null, context: undefined });
+    shouldUpdate(
+      p,
+      { props: before, state: null, context: undefined },
+      { props: after, state: null, context: undefined },
+    );
 
   test('a new handler at every drawing does not redraw; a ui field of another identity does', () => {
     const p = plan(['ui']);
-    expect(update(p, { onPress: () => 1, ui: { tags: [1] } }, { onPress: () => 2, ui: { tags: [1] } })).toBe(false);
+    expect(update(p, { onPress: () => 1, ui: { tags: [1] } }, { onPress: () => 2, ui: { tags: [1] } })).toBe(
+      false,
+    );
     expect(update(p, { ui: { form: { a: 1 } } }, { ui: { form: { a: 1 } } })).toBe(true);
   });
 
@@ -48,6 +54,12 @@ describe('the should-update test', () => {
 
   test('state and context changes redraw', () => {
     const p = plan(['ui']);
-    expect(shouldUpdate(p, { props: {}, state: { a: 1 }, context: {} }, { props: {}, state: { a: 2 }, context: {} })).toBe(true);
+    expect(
+      shouldUpdate(
+        p,
+        { props: {}, state: { a: 1 }, context: {} },
+        { props: {}, state: { a: 2 }, context: {} },
+      ),
+    ).toBe(true);
   });
 });

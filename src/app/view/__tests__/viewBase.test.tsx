@@ -44,7 +44,9 @@ describe('PureComponent', () => {
     }
     const message = { id: 1, text: 'hi', user: { name: 'a' } };
     const view = render(<Bubble {...({ message, onPress: () => 1 } as object)} />);
-    view.rerender(<Bubble {...({ message: { ...message, user: { name: 'b' } }, onPress: () => 2 } as object)} />);
+    view.rerender(
+      <Bubble {...({ message: { ...message, user: { name: 'b' } }, onPress: () => 2 } as object)} />,
+    );
     expect(renders).toBe(1);
     view.rerender(<Bubble {...({ message: { ...message, text: 'changed' } } as object)} />);
     expect(renders).toBe(2);
@@ -75,9 +77,9 @@ describe('context services', () => {
         <Text>{`${typeof props.emitSocket}/${typeof props.showImagesView}`}</Text>
       ),
     );
-    const Provider = provideServices(['emitSocket'])(({ children }: { emitSocket?: unknown; children?: React.ReactNode }) => (
-      <>{children}</>
-    ));
+    const Provider = provideServices(['emitSocket'])(
+      ({ children }: { emitSocket?: unknown; children?: React.ReactNode }) => <>{children}</>,
+    );
     render(
       <Provider emitSocket={emitSocket}>
         <Reader />

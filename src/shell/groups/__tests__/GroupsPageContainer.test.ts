@@ -11,7 +11,16 @@ let calls: unknown[][];
 function handlers() {
   calls = [];
   (shellOperations as jest.Mock).mockImplementation(
-    () => new Proxy({}, { get: (_t, name) => (...args: unknown[]) => calls.push([name, ...args]) }),
+    () =>
+      new Proxy(
+        {},
+        {
+          get:
+            (_t, name) =>
+            (...args: unknown[]) =>
+              calls.push([name, ...args]),
+        },
+      ),
   );
   return mapDispatchToProps(jest.fn());
 }

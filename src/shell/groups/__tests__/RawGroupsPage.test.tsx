@@ -15,8 +15,20 @@ jest.mock('../groupScreens', () => {
   };
 });
 
-const ROUTES = ['group_timeline', 'notifications', 'group_members', 'kpi_chart', 'group_settings', 'create_diary'];
-const group = (extra: Partial<Group> = {}): Group => ({ group_id: 2, name: 'Sales', is_member: true, ...extra });
+const ROUTES = [
+  'group_timeline',
+  'notifications',
+  'group_members',
+  'kpi_chart',
+  'group_settings',
+  'create_diary',
+];
+const group = (extra: Partial<Group> = {}): Group => ({
+  group_id: 2,
+  name: 'Sales',
+  is_member: true,
+  ...extra,
+});
 const user = { user_id: 1, name: 'me' } as User;
 
 function pageProps(navigation: FakeNavigation, overrides: Partial<GroupsPageProps> = {}): GroupsPageProps {
@@ -94,7 +106,9 @@ describe('the side-page slice mirrored into the group stack', () => {
     update({ rightSidePage: page('google_calendar', {}) });
     update({ rightSidePage, groupSettings: { active: true, name: 'members' } });
     update({ rightSidePage: page('kpi_chart', {}) });
-    expect(navigation.moves).toEqual([['push', 'group_settings', { params: { group_id: 2, name: 'members' } }]]);
+    expect(navigation.moves).toEqual([
+      ['push', 'group_settings', { params: { group_id: 2, name: 'members' } }],
+    ]);
   });
 
   test('only the page of the group whose route holds it moves', () => {
@@ -143,7 +157,7 @@ describe('the timeline host', () => {
     expect(screen.getByText('footer')).toBeTruthy();
   });
 
-  test('a member\'s button opens the post form; a non-member\'s does nothing', () => {
+  test("a member's button opens the post form; a non-member's does nothing", () => {
     const member = mount();
     act(() => jest.advanceTimersByTime(50));
     fireEvent.press(screen.getByTestId('new-post-button'));
@@ -161,7 +175,7 @@ describe('the timeline host', () => {
     expect(screen.queryByText(/header/)).toBeNull();
   });
 
-  test('the group\'s unread count and members do not draw the page again', () => {
+  test("the group's unread count and members do not draw the page again", () => {
     const { update } = mount();
     const renders = jest.spyOn(RawGroupsPage.prototype, 'render');
     update({ group: group({ unreadCount: 5, members: [] }) });
@@ -172,4 +186,3 @@ describe('the timeline host', () => {
     renders.mockRestore();
   });
 });
-

@@ -52,7 +52,7 @@ test('every change of the slice is mirrored, the calendar flag too, with the use
   ]);
 });
 
-test('only the page inside the main stack\'s home route moves', () => {
+test("only the page inside the main stack's home route moves", () => {
   const { navigation, update } = mount({}, '2');
   update({ rightSidePage: { name: 'search_drawer', params: {} } });
   expect(navigation.moves).toEqual([]);

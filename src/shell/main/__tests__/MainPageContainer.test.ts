@@ -23,14 +23,25 @@ function setUp() {
   scenes = [];
   routes = {};
   (shellOperations as jest.Mock).mockImplementation(
-    () => new Proxy({}, { get: (_t, name) => (...args: unknown[]) => calls.push([name, ...args]) }),
+    () =>
+      new Proxy(
+        {},
+        {
+          get:
+            (_t, name) =>
+            (...args: unknown[]) =>
+              calls.push([name, ...args]),
+        },
+      ),
   );
   const getState = () => ({ routes });
   type Issued = Action | ((d: unknown, g: unknown) => unknown);
   const dispatch: jest.Mock<unknown, [Issued]> = jest.fn((action: Issued): unknown => {
     if (typeof action === 'function') return action(dispatch, getState);
     if (action.type === CHANGE_SCENE) {
-      scenes.push(action.params === undefined ? { name: action.name } : { name: action.name, params: action.params });
+      scenes.push(
+        action.params === undefined ? { name: action.name } : { name: action.name, params: action.params },
+      );
       routes = { name: action.name };
     }
     return action;
@@ -146,7 +157,10 @@ describe('announcement check, once the first announcement date arrives', () => {
     expect(calls.some((c) => c[0] === 'openAnnounce')).toBe(opens);
     expect(await AsyncStorage.getItem('veltoApp.announceReadDate')).toBe(after);
     calls.length = 0;
-    handlers.willUpdate(props({ announceDate: '2024-06-01 09:00:00' }), props({ announceDate: '2024-07-01 09:00:00' }));
+    handlers.willUpdate(
+      props({ announceDate: '2024-06-01 09:00:00' }),
+      props({ announceDate: '2024-07-01 09:00:00' }),
+    );
     await flush();
     expect(calls).toEqual([]);
   });
@@ -157,7 +171,10 @@ test('the first user: login history, analytics id and the real-time channel, onc
   const before = props();
   const after = props({ user });
   handlers.willUpdate(before, after);
-  handlers.willUpdate(after, props({ user: { ...user, name: 'x' }, initializeSocket: after.initializeSocket }));
+  handlers.willUpdate(
+    after,
+    props({ user: { ...user, name: 'x' }, initializeSocket: after.initializeSocket }),
+  );
   await flush();
   expect(setId).toHaveBeenCalledWith(7);
   expect(after.initializeSocket).toHaveBeenCalledTimes(1);
@@ -176,16 +193,43 @@ test('leaving the page clears the analytics id, the timelines, notifications and
   const page = props();
   setUp().willUnmount(page);
   expect(setId).toHaveBeenCalledWith();
-  expect(calls).toEqual([['clearDiaries'], ['clearNotifications'], ['clearChatRooms'], ['clearChatMessages']]);
+  expect(calls).toEqual([
+    ['clearDiaries'],
+    ['clearNotifications'],
+    ['clearChatRooms'],
+    ['clearChatMessages'],
+  ]);
   expect(page.destroySocket).toHaveBeenCalledTimes(1);
 });
 
 describe('push notifications and links', () => {
-  test.each<[string, Parameters<ReturnType<typeof mapDispatchToProps>['onNotification']>[0], unknown, unknown]>([
-    ['a tapped timeline link switches the scene', { foreground: false, url: 'https://x/n/#/groups/4/timeline' }, { name: 'group_timeline', params: { group_id: 4 } }, undefined],
-    ['a side page opens without push', { foreground: false, data: { body: { url: 'https://x/n/#/groups/4/messages/9' } } }, undefined, ['openRightSidePage', 'chat_messages', { chat_room_id: 9 }]],
-    ['one that arrived on screen does nothing', { foreground: true, url: 'https://x/n/#/groups/4/timeline' }, undefined, undefined],
-    ['one that matches no pattern does nothing', { foreground: false, url: 'https://x/n/#/groups/4/other' }, undefined, undefined],
+  test.each<
+    [string, Parameters<ReturnType<typeof mapDispatchToProps>['onNotification']>[0], unknown, unknown]
+  >([
+    [
+      'a tapped timeline link switches the scene',
+      { foreground: false, url: 'https://x/n/#/groups/4/timeline' },
+      { name: 'group_timeline', params: { group_id: 4 } },
+      undefined,
+    ],
+    [
+      'a side page opens without push',
+      { foreground: false, data: { body: { url: 'https://x/n/#/groups/4/messages/9' } } },
+      undefined,
+      ['openRightSidePage', 'chat_messages', { chat_room_id: 9 }],
+    ],
+    [
+      'one that arrived on screen does nothing',
+      { foreground: true, url: 'https://x/n/#/groups/4/timeline' },
+      undefined,
+      undefined,
+    ],
+    [
+      'one that matches no pattern does nothing',
+      { foreground: false, url: 'https://x/n/#/groups/4/other' },
+      undefined,
+      undefined,
+    ],
   ])('%s', (_name, notification, scene, call) => {
     setUp().onNotification(notification);
     expect(scenes[0]).toEqual(scene);

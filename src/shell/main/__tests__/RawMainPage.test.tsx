@@ -57,7 +57,12 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   build.mockReset();
   build.mockImplementation((_user: User | undefined, groups: Group[]) => {
-    const names = ['top', 'user_settings', ...(groups.length > 1 ? ['home'] : []), ...groups.map((g) => String(g.group_id))];
+    const names = [
+      'top',
+      'user_settings',
+      ...(groups.length > 1 ? ['home'] : []),
+      ...groups.map((g) => String(g.group_id)),
+    ];
     const stack = new FakeStack(names);
     stacks.push(stack);
     return function Stack({ navigatorRef }: { navigatorRef?: (h: StackContainerHandle | null) => void }) {
@@ -71,7 +76,11 @@ beforeEach(async () => {
   });
 });
 
-const group = (group_id: number, extra: Partial<Group> = {}): Group => ({ group_id, name: `g${group_id}`, ...extra });
+const group = (group_id: number, extra: Partial<Group> = {}): Group => ({
+  group_id,
+  name: `g${group_id}`,
+  ...extra,
+});
 const user = { user_id: 7, name: 'me', account: { account_id: 3 } } as User;
 
 function pageProps(overrides: Partial<RawMainPageProps> = {}): RawMainPageProps {
@@ -214,7 +223,10 @@ test('the first user sets up the per-user services once', async () => {
   expect(firstUser.configurePushNotification).toHaveBeenCalledTimes(1);
   expect(firstUser.configureZendesk).toHaveBeenCalledTimes(1);
   expect(firstUser.markSlideshowSeen).toHaveBeenCalledTimes(1);
-  expect(props().onNotification).toHaveBeenCalledWith({ url: 'velto://groups/2/timeline', foreground: false });
+  expect(props().onNotification).toHaveBeenCalledWith({
+    url: 'velto://groups/2/timeline',
+    foreground: false,
+  });
   initialURL.mockRestore();
 });
 

@@ -24,9 +24,19 @@ describe('when the landing choice runs', () => {
 
 describe('where the user lands', () => {
   test.each<[string, Group[], unknown, ReturnType<typeof landingScene>]>([
-    ['the only group, whatever is stored', [group(3)], 1, { name: 'group_timeline', params: { group_id: 3 } }],
+    [
+      'the only group, whatever is stored',
+      [group(3)],
+      1,
+      { name: 'group_timeline', params: { group_id: 3 } },
+    ],
     ['the stored last group', groups, 2, { name: 'group_timeline', params: { group_id: 2 } }],
-    ['the stored last group stored as text', groups, '2', { name: 'group_timeline', params: { group_id: '2' } }],
+    [
+      'the stored last group stored as text',
+      groups,
+      '2',
+      { name: 'group_timeline', params: { group_id: '2' } },
+    ],
     ['home when the stored group is gone', groups, 9, { name: 'home_group' }],
     ['home when nothing is stored', groups, undefined, { name: 'home_group' }],
   ])('%s', (_name, list, stored, scene) => {
@@ -48,7 +58,15 @@ describe('the announcement badge', () => {
 describe('the main page channels', () => {
   const calls = (payload: Record<string, unknown>, channel: string) => {
     const seen: [string, unknown[]][] = [];
-    const ops = new Proxy({}, { get: (_t, name) => (...args: unknown[]) => seen.push([String(name), args]) });
+    const ops = new Proxy(
+      {},
+      {
+        get:
+          (_t, name) =>
+          (...args: unknown[]) =>
+            seen.push([String(name), args]),
+      },
+    );
     receiveMainPageSocket(payload, channel, ops as ShellOperations);
     return seen;
   };

@@ -9,15 +9,33 @@ describe('push and link grammar', () => {
     [`${WEB}12/timeline`, { kind: 'scene', name: 'group_timeline', params: { group_id: 12 } }],
     ['velto://groups/7/timeline', { kind: 'scene', name: 'group_timeline', params: { group_id: 7 } }],
     [`${WEB}12x/timeline`, { kind: 'scene', name: 'group_timeline', params: { group_id: 12 } }],
-    [`${WEB}3/kpis/kpi_chart/45`, { kind: 'sidePage', name: 'kpi_chart', params: { group_id: 3, kpi_id: 45 } }],
-    [`${WEB}3/timeline/pickup?diary_ids=981`, { kind: 'sidePage', name: 'pickup_diaries', params: { diary_ids: [981] } }],
-    [`${WEB}home/timeline/pickup?diary_ids=5`, { kind: 'sidePage', name: 'pickup_diaries', params: { diary_ids: [5] } }],
+    [
+      `${WEB}3/kpis/kpi_chart/45`,
+      { kind: 'sidePage', name: 'kpi_chart', params: { group_id: 3, kpi_id: 45 } },
+    ],
+    [
+      `${WEB}3/timeline/pickup?diary_ids=981`,
+      { kind: 'sidePage', name: 'pickup_diaries', params: { diary_ids: [981] } },
+    ],
+    [
+      `${WEB}home/timeline/pickup?diary_ids=5`,
+      { kind: 'sidePage', name: 'pickup_diaries', params: { diary_ids: [5] } },
+    ],
     [`${WEB}3/messages/77`, { kind: 'sidePage', name: 'chat_messages', params: { chat_room_id: 77 } }],
-    [`${WEB}3/announces`, { kind: 'sidePage', name: 'notifications', params: { group_id: 'home', tabIndex: 1 } }],
+    [
+      `${WEB}3/announces`,
+      { kind: 'sidePage', name: 'notifications', params: { group_id: 'home', tabIndex: 1 } },
+    ],
     // Only the part after the last "groups/" counts.
-    [`${WEB}1/timeline?back=groups/9/timeline`, { kind: 'scene', name: 'group_timeline', params: { group_id: 9 } }],
+    [
+      `${WEB}1/timeline?back=groups/9/timeline`,
+      { kind: 'scene', name: 'group_timeline', params: { group_id: 9 } },
+    ],
     // A pickup part comes before the messages rule.
-    [`${WEB}3/messages/pickup?diary_ids=4`, { kind: 'sidePage', name: 'pickup_diaries', params: { diary_ids: [4] } }],
+    [
+      `${WEB}3/messages/pickup?diary_ids=4`,
+      { kind: 'sidePage', name: 'pickup_diaries', params: { diary_ids: [4] } },
+    ],
   ])('%s', (url, target) => {
     expect(linkTarget(url)).toEqual(target);
   });
@@ -86,7 +104,9 @@ describe('any text', () => {
         expect(linkTarget(`${WEB}${group}/${word}/pickup?diary_ids=${other}`)).toMatchObject({
           params: { diary_ids: [other] },
         });
-        expect(linkTarget(`${WEB}${group}/messages/${other}`)).toMatchObject({ params: { chat_room_id: other } });
+        expect(linkTarget(`${WEB}${group}/messages/${other}`)).toMatchObject({
+          params: { chat_room_id: other },
+        });
       }),
     );
   });

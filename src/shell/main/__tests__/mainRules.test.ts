@@ -116,15 +116,21 @@ describe('route mapping: the first of rules A to D that matches', () => {
       [{ kind: 'instrument' }, { kind: 'closeSidebar' }, { kind: 'reset', routes: [top, { name: '1' }] }],
     ],
     ['C: the main scene moves nothing', base, at({ routes: { name: 'main' } }), {}, [{ kind: 'instrument' }]],
-    ['D: the sidebar opened deep in an area pops to the first route', base, at({ active: true }), {}, [{ kind: 'popToTop' }]],
-    ['D: the sidebar opened on the first route moves nothing', base, at({ active: true }), { atFirstRoute: true }, []],
     [
-      'nothing the rules read changed',
+      'D: the sidebar opened deep in an area pops to the first route',
       base,
-      at({ groups: [g1, { ...g2, unreadCount: 4 }] }),
+      at({ active: true }),
       {},
+      [{ kind: 'popToTop' }],
+    ],
+    [
+      'D: the sidebar opened on the first route moves nothing',
+      base,
+      at({ active: true }),
+      { atFirstRoute: true },
       [],
     ],
+    ['nothing the rules read changed', base, at({ groups: [g1, { ...g2, unreadCount: 4 }] }), {}, []],
   ])('%s', (_name, prev, next, overrides, effects) => {
     expect(mapRoute(prev, next, { ...context, ...overrides }).effects).toEqual(effects);
   });
@@ -156,7 +162,12 @@ describe('rebuild follow-up', () => {
       at({ active: true, groups: [g1, group(2, 'renamed'), g3] }),
       [{ kind: 'navigateStoredGroup' }],
     ],
-    ['a group removed: the stored group', at({ groups: [g1, g2, g3] }), base, [{ kind: 'navigateStoredGroup' }]],
+    [
+      'a group removed: the stored group',
+      at({ groups: [g1, g2, g3] }),
+      base,
+      [{ kind: 'navigateStoredGroup' }],
+    ],
     [
       'the first groups with the sidebar open: the stored group',
       at({ groups: undefined, routes: main }),

@@ -6,8 +6,19 @@ type Listener = () => void;
 function fakeLibrary(index: number, focused = true) {
   const listeners: Record<string, Listener[]> = { focus: [], blur: [] };
   const dispatched: Record<string, unknown>[] = [];
-  const state = { key: 'stack-1', index, routeNames: ['group_timeline', 'kpi_chart', 'group_members'], routes: [] };
-  const parentState = { key: 'main', routes: [{ key: 'top-key', name: 'top' }, { key: 'outer-2', name: '2' }] };
+  const state = {
+    key: 'stack-1',
+    index,
+    routeNames: ['group_timeline', 'kpi_chart', 'group_members'],
+    routes: [],
+  };
+  const parentState = {
+    key: 'main',
+    routes: [
+      { key: 'top-key', name: 'top' },
+      { key: 'outer-2', name: '2' },
+    ],
+  };
   const library = {
     dispatch: (action: Record<string, unknown>) => dispatched.push(action),
     getState: () => state,
@@ -22,7 +33,7 @@ function fakeLibrary(index: number, focused = true) {
   return { library, dispatched, emit, listeners, parentState, state };
 }
 
-describe('a screen\'s verbs act on its own stack', () => {
+describe("a screen's verbs act on its own stack", () => {
   test('push, replace and pop aim at the top of the stack, not at the screen that asks', () => {
     const { library, dispatched } = fakeLibrary(1);
     const navigation = screenNavigation(library, 'outer-2');
@@ -118,14 +129,22 @@ describe('the root container before and after it is ready', () => {
     expect(dispatched.map((a) => a.type)).toEqual(['RESET', 'NAVIGATE', 'POP_TO_TOP']);
   });
 
-  test('once ready, the library\'s state answers', () => {
+  test("once ready, the library's state answers", () => {
     const { container, dispatched, becomeReady } = handle();
     becomeReady({ index: 1, routes: [{ name: 'top' }, { name: 'home' }] });
     expect(container.index()).toBe(1);
     expect(container.navigate('user_settings', { params: { name: 'profile' } })).toBe(true);
     expect(container.reset([{ name: 'top' }, { name: 'home2' }])).toBe(false);
     expect(dispatched).toEqual([
-      { type: 'NAVIGATE', payload: { name: 'user_settings', params: { params: { name: 'profile' } }, merge: undefined, pop: true } },
+      {
+        type: 'NAVIGATE',
+        payload: {
+          name: 'user_settings',
+          params: { params: { name: 'profile' } },
+          merge: undefined,
+          pop: true,
+        },
+      },
     ]);
   });
 });

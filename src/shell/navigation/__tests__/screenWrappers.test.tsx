@@ -17,14 +17,18 @@ function Probe(props: NavigationParamsProps & { params?: { group_id: number }; g
 test('route params arrive as props of their own, with the navigation and the width', () => {
   const Screen = withNavigationParams(Probe);
   const navigation = new FakeNavigation(['a']);
-  render(<Screen navigation={navigation} routeParams={{ params: { group_id: 3 }, group: { name: 'Sales' } }} />);
+  render(
+    <Screen navigation={navigation} routeParams={{ params: { group_id: 3 }, group: { name: 'Sales' } }} />,
+  );
   const width = Dimensions.get('window').width;
   expect(JSON.parse(screen.getByTestId('probe').props.children)).toEqual({
     params: { group_id: 3 },
     group: 'Sales',
     width,
   });
-  fireEvent(screen.getByTestId('probe').parent!.parent!, 'layout', { nativeEvent: { layout: { width: 320 } } });
+  fireEvent(screen.getByTestId('probe').parent!.parent!, 'layout', {
+    nativeEvent: { layout: { width: 320 } },
+  });
   expect(JSON.parse(screen.getByTestId('probe').props.children).width).toBe(320);
 });
 

@@ -32,9 +32,7 @@ describe('account member lists', () => {
       expect(first.hasMore).toBe(false);
       const merged = accountReducer(first, completed([person(2, 'again'), person(3)], 2));
       expect(merged.items).toEqual([person(1), person(2, 'again'), person(3)]);
-      expect(accountReducer(first, completed(new Array(FETCH_USERS_LENGTH), 0)).hasMore).toBe(
-        true,
-      );
+      expect(accountReducer(first, completed(new Array(FETCH_USERS_LENGTH), 0)).hasMore).toBe(true);
     },
   );
 

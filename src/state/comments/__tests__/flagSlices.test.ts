@@ -11,13 +11,37 @@ const run = <S>(reducer: (s: S | undefined, a: Action) => S, ...actions: Action[
 
 describe('comments: whether a comment is being sent or deleted', () => {
   test.each([
-    ['a comment being sent', [operations.postCommentRequested()], { isPosting: true, isPostFailed: false, isFetching: false }],
-    ['a stored comment', [operations.postCommentRequested(), operations.postCommentCompleted(post(1))], { isPosting: false, isPostFailed: false }],
-    ['a failed comment stays failed until the next', [operations.postCommentRequested(), operations.postCommentFailed(error)], { isPosting: false, isPostFailed: true }],
-    ['the next comment clears the failure', [operations.postCommentFailed(error), operations.postCommentRequested()], { isPosting: true, isPostFailed: false }],
+    [
+      'a comment being sent',
+      [operations.postCommentRequested()],
+      { isPosting: true, isPostFailed: false, isFetching: false },
+    ],
+    [
+      'a stored comment',
+      [operations.postCommentRequested(), operations.postCommentCompleted(post(1))],
+      { isPosting: false, isPostFailed: false },
+    ],
+    [
+      'a failed comment stays failed until the next',
+      [operations.postCommentRequested(), operations.postCommentFailed(error)],
+      { isPosting: false, isPostFailed: true },
+    ],
+    [
+      'the next comment clears the failure',
+      [operations.postCommentFailed(error), operations.postCommentRequested()],
+      { isPosting: true, isPostFailed: false },
+    ],
     ['a deletion in flight', [operations.deleteCommentRequested()], { isFetching: true }],
-    ['a finished deletion', [operations.deleteCommentRequested(), operations.deleteCommentCompleted(post(1))], { isFetching: false }],
-    ['a failed deletion', [operations.deleteCommentRequested(), operations.deleteCommentFailed(error)], { isFetching: false, isPostFailed: false }],
+    [
+      'a finished deletion',
+      [operations.deleteCommentRequested(), operations.deleteCommentCompleted(post(1))],
+      { isFetching: false },
+    ],
+    [
+      'a failed deletion',
+      [operations.deleteCommentRequested(), operations.deleteCommentFailed(error)],
+      { isFetching: false, isPostFailed: false },
+    ],
   ])('%s', (_name, actions, expected) => {
     expect(run(commentsReducer, ...actions)).toMatchObject(expected);
   });

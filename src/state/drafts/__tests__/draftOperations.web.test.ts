@@ -10,7 +10,18 @@ const live = liveStore();
 const SATO = 'sato@example.com';
 
 const save = (subject: string, diaryId?: number, groupId = 1) =>
-  drafts.saveDiary(groupId, diaryId, 'diary', '2024-05-02', subject, `<div>${subject}</div>`, [], [], '{}', []);
+  drafts.saveDiary(
+    groupId,
+    diaryId,
+    'diary',
+    '2024-05-02',
+    subject,
+    `<div>${subject}</div>`,
+    [],
+    [],
+    '{}',
+    [],
+  );
 const saved = () => live.state().savedDiaries;
 
 async function draftsOnServer(userId: number) {
@@ -27,7 +38,12 @@ describe('drafts against the stand-in', () => {
     void live.dispatch(save('二'));
     void live.dispatch(save('三'));
     await first;
-    expect(live.types()).toEqual(['SAVE_DIARY_REQUESTED', 'SAVE_DIARY_COMPLETED', 'SAVE_DIARY_REQUESTED', 'SAVE_DIARY_COMPLETED']);
+    expect(live.types()).toEqual([
+      'SAVE_DIARY_REQUESTED',
+      'SAVE_DIARY_COMPLETED',
+      'SAVE_DIARY_REQUESTED',
+      'SAVE_DIARY_COMPLETED',
+    ]);
     expect(saved().current).toMatchObject({ subject: '三' });
     const after = await draftsOnServer(me);
     expect(after).toHaveLength(before + 1);
@@ -53,9 +69,25 @@ describe('drafts against the stand-in', () => {
     await live.dispatch(save('投稿する下書き'));
     const draftId = saved().current!.diary_id;
     await live.dispatch(posts.fetchDiaries(1, 0));
-    await live.dispatch(posts.postOrUpdateDiary(1, draftId, 'diary', '2024-05-02', '投稿する下書き', '<div>x</div>', [], [], '{}', []));
+    await live.dispatch(
+      posts.postOrUpdateDiary(
+        1,
+        draftId,
+        'diary',
+        '2024-05-02',
+        '投稿する下書き',
+        '<div>x</div>',
+        [],
+        [],
+        '{}',
+        [],
+      ),
+    );
     expect(saved().current).toBeUndefined();
-    expect(live.state().diaries.groups[1].items![0]).toMatchObject({ diary_id: draftId, status: 'committed' });
+    expect(live.state().diaries.groups[1].items![0]).toMatchObject({
+      diary_id: draftId,
+      status: 'committed',
+    });
   });
 
   test('editing opens a post only while none is open; deleting the open draft or all drafts empties the editor', async () => {
@@ -93,11 +125,15 @@ describe('saved searches against the stand-in', () => {
     expect(created.items).toHaveLength(1);
     expect(created.items![0]).not.toHaveProperty('group_id');
     await live.dispatch(queries.fetchPreservedQueries(1));
-    expect(live.state().preservedQueries.items!.some((q) => q.query_id === created.created_query_id)).toBe(false);
+    expect(live.state().preservedQueries.items!.some((q) => q.query_id === created.created_query_id)).toBe(
+      false,
+    );
     await live.dispatch(queries.fetchPreservedQueries());
     const home = live.state().preservedQueries.items!;
     const condition = home.find((q) => q.query_id === created.created_query_id)!;
-    await live.dispatch(subDiaries.searchHomeDiaries(0, searchParamsOf(parseQueryText(condition.query_text))));
+    await live.dispatch(
+      subDiaries.searchHomeDiaries(0, searchParamsOf(parseQueryText(condition.query_text))),
+    );
     const hits = live.state().subDiaries.items!;
     expect(hits.length).toBeGreaterThan(0);
     expect(hits.every((d) => d.category === 'diary' && d.group && d.highlights)).toBe(true);
@@ -107,7 +143,9 @@ describe('saved searches against the stand-in', () => {
 
   test('a search in a group narrows by author and start date', async () => {
     await live.signIn(SATO);
-    await live.dispatch(subDiaries.searchDiaries(1, 0, searchParamsOf({ user_ids: '2,3', reported_at: '2000-01-01' })));
+    await live.dispatch(
+      subDiaries.searchDiaries(1, 0, searchParamsOf({ user_ids: '2,3', reported_at: '2000-01-01' })),
+    );
     const hits = live.state().subDiaries.items!;
     expect(hits.length).toBeGreaterThan(0);
     expect(hits.every((d) => [2, 3].includes(d.user.user_id))).toBe(true);

@@ -17,7 +17,11 @@ const posted = (id: number) => post(id, { status: 'committed' });
 
 describe('savedDiaries: the open post', () => {
   test('the first save answer opens the draft and joins the list; later ones replace it', () => {
-    let state = reduce(initialSavedDiariesState, operations.saveDiaryRequested(), operations.saveDiaryCompleted(draft(5)));
+    let state = reduce(
+      initialSavedDiariesState,
+      operations.saveDiaryRequested(),
+      operations.saveDiaryCompleted(draft(5)),
+    );
     expect(state.current).toEqual(draft(5));
     const edited = { ...draft(5), subject: 'later' };
     state = reduce(state, operations.saveDiaryRequested(), operations.saveDiaryCompleted(edited));
@@ -27,14 +31,22 @@ describe('savedDiaries: the open post', () => {
   });
 
   test('a save answering after the editor was emptied is dropped', () => {
-    const state = reduce(initialSavedDiariesState, operations.saveDiaryRequested(), operations.clearSavedDiary());
+    const state = reduce(
+      initialSavedDiariesState,
+      operations.saveDiaryRequested(),
+      operations.clearSavedDiary(),
+    );
     expect(savedDiariesReducer(state, operations.saveDiaryCompleted(draft(5)))).toBe(state);
     expect(state.current).toBeUndefined();
   });
 
   test('a failed save keeps the open post and leaves the failure flag up until the next save', () => {
     const open = { ...initialSavedDiariesState, current: draft(5) };
-    const failed = reduce(open, operations.saveDiaryRequested(), operations.saveDiaryFailed({ error: 'x', status: 0 }));
+    const failed = reduce(
+      open,
+      operations.saveDiaryRequested(),
+      operations.saveDiaryFailed({ error: 'x', status: 0 }),
+    );
     expect(failed).toMatchObject({ isPosting: false, isPostFailed: true, current: draft(5) });
     expect(reduce(failed, operations.saveDiaryRequested()).isPostFailed).toBe(false);
   });
@@ -47,7 +59,11 @@ describe('savedDiaries: the open post', () => {
     ['deleting all drafts', operations.deleteAllSavedDiaryCompleted({ diary_id: 0 }), undefined],
     ['opening another post for editing', operations.editDiaryCompleted(posted(9)), 5],
   ])('an open draft after %s: %s', (_name, action, current) => {
-    const state: SavedDiariesState = { ...initialSavedDiariesState, items: [draft(5), draft(6)], current: draft(5) };
+    const state: SavedDiariesState = {
+      ...initialSavedDiariesState,
+      items: [draft(5), draft(6)],
+      current: draft(5),
+    };
     expect(savedDiariesReducer(state, action).current?.diary_id).toBe(current);
   });
 
@@ -59,20 +75,36 @@ describe('savedDiaries: the open post', () => {
   });
 
   test('editing opens the fetched post only while nothing is open', () => {
-    expect(savedDiariesReducer(initialSavedDiariesState, operations.editDiaryCompleted(posted(9))).current).toEqual(posted(9));
+    expect(
+      savedDiariesReducer(initialSavedDiariesState, operations.editDiaryCompleted(posted(9))).current,
+    ).toEqual(posted(9));
   });
 
   test('posting leaves the draft list as it was until it is fetched again', () => {
     const state: SavedDiariesState = { ...initialSavedDiariesState, items: [draft(5)], current: draft(5) };
-    expect(savedDiariesReducer(state, timeline.postOrUpdateDiaryCompleted(posted(5), 7)).items).toBe(state.items);
+    expect(savedDiariesReducer(state, timeline.postOrUpdateDiaryCompleted(posted(5), 7)).items).toBe(
+      state.items,
+    );
   });
 });
 
 describe('savedDiaries: the draft list', () => {
   test.each([
-    ['fetch', operations.fetchSavedDiariesRequested(), operations.fetchSavedDiariesFailed({ error: 'x', status: 0 })],
-    ['delete', operations.deleteSavedDiaryRequested(), operations.deleteSavedDiaryFailed({ error: 'x', status: 0 })],
-    ['delete all', operations.deleteAllSavedDiaryRequested(), operations.deleteAllSavedDiaryFailed({ error: 'x', status: 0 })],
+    [
+      'fetch',
+      operations.fetchSavedDiariesRequested(),
+      operations.fetchSavedDiariesFailed({ error: 'x', status: 0 }),
+    ],
+    [
+      'delete',
+      operations.deleteSavedDiaryRequested(),
+      operations.deleteSavedDiaryFailed({ error: 'x', status: 0 }),
+    ],
+    [
+      'delete all',
+      operations.deleteAllSavedDiaryRequested(),
+      operations.deleteAllSavedDiaryFailed({ error: 'x', status: 0 }),
+    ],
   ])('a %s raises isFetching and a failure lowers it, keeping the list', (_name, requested, failed) => {
     const state: SavedDiariesState = { ...initialSavedDiariesState, items: posts([1]) };
     const busy = savedDiariesReducer(state, requested);
@@ -102,11 +134,16 @@ describe('editDiary and diaryForm', () => {
     expect(busy.isFetching).toBe(true);
     expect(editDiaryReducer(busy, timeline.fetchDiariesRequested(7))).toBe(busy);
     expect(editDiaryReducer(busy, operations.editDiaryCompleted(post(1))).isFetching).toBe(false);
-    expect(editDiaryReducer(busy, operations.editDiaryFailed({ error: 'x', status: 0 })).isFetching).toBe(false);
+    expect(editDiaryReducer(busy, operations.editDiaryFailed({ error: 'x', status: 0 })).isFetching).toBe(
+      false,
+    );
   });
 
   test('html waits until cleared; clearing leaves insert present with no html', () => {
-    const waiting = diaryFormReducer(initialDiaryFormState, operations.insertDiaryForm('<div>9:00 meeting</div>'));
+    const waiting = diaryFormReducer(
+      initialDiaryFormState,
+      operations.insertDiaryForm('<div>9:00 meeting</div>'),
+    );
     expect(waiting.insert).toEqual({ html: '<div>9:00 meeting</div>' });
     const cleared = diaryFormReducer(waiting, operations.clearInsertDiaryForm());
     expect(cleared.insert).toEqual({});

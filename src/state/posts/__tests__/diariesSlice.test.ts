@@ -56,13 +56,29 @@ describe('diaries: an answer that is the whole post replaces it wherever a timel
 });
 
 describe('diaries: pages', () => {
-  const held = withEntries({ 7: { items: posts([1, 2, 3]), newItems: posts([9]), hasMore: true, isFetching: true } });
+  const held = withEntries({
+    7: { items: posts([1, 2, 3]), newItems: posts([9]), hasMore: true, isFetching: true },
+  });
 
   test.each([
     // offset, page, expected items, expected newItems, hasMore
     ['a refresh replaces the list and drops the waiting posts', 0, posts([8, 1]), [8, 1], undefined, false],
-    ['a later page merges a repeated post in place and keeps the waiting', 3, [post(2, { subject: 'new' }), post(4)], [1, 2, 3, 4], [9], false],
-    ['a full page leaves more to fetch', 3, posts([11, 12, 13, 14, 15, 16, 17, 18, 19, 20]), [1, 2, 3, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20], [9], true],
+    [
+      'a later page merges a repeated post in place and keeps the waiting',
+      3,
+      [post(2, { subject: 'new' }), post(4)],
+      [1, 2, 3, 4],
+      [9],
+      false,
+    ],
+    [
+      'a full page leaves more to fetch',
+      3,
+      posts([11, 12, 13, 14, 15, 16, 17, 18, 19, 20]),
+      [1, 2, 3, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20],
+      [9],
+      true,
+    ],
   ])('%s', (_name, offset, page, items, newItems, hasMore) => {
     const next = diariesReducer(held, operations.fetchDiariesCompleted(page, offset, 7));
     const entry = next.groups[7];
@@ -105,12 +121,27 @@ describe('diaries: real-time posts (phones hold others’ new posts back)', () =
 
   test.each([
     ['another user’s new post waits on top of newItems', load(post(6), { appending: true }), [1, 2], [6, 5]],
-    ['the user’s own new post goes on top of items at once', load(post(6), { appending: true, own_post: true }), [6, 1, 2], [5]],
-    ['a new post already held moves to the top instead of doubling', load(post(2), { appending: true, own_post: true }), [2, 1], [5]],
+    [
+      'the user’s own new post goes on top of items at once',
+      load(post(6), { appending: true, own_post: true }),
+      [6, 1, 2],
+      [5],
+    ],
+    [
+      'a new post already held moves to the top instead of doubling',
+      load(post(2), { appending: true, own_post: true }),
+      [2, 1],
+      [5],
+    ],
     ['an update replaces the held copy in items', load(post(2, { subject: 'edited' })), [1, 2], [5]],
     ['an update replaces the waiting copy in newItems', load(post(5, { subject: 'edited' })), [1, 2], [5]],
     ['a deletion removes the post from items', load(post(1), { deleted: true }), [2], [5]],
-    ['a deletion removes the post from the waiting posts', load(post(5), { deleted: true }), [1, 2], undefined],
+    [
+      'a deletion removes the post from the waiting posts',
+      load(post(5), { deleted: true }),
+      [1, 2],
+      undefined,
+    ],
   ])('%s', (_name, action, items, newItems) => {
     const entry = diariesReducer(state, action).groups[7];
     expect(ids(entry.items)).toEqual(items);
@@ -140,7 +171,10 @@ describe('diaries: real-time posts (phones hold others’ new posts back)', () =
   });
 
   test('merging waiting posts drops their older held copies', () => {
-    const next = diariesReducer(withEntries({ 7: { items: [x, y], newItems: [post(2, { subject: 'newer' })] } }), operations.mergeNewDiaries(7));
+    const next = diariesReducer(
+      withEntries({ 7: { items: [x, y], newItems: [post(2, { subject: 'newer' })] } }),
+      operations.mergeNewDiaries(7),
+    );
     expect(ids(next.groups[7].items)).toEqual([2, 1]);
     expect(next.groups[7].items![0].subject).toBe('newer');
   });
@@ -175,12 +209,19 @@ describe('diaries: entries come into being only through the actions that fill th
 
 describe('diaries: writes, deletions, flushes and clears', () => {
   const state = withEntries(
-    { home: { items: [post(1, { group: group(7) }), post(2, { group: group(7) })] }, 7: { items: posts([1, 2]), hasMore: true }, 8: { items: posts([3]) } },
+    {
+      home: { items: [post(1, { group: group(7) }), post(2, { group: group(7) })] },
+      7: { items: posts([1, 2]), hasMore: true },
+      8: { items: posts([3]) },
+    },
     { isPosting: true, isRequesting: true },
   );
 
   test('an edited post moves to the top of its own timeline only', () => {
-    const next = diariesReducer(state, operations.postOrUpdateDiaryCompleted(post(2, { subject: 'edited' }), 7));
+    const next = diariesReducer(
+      state,
+      operations.postOrUpdateDiaryCompleted(post(2, { subject: 'edited' }), 7),
+    );
     expect(ids(next.groups[7].items)).toEqual([2, 1]);
     expect(next.groups[7].items![0].subject).toBe('edited');
     expect(next.groups.home).toBe(state.groups.home);
@@ -215,7 +256,10 @@ describe('diaries: writes, deletions, flushes and clears', () => {
 
 describe('diaries: translations set only attach_json', () => {
   const reply = comment(21);
-  const held = post(3, { comments: [comment(20, { comments: [reply] }), comment(22)], attach_json: '{"links":{}}' });
+  const held = post(3, {
+    comments: [comment(20, { comments: [reply] }), comment(22)],
+    attach_json: '{"links":{}}',
+  });
   const state = withEntries({ 7: { items: [post(1), held] }, home: { items: [post(3)] } });
   const translated = { attach_json: { translations: { en: '<div>hi</div>' } }, subject: 'ignored' };
 

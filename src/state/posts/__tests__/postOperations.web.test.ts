@@ -11,7 +11,18 @@ const SATO = 'sato@example.com';
 
 const timeline = (key: string | number) => live.state().diaries.groups[key];
 const newPost = (groupId = 1, diaryId?: number, subject = '週報') =>
-  posts.postOrUpdateDiary(groupId, diaryId, 'diary', new Date(2024, 4, 1), subject, '<div>本文</div>', [], [], '{}', []);
+  posts.postOrUpdateDiary(
+    groupId,
+    diaryId,
+    'diary',
+    new Date(2024, 4, 1),
+    subject,
+    '<div>本文</div>',
+    [],
+    [],
+    '{}',
+    [],
+  );
 
 describe('timelines against the stand-in', () => {
   test('a first page, then the next one merged by the number of posts held', async () => {
@@ -72,7 +83,11 @@ describe('timelines against the stand-in', () => {
     expect(timeline(1).items!.filter((d) => d.diary_id === created.diary_id)).toHaveLength(1);
     await live.dispatch(posts.deleteDiary(created.diary_id));
     expect(timeline(1).items!.some((d) => d.diary_id === created.diary_id)).toBe(false);
-    expect(live.state().diaries).toMatchObject({ isPosting: false, isPostFailed: false, isRequesting: false });
+    expect(live.state().diaries).toMatchObject({
+      isPosting: false,
+      isPostFailed: false,
+      isRequesting: false,
+    });
   });
 
   test('a comment, a reply and its stamp come back in the whole post; reading and flushing mark it read', async () => {
@@ -87,9 +102,16 @@ describe('timelines against the stand-in', () => {
     expect(replied.comments.at(-1)!.comments![0].comment).toBe('<div><span class="stamp s001"></span></div>');
     expect(live.state().comments).toMatchObject({ isPosting: false, isPostFailed: false });
     await live.dispatch(posts.markDiaryRead(target.diary_id));
-    expect(timeline(1).items!.find((d) => d.diary_id === target.diary_id)!.readers.some((r) => r.user.user_id === 2)).toBe(true);
+    expect(
+      timeline(1)
+        .items!.find((d) => d.diary_id === target.diary_id)!
+        .readers.some((r) => r.user.user_id === 2),
+    ).toBe(true);
     await live.dispatch(posts.flushUnreadDiaries(1));
-    expect(live.types().slice(-2)).toEqual(['FLUSH_UNREAD_DIARIES_REQUESTED', 'FLUSH_UNREAD_DIARIES_COMPLETED']);
+    expect(live.types().slice(-2)).toEqual([
+      'FLUSH_UNREAD_DIARIES_REQUESTED',
+      'FLUSH_UNREAD_DIARIES_COMPLETED',
+    ]);
     expect(timeline(1).items).toHaveLength(10);
   });
 
@@ -99,7 +121,10 @@ describe('timelines against the stand-in', () => {
     const before = timeline(1).items![1];
     await live.dispatch(translate.translateDiary(1, before.diary_id));
     const after = timeline(1).items![1];
-    expect(Object.keys((after.attach_json as { translations: object }).translations).sort()).toEqual(['en', 'ja']);
+    expect(Object.keys((after.attach_json as { translations: object }).translations).sort()).toEqual([
+      'en',
+      'ja',
+    ]);
     expect({ ...after, attach_json: null }).toEqual({ ...before, attach_json: null });
     expect(live.state().translate.isTranslating).toBe(false);
   });

@@ -6,7 +6,10 @@ import { kpiStatusAsPosted, readAttachJson } from '../attachJson';
 import { diarySubmission } from '../submission';
 
 describe('the extras of a post', () => {
-  const extras = { fields: [{ name: 'Visits', type: 'numeric', value: 3 }], translations: { en: '<div>hi</div>' } };
+  const extras = {
+    fields: [{ name: 'Visits', type: 'numeric', value: 3 }],
+    translations: { en: '<div>hi</div>' },
+  };
 
   test('JSON text and the decoded record read the same', () => {
     expect(readAttachJson(JSON.stringify(extras))).toEqual(readAttachJson(extras));
@@ -25,7 +28,12 @@ describe('the extras of a post', () => {
   });
 
   test.each([
-    ['5 over actual 3 and total 10', { kpi_id: 1, actual: 3, total: 10 }, '5', { kpi_id: 1, actual: 5, total: 12 }],
+    [
+      '5 over actual 3 and total 10',
+      { kpi_id: 1, actual: 3, total: 10 },
+      '5',
+      { kpi_id: 1, actual: 5, total: 12 },
+    ],
     ['a number, not text', { kpi_id: 1, actual: 3, total: 10 }, 5, { kpi_id: 1, actual: 5, total: 12 }],
     ['no previous actual counts 0', { kpi_id: 1, total: 10 }, 4, { kpi_id: 1, actual: 4, total: 14 }],
     ['an entry that is no number', { kpi_id: 1, actual: 3, total: 10 }, 'abc', { kpi_id: 1, total: 7 }],
@@ -37,12 +45,31 @@ describe('the extras of a post', () => {
 
 describe('the body that creates or updates a post', () => {
   const args: Parameters<typeof diarySubmission> extends [boolean, ...infer A] ? A : never = [
-    '7', undefined, 'diary', new Date(2024, 4, 3, 23, 30), undefined, '<div>x</div>', [1], [], '{}', [3],
+    '7',
+    undefined,
+    'diary',
+    new Date(2024, 4, 3, 23, 30),
+    undefined,
+    '<div>x</div>',
+    [1],
+    [],
+    '{}',
+    [3],
   ];
 
   test('a create names the group first, leaves unset members out and writes the local day', () => {
     const body = diarySubmission(false, ...args);
-    expect(Object.keys(body)).toEqual(['group_id', 'category', 'saved', 'reported_at', 'content', 'upload_files', 'upload_videos', 'attach_json', 'mentions']);
+    expect(Object.keys(body)).toEqual([
+      'group_id',
+      'category',
+      'saved',
+      'reported_at',
+      'content',
+      'upload_files',
+      'upload_videos',
+      'attach_json',
+      'mentions',
+    ]);
     expect(body).toMatchObject({ group_id: 7, saved: false, reported_at: '2024-05-03' });
     expect(JSON.stringify(body)).not.toContain('subject');
   });
@@ -57,7 +84,14 @@ describe('the body that creates or updates a post', () => {
 describe('the body of a comment', () => {
   test('a reply names its comment first and no post', () => {
     const body = commentBody('comment_id', 5, '<div>ok</div>', [1], [], [2], true);
-    expect(Object.keys(body)).toEqual(['comment_id', 'comment', 'upload_files', 'upload_videos', 'mentions', 'reply_requested']);
+    expect(Object.keys(body)).toEqual([
+      'comment_id',
+      'comment',
+      'upload_files',
+      'upload_videos',
+      'mentions',
+      'reply_requested',
+    ]);
   });
 
   test('a stamp reply is the one stamp span and nothing else', () => {
@@ -82,7 +116,10 @@ describe('the action types the slices match on', () => {
         expect(types[name]).toBe(name);
         expect(operations[name]).toBe(name);
       }
-      const constants = Object.keys(operations).filter((key) => /^[A-Z_]+$/.test(key) && /_(REQUESTED|COMPLETED|FAILED)$|^(CLEAR|LOAD|MERGE|INSERT)_/.test(key));
+      const constants = Object.keys(operations).filter(
+        (key) =>
+          /^[A-Z_]+$/.test(key) && /_(REQUESTED|COMPLETED|FAILED)$|^(CLEAR|LOAD|MERGE|INSERT)_/.test(key),
+      );
       expect(constants.filter((key) => !(key in types))).toEqual([]);
     },
   );

@@ -4,28 +4,56 @@ import { parseQueryText, searchParamsOf, stringifyQueryText } from '../queryText
 import { initialPreservedQueriesState, preservedQueriesReducer, type PreservedQueriesState } from '../slice';
 import type { PreservedQuery } from '../types';
 
-const query = (query_id: number, name = `q${query_id}`): PreservedQuery => ({ query_id, name, query_text: '{}' });
-const reduce = (state: PreservedQueriesState, ...actions: Action[]) => actions.reduce(preservedQueriesReducer, state);
+const query = (query_id: number, name = `q${query_id}`): PreservedQuery => ({
+  query_id,
+  name,
+  query_text: '{}',
+});
+const reduce = (state: PreservedQueriesState, ...actions: Action[]) =>
+  actions.reduce(preservedQueriesReducer, state);
 const error = { error: 'x', status: 500 };
 
 describe('preservedQueries slice', () => {
   test('a condition saved while no list is held leaves a list of that one', () => {
-    const state = reduce(initialPreservedQueriesState, operations.createPreservedQueryRequested(), operations.createPreservedQueryCompleted(query(4)));
+    const state = reduce(
+      initialPreservedQueriesState,
+      operations.createPreservedQueryRequested(),
+      operations.createPreservedQueryCompleted(query(4)),
+    );
     expect(state).toEqual({ isFetching: false, isCreating: false, items: [query(4)], created_query_id: 4 });
   });
 
   test('created_query_id stays through fetches and failed saves until the slice is cleared', () => {
     let state = reduce(initialPreservedQueriesState, operations.createPreservedQueryCompleted(query(4)));
-    state = reduce(state, operations.fetchPreservedQueriesCompleted([query(1), query(4)]), operations.createPreservedQueryFailed(error));
+    state = reduce(
+      state,
+      operations.fetchPreservedQueriesCompleted([query(1), query(4)]),
+      operations.createPreservedQueryFailed(error),
+    );
     expect(state.created_query_id).toBe(4);
     expect(reduce(state, operations.createPreservedQueryCompleted(query(5))).created_query_id).toBe(5);
     expect(reduce(state, operations.clearPreservedQueries())).toEqual(initialPreservedQueriesState);
   });
 
   test.each([
-    ['fetch', operations.fetchPreservedQueriesRequested(), 'isFetching', operations.fetchPreservedQueriesFailed(error)],
-    ['delete', operations.deletePreservedQueryRequested(), 'isFetching', operations.deletePreservedQueryFailed(error)],
-    ['save', operations.createPreservedQueryRequested(), 'isCreating', operations.createPreservedQueryFailed(error)],
+    [
+      'fetch',
+      operations.fetchPreservedQueriesRequested(),
+      'isFetching',
+      operations.fetchPreservedQueriesFailed(error),
+    ],
+    [
+      'delete',
+      operations.deletePreservedQueryRequested(),
+      'isFetching',
+      operations.deletePreservedQueryFailed(error),
+    ],
+    [
+      'save',
+      operations.createPreservedQueryRequested(),
+      'isCreating',
+      operations.createPreservedQueryFailed(error),
+    ],
   ])('a failed %s lowers its flag and keeps the list', (_name, requested, flag, failed) => {
     const state = { ...initialPreservedQueriesState, items: [query(1)] };
     const busy = preservedQueriesReducer(state, requested);
@@ -38,7 +66,10 @@ describe('preservedQueries slice', () => {
   test('a deletion removes the condition by its id; a re-saved one replaces in place', () => {
     const state = { ...initialPreservedQueriesState, items: [query(1), query(2)] };
     expect(reduce(state, operations.deletePreservedQueryCompleted(query(1))).items).toEqual([query(2)]);
-    expect(reduce(state, operations.createPreservedQueryCompleted(query(1, 'renamed'))).items).toEqual([query(1, 'renamed'), query(2)]);
+    expect(reduce(state, operations.createPreservedQueryCompleted(query(1, 'renamed'))).items).toEqual([
+      query(1, 'renamed'),
+      query(2),
+    ]);
   });
 
   test('an action of no concern leaves the same state', () => {
@@ -54,7 +85,13 @@ describe('saved conditions as search parameters', () => {
     ['reported_at goes as start_date', { reported_at: '2024-04-01' }, { start_date: '2024-04-01' }],
     [
       'every member',
-      { category: 'memo', files_attached: true, user_ids: '3,4', reported_at: '2024-04-01', queryText: 'sales' },
+      {
+        category: 'memo',
+        files_attached: true,
+        user_ids: '3,4',
+        reported_at: '2024-04-01',
+        queryText: 'sales',
+      },
       { category: 'memo', files_attached: true, user_ids: '3,4', start_date: '2024-04-01', query: 'sales' },
     ],
     ['an unknown category is left out', { category: 'spam' }, {}],

@@ -17,19 +17,39 @@ const listFamilies: [string, (results: unknown, offset: number) => Action, () =>
   ['fetchSubDiaries', operations.fetchSubDiariesCompleted, operations.fetchSubDiariesRequested],
   ['searchDiaries', operations.searchDiariesCompleted, operations.searchDiariesRequested],
   ['fetchHomeSubDiaries', operations.fetchHomeSubDiariesCompleted, operations.fetchHomeSubDiariesRequested],
-  ['fetchHomeSubUserDiaries', operations.fetchHomeSubUserDiariesCompleted, operations.fetchHomeSubUserDiariesRequested],
+  [
+    'fetchHomeSubUserDiaries',
+    operations.fetchHomeSubUserDiariesCompleted,
+    operations.fetchHomeSubUserDiariesRequested,
+  ],
   ['searchHomeDiaries', operations.searchHomeDiariesCompleted, operations.searchHomeDiariesRequested],
 ];
 
 describe.each(listFamilies)('subDiaries: pages of %s', (_name, completed, requested) => {
   test('a request raises the busy flag and expects more', () => {
-    expect(subDiariesReducer(held(), requested())).toMatchObject({ isFetching: true, isFetchFailed: false, hasMore: true });
+    expect(subDiariesReducer(held(), requested())).toMatchObject({
+      isFetching: true,
+      isFetchFailed: false,
+      hasMore: true,
+    });
   });
 
   test.each([
     ['offset 0 replaces the held posts', 0, posts([7, 2]), [7, 2], false],
-    ['a later page merges, a repeated post in place', 3, [post(2, { subject: 'new' }), post(4)], [1, 2, 3, 4], false],
-    ['a page of 10 leaves more, whatever length was asked', 0, posts([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]), [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], true],
+    [
+      'a later page merges, a repeated post in place',
+      3,
+      [post(2, { subject: 'new' }), post(4)],
+      [1, 2, 3, 4],
+      false,
+    ],
+    [
+      'a page of 10 leaves more, whatever length was asked',
+      0,
+      posts([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]),
+      [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
+      true,
+    ],
   ])('%s', (_case, offset, page, expected, hasMore) => {
     const next = subDiariesReducer(held(posts([1, 2, 3]), { isFetching: true }), completed(page, offset));
     expect(ids(next.items)).toEqual(expected);
@@ -40,7 +60,9 @@ describe.each(listFamilies)('subDiaries: pages of %s', (_name, completed, reques
 describe('subDiaries: single posts and failures', () => {
   test('the unread list asks for 50: a first page of 50 is not full', () => {
     const fifty = posts(Array.from({ length: 50 }, (_, i) => i + 1));
-    expect(subDiariesReducer(initialSubDiariesState, operations.fetchSubDiariesCompleted(fifty, 0)).hasMore).toBe(false);
+    expect(
+      subDiariesReducer(initialSubDiariesState, operations.fetchSubDiariesCompleted(fifty, 0)).hasMore,
+    ).toBe(false);
   });
 
   test('a fetched single post moves to the end of the list', () => {
@@ -51,7 +73,10 @@ describe('subDiaries: single posts and failures', () => {
   });
 
   test('a post at hand becomes the whole list and leaves the flags alone', () => {
-    const next = subDiariesReducer(held(posts([1, 2]), { isFetching: true, hasMore: true }), operations.loadDiaryToSubDiaries(post(9)));
+    const next = subDiariesReducer(
+      held(posts([1, 2]), { isFetching: true, hasMore: true }),
+      operations.loadDiaryToSubDiaries(post(9)),
+    );
     expect(ids(next.items)).toEqual([9]);
     expect(next).toMatchObject({ isFetching: true, hasMore: false });
   });
@@ -68,7 +93,11 @@ describe('subDiaries: single posts and failures', () => {
   });
 
   test('clearing restores the initial state', () => {
-    expect(subDiariesReducer(held(), operations.clearSubDiaries())).toEqual({ isFetching: false, isFetchFailed: false, hasMore: true });
+    expect(subDiariesReducer(held(), operations.clearSubDiaries())).toEqual({
+      isFetching: false,
+      isFetchFailed: false,
+      hasMore: true,
+    });
   });
 });
 
@@ -112,12 +141,15 @@ describe('subDiaries: answers and pushes about posts', () => {
   test('translations patch attach_json whatever the list key', () => {
     const translated = { attach_json: { translations: { en: 'hi' } } };
     const withComment = held([post(1, { comments: [comment(5, { comments: [comment(6)] })] })]);
-    expect(subDiariesReducer(withComment, translate.translateDiaryCompleted('home', 1, translated)).items![0].attach_json).toEqual(
-      translated.attach_json,
-    );
+    expect(
+      subDiariesReducer(withComment, translate.translateDiaryCompleted('home', 1, translated)).items![0]
+        .attach_json,
+    ).toEqual(translated.attach_json);
     const next = subDiariesReducer(withComment, translate.translateCommentCompleted(99, 1, 6, translated));
     expect(next.items![0].comments[0].comments![0].attach_json).toEqual(translated.attach_json);
-    expect(subDiariesReducer(withComment, translate.translateDiaryCompleted(7, 42, translated))).toBe(withComment);
+    expect(subDiariesReducer(withComment, translate.translateDiaryCompleted(7, 42, translated))).toBe(
+      withComment,
+    );
   });
 
   test('an action of no concern leaves the same state', () => {
