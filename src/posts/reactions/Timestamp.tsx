@@ -1,0 +1,27 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { t } from '../../app/i18n';
+import { PureComponent } from '../../app/view/PureComponent';
+
+export interface TimestampProps {
+  /** A date-time text of the server. */
+  timestamp: string;
+  textColor?: string;
+}
+
+/** When something was written: the time today, the date within half a year, else with the year. */
+export class Timestamp extends PureComponent([])<TimestampProps> {
+  render() {
+    const { timestamp, textColor } = this.props;
+    return (
+      <Text style={[styles.text, textColor !== undefined && { color: textColor }]}>
+        {t('format:timestamp', { timestamp })}
+      </Text>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: 13 },
+});

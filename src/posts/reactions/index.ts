@@ -1,0 +1,7 @@
+export { Timestamp } from './Timestamp';
+export { UserNameButton } from './UserNameButton';
+export { LikesRow } from './LikesRow';
+export { ReadersRow } from './ReadersRow';
+export { MentionsFromRow } from './MentionsFromRow';
+export { MentionsToRow } from './MentionsToRow';
+export type { MentionAvatar } from './mentionEntry';
