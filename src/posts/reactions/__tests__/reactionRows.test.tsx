@@ -1,8 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../__tests__/materialIconsMock'));
-
 import { changeLanguage } from '../../../app/i18n';
 import { user } from '../../../state/__fixtures__/posts';
 import type { Like } from '../../../state/posts/types';
@@ -10,6 +8,8 @@ import { LikesRow } from '../LikesRow';
 import { MentionsToRow } from '../MentionsToRow';
 import { otherCount } from '../otherCount';
 import { ReadersRow } from '../ReadersRow';
+
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../__tests__/materialIconsMock'));
 
 const likes = (n: number): Like[] =>
   Array.from({ length: n }, (_, i) => ({ like_id: i + 1, user: user(i + 1), created_at: '2024-05-01' }));
