@@ -1,0 +1,3 @@
+export { DiaryKPI, DiaryKPIContainer, type DiaryKPIProps } from './DiaryKPI';
+export { RawDiaryKPI } from './RawDiaryKPI';
+export type { DiaryKpiStatus } from './types';

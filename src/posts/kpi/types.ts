@@ -1,0 +1,9 @@
+import type { DisplayFormat } from '../../kpi/format';
+import type { PostedKpiStatus } from '../../state/posts/types';
+
+/** The members of a posted KPI status that its box reads. */
+export interface DiaryKpiStatus extends PostedKpiStatus {
+  group_id?: number;
+  prepend_unit?: boolean;
+  display_format?: DisplayFormat | null;
+}
