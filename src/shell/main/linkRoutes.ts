@@ -24,13 +24,26 @@ function leadingInteger(text: string | undefined): number | undefined {
 
 const PICKUP_PART = /^pickup\?diary_ids=(\d+)$/;
 
+/** The parts of the path after the last "groups/" that follows at least one character. */
+export function linkParts(url: string): string[] {
+  return url.replace(/^.+groups\//, '').split('/');
+}
+
+/** The pickup page of the one post a part such as "pickup?diary_ids=9" names. */
+export function pickupTarget(part: string | undefined): LinkTarget | undefined {
+  const pickup = PICKUP_PART.exec(part ?? '');
+  return pickup
+    ? { kind: 'sidePage', name: 'pickup_diaries', params: { diary_ids: [Number.parseInt(pickup[1], 10)] } }
+    : undefined;
+}
+
 /**
  * Reads the path after the last "groups/" that follows at least one character (a link without one
  * is read whole). Links whose id parts hold no digits match nothing: they could only open a page
  * for no record.
  */
 export function linkTarget(url: string): LinkTarget | undefined {
-  const parts = url.replace(/^.+groups\//, '').split('/');
+  const parts = linkParts(url);
   const groupId = leadingInteger(parts[0]);
   if (parts.length === 2 && parts[1] === 'timeline') {
     return groupId === undefined
@@ -42,14 +55,8 @@ export function linkTarget(url: string): LinkTarget | undefined {
     if (groupId === undefined || kpiId === undefined) return undefined;
     return { kind: 'sidePage', name: 'kpi_chart', params: { group_id: groupId, kpi_id: kpiId } };
   }
-  const pickup = parts.length === 3 ? PICKUP_PART.exec(parts[2]) : null;
-  if (pickup) {
-    return {
-      kind: 'sidePage',
-      name: 'pickup_diaries',
-      params: { diary_ids: [Number.parseInt(pickup[1], 10)] },
-    };
-  }
+  const pickup = parts.length === 3 ? pickupTarget(parts[2]) : undefined;
+  if (pickup) return pickup;
   if (parts.length === 3 && parts[1] === 'messages') {
     const roomId = leadingInteger(parts[2]);
     return roomId === undefined
