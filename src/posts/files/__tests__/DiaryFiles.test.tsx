@@ -1,0 +1,123 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Image } from 'react-native';
+
+import { changeLanguage, i18n, t } from '../../../app/i18n';
+import type { AttachmentFile, FileEntry, VideoFile } from '../../../state/records';
+import { openStoredFile } from '../openStoredFile';
+import { RawDiaryFields } from '../RawDiaryFields';
+import { RawDiaryFiles } from '../RawDiaryFiles';
+
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../__tests__/materialIconsMock'));
+jest.mock('../openStoredFile', () => ({ openStoredFile: jest.fn(() => Promise.resolve()) }));
+
+beforeAll(() => changeLanguage('ja'));
+beforeEach(() => {
+  jest.mocked(openStoredFile).mockClear();
+  jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
+});
+
+const picture = (file_id: number): AttachmentFile => ({
+  file_id,
+  name: `p${file_id}.png`,
+  content_type: 'image/png',
+  status: 'committed',
+  file: { url: `/p${file_id}`, thumb_url: `/p${file_id}-t` },
+});
+const pdf: AttachmentFile = { ...picture(9), name: 'plan.pdf', content_type: 'application/pdf' };
+const song: AttachmentFile = { ...picture(8), name: 'song.mp3', content_type: 'audio/mpeg' };
+const processing: VideoFile = {
+  video_id: 5,
+  name: 'clip.mp4',
+  content_type: 'video/mp4',
+  status: 'uploading',
+  file: { url: '/v' },
+};
+
+function strip(files: FileEntry[], showImagesView = jest.fn()) {
+  render(
+    <RawDiaryFiles
+      files={files}
+      diary_id={3}
+      containerWidth={300}
+      showImagesView={showImagesView}
+      t={t}
+      i18n={i18n}
+    />,
+  );
+  return showImagesView;
+}
+
+test('three pictures and a PDF: one cover inviting to the two others, one red PDF chip', () => {
+  const showImagesView = strip([picture(1), picture(2), pdf, picture(3)]);
+  expect(screen.getByText('他2個の添付写真をすべて見る...')).toBeTruthy();
+  expect(screen.getByText('plan.pdf')).toBeTruthy();
+  expect(screen.getByTestId('file-chip-f9-disc')).toHaveStyle({ backgroundColor: 'red' });
+  fireEvent.press(screen.getByTestId('diary-files-cover'));
+  expect(showImagesView).toHaveBeenCalledWith('GROUP_TIMELINE', 3, picture(1));
+});
+
+test('a single picture invites to see more; its measured size sizes the cover', () => {
+  let answer: (w: number, h: number) => void = () => undefined;
+  jest.spyOn(Image, 'getSize').mockImplementation((_, success) => {
+    answer = success;
+  });
+  strip([picture(1)]);
+  expect(screen.getByText('添付写真をもっと見る...')).toBeTruthy();
+  expect(screen.getByTestId('diary-files-cover')).toHaveStyle({ width: 100, height: 100 });
+  act(() => answer(600, 300));
+  expect(screen.getByTestId('diary-files-cover')).toHaveStyle({ width: 300, height: 150 });
+});
+
+test('a video still being processed is a grey chip that opens nothing', () => {
+  const showImagesView = strip([processing]);
+  expect(screen.queryByTestId('diary-files-cover')).toBeNull();
+  expect(screen.getByTestId('file-chip-v5-disc')).toHaveStyle({ backgroundColor: 'grey' });
+  fireEvent.press(screen.getByTestId('file-chip-v5'));
+  expect(showImagesView).not.toHaveBeenCalled();
+  expect(openStoredFile).not.toHaveBeenCalled();
+});
+
+test('audio goes to the viewer alone; other files are downloaded and shown by the system', async () => {
+  const showImagesView = strip([song, pdf]);
+  fireEvent.press(screen.getByTestId('file-chip-f8'));
+  expect(showImagesView).toHaveBeenCalledWith('OUT_OF_LIST', undefined, song);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('file-chip-f9'));
+  });
+  expect(openStoredFile).toHaveBeenCalledWith('/p9', 'plan.pdf');
+});
+
+describe('custom field values', () => {
+  test('a date without a value, a numeric value and one stored as text', () => {
+    render(
+      <RawDiaryFields
+        t={t}
+        i18n={i18n}
+        fields={[
+          { name: '訪問日', type: 'date' },
+          { name: '件数', type: 'numeric', value: 1234567 },
+          { name: '金額', type: 'numeric', value: '1234567' },
+        ]}
+      />,
+    );
+    expect(screen.getByText('未入力')).toBeTruthy();
+    expect(screen.getByText('1,234,567')).toBeTruthy();
+    expect(screen.getByText('1234567')).toBeTruthy();
+  });
+
+  test('every URL piece of a text field is a link', () => {
+    render(
+      <RawDiaryFields
+        t={t}
+        i18n={i18n}
+        fields={[
+          { name: 'リンク', type: 'string', value: 'see https://a.example/x and https://b.example/y' },
+        ]}
+      />,
+    );
+    const link = screen.getByText('https://b.example/y');
+    expect(link).toHaveStyle({ color: '#4169E1' });
+    expect(screen.getByText('https://a.example/x')).toHaveStyle({ color: '#4169E1' });
+  });
+});

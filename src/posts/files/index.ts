@@ -1,0 +1,10 @@
+export { DiaryFiles, type DiaryFilesProps } from './DiaryFiles';
+export { RawDiaryFiles } from './RawDiaryFiles';
+export { DiaryFields, type DiaryFieldsProps } from './DiaryFields';
+export { GoogleCalendarEvents } from './GoogleCalendarEvents';
+export { ProgressChartSummary } from './ProgressChartSummary';
+export { fieldTypeIcons, type FieldType } from './fieldTypeIcons';
+export { groupDigits } from './groupDigits';
+export { coverBox } from './coverBox';
+export { chipDisplay, isMediaFile, localFileName } from './fileDisplay';
+export type { ShowImagesView } from './types';
