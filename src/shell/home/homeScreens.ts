@@ -16,6 +16,6 @@ export {
 export {
   ConnectedHomeGroupsHeader as HomeGroupsHeader,
   HomeGroupsFooter,
-  HomeGroupsPageContainer,
-  HomeTimelineList,
 } from '../placeholders/homePageParts';
+export { HomeGroupsPageContainer } from './timeline/HomeGroupsPageContainer';
+export { HomeTimelineList } from './timeline/HomeTimelineList';
