@@ -1,0 +1,81 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { TranslationProps } from '../../app/i18n';
+import { PureComponent } from '../../app/view/PureComponent';
+import { CollapsingHeader } from './CollapsingHeader';
+import { GroupBarsContainer, type GroupBarsProps } from './GroupBarsContainer';
+import { MenuButton } from './MenuButton';
+import { RoundButton } from './RoundButton';
+
+export type RawGroupHeaderProps = GroupBarsProps & Partial<TranslationProps>;
+
+const FAVORITE_COLOR = '#FFCC00';
+const PLAIN_COLOR = '#544343';
+
+const HeaderBase = PureComponent(
+  ['ui', 'group'],
+  ['notificationUnreadCount', 'chatUnreadCount', 'group.icon_image', 'group.unreadCount'],
+);
+
+/** The group page's top bar: menu, the group's name toggling the member icons, search, flag, details. */
+export class RawGroupHeader extends HeaderBase<RawGroupHeaderProps> {
+  render() {
+    const { group, hideNav, announce, showGroupMemberIcons } = this.props;
+    const member = group.is_member === true;
+    return (
+      <CollapsingHeader hideNav={hideNav} testID="group-header">
+        <MenuButton announce={announce} onPress={this.props.onLeftIconClick} />
+        <View style={styles.titleArea}>
+          <Pressable
+            style={[styles.titleRow, { flex: member ? 1 : 0.85 }]}
+            onPress={this.props.toggleGroupMemberIcons}
+            testID="group-title"
+          >
+            <Text style={styles.title} numberOfLines={1} allowFontScaling={false} accessibilityRole="header">
+              {`\u00a0 ${group.name}`}
+            </Text>
+            <MaterialIcons
+              name={showGroupMemberIcons ? 'arrow-drop-up' : 'arrow-drop-down'}
+              size={24}
+              color={PLAIN_COLOR}
+            />
+          </Pressable>
+        </View>
+        <View style={styles.buttons}>
+          <RoundButton
+            icon="search"
+            accessibilityLabel="search"
+            onPress={this.props.openSearchDrawer}
+            testID="header-search"
+          />
+          {member ? null : (
+            <RoundButton
+              icon="flag"
+              iconColor={group.favorite === true ? FAVORITE_COLOR : PLAIN_COLOR}
+              accessibilityLabel="favorite"
+              onPress={this.props.toggleFavorite}
+              testID="header-favorite"
+            />
+          )}
+          <RoundButton
+            icon="apps"
+            accessibilityLabel="group details"
+            onPress={this.props.openGroupDetailsPage}
+            testID="header-details"
+          />
+        </View>
+      </CollapsingHeader>
+    );
+  }
+}
+
+export const GroupHeader = GroupBarsContainer(RawGroupHeader);
+
+const styles = StyleSheet.create({
+  titleArea: { flex: 2, flexDirection: 'row', alignItems: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: '#333333' },
+  buttons: { flexDirection: 'row', alignItems: 'center', marginRight: 4 },
+});

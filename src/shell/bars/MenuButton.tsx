@@ -1,0 +1,37 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Blinking } from '../../posts/attention';
+
+export interface MenuButtonProps {
+  /** An unseen announcement is flagged: the button pulses and carries a mark. */
+  announce: boolean;
+  onPress: () => void;
+}
+
+/** The button that opens the left sidebar. */
+export function MenuButton({ announce, onPress }: MenuButtonProps) {
+  return (
+    <Blinking animate={announce}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="menu"
+        testID="bar-menu-button"
+        onPress={onPress}
+        style={styles.button}
+        hitSlop={8}
+      >
+        <View style={styles.icons}>
+          <MaterialIcons name="menu" size={18} color="#544343" />
+          {announce ? <MaterialIcons name="error" size={18} color="#FF3B30" /> : null}
+        </View>
+      </Pressable>
+    </Blinking>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 10, paddingVertical: 8 },
+  icons: { flexDirection: 'row', alignItems: 'center' },
+});
