@@ -20,4 +20,5 @@ export {
   UserTimelinePage,
 } from '../placeholders/screens';
 export { createGroupSettingsNavigator } from '../placeholders/settingsNavigators';
-export { GroupFooter, GroupHeader, GroupTimelinePage } from '../placeholders/groupPageParts';
+export { GroupTimelinePage } from '../placeholders/groupPageParts';
+export { GroupFooter, GroupHeader } from '../bars';

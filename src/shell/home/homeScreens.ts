@@ -13,9 +13,6 @@ export {
   SearchTimelinePage,
   UserTimelinePage,
 } from '../placeholders/screens';
-export {
-  ConnectedHomeGroupsHeader as HomeGroupsHeader,
-  HomeGroupsFooter,
-} from '../placeholders/homePageParts';
+export { HomeGroupsFooter, HomeGroupsHeader } from '../bars';
 export { HomeGroupsPageContainer } from './timeline/HomeGroupsPageContainer';
 export { HomeTimelineList } from './timeline/HomeTimelineList';
