@@ -1,0 +1,3 @@
+export { DiaryUploadFiles } from './DiaryUploadFiles';
+export { RawDiaryUploadFiles } from './RawDiaryUploadFiles';
+export { uploadsDiffer } from './uploadsDiffer';
