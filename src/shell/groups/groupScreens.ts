@@ -12,13 +12,13 @@ export {
   LikesReadersPage,
   MembersPage,
   NotificationsPage,
-  PickupDiariesPage,
   ReportStatusPage,
   SearchDrawer,
   SearchTimelinePage,
   UnreadTimelinePage,
   UserTimelinePage,
 } from '../placeholders/screens';
+export { PickupDiariesPage } from '../../posts/pickup/PickupDiariesPage';
 export { createGroupSettingsNavigator } from '../placeholders/settingsNavigators';
 export { GroupTimelinePage } from '../placeholders/groupPageParts';
 export { GroupFooter, GroupHeader } from '../bars';

@@ -8,11 +8,11 @@ export {
   LikesReadersPage,
   MembersPage,
   NotificationsPage,
-  PickupDiariesPage,
   SearchDrawer,
   SearchTimelinePage,
   UserTimelinePage,
 } from '../placeholders/screens';
+export { PickupDiariesPage } from '../../posts/pickup/PickupDiariesPage';
 export { HomeGroupsFooter, HomeGroupsHeader } from '../bars';
 export { HomeGroupsPageContainer } from './timeline/HomeGroupsPageContainer';
 export { HomeTimelineList } from './timeline/HomeTimelineList';
