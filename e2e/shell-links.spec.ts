@@ -19,26 +19,28 @@ test('a timeline link opens that group instead of home', async ({ page, request 
   expect((await state(page)).routes).toEqual({ name: 'group_timeline', params: { group_id: 2 } });
 });
 
-const sidePageLinks: [string, string, Record<string, unknown>][] = [
+// The fourth entry is the title of a page that has replaced its stand-in.
+const sidePageLinks: [string, string, Record<string, unknown>, string?][] = [
   ['/#/groups/1/kpis/kpi_chart/3', 'kpi_chart', { group_id: 1, kpi_id: 3 }],
-  ['/#/groups/1/timeline/pickup?diary_ids=5', 'pickup_diaries', { diary_ids: [5] }],
+  ['/#/groups/1/timeline/pickup?diary_ids=5', 'pickup_diaries', { diary_ids: [5] }, 'ピックアップ'],
   ['/#/groups/1/messages/4', 'chat_messages', { chat_room_id: 4 }],
   ['/#/groups/1/announces', 'notifications', { group_id: 'home', tabIndex: 1 }],
 ];
 
-for (const [path, name, params] of sidePageLinks) {
+for (const [path, name, params, title = name] of sidePageLinks) {
   test(`${path} opens the side page ${name} over home`, async ({ page, request }) => {
     await openSignedIn(page, request, EMAIL, { path });
-    await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
-    await expect(page.getByTestId(`placeholder-${name}`).getByTestId('placeholder-params')).toHaveText(
-      JSON.stringify(params),
-    );
+    await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+    if (title === name)
+      await expect(page.getByTestId(`placeholder-${name}`).getByTestId('placeholder-params')).toHaveText(
+        JSON.stringify(params),
+      );
     const slice = (await state(page)).rightSidePage;
     expect(slice).toEqual({ name, params });
     // Opened without push: back leads to the timeline.
     await page.getByRole('button', { name: '戻る' }).click();
     await expect(homeHeader(page)).toBeVisible();
-    await expect(page.getByRole('heading', { name, exact: true })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: title, exact: true })).toHaveCount(0);
     expect((await state(page)).rightSidePage).toEqual({});
   });
 }
