@@ -1,0 +1,182 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { Component } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { TranslationProps } from '../../app/i18n';
+import { theme } from '../../app/theme';
+import { shallowEqual } from '../../app/view/shallowEqual';
+import type { User } from '../../state/records';
+import { DiaryUploadFiles, uploadsDiffer } from '../uploads';
+import { restoreCommentDraft, saveCommentDraft, clearCommentDraft } from './commentDraft';
+import { foldRecipients } from './commentRules';
+import { CommentRecipients } from './CommentRecipients';
+import { CommentTextEditor, type EditorHandlers } from './CommentTextEditor';
+import type { CommentFormProps } from './DiaryCommentFormContainer';
+import { AttachmentPickerButton } from './standIns';
+
+/** The user selection dialog as published by the app-wide overlays. */
+export type ShowUserSelectionDialog = (
+  title: string,
+  multiple: boolean,
+  mode: string,
+  group_id: number | undefined,
+  selected: User[] | undefined,
+  callback: (users?: User[]) => void,
+) => void;
+
+export type RawDiaryCommentFormProps = CommentFormProps &
+  TranslationProps & { showUserSelectionDialog?: ShowUserSelectionDialog };
+
+function withoutUploads(props: RawDiaryCommentFormProps): Record<string, unknown> {
+  const rest: Record<string, unknown> = { ...props };
+  delete rest.uploadedFiles;
+  delete rest.uploadedVideos;
+  return rest;
+}
+
+/** The inline form for a comment on a post or a reply to a top-level comment. */
+export class RawDiaryCommentForm extends Component<RawDiaryCommentFormProps> {
+  // A stored text read before the editor reported its handlers; inserted once they arrive.
+  private pendingText: string | undefined;
+
+  // The handlers as soon as reported, before the ui patch applies, so the text goes in exactly once.
+  private handlers: EditorHandlers | undefined;
+
+  private mounted = false;
+
+  shouldComponentUpdate(next: RawDiaryCommentFormProps) {
+    return (
+      !shallowEqual(withoutUploads(this.props), withoutUploads(next)) ||
+      uploadsDiffer(this.props.uploadedFiles, next.uploadedFiles, 'file_id') ||
+      uploadsDiffer(this.props.uploadedVideos, next.uploadedVideos, 'video_id')
+    );
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    restoreCommentDraft(this.props.diary.diary_id, (message) => {
+      if (!this.mounted) return;
+      const handlers = this.props.ui.handlers ?? this.handlers;
+      if (handlers) handlers.insertValue(message);
+      else this.pendingText = message;
+    });
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  onEditorInitialized = (handlers: EditorHandlers) => {
+    this.handlers = handlers;
+    this.props.updateUI({ handlers });
+    if (this.pendingText !== undefined) {
+      handlers.insertValue(this.pendingText);
+      this.pendingText = undefined;
+    }
+  };
+
+  onChange = (text: string) => saveCommentDraft(this.props.diary.diary_id, text);
+
+  openRecipients = () => {
+    const { showUserSelectionDialog, group, ui, updateUI, t } = this.props;
+    showUserSelectionDialog?.(
+      t('label:読んでみての宛先を追加'),
+      true,
+      'MENTION_TO_USERS',
+      group?.group_id,
+      ui.mentions,
+      (users) => updateUI({ mentions: foldRecipients(users) }),
+    );
+  };
+
+  toggleReplyRequested = () => this.props.updateUI({ reply_requested: !this.props.ui.reply_requested });
+
+  // The stored unsent comment stays until the post has succeeded (the container removes it then).
+  onSend = () => this.props.submitComment(this.props);
+
+  onClosePress = () => {
+    clearCommentDraft();
+    this.props.onClose();
+  };
+
+  render() {
+    const { ui, t, componentId, uploadedFiles, uploadedVideos, isPosting, isUploading, group } = this.props;
+    const hasRecipients = (ui.mentions ?? []).length > 0;
+    const sendDisabled = isPosting || isUploading;
+    return (
+      <View style={styles.form} testID="comment-form">
+        <CommentRecipients mentions={ui.mentions} onOpen={this.openRecipients} t={t} />
+        {hasRecipients ? (
+          <Pressable
+            style={styles.check}
+            onPress={this.toggleReplyRequested}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: ui.reply_requested }}
+            testID="comment-reply-requested"
+          >
+            <MaterialIcons
+              name={ui.reply_requested ? 'check-box' : 'check-box-outline-blank'}
+              size={20}
+              color={theme.brandPrimary}
+            />
+            <Text style={styles.checkText}>{t('label:返信を要求')}</Text>
+          </Pressable>
+        ) : null}
+        <CommentTextEditor
+          placeholder={t('label:コメントを入力してください')}
+          hasFocus
+          onChange={this.onChange}
+          onEditorInitialized={this.onEditorInitialized}
+        />
+        {uploadedFiles || uploadedVideos ? (
+          <ScrollView style={styles.uploads}>
+            <DiaryUploadFiles componentId={componentId} />
+          </ScrollView>
+        ) : null}
+        <View style={styles.actions}>
+          <Pressable
+            onPress={this.onClosePress}
+            accessibilityRole="button"
+            testID="comment-form-close"
+            hitSlop={6}
+          >
+            <MaterialIcons name="close" size={24} color="#666666" />
+          </Pressable>
+          {/* Uploads are filed under the post's group; without one there is nowhere to attach. */}
+          {group ? <AttachmentPickerButton small onChange={this.props.uploadFiles} /> : <View />}
+          <View style={styles.spacer} />
+          <Pressable
+            onPress={this.onSend}
+            disabled={sendDisabled}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: sendDisabled }}
+            testID="comment-form-send"
+            style={[styles.send, sendDisabled && styles.sendDisabled]}
+          >
+            <MaterialIcons name="send" size={18} color="#ffffff" />
+            <Text style={styles.sendText}>{t('label:返信')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  form: { backgroundColor: '#f5f5f5', padding: 8, rowGap: 6 },
+  check: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  checkText: { fontSize: 13, marginLeft: 4 },
+  uploads: { maxHeight: 70 },
+  actions: { flexDirection: 'row', alignItems: 'center', columnGap: 12 },
+  spacer: { flex: 1 },
+  send: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: theme.brandPrimary,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    height: 32,
+  },
+  sendDisabled: { opacity: 0.4 },
+  sendText: { color: '#ffffff', fontWeight: 'bold', marginLeft: 4 },
+});

@@ -1,0 +1,292 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { changeLanguage, TranslationProvider } from '../../../app/i18n';
+import { STORAGE_KEYS } from '../../../app/persistence';
+import { actionCreators } from '../../../app/store/actionCreators';
+import { configureStore } from '../../../app/store/configureStore';
+import { ServicesProvider } from '../../../app/view/contextServices';
+import { comment, group, post, user } from '../../../state/__fixtures__/posts';
+import { POST_COMMENT_COMPLETED, POST_COMMENT_FAILED } from '../../../state/comments/actionTypes';
+import type { User } from '../../../state/records';
+import { DiaryCommentForm } from '../DiaryCommentForm';
+import type { DiaryCommentFormProps } from '../DiaryCommentFormContainer';
+import { RawDiaryCommentForm } from '../RawDiaryCommentForm';
+
+const mockUploadPickedFiles = jest.fn();
+jest.mock('../../../app/uploads', () => ({
+  ...jest.requireActual('../../../app/uploads'),
+  uploadPickedFiles: (...args: unknown[]) => mockUploadPickedFiles(...args),
+}));
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../__tests__/materialIconsMock'));
+
+const KEY = STORAGE_KEYS.lastUnsubmitMessage;
+const diary = post(5);
+
+let postComment: jest.SpyInstance;
+
+beforeEach(async () => {
+  changeLanguage('ja');
+  await AsyncStorage.clear();
+  // The request itself is the data layer's; here only what the form asks for counts.
+  postComment = jest
+    .spyOn(actionCreators, 'postComment')
+    .mockImplementation(() => ({ type: 'POST_COMMENT_REQUESTED' }) as never);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openForm(props: Partial<DiaryCommentFormProps> = {}) {
+  const store = configureStore('test');
+  const onClose = jest.fn();
+  const showUserSelectionDialog = jest.fn();
+  const view = render(
+    <TranslationProvider>
+      <Provider store={store}>
+        <ServicesProvider services={{ showUserSelectionDialog }}>
+          <DiaryCommentForm
+            diary={diary}
+            user={user(1)}
+            group={group(3)}
+            parent={diary}
+            onClose={onClose}
+            {...props}
+          />
+        </ServicesProvider>
+      </Provider>
+    </TranslationProvider>,
+  );
+  // Let the stored unsent comment be read.
+  await act(async () => undefined);
+  const componentId = screen.UNSAFE_getByType(RawDiaryCommentForm).props.componentId as string;
+  const dispatch = (action: object) => act(() => void store.dispatch(action as never));
+  return { ...view, store, onClose, showUserSelectionDialog, componentId, dispatch };
+}
+
+const input = () => screen.getByTestId('comment-editor-input');
+const type = (text: string) => fireEvent.changeText(input(), text);
+const send = () => fireEvent.press(screen.getByTestId('comment-form-send'));
+const sendDisabled = () =>
+  screen.getByTestId('comment-form-send').props.accessibilityState?.disabled === true;
+const stored = () => AsyncStorage.getItem(KEY);
+
+describe('sending', () => {
+  test('the typed text goes out escaped, line by line, to the post', async () => {
+    await openForm();
+    type('  a "b"\n\n<c> & d \n');
+    send();
+    expect(postComment.mock.calls).toEqual([
+      [
+        'diary_id',
+        5,
+        '<div>a &quot;b&quot;<br></div><div><br></div><div>&lt;c&gt; &amp; d<br></div>',
+        [],
+        [],
+        [],
+        false,
+      ],
+    ]);
+    expect(sendDisabled()).toBe(true);
+  });
+
+  test('a reply to a comment names the comment, never the post', async () => {
+    await openForm({ parent: comment(9) });
+    type('ok');
+    send();
+    expect(postComment.mock.calls[0].slice(0, 3)).toEqual(['comment_id', 9, '<div>ok<br></div>']);
+  });
+
+  test.each([
+    ['nothing typed', undefined],
+    ['blanks only', ' \n \n  '],
+  ])('%s: nothing is posted and the stored comment stays', async (_name, text) => {
+    const { onClose } = await openForm();
+    if (text !== undefined) type(text);
+    send();
+    expect(postComment).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
+    if (text !== undefined)
+      await waitFor(async () => expect(JSON.parse((await stored()) ?? '{}').message).toBe(text));
+  });
+
+  test('success closes the form and only then removes the stored comment', async () => {
+    const { onClose, dispatch } = await openForm();
+    type('hello');
+    send();
+    await waitFor(async () => expect(await stored()).not.toBeNull());
+    dispatch({ type: POST_COMMENT_COMPLETED, results: diary });
+    expect(onClose).toHaveBeenCalledTimes(1);
+    await waitFor(async () => expect(await stored()).toBeNull());
+  });
+
+  test('failure keeps the form, its text and the stored comment, and enables send again', async () => {
+    const { onClose, dispatch } = await openForm();
+    type('hello');
+    send();
+    dispatch({ type: POST_COMMENT_FAILED, error: 'x' });
+    expect(onClose).not.toHaveBeenCalled();
+    expect(input().props.value).toBe('hello');
+    expect(sendDisabled()).toBe(false);
+    await act(async () => undefined);
+    expect(JSON.parse((await stored()) ?? 'null')).toEqual({ type: 'comment', id: 5, message: 'hello' });
+
+    // Another comment post of the app (a stamp reply) succeeding closes the form, but this text was not sent.
+    dispatch({ type: 'POST_COMMENT_REQUESTED' });
+    dispatch({ type: POST_COMMENT_COMPLETED, results: diary });
+    expect(onClose).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
+    expect(await stored()).not.toBeNull();
+  });
+});
+
+describe('the stored unsent comment', () => {
+  test('each keystroke stores the whole text for this post, also when replying to a comment', async () => {
+    await openForm({ parent: comment(9) });
+    type('a');
+    type('ab');
+    await waitFor(async () => expect(await stored()).toBe('{"type":"comment","id":5,"message":"ab"}'));
+  });
+
+  test("this post's stored text comes back into the editor when the form opens", async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify({ type: 'comment', id: 5, message: 'draft\ntext' }));
+    await openForm({ parent: comment(9) });
+    expect(input().props.value).toBe('draft\ntext');
+  });
+
+  test.each([
+    ['another post', JSON.stringify({ type: 'comment', id: 6, message: 'other' })],
+    ['a chat message', JSON.stringify({ type: 'chat_message', id: 5, message: 'chat' })],
+    ['text that is not JSON', '{broken'],
+  ])('a stored value for %s restores nothing and stays stored', async (_name, value) => {
+    await AsyncStorage.setItem(KEY, value);
+    await openForm();
+    expect(input().props.value).toBe('');
+    expect(await stored()).toBe(value);
+  });
+
+  test('the close button removes it and asks the host to close', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify({ type: 'comment', id: 5, message: 'draft' }));
+    const { onClose } = await openForm();
+    fireEvent.press(screen.getByTestId('comment-form-close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    await waitFor(async () => expect(await stored()).toBeNull());
+  });
+
+  test('leaving the form any other way keeps it', async () => {
+    const { unmount } = await openForm();
+    type('keep me');
+    unmount();
+    await act(async () => undefined);
+    expect(JSON.parse((await stored()) ?? 'null')?.message).toBe('keep me');
+  });
+});
+
+describe('read-please recipients', () => {
+  const people = (ids: number[]): User[] => ids.map(user);
+
+  test('the dialog opens with this group and the current recipients; duplicates fold', async () => {
+    const { showUserSelectionDialog } = await openForm();
+    fireEvent.press(screen.getByTestId('comment-recipients-add'));
+    const [title, multiple, mode, group_id, selected, callback] = showUserSelectionDialog.mock.calls[0];
+    expect([title, multiple, mode, group_id, selected]).toEqual([
+      '読んでみて！ の宛先を追加',
+      true,
+      'MENTION_TO_USERS',
+      3,
+      undefined,
+    ]);
+    act(() => callback(people([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 2, 12])));
+    expect(screen.queryAllByTestId(/^comment-recipient-\d+$/)).toHaveLength(9);
+    expect(screen.getByTestId('comment-recipients-more')).toHaveTextContent(/^他3人をすべて表示/);
+
+    fireEvent.press(screen.getByTestId('comment-recipients-more'));
+    expect(showUserSelectionDialog.mock.calls[1][4].map((u: User) => u.user_id)).toEqual([
+      1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12,
+    ]);
+  });
+
+  test('the reply request shows only with recipients, and keeps its value when they are all removed', async () => {
+    const { showUserSelectionDialog, dispatch } = await openForm();
+    expect(screen.queryByTestId('comment-reply-requested')).toBeNull();
+    fireEvent.press(screen.getByTestId('comment-recipients-add'));
+    act(() => showUserSelectionDialog.mock.calls[0][5](people([4, 7])));
+    fireEvent.press(screen.getByTestId('comment-reply-requested'));
+    type('please read');
+    send();
+    expect(postComment.mock.calls[0].slice(5)).toEqual([[4, 7], true]);
+    dispatch({ type: POST_COMMENT_FAILED, error: 'x' });
+
+    fireEvent.press(screen.getByTestId('comment-recipients-add'));
+    act(() => showUserSelectionDialog.mock.calls[1][5]([]));
+    expect(screen.queryByTestId('comment-reply-requested')).toBeNull();
+    send();
+    expect(postComment.mock.calls[1].slice(5)).toEqual([[], true]);
+  });
+});
+
+describe('uploads', () => {
+  const image = (file_id: number) => ({
+    file_id,
+    name: `p${file_id}.png`,
+    content_type: 'image/png',
+    status: 'committed',
+    file: { url: '/f', thumb_url: '/t' },
+  });
+
+  test('send waits for every chip; only finished uploads are sent; files without text send nothing', async () => {
+    const { componentId, dispatch } = await openForm();
+    dispatch(actionCreators.uploadFileRequested(componentId, 'a'));
+    dispatch(actionCreators.uploadFileRequested(componentId, 'b'));
+    dispatch(actionCreators.uploadVideoRequested(componentId, 'v'));
+    expect(screen.getByTestId('upload-chips')).toBeTruthy();
+    expect(sendDisabled()).toBe(true);
+
+    dispatch({
+      ...actionCreators.uploadFileCompleted(image(11), componentId, 'a', false),
+      transferred: true,
+    });
+    dispatch(actionCreators.cancelUploadFile(componentId, 'b'));
+    expect(sendDisabled()).toBe(true);
+    dispatch({
+      ...actionCreators.uploadVideoCompleted(
+        { video_id: 21, s3_key: 'k', credentials: {} },
+        componentId,
+        'v',
+      ),
+      transferred: true,
+    });
+    expect(sendDisabled()).toBe(false);
+
+    send();
+    expect(postComment).not.toHaveBeenCalled();
+    type('with files');
+    send();
+    expect(postComment.mock.calls[0].slice(3, 5)).toEqual([[11], [21]]);
+  });
+
+  test("another form's uploads do not hold this one, and closing drops this form's uploads", async () => {
+    const { componentId, dispatch, store, unmount } = await openForm();
+    dispatch(actionCreators.uploadFileRequested('someone-else', 'x'));
+    expect(sendDisabled()).toBe(false);
+    dispatch(actionCreators.uploadFileRequested(componentId, 'a'));
+    unmount();
+    expect(store.getState().uploadFile[componentId]).toBeUndefined();
+    expect(store.getState().uploadFile['someone-else']).toBeDefined();
+  });
+
+  test('picked files are uploaded under the post group and this form; without a group nothing is attached', async () => {
+    const picked = [{ uri: 'file:///a.txt', type: 'text/plain', name: 'a.txt' }];
+    const { componentId } = await openForm();
+    // The picker belongs to post composition; the form hands it `uploadFiles` as its `onChange`.
+    screen.UNSAFE_getByType(RawDiaryCommentForm).props.uploadFiles(picked);
+    expect(mockUploadPickedFiles).toHaveBeenCalledWith(picked, expect.any(Function), 3, 'group', componentId);
+    screen.unmount();
+
+    mockUploadPickedFiles.mockClear();
+    await openForm({ group: undefined });
+    expect(screen.queryByTestId('attachment-picker-button')).toBeNull();
+    screen.UNSAFE_getByType(RawDiaryCommentForm).props.uploadFiles(picked);
+    expect(mockUploadPickedFiles).not.toHaveBeenCalled();
+  });
+});
