@@ -9,6 +9,7 @@ import { TranslationProvider } from '../../../app/i18n';
 import { actionCreators } from '../../../app/store/actionCreators';
 import { rootReducer } from '../../../app/store/rootReducer';
 import type { Action, AppDispatch, RootState } from '../../../app/store/types';
+import type { Announce } from '../../../state/announce/types';
 import type { Group, User } from '../../../state/records';
 
 export function group(group_id: number, name: string, fields: Partial<Group> = {}): Group {
@@ -30,6 +31,7 @@ export interface BarsSeed {
   user?: User;
   notificationCounts?: Record<string, number>;
   chatUnreadCount?: number;
+  announces?: Announce[];
   announceOpen?: boolean;
   productTour?: Record<string, string>;
 }
@@ -48,6 +50,7 @@ export function barsStore(seed: BarsSeed = {}) {
     dispatch(actionCreators.loadNotificationUnreadCount(key, count));
   if (seed.chatUnreadCount !== undefined)
     dispatch(actionCreators.loadChatRoomUnreadCount(seed.chatUnreadCount));
+  if (seed.announces) dispatch({ type: 'FETCH_ANNOUNCE_COMPLETED', results: seed.announces });
   if (seed.announceOpen) dispatch(actionCreators.openAnnounce());
   if (seed.productTour) dispatch({ type: actionCreators.FETCH_PRODUCT_TOUR_STATE, state: seed.productTour });
   actions.length = 0;
