@@ -15,7 +15,7 @@ import {
   mergeProps,
   type UserSelectionDialogProps,
 } from './UserSelectionDialogContainer';
-import { createRequestGate } from './userSelectionRequests';
+import { createRequestGate } from './requestGate';
 
 export interface UserSelectionDialogProviderProps {
   children?: ReactNode;

@@ -1,8 +1,11 @@
-// Which request lists a mode's users, and the gate that keeps only the newest answer.
+// Which request lists a mode's users; only the newest answer may fill the list.
 import { storedMentions } from '../../app/persistence/storedMentions';
 import { actionCreators } from '../../app/store/actionCreators';
-import type { Action, AppDispatch, GetState, Step } from '../../app/store/types';
+import type { AppDispatch, Step } from '../../app/store/types';
 import type { Group } from '../../state/records';
+import { runGated, type RequestGate } from './requestGate';
+
+export type { RequestGate } from './requestGate';
 
 export type UserSelectionMode =
   | 'ACCOUNT_MEMBERS'
@@ -13,28 +16,6 @@ export type UserSelectionMode =
 
 /** A group id, or the whole group record in the group-member modes. */
 export type UserSelectionGroup = number | string | Group | undefined;
-
-/**
- * Numbers the requests of one dialog: only the newest one may reach the store, so an answer to an
- * earlier query or mode, or one arriving after the dialog closed, is dropped.
- */
-export interface RequestGate {
-  next(): number;
-  isCurrent(ticket: number): boolean;
-  /** No request issued so far may land any more. */
-  drop(): void;
-}
-
-export function createRequestGate(): RequestGate {
-  let latest = 0;
-  return {
-    next: () => ++latest,
-    isCurrent: (ticket) => ticket === latest,
-    drop: () => {
-      latest += 1;
-    },
-  };
-}
 
 function groupRecord(value: UserSelectionGroup): Group | undefined {
   return typeof value === 'object' && value !== null ? value : undefined;
@@ -51,19 +32,11 @@ export interface UsersRequest {
   offset: number;
 }
 
-/** Runs an operation whose actions pass to the store only while its ticket is the newest. */
-function gated(dispatch: AppDispatch, gate: RequestGate, ticket: number, step: Step): void {
-  void dispatch((real: AppDispatch, getState: GetState) => {
-    const guarded = ((action: Action) => (gate.isCurrent(ticket) ? real(action) : action)) as AppDispatch;
-    return step(guarded, getState, undefined);
-  });
-}
-
 /** Asks for one page of the mode's users; an unknown or unset mode asks for nothing. */
 export function requestUsers(dispatch: AppDispatch, gate: RequestGate, request: UsersRequest): void {
   const { mode, group_id, query, offset } = request;
   const ticket = gate.next();
-  const send = (step: Step) => gated(dispatch, gate, ticket, step);
+  const send = (step: Step) => runGated(dispatch, gate, ticket, step);
   switch (mode) {
     case 'ACCOUNT_MEMBERS':
       send(actionCreators.fetchAccountMembers(offset, query));
