@@ -1,35 +1,28 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import { connectActionSheet } from '@expo/react-native-action-sheet';
+import type { ComponentType } from 'react';
+import { connect } from 'react-redux';
 
-import type { Group, User } from '../../state/records';
-import type { Diary as DiaryRecord } from '../../state/posts/types';
-import { htmlToPlainText } from '../text';
+import { withTranslation } from '../../app/i18n';
+import { withServices } from '../../app/view/contextServices';
+import { mapDispatchToProps, mapStateToProps, mergeProps } from './DiaryContainer';
+import { RawDiary } from './RawDiary';
+import type { DiaryProps, RawDiaryProps } from './types';
 
-/** What a list of posts gives each card. */
-export interface DiaryProps {
-  diary: DiaryRecord;
-  /** The signed-in user. */
-  user: User;
-  /** The group whose stack shows the list; unset in the home view, where each post carries its group. */
-  group?: Group;
-  /** Width available to the card, in points. */
-  containerWidth: number;
-  /** On the pickup page: no pickup arrow. */
-  isPickup?: boolean;
-  /** Every comment shown, no comments toggle. */
-  isShowAllComments?: boolean;
-  /** The only post of its list: the body is drawn in a web view. */
-  onlyDiary?: boolean;
+export type { DiaryProps } from './types';
+
+type SheetlessProps = Omit<RawDiaryProps, 'showActionSheetWithOptions'>;
+
+const WithSheet = connectActionSheet<SheetlessProps>(RawDiary as ComponentType<RawDiaryProps>);
+
+/** Store values, handlers and search hits around a card; the details card takes the same. */
+export function DiaryContainer<P extends DiaryProps>(View: ComponentType<SheetlessProps>): ComponentType<P> {
+  const translated = withTranslation(View);
+  const connected = connect(mapStateToProps, mapDispatchToProps, mergeProps)(translated as ComponentType);
+  return withServices(['showStampPalette'])(connected as unknown as ComponentType<P>);
 }
 
-// Interim card while the full one is assembled: same name and props as the final export.
-export function Diary({ diary }: DiaryProps) {
-  return (
-    <View testID={`diary-${diary.diary_id}`}>
-      <Text>{diary.subject}</Text>
-      <Text>{htmlToPlainText(diary.content)}</Text>
-    </View>
-  );
-}
+/** One post in a list of posts. */
+export const Diary = DiaryContainer<DiaryProps>(WithSheet);
+export const DiaryCard = Diary;
 
 export default Diary;
