@@ -11,7 +11,6 @@ export {
   KpiPage,
   LikesReadersPage,
   MembersPage,
-  NotificationsPage,
   ReportStatusPage,
   SearchDrawer,
   SearchTimelinePage,
@@ -22,3 +21,4 @@ export { PickupDiariesPage } from '../../posts/pickup/PickupDiariesPage';
 export { createGroupSettingsNavigator } from '../placeholders/settingsNavigators';
 export { GroupTimelinePage } from '../placeholders/groupPageParts';
 export { GroupFooter, GroupHeader } from '../bars';
+export { NotificationsPage } from '../notifications/NotificationsPage';

@@ -7,12 +7,12 @@ export {
   KpiChartPage,
   LikesReadersPage,
   MembersPage,
-  NotificationsPage,
   SearchDrawer,
   SearchTimelinePage,
   UserTimelinePage,
 } from '../placeholders/screens';
 export { PickupDiariesPage } from '../../posts/pickup/PickupDiariesPage';
 export { HomeGroupsFooter, HomeGroupsHeader } from '../bars';
+export { NotificationsPage } from '../notifications/NotificationsPage';
 export { HomeGroupsPageContainer } from './timeline/HomeGroupsPageContainer';
 export { HomeTimelineList } from './timeline/HomeTimelineList';
