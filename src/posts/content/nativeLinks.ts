@@ -10,10 +10,11 @@ import type { UrlLinks } from './types';
 const URL_OR_PHONE = urlRegex({ phoneNumber: true });
 const PHONE_ONLY = /^[0-9+-]+$/;
 
-/** The preview of a URL as written in the body, or as it reads once its "&amp;" are decoded. */
+/** The preview of a URL, whether the previews write its "&" as a reference or not. */
 export function previewOf(urlLinks: UrlLinks | undefined, url: string) {
   if (!urlLinks) return undefined;
-  return urlLinks[url] ?? urlLinks[url.replace(/&amp;/g, '&')];
+  const decoded = url.replace(/&amp;/g, '&');
+  return urlLinks[url] ?? urlLinks[decoded] ?? urlLinks[decoded.replace(/&/g, '&amp;')];
 }
 
 // Body text holds its "&" as references: the address is decoded first and escaped once more here.

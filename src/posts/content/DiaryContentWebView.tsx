@@ -1,0 +1,85 @@
+import React, { createRef } from 'react';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
+
+import {
+  WebView,
+  type AppWebViewHandle,
+  type WebViewLoadRequest,
+  type WebViewMessage,
+} from '../../app/platform/webView';
+import { PureComponent } from '../../app/view/PureComponent';
+import { LinkRouterContainer, type LinkRouterProps } from '../links/LinkRouterContainer';
+import { HEIGHT_REQUEST, OPEN_PREFIX } from './pageScript';
+import type { UrlLinks } from './types';
+import { bodyPage } from './webBody';
+import { openTappedLink, openURLRequest } from './webNavigation';
+
+export interface DiaryContentWebViewProps<Parent = unknown> {
+  content?: string | null;
+  urlLinks?: UrlLinks;
+  /** Accepted for callers that pass it: the page marks no search terms. */
+  searchHits?: readonly string[];
+  onMessageWebView?: (height: number) => void;
+  onStamp?: (parent: Parent) => void;
+  parent?: Parent;
+  hasopenStampPalette?: boolean;
+  isComment?: boolean;
+}
+
+type Props = DiaryContentWebViewProps & LinkRouterProps;
+
+const styles = StyleSheet.create({ webView: { backgroundColor: 'transparent' } });
+
+/** A post body drawn by the web engine, sized to the height its page reports. */
+export class RawDiaryContentWebView extends PureComponent(['ui', 'searchHits', 'urlLinks'])<
+  Props,
+  { height: number }
+> {
+  state = { height: 0 };
+
+  webviewRef = createRef<AppWebViewHandle>();
+
+  // A new height is a new layout, so the page reports again until its height settles.
+  onLayout = (_event?: LayoutChangeEvent) => {
+    this.webviewRef.current?.postMessage(HEIGHT_REQUEST);
+  };
+
+  onMessage = (event: WebViewMessage) => {
+    const data = event.nativeEvent.data;
+    if (data.startsWith(OPEN_PREFIX)) {
+      openTappedLink(data.slice(OPEN_PREFIX.length), this.props.openVeltoURL);
+      return;
+    }
+    if (!/^\d+$/.test(data)) return;
+    const height = Number.parseInt(data, 10);
+    this.setState({ height });
+    const { onMessageWebView, onStamp, isComment, hasopenStampPalette, parent } = this.props;
+    onMessageWebView?.(height);
+    if (!isComment && onStamp && !hasopenStampPalette) onStamp(parent);
+  };
+
+  openURLRequest = (request: WebViewLoadRequest) => openURLRequest(request, this.props.openVeltoURL);
+
+  render() {
+    return (
+      <WebView
+        ref={this.webviewRef}
+        testID="diary-content-webview"
+        source={{
+          html: bodyPage(this.props.content, this.props.urlLinks, this.props.t),
+          baseUrl: 'about:blank',
+        }}
+        // Every load goes through openURLRequest; none is handed to the system behind its back.
+        originWhitelist={['*']}
+        onShouldStartLoadWithRequest={this.openURLRequest}
+        onMessage={this.onMessage}
+        onLayout={this.onLayout}
+        scrollEnabled={false}
+        style={[styles.webView, { height: this.state.height }]}
+      />
+    );
+  }
+}
+
+export const DiaryContentWebView = LinkRouterContainer<Props>(RawDiaryContentWebView);
+export default DiaryContentWebView;
