@@ -9,10 +9,11 @@ import { showSystemAlert } from '../../app/platform/systemAlert';
 import type { Comment, Diary } from '../../state/posts/types';
 import type { Group, User } from '../../state/records';
 import { ActionBar } from '../actionBar';
+import { DiaryContent } from '../content';
+import { DiaryFiles } from '../files';
 import { LikesRow, MentionsToRow, Timestamp, UserNameButton } from '../reactions';
 import { canDeleteComment, ownLike } from './commentRules';
 import type { CommentHandlers } from './DiaryCommentContainer';
-import { DiaryContent, DiaryFiles } from './standIns';
 
 export interface CommentCardProps extends CommentHandlers {
   /** The comment or reply drawn. */

@@ -40,7 +40,7 @@ test('insertValue replaces the whole text without reporting a change, and reads 
   act(() => handlers.insertValue('restored'));
   expect(input().props.value).toBe('restored');
   expect(onChange).toHaveBeenCalledTimes(1);
-  handlers.insertValue('x');
+  act(() => handlers.insertValue('x'));
   expect(value()).toBe('<div>x<br></div>');
 });
 
