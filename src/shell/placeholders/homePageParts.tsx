@@ -1,7 +1,7 @@
-// Stand-ins for the home page's container, bars and timeline list, which later parts of the app
+// Stand-ins for the home page's container and timeline list, which later parts of the app
 // provide.
 import React, { type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { AppDispatch, RootState } from '../../app/store/types';
@@ -10,45 +10,10 @@ import { ui } from '../../app/view/ui';
 import { shellOperations } from '../main/shellOperations';
 import { compose } from '../navigation/compose';
 
-export function HomeGroupsHeader({
-  openSearchDrawer,
-  openSidebar,
-}: {
-  openSearchDrawer?: () => void;
-  hideNav?: boolean;
-  openSidebar: () => void;
-}) {
-  return (
-    <View style={styles.header} testID="home-header">
-      <Pressable accessibilityRole="button" accessibilityLabel="menu" onPress={openSidebar}>
-        <Text style={styles.button}>☰</Text>
-      </Pressable>
-      <Text style={styles.title} accessibilityRole="header">
-        home
-      </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="search" onPress={openSearchDrawer}>
-        <Text style={styles.button}>⌕</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-export const ConnectedHomeGroupsHeader = connect(null, (dispatch: AppDispatch) => ({
-  openSidebar: () => shellOperations(dispatch).openSidebar(),
-}))(HomeGroupsHeader);
-
 export function HomeTimelineList({ lazyPage }: { lazyPage?: boolean } & Record<string, unknown>) {
   return (
     <View style={styles.list} testID="home-timeline">
       {lazyPage ? null : <Text>HomeTimelineList</Text>}
-    </View>
-  );
-}
-
-export function HomeGroupsFooter() {
-  return (
-    <View style={styles.footer} testID="home-footer">
-      <Text>HomeGroupsFooter</Text>
     </View>
   );
 }
@@ -87,17 +52,5 @@ export function HomeGroupsPageContainer<P extends object>(view: ComponentType<P>
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 56,
-    paddingHorizontal: 8,
-    backgroundColor: '#ffffff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dddddd',
-  },
-  button: { fontSize: 22, paddingHorizontal: 12 },
-  title: { flex: 1, textAlign: 'center', fontWeight: 'bold', fontSize: 16 },
   list: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  footer: { height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f4f4f4' },
 });

@@ -1,7 +1,6 @@
 // Stand-ins for the secondary screens of the group and home stacks.
 import { placeholderPage } from './PlaceholderPage';
 
-export const NotificationsPage = placeholderPage('notifications');
 export const MembersPage = placeholderPage('group_members');
 export const ReportStatusPage = placeholderPage('report_status');
 export const KpiPage = placeholderPage('kpi_page');
