@@ -13,11 +13,11 @@ export {
   MembersPage,
   ReportStatusPage,
   SearchDrawer,
-  SearchTimelinePage,
   UnreadTimelinePage,
   UserTimelinePage,
 } from '../placeholders/screens';
 export { PickupDiariesPage } from '../../posts/pickup/PickupDiariesPage';
+export { SearchTimelinePage } from '../../posts/search/SearchTimelinePage';
 export { createGroupSettingsNavigator } from '../placeholders/settingsNavigators';
 export { GroupTimelinePage } from '../placeholders/groupPageParts';
 export { GroupFooter, GroupHeader } from '../bars';

@@ -8,10 +8,10 @@ export {
   LikesReadersPage,
   MembersPage,
   SearchDrawer,
-  SearchTimelinePage,
   UserTimelinePage,
 } from '../placeholders/screens';
 export { PickupDiariesPage } from '../../posts/pickup/PickupDiariesPage';
+export { SearchTimelinePage } from '../../posts/search/SearchTimelinePage';
 export { HomeGroupsFooter, HomeGroupsHeader } from '../bars';
 export { NotificationsPage } from '../notifications/NotificationsPage';
 export { HomeGroupsPageContainer } from './timeline/HomeGroupsPageContainer';

@@ -1,0 +1,85 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+
+import { t as appT, type Translate } from '../../app/i18n';
+import { theme } from '../../app/theme';
+import { PureComponent } from '../../app/view/PureComponent';
+import { RightSidePage } from '../../shell/rightSidePage/RightSidePage';
+import type { Diary } from '../../state/posts/types';
+import type { Group, User } from '../../state/records';
+import { Diary as DiaryCard } from '../card/Diary';
+import { SideDiaryList } from '../pickup/SideDiaryList';
+import { SearchConditionView } from './SearchConditionView';
+import type { SavedCondition, SearchPageParams } from './searchFields';
+
+export interface SearchTimelinePageProps {
+  params?: SearchPageParams;
+  preservedQuery?: SavedCondition;
+  group?: Group;
+  user?: User;
+  diaries?: Diary[];
+  isFetching?: boolean;
+  isFetchFailed?: boolean;
+  hasMore?: boolean;
+  containerWidth: number;
+  fetchNextPage: (props: SearchTimelinePageProps) => void;
+  readDiary: (props: SearchTimelinePageProps, diary: Diary) => void;
+  createPreservedQuery: (props: SearchTimelinePageProps, name: string) => void;
+  deletePreservedQuery: (condition: SavedCondition) => void;
+  t?: Translate;
+}
+
+const PageBase = PureComponent();
+
+export class RawSearchTimelinePage extends PageBase<SearchTimelinePageProps> {
+  private get t(): Translate {
+    return this.props.t ?? appT;
+  }
+
+  onEndReached = () => this.props.fetchNextPage(this.props);
+
+  onVisible = (diary: Diary) => this.props.readDiary(this.props, diary);
+
+  createPreservedQuery = (name: string) => this.props.createPreservedQuery(this.props, name);
+
+  renderDiary = (diary: Diary) => {
+    const { user, group, containerWidth } = this.props;
+    return user ? (
+      <DiaryCard diary={diary} group={group} user={user} containerWidth={containerWidth} />
+    ) : null;
+  };
+
+  render() {
+    const { diaries, isFetching, params, preservedQuery, deletePreservedQuery } = this.props;
+    return (
+      <RightSidePage title={this.t('label:検索結果')} icon="search">
+        <SideDiaryList
+          diaries={diaries}
+          renderDiary={this.renderDiary}
+          header={
+            <SearchConditionView
+              params={params}
+              preservedQuery={preservedQuery}
+              createPreservedQuery={this.createPreservedQuery}
+              deletePreservedQuery={deletePreservedQuery}
+              t={this.props.t}
+            />
+          }
+          footer={isFetching ? <ActivityIndicator color={theme.brandDanger} style={styles.spinner} /> : null}
+          empty={
+            !isFetching && diaries ? (
+              <Text style={styles.empty}>{this.t('label:投稿がありません')}</Text>
+            ) : null
+          }
+          onEndReached={this.onEndReached}
+          onVisible={this.onVisible}
+        />
+      </RightSidePage>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  spinner: { padding: 20 },
+  empty: { padding: 20, textAlign: 'center' },
+});

@@ -1,0 +1,23 @@
+import type { ComponentType } from 'react';
+import { connect } from 'react-redux';
+
+import { trackPage } from '../../app/analytics/analytics';
+import { withTranslation } from '../../app/i18n';
+import { withLifecycle } from '../../app/view/withLifecycle';
+import { compose } from '../../shell/navigation/compose';
+import { RawSearchTimelinePage } from './RawSearchTimelinePage';
+import {
+  mapDispatchToProps,
+  mapStateToProps,
+  mergeProps,
+  type SearchOwnProps,
+} from './SearchTimelinePageContainer';
+
+/** The side page "search_timeline": the posts that match a condition, with the condition above them. */
+export const SearchTimelinePage = compose<SearchOwnProps>(
+  connect(mapStateToProps, mapDispatchToProps, mergeProps),
+  withLifecycle,
+  withTranslation,
+  trackPage('search_timeline'),
+)(RawSearchTimelinePage as unknown as ComponentType<never>);
+export default SearchTimelinePage;

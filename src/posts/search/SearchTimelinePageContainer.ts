@@ -1,0 +1,155 @@
+// The search page's container: the search for the drawer's params or a saved condition, its paging,
+// REST read marks, and saving and deleting the condition.
+import { emitAlertMessage } from '../../app/alert/operations';
+import { shallowEqualDeep } from '../../app/deepEqual';
+import { actionCreators } from '../../app/store/actionCreators';
+import type { Action, AppDispatch, GetState, RootState } from '../../app/store/types';
+import { findGroup } from '../../shell/main/groupIds';
+import type { Diary } from '../../state/posts/types';
+import { DELETE_PRESERVED_QUERY_FAILED } from '../../state/preservedQueries/actionTypes';
+import type { PreservedQuery } from '../../state/preservedQueries/types';
+import type { Group, User } from '../../state/records';
+import { needsReadMark } from '../pickup/readMark';
+import {
+  queryTextToSave,
+  savedCondition,
+  searchRequest,
+  type SavedCondition,
+  type SearchPageParams,
+} from './searchFields';
+
+export interface SearchOwnProps {
+  params?: SearchPageParams;
+  /** Given by a group stack: where an unknown saved condition is looked up. */
+  group?: Group;
+  containerWidth: number;
+  [prop: string]: unknown;
+}
+
+export interface SearchStateProps {
+  preservedQuery?: SavedCondition;
+  group?: Group;
+  diaries?: Diary[];
+  isFetching: boolean;
+  isFetchFailed: boolean;
+  hasMore: boolean;
+  isCreating: boolean;
+  created_query_id?: number;
+  user?: User;
+}
+
+export type SearchProps = SearchOwnProps & SearchStateProps & { stackGroup?: Group };
+
+// The same decoded condition while its record stays the same, so that the page does not draw again.
+const decoded = new WeakMap<PreservedQuery, SavedCondition>();
+
+function heldCondition(params: SearchPageParams, items: PreservedQuery[] | undefined) {
+  const condition = savedCondition(params, items);
+  const record = condition && items?.find((item) => item.query_id === condition.query_id);
+  if (!condition || !record) return condition;
+  const held = decoded.get(record);
+  if (held) return held;
+  decoded.set(record, condition);
+  return condition;
+}
+
+export function mapStateToProps(
+  state: RootState,
+  own: SearchOwnProps,
+): SearchStateProps & { stackGroup?: Group } {
+  const params = own.params ?? {};
+  const preservedQuery = heldCondition(params, state.preservedQueries.items);
+  const sub = state.subDiaries;
+  return {
+    preservedQuery,
+    group: findGroup(state.groups.items, params.group_id ?? preservedQuery?.group_id),
+    stackGroup: own.group,
+    diaries: sub.items,
+    isFetching: sub.isFetching,
+    isFetchFailed: sub.isFetchFailed,
+    hasMore: sub.hasMore,
+    isCreating: state.preservedQueries.isCreating,
+    created_query_id: state.preservedQueries.created_query_id,
+    user: state.user.current,
+  };
+}
+
+const namesSavedCondition = (props: SearchProps) =>
+  props.params?.query_id !== undefined && props.params.query_id !== null;
+
+export function mapDispatchToProps(dispatch: AppDispatch) {
+  const search = (props: SearchProps, offset: number) => {
+    // An id the list does not hold is looked up first: searching without its fields would list everything.
+    if (namesSavedCondition(props) && !props.preservedQuery) {
+      if (offset === 0) void dispatch(actionCreators.fetchPreservedQueries(props.stackGroup?.group_id));
+      return;
+    }
+    const { group_id, fields } = searchRequest(props.params ?? {}, props.preservedQuery);
+    void dispatch(
+      group_id === undefined
+        ? actionCreators.searchHomeDiaries(offset, fields)
+        : actionCreators.searchDiaries(group_id, offset, fields),
+    );
+  };
+
+  const deletePreservedQuery = (condition: SavedCondition) => {
+    void dispatch((_: AppDispatch, getState: GetState) => {
+      let failed = false;
+      const watching = ((action: Action) => {
+        if (action?.type === DELETE_PRESERVED_QUERY_FAILED) failed = true;
+        return dispatch(action);
+      }) as AppDispatch;
+      // The toast waits for the server's answer, so that a refused deletion is not reported as done.
+      return actionCreators
+        .deletePreservedQuery(condition.query_id)(watching, getState, undefined)
+        .then(() => {
+          if (!failed)
+            dispatch(
+              emitAlertMessage({ message: 'label:検索条件を削除しました', name: condition.name }, 'success'),
+            );
+        });
+    });
+    dispatch(actionCreators.closeRightSidePage());
+  };
+
+  return {
+    fetchNextPage: (props: SearchProps) => {
+      if (props.isFetching || props.isFetchFailed || !props.hasMore) return;
+      search(props, props.diaries?.length ?? 0);
+    },
+    readDiary: (props: { user?: User }, diary: Diary) => {
+      if (needsReadMark(props.user, diary)) void dispatch(actionCreators.markDiaryRead(diary.diary_id));
+    },
+    createPreservedQuery: (props: SearchProps, name: string) => {
+      if (namesSavedCondition(props)) return;
+      const params = props.params ?? {};
+      void dispatch(actionCreators.createPreservedQuery(name, queryTextToSave(params), params.group_id));
+    },
+    deletePreservedQuery,
+    willMount: (props: SearchProps) => search(props, 0),
+    willUpdate: (previous: SearchProps, next: SearchProps) => {
+      if (!shallowEqualDeep(previous.params, next.params)) search(next, 0);
+      else if (!previous.preservedQuery && next.preservedQuery) search(next, 0);
+      const saved = previous.isCreating && !next.isCreating;
+      if (
+        saved &&
+        next.created_query_id !== undefined &&
+        next.created_query_id !== previous.created_query_id
+      ) {
+        dispatch(emitAlertMessage('label:検索条件を保存しました', 'inputSuccess'));
+        dispatch(actionCreators.openRightSidePage('search_timeline', { query_id: next.created_query_id }));
+      }
+    },
+    willUnmount: () => {
+      dispatch(actionCreators.clearSubDiaries());
+    },
+  };
+}
+
+export function mergeProps(
+  state: ReturnType<typeof mapStateToProps>,
+  handlers: ReturnType<typeof mapDispatchToProps>,
+  own: SearchOwnProps,
+) {
+  return { ...own, ...state, ...handlers };
+}
