@@ -10,6 +10,7 @@ import { shallowEqual } from '../../app/view/shallowEqual';
 import type { Diary as DiaryRecord } from '../../state/posts/types';
 import { ActionBar } from '../actionBar';
 import { DiaryComment } from '../comments/DiaryComment';
+import { DiaryContent, DiaryContentWebView } from '../content';
 import { DiaryFields, DiaryFiles, GoogleCalendarEvents, ProgressChartSummary } from '../files';
 import { DiaryKPI } from '../kpi';
 import {
@@ -39,7 +40,6 @@ import {
   viewerLike,
   visibleComments,
 } from './cardRules';
-import { DiaryBody } from './DiaryBody';
 import { DiarySubject } from './DiarySubject';
 import type { NavigateTarget, RawDiaryProps } from './types';
 
@@ -270,8 +270,18 @@ export class RawDiary extends Component<RawDiaryProps, RawDiaryState> {
   }
 
   render() {
-    const { diary, user, containerWidth, isPhone, searchHits, showReaders, likeDiary, unlikeDiary, t } =
-      this.props;
+    const {
+      diary,
+      user,
+      containerWidth,
+      isPhone,
+      searchHits,
+      onlyDiary,
+      showReaders,
+      likeDiary,
+      unlikeDiary,
+      t,
+    } = this.props;
     const extras = extrasOf(diary);
     const own = isOwnPost(diary, user);
     const like = viewerLike(diary.likes, user);
@@ -283,13 +293,16 @@ export class RawDiary extends Component<RawDiaryProps, RawDiaryState> {
         {this.renderHeader()}
         {this.renderKpi()}
         <ProgressChartSummary attach_json={extras} />
-        {/* The web-view body of a single post is wired in here once it exists. */}
-        <DiaryBody
-          content={this.state.translated ?? diary.content}
-          urlLinks={extras.links}
-          isPhone={isPhone}
-          searchHits={searchHits}
-        />
+        {onlyDiary ? (
+          <DiaryContentWebView content={this.state.translated ?? diary.content} urlLinks={extras.links} />
+        ) : (
+          <DiaryContent
+            content={this.state.translated ?? diary.content}
+            urlLinks={extras.links}
+            isPhone={isPhone}
+            searchHits={searchHits}
+          />
+        )}
         <DiaryFields fields={extras.fields} />
         <GoogleCalendarEvents attach_json={extras} />
         <DiaryFiles files={diary.files} diary_id={diary.diary_id} containerWidth={containerWidth - 4} />
