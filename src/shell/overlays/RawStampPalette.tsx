@@ -1,17 +1,10 @@
 import React from 'react';
-import {
-  BackHandler,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeEventSubscription,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TranslationProps } from '../../app/i18n';
 import { PureComponent } from '../../app/view/PureComponent';
 import { WindowModal } from '../../app/widgets/WindowModal';
+import { listenHardwareBack, type BackListener } from './hardwareBack';
 import { OverlayButton } from './OverlayButton';
 import { StampItem } from './StampItem';
 import { stampLook, type StampPaletteProps } from './StampPaletteContainer';
@@ -21,10 +14,10 @@ export type RawStampPaletteProps = StampPaletteProps & TranslationProps & { chil
 
 /** The app with the stamp palette's modal beside it. */
 export class RawStampPalette extends PureComponent(['ui'])<RawStampPaletteProps> {
-  private backButton?: NativeEventSubscription;
+  private backButton?: BackListener;
 
   componentDidMount() {
-    this.backButton = BackHandler.addEventListener('hardwareBackPress', this.onBackButton);
+    this.backButton = listenHardwareBack(this.onBackButton);
   }
 
   componentWillUnmount() {

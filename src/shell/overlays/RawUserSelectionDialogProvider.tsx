@@ -2,19 +2,18 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import {
   ActivityIndicator,
-  BackHandler,
   FlatList,
   Pressable,
   StyleSheet,
   Text,
   View,
   type ListRenderItemInfo,
-  type NativeEventSubscription,
 } from 'react-native';
 
 import type { TranslationProps } from '../../app/i18n';
 import { PureComponent } from '../../app/view/PureComponent';
 import { WindowModal } from '../../app/widgets/WindowModal';
+import { listenHardwareBack, type BackListener } from './hardwareBack';
 import { OverlayButton } from './OverlayButton';
 import {
   findSelected,
@@ -42,10 +41,10 @@ export class RawUserSelectionDialogProvider extends PureComponent([
   'ui',
   'users',
 ])<RawUserSelectionDialogProviderProps> {
-  private backButton?: NativeEventSubscription;
+  private backButton?: BackListener;
 
   componentDidMount() {
-    this.backButton = BackHandler.addEventListener('hardwareBackPress', this.onBackButton);
+    this.backButton = listenHardwareBack(this.onBackButton);
   }
 
   componentWillUnmount() {
