@@ -6,6 +6,10 @@ import type { TranslationProps } from '../../app/i18n';
 import { theme } from '../../app/theme';
 import { shallowEqual } from '../../app/view/shallowEqual';
 import type { User } from '../../state/records';
+import type {
+  SelectedUser,
+  UserSelectionOperations,
+} from '../../shell/overlays/UserSelectionDialogContainer';
 import { DiaryUploadFiles, uploadsDiffer } from '../uploads';
 import { restoreCommentDraft, saveCommentDraft, clearCommentDraft } from './commentDraft';
 import { foldRecipients } from './commentRules';
@@ -15,14 +19,13 @@ import type { CommentFormProps } from './DiaryCommentFormContainer';
 import { AttachmentPickerButton } from './standIns';
 
 /** The user selection dialog as published by the app-wide overlays. */
-export type ShowUserSelectionDialog = (
-  title: string,
-  multiple: boolean,
-  mode: string,
-  group_id: number | undefined,
-  selected: User[] | undefined,
-  callback: (users?: User[]) => void,
-) => void;
+export type ShowUserSelectionDialog = UserSelectionOperations['showUserSelectionDialog'];
+
+/** Chosen users: the dialog hands back the listed records, or the preselected ones as given. */
+function chosenUsers(result: unknown): User[] {
+  if (Array.isArray(result)) return result as User[];
+  return result ? [result as User] : [];
+}
 
 export type RawDiaryCommentFormProps = CommentFormProps &
   TranslationProps & { showUserSelectionDialog?: ShowUserSelectionDialog };
@@ -84,8 +87,9 @@ export class RawDiaryCommentForm extends Component<RawDiaryCommentFormProps> {
       true,
       'MENTION_TO_USERS',
       group?.group_id,
-      ui.mentions,
-      (users) => updateUI({ mentions: foldRecipients(users) }),
+      // Handed back as given; the dialog compares them with its rows by user_id only.
+      ui.mentions as unknown as SelectedUser[] | undefined,
+      (result) => updateUI({ mentions: foldRecipients(chosenUsers(result)) }),
     );
   };
 
