@@ -1,0 +1,35 @@
+import { act, render } from '@testing-library/react';
+import React, { createRef } from 'react';
+
+import { WebView } from '../webView.web';
+import type { AppWebViewHandle } from '../webViewTypes';
+
+function frameOf(container: HTMLElement): HTMLIFrameElement {
+  const frame = container.querySelector('iframe');
+  if (!frame) throw new Error('no frame');
+  return frame;
+}
+
+test('the page runs sandboxed: scripts only, no same origin, no popups, no top navigation', () => {
+  const { container } = render(<WebView source={{ html: '<p>x</p>', baseUrl: 'about:blank' }} />);
+  const frame = frameOf(container);
+  expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
+  expect(frame.getAttribute('srcdoc')).toBe('<p>x</p>');
+});
+
+test('only messages from its own frame reach onMessage, and postMessage reaches the frame', () => {
+  const onMessage = jest.fn();
+  const ref = createRef<AppWebViewHandle>();
+  const { container } = render(<WebView ref={ref} source={{ html: '' }} onMessage={onMessage} />);
+  const frameWindow = frameOf(container).contentWindow as Window;
+  act(() => {
+    window.dispatchEvent(new MessageEvent('message', { data: '12', source: frameWindow }));
+    window.dispatchEvent(new MessageEvent('message', { data: '99', source: window }));
+    window.dispatchEvent(new MessageEvent('message', { data: { not: 'text' }, source: frameWindow }));
+  });
+  expect(onMessage.mock.calls).toEqual([[{ nativeEvent: { data: '12' } }]]);
+
+  const post = jest.spyOn(frameWindow, 'postMessage').mockImplementation(() => undefined);
+  ref.current?.postMessage('height');
+  expect(post).toHaveBeenCalledWith('height', '*');
+});
