@@ -123,6 +123,17 @@ describe('header', () => {
   });
 });
 
+test('the only post of its list draws its body in a web view', () => {
+  card(post(1, { content: '<div>本文</div>' }), { onlyDiary: true });
+  expect(screen.queryByText('本文')).toBeNull();
+  const pages = screen.UNSAFE_root.findAll(
+    (node) => typeof node.props.source?.html === 'string' && node.props.source.html.includes('本文'),
+  );
+  expect(pages.length).toBeGreaterThan(0);
+  card(post(2, { content: '<div>本文</div>' }));
+  expect(screen.getByText('本文')).toBeTruthy();
+});
+
 describe('KPI boxes', () => {
   test('four show without a toggle', () => {
     card(post(1, { attach_json: { kpi_status: kpis(4) } }));
