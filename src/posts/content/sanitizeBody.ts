@@ -124,27 +124,44 @@ function allowedAttributes(name: string, attribs: Record<string, string>): [stri
   return kept.filter((entry): entry is [string, string] => entry[1] !== undefined);
 }
 
-function writeNodes(nodes: ParsedNode[] | undefined, writeText: TextWriter, insideAnchor: boolean): string {
+/** One step of the walk: a node to write, or a closing tag to write once its children are done. */
+type Step = { node: ParsedNode; insideAnchor: boolean } | { close: string };
+
+// An explicit stack rather than recursion: a body of thousands of nested tags must not overflow.
+function writeNodes(nodes: ParsedNode[] | undefined, writeText: TextWriter): string {
   let out = '';
-  for (const node of nodes ?? []) {
+  const steps: Step[] = (nodes ?? []).map((node) => ({ node, insideAnchor: false })).reverse();
+  const pushChildren = (node: ParsedNode, insideAnchor: boolean) => {
+    const children = node.children ?? [];
+    for (let index = children.length - 1; index >= 0; index -= 1)
+      steps.push({ node: children[index], insideAnchor });
+  };
+  for (let step = steps.pop(); step; step = steps.pop()) {
+    if ('close' in step) {
+      out += step.close;
+      continue;
+    }
+    const { node, insideAnchor } = step;
     if (node.type === 'text') {
-      const text = node.data ?? '';
-      out += writeText(text, insideAnchor);
+      out += writeText(node.data ?? '', insideAnchor);
       continue;
     }
     const name = node.name?.toLowerCase();
-    if (!name || (node.type !== 'tag' && node.type !== 'script' && node.type !== 'style')) continue;
-    if (DROPPED_WITH_CONTENT.has(name) || node.type !== 'tag') continue;
-    const inner = () => writeNodes(node.children, writeText, insideAnchor || name === 'a');
+    // Only elements count; scripts, styles, comments and directives go with whatever they hold.
+    if (!name || node.type !== 'tag' || DROPPED_WITH_CONTENT.has(name)) continue;
+    const childrenInsideAnchor = insideAnchor || name === 'a';
     if (!ALLOWED_TAGS.has(name)) {
       // An unknown wrapper goes; its text stays readable.
-      out += inner();
+      pushChildren(node, childrenInsideAnchor);
       continue;
     }
     const attributes = allowedAttributes(name, node.attribs ?? {})
       .map(([key, value]) => ` ${key}="${escapeHtml(value)}"`)
       .join('');
-    out += VOID_TAGS.has(name) ? `<${name}${attributes}>` : `<${name}${attributes}>${inner()}</${name}>`;
+    out += `<${name}${attributes}>`;
+    if (VOID_TAGS.has(name)) continue;
+    steps.push({ close: `</${name}>` });
+    pushChildren(node, childrenInsideAnchor);
   }
   return out;
 }
@@ -165,5 +182,5 @@ export function sanitizeBody(
     lowerCaseTags: true,
     lowerCaseAttributeNames: true,
   });
-  return writeNodes(document.children as unknown as ParsedNode[], writeText, false);
+  return writeNodes(document.children as unknown as ParsedNode[], writeText);
 }

@@ -7,8 +7,12 @@ function referenceSpans(text: string): [number, number][] {
   return Array.from(text.matchAll(REFERENCE), (match) => [match.index, match.index + match[0].length]);
 }
 
-function insideReference(spans: [number, number][], at: number): boolean {
-  return spans.some(([start, end]) => at > start && at < end);
+/** Whether `at` falls strictly inside a reference; `from` is the first span that may still hold it. */
+function insideReference(spans: [number, number][], from: number, at: number): boolean {
+  for (let index = from; index < spans.length && spans[index][0] < at; index += 1) {
+    if (at < spans[index][1]) return true;
+  }
+  return false;
 }
 
 /** Wraps every occurrence of `needle` in one text in `em` tags, as literal text, never splitting a reference. */
@@ -16,9 +20,12 @@ function markText(text: string, needle: string): string {
   const spans = referenceSpans(text);
   let out = '';
   let from = 0;
+  let first = 0;
   for (let at = text.indexOf(needle); at >= 0; at = text.indexOf(needle, at)) {
+    // Spans wholly before this position can hold no later one either: the scan only moves right.
+    while (first < spans.length && spans[first][1] <= at) first += 1;
     const end = at + needle.length;
-    if (insideReference(spans, at) || insideReference(spans, end)) {
+    if (insideReference(spans, first, at) || insideReference(spans, first, end)) {
       at += 1;
       continue;
     }

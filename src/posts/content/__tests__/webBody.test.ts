@@ -110,6 +110,13 @@ describe('hostile bodies never reach the page', () => {
     expect(sanitizeBody(body)).toBe(expected);
   });
 
+  test('a body of thousands of nested tags is written without overflowing', () => {
+    const depth = 20000;
+    const page = sanitizeBody(`${'<b>'.repeat(depth)}x`);
+    expect(page.startsWith('<b><b>')).toBe(true);
+    expect(page).toContain('x</b>');
+  });
+
   test('the stored subset survives', () => {
     const body =
       '<div><b>b</b><i>i</i><u>u</u><span style="background-color: rgb(255, 255, 119)">m</span><br></div>' +
