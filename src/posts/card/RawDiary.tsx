@@ -1,10 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import * as Clipboard from 'expo-clipboard';
 import React, { Component } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { deviceLanguageCode } from '../../app/i18n';
-import { showSystemAlert } from '../../app/platform/systemAlert';
 import { planFor, shouldUpdate } from '../../app/view/PureComponent';
 import { shallowEqual } from '../../app/view/shallowEqual';
 import type { Diary as DiaryRecord } from '../../state/posts/types';
@@ -13,15 +10,7 @@ import { DiaryComment } from '../comments/DiaryComment';
 import { DiaryContent, DiaryContentWebView } from '../content';
 import { DiaryFields, DiaryFiles, GoogleCalendarEvents, ProgressChartSummary } from '../files';
 import { DiaryKPI } from '../kpi';
-import {
-  LikesRow,
-  MentionsFromRow,
-  MentionsToRow,
-  ReadersRow,
-  Timestamp,
-  UserNameButton,
-} from '../reactions';
-import { htmlToPlainText } from '../text';
+import { LikesRow, MentionsFromRow, MentionsToRow, ReadersRow } from '../reactions';
 import {
   arrivedTranslation,
   cardGroup,
@@ -29,18 +18,15 @@ import {
   hasCommentsToggle,
   hasKpiToggle,
   isOwnPost,
-  isRead,
   kpiBoxWidth,
   kpiList,
-  MENU_LABELS,
-  menuEntries,
-  type MenuEntry,
-  postLink,
   translationOf,
   viewerLike,
   visibleComments,
 } from './cardRules';
-import { DiarySubject } from './DiarySubject';
+import { DiaryHeader } from './DiaryHeader';
+import { openPostMenu } from './postMenu';
+import { ShowAllToggle } from './ShowAllToggle';
 import type { NavigateTarget, RawDiaryProps } from './types';
 
 interface RawDiaryState {
@@ -124,89 +110,13 @@ export class RawDiary extends Component<RawDiaryProps, RawDiaryState> {
     this.setState((state) => ({ showAllComments: !state.showAllComments }));
   };
 
-  private confirmDelete() {
-    const { t, deleteDiary } = this.props;
-    showSystemAlert(t('label:日報を削除してもいいですか'), t('label:この操作は取り消せません'), [
-      { text: t('label:取り消し'), style: 'cancel' },
-      { text: t('label:削除'), style: 'destructive', onPress: deleteDiary },
-    ]);
-  }
-
-  private runMenuEntry(entry: MenuEntry) {
-    const { diary, group, editDiary } = this.props;
-    switch (entry) {
-      case 'copyText':
-        void Clipboard.setStringAsync(htmlToPlainText(diary.content)).catch(() => undefined);
-        return;
-      case 'copyLink':
-        void Clipboard.setStringAsync(htmlToPlainText(postLink(diary, group))).catch(() => undefined);
-        return;
-      case 'edit':
-        editDiary();
-        return;
-      case 'translate':
-        this.onShowTranslate();
-        return;
-      case 'original':
-        this.onShowOriginal();
-        return;
-      case 'delete':
-        this.confirmDelete();
-        return;
-      case 'close':
-        return;
-    }
-  }
-
   onActions = () => {
-    const { diary, user, group, t, showActionSheetWithOptions } = this.props;
-    const entries = menuEntries({
-      own: isOwnPost(diary, user),
-      carriesGroup: diary.group !== undefined && diary.group !== null,
-      groupAdmin: Boolean(cardGroup(diary, group)?.is_admin),
+    openPostMenu(this.props, {
       translated: this.state.translated !== undefined,
+      onShowTranslate: this.onShowTranslate,
+      onShowOriginal: this.onShowOriginal,
     });
-    const destructive = entries.indexOf('delete');
-    showActionSheetWithOptions(
-      {
-        options: entries.map((entry) => t(MENU_LABELS[entry])),
-        cancelButtonIndex: entries.length - 1,
-        destructiveButtonIndex: destructive < 0 ? undefined : destructive,
-      },
-      (index) => {
-        if (index !== undefined && entries[index] !== undefined) this.runMenuEntry(entries[index]);
-      },
-    );
   };
-
-  renderHeader() {
-    const { diary, user, isPickup, t, showUser, showGroup, pickupDiary } = this.props;
-    return (
-      <View style={styles.header}>
-        <Pressable onPress={showUser} testID="diary-avatar">
-          <Image source={{ uri: diary.user.icon_image?.thumb_url }} style={styles.avatar} />
-        </Pressable>
-        <View style={styles.headerMiddle}>
-          <DiarySubject diary={diary} unread={!isRead(diary, user)} showGroup={showGroup} t={t} />
-          <View style={styles.byline}>
-            <UserNameButton user={diary.user} showUser={showUser} />
-            <Timestamp timestamp={diary.created_at} textColor="#999999" />
-            {this.state.translated !== undefined && (
-              <Text style={styles.translatedMark}>{t('label:翻訳')}</Text>
-            )}
-          </View>
-        </View>
-        <Pressable onPress={this.onActions} hitSlop={6} testID="diary-menu" accessibilityRole="button">
-          <MaterialIcons name="more-vert" size={24} color="#999999" />
-        </Pressable>
-        {!isPickup && (
-          <Pressable onPress={pickupDiary} hitSlop={6} testID="diary-pickup" accessibilityRole="button">
-            <MaterialIcons name="arrow-forward" size={24} color="#999999" />
-          </Pressable>
-        )}
-      </View>
-    );
-  }
 
   renderKpi() {
     const { diary, containerWidth, t } = this.props;
@@ -220,12 +130,12 @@ export class RawDiary extends Component<RawDiaryProps, RawDiaryState> {
           <DiaryKPI key={kpi.kpi_id} kpi={kpi} width={width} />
         ))}
         {hasKpiToggle(extras) && (
-          <Pressable style={styles.toggle} onPress={this.toggleShowAllKpi} testID="kpi-toggle">
-            <MaterialIcons name={this.state.showAllKpi ? 'arrow-drop-up' : 'arrow-drop-down'} size={20} />
-            <Text allowFontScaling={false} style={styles.toggleText}>
-              {t(this.state.showAllKpi ? 'label:隠す' : 'label:すべて表示')}
-            </Text>
-          </Pressable>
+          <ShowAllToggle
+            expanded={this.state.showAllKpi}
+            label={this.state.showAllKpi ? t('label:隠す') : t('label:すべて表示')}
+            onPress={this.toggleShowAllKpi}
+            testID="kpi-toggle"
+          />
         )}
       </View>
     );
@@ -236,15 +146,17 @@ export class RawDiary extends Component<RawDiaryProps, RawDiaryState> {
     if (!hasCommentsToggle(diary.comments, isShowAllComments)) return null;
     const expanded = this.state.showAllComments;
     return (
-      <Pressable style={styles.toggle} onPress={this.showAllComments} testID="comments-toggle">
-        <MaterialIcons name={expanded ? 'arrow-drop-up' : 'arrow-drop-down'} size={20} />
-        <Text allowFontScaling={false} style={styles.toggleText}>
-          {expanded
+      <ShowAllToggle
+        expanded={expanded}
+        label={
+          expanded
             ? t('label:コメントを隠す')
-            : t('label:件のコメントをすべて表示', { count: diary.comments.length })}
-        </Text>
-        {!expanded && isAttachment && <MaterialIcons name="attachment" size={16} />}
-      </Pressable>
+            : t('label:件のコメントをすべて表示', { count: diary.comments.length })
+        }
+        collapsedIcon={isAttachment ? 'attachment' : undefined}
+        onPress={this.showAllComments}
+        testID="comments-toggle"
+      />
     );
   }
 
@@ -290,7 +202,17 @@ export class RawDiary extends Component<RawDiaryProps, RawDiaryState> {
         style={[styles.card, diary.comments.length > 0 && styles.withComments]}
         testID={`diary-${diary.diary_id}`}
       >
-        {this.renderHeader()}
+        <DiaryHeader
+          diary={diary}
+          user={user}
+          isPickup={this.props.isPickup}
+          translated={this.state.translated !== undefined}
+          onActions={this.onActions}
+          showUser={this.props.showUser}
+          showGroup={this.props.showGroup}
+          pickupDiary={this.props.pickupDiary}
+          t={t}
+        />
         {this.renderKpi()}
         <ProgressChartSummary attach_json={extras} />
         {onlyDiary ? (
@@ -339,13 +261,6 @@ export class RawDiary extends Component<RawDiaryProps, RawDiaryState> {
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white', paddingHorizontal: 10, paddingTop: 10 },
   withComments: { paddingBottom: 16 },
-  header: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  avatar: { width: 40, height: 40, borderRadius: 20 },
-  headerMiddle: { flex: 1 },
-  byline: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6, marginTop: 2 },
-  translatedMark: { fontSize: 13, color: '#999999' },
   kpiRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
-  toggle: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginVertical: 4 },
-  toggleText: { fontSize: 13, color: '#666666' },
   reactions: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 6 },
 });

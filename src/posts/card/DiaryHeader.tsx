@@ -1,0 +1,59 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Translate } from '../../app/i18n';
+import type { Diary } from '../../state/posts/types';
+import type { User } from '../../state/records';
+import { Timestamp, UserNameButton } from '../reactions';
+import { isRead } from './cardRules';
+import { DiarySubject } from './DiarySubject';
+
+export interface DiaryHeaderProps {
+  diary: Diary;
+  user: User;
+  isPickup?: boolean;
+  /** A translation is shown in place of the body. */
+  translated: boolean;
+  onActions: () => void;
+  showUser: () => void;
+  showGroup: () => void;
+  pickupDiary: () => void;
+  t: Translate;
+}
+
+/** Avatar, subject line, author and time, then the menu button and the pickup arrow. */
+export function DiaryHeader(props: DiaryHeaderProps) {
+  const { diary, user, isPickup, translated, onActions, showUser, showGroup, pickupDiary, t } = props;
+  return (
+    <View style={styles.header}>
+      <Pressable onPress={showUser} testID="diary-avatar">
+        <Image source={{ uri: diary.user.icon_image?.thumb_url }} style={styles.avatar} />
+      </Pressable>
+      <View style={styles.middle}>
+        <DiarySubject diary={diary} unread={!isRead(diary, user)} showGroup={showGroup} t={t} />
+        <View style={styles.byline}>
+          <UserNameButton user={diary.user} showUser={showUser} />
+          <Timestamp timestamp={diary.created_at} textColor="#999999" />
+          {translated && <Text style={styles.translatedMark}>{t('label:翻訳')}</Text>}
+        </View>
+      </View>
+      <Pressable onPress={onActions} hitSlop={6} testID="diary-menu" accessibilityRole="button">
+        <MaterialIcons name="more-vert" size={24} color="#999999" />
+      </Pressable>
+      {!isPickup && (
+        <Pressable onPress={pickupDiary} hitSlop={6} testID="diary-pickup" accessibilityRole="button">
+          <MaterialIcons name="arrow-forward" size={24} color="#999999" />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  middle: { flex: 1 },
+  byline: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6, marginTop: 2 },
+  translatedMark: { fontSize: 13, color: '#999999' },
+});
