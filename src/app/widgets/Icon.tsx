@@ -15,6 +15,8 @@ const GLYPHS: Record<string, string> = {
   link: '⛓',
   check: '✓',
   add: '+',
+  videocam: '▶',
+  attachment: '⎘',
 };
 
 export interface IconProps {
