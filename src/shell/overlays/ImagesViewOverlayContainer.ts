@@ -1,4 +1,6 @@
 // The viewer's store connection and its operations on the provider's private state.
+import type { ReactNode } from 'react';
+
 import { emitAlertMessage } from '../../app/alert/operations';
 import { actionCreators } from '../../app/store/actionCreators';
 import type { AppDispatch, RootState, Step } from '../../app/store/types';
@@ -46,7 +48,7 @@ export interface ImagesViewOperations {
 
 export type ImagesViewOverlayProps = UIProps<ImagesViewUI> &
   ImagesViewStateProps &
-  ImagesViewOperations & { children?: React.ReactNode };
+  ImagesViewOperations & { children?: ReactNode };
 
 const NO_FILES: ImagesViewFile[] = [];
 const filesByList = new WeakMap<readonly FileEntry[], ImagesViewFile[]>();
@@ -82,7 +84,7 @@ function gatedFetch(dispatch: AppDispatch, gate: RequestGate, step: Step): void 
   runGated(dispatch, gate, gate.next(), step);
 }
 
-type OwnProps = UIProps<ImagesViewUI> & { children?: React.ReactNode };
+type OwnProps = UIProps<ImagesViewUI> & { children?: ReactNode };
 
 export function mergeProps(
   state: ImagesViewStateProps,

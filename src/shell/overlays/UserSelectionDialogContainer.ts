@@ -1,4 +1,6 @@
 // The dialog's store connection and its operations on the provider's private state.
+import type { ReactNode } from 'react';
+
 import { deleteArray, keysEqual } from '../../app/arrayHelpers';
 import { storedMentions } from '../../app/persistence/storedMentions';
 import { actionCreators } from '../../app/store/actionCreators';
@@ -72,7 +74,7 @@ export interface UserSelectionDispatchProps {
 export type UserSelectionDialogProps = UIProps<UserSelectionUI> &
   UserSelectionStateProps &
   UserSelectionDispatchProps &
-  UserSelectionOperations & { children?: React.ReactNode };
+  UserSelectionOperations & { children?: ReactNode };
 
 export function mapStateToProps(state: RootState): UserSelectionStateProps {
   return { users: state.account.items, isFetching: state.account.isFetching, hasMore: state.account.hasMore };
@@ -108,7 +110,7 @@ export function willUpdate(before: UserSelectionDialogProps, after: UserSelectio
   }
 }
 
-type OwnProps = UIProps<UserSelectionUI> & { children?: React.ReactNode };
+type OwnProps = UIProps<UserSelectionUI> & { children?: ReactNode };
 
 export function mergeProps(
   state: UserSelectionStateProps,
