@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { GalleryView } from '../GalleryView';
 import { ImagesViewOverlay } from '../ImagesViewOverlay';
@@ -54,11 +55,17 @@ describe('list modes', () => {
     expect(gallery().index).toBe(2);
   });
 
-  test('closing clears the list, so the next opening waits for a fresh answer', async () => {
+  test.each([
+    ['its close button', () => press('閉じる')],
+    [
+      'the gallery itself (hardware back)',
+      () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose()),
+    ],
+  ])('closing by %s clears the list, so the next opening waits for a fresh answer', async (_, close) => {
     const { call, requests, store } = renderOverlay(ImagesViewOverlay);
     call('showImagesView', 'GROUP_TIMELINE', 40, image(1));
     await requests[0].answer([image(1), image(2)]);
-    press('閉じる');
+    close();
     expect(gallery().visible).toBe(false);
     expect(store.getState().imagesView.items).toBeUndefined();
     call('showImagesView', 'GROUP_TIMELINE', 40, image(2));

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import type { Group, GroupMember, User } from '../../../state/records';
 import { UserSelectionDialogProvider } from '../UserSelectionDialogProvider';
@@ -182,6 +183,14 @@ describe('loading', () => {
     expect(screen.queryByText('読み込み中...')).toBeNull();
   });
 
+  test('the end of the list asks for the next page at the number of users held', async () => {
+    const { requests } = await openDialog('ACCOUNT_MEMBERS');
+    await requests[0].answer([A, B]);
+    // A short page means the list is whole.
+    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    expect(requests).toHaveLength(1);
+  });
+
   test('an answer arriving after the dialog closed is dropped', async () => {
     const { requests, store } = await openDialog('ACCOUNT_MEMBERS');
     fireEvent.press(screen.getByRole('button', { name: '閉じる' }));
@@ -208,9 +217,13 @@ describe('loading', () => {
     await requests[0].fail({ error: 'error:fetch_error', status: 0 });
     expect(screen.queryByText('読み込み中...')).toBeNull();
     expect(screen.queryByText('メンバーは登録されていません。')).toBeNull();
+    // The end of the list asks for the page again.
+    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    expect(requests[1].params).toMatchObject({ offset: 0 });
+    await requests[1].fail({ error: 'error:fetch_error', status: 0 });
     fireEvent.press(screen.getByTestId('user-search-open'));
     fireEvent.changeText(screen.getByTestId('user-search-input'), 'x');
-    await requests[1].answer([]);
+    await requests[2].answer([]);
     expect(screen.getByText('メンバーは登録されていません。')).toBeTruthy();
   });
 });
