@@ -8,6 +8,7 @@ import {
   type WebViewMessage,
 } from '../../app/platform/webView';
 import { PureComponent } from '../../app/view/PureComponent';
+import { shallowEqual } from '../../app/view/shallowEqual';
 import { LinkRouterContainer, type LinkRouterProps } from '../links/LinkRouterContainer';
 import { HEIGHT_REQUEST, OPEN_PREFIX } from './pageScript';
 import type { UrlLinks } from './types';
@@ -58,6 +59,23 @@ export class RawDiaryContentWebView extends PureComponent(['ui', 'searchHits', '
     if (!isComment && onStamp && !hasopenStampPalette) onStamp(parent);
   };
 
+  private page?: {
+    content: Props['content'];
+    urlLinks: Props['urlLinks'];
+    source: { html: string; baseUrl: string };
+  };
+
+  // The same source object while the body stays the same: a new one may reload the page, whose
+  // height report would draw again and reload it once more.
+  private source() {
+    const { content, urlLinks, t } = this.props;
+    const page = this.page;
+    if (page && page.content === content && shallowEqual(page.urlLinks, urlLinks)) return page.source;
+    const source = { html: bodyPage(content, urlLinks, t), baseUrl: 'about:blank' };
+    this.page = { content, urlLinks, source };
+    return source;
+  }
+
   openURLRequest = (request: WebViewLoadRequest) => openURLRequest(request, this.props.openVeltoURL);
 
   render() {
@@ -65,10 +83,7 @@ export class RawDiaryContentWebView extends PureComponent(['ui', 'searchHits', '
       <WebView
         ref={this.webviewRef}
         testID="diary-content-webview"
-        source={{
-          html: bodyPage(this.props.content, this.props.urlLinks, this.props.t),
-          baseUrl: 'about:blank',
-        }}
+        source={this.source()}
         // Every load goes through openURLRequest; none is handed to the system behind its back.
         originWhitelist={['*']}
         onShouldStartLoadWithRequest={this.openURLRequest}

@@ -53,8 +53,11 @@ describe('height reports', () => {
     expect(view.webView().props.style).toEqual(expect.arrayContaining([{ height: 0 }]));
     act(() => view.webViewProps().onLayout?.({} as never));
     expect(mockPosted).toEqual(['height']);
+    const source = view.webViewProps().source;
     view.send('42');
     expect(view.webView().props.style).toEqual(expect.arrayContaining([{ height: 42 }]));
+    // A redraw for the new height keeps the page as it was, so it is not loaded again.
+    expect(view.webViewProps().source).toBe(source);
     expect(onMessageWebView).toHaveBeenCalledWith(42);
     view.send('not a number');
     expect(onMessageWebView).toHaveBeenCalledTimes(1);
