@@ -214,7 +214,17 @@ describe('comments, replies and likes', () => {
     expect(recipients('diary').filter((id) => id === 1)).toHaveLength(4);
   });
 
-  test('an empty comment is refused; only its author deletes a comment', async () => {
+  test('an administrator of the group also deletes a comment', async () => {
+    const post = await create();
+    const commented = (
+      await call(SATO, 'POST', '/comments', { diary_id: post.diary_id, comment: '<div>x</div>' })
+    ).results;
+    const id = commented.comments[0].comment_id;
+    // Yamada administers group 1; Sato wrote the comment.
+    expect((await call(YAMADA, 'DELETE', `/comments/${id}`)).results.comments).toEqual([]);
+  });
+
+  test('an empty comment is refused; a member who neither wrote it nor administers the group cannot delete it', async () => {
     const post = await create();
     expect((await call(YAMADA, 'POST', '/comments', { diary_id: post.diary_id, comment: ' ' })).http).toBe(
       422,

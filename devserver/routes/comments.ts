@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DevServerContext } from '../context';
 import { addComment, addLike, findComment, findLike, removeComment, removeLike } from '../data/posting';
 import type { CommentRecord, DiaryRecord, UserRecord } from '../data/types';
+import { findGroup, membershipOf } from '../data/queries';
 import { fileIds, mentionIds } from './postInput';
 import { postAnswer, pushDiary, visibleDiaryOr404 } from './postAccess';
 
@@ -59,7 +60,10 @@ export function register(app: FastifyInstance, ctx: DevServerContext): void {
   app.delete<{ Params: { comment_id: string } }>('/comments/:comment_id', async (request, reply) => {
     const user = ctx.requireUser(request);
     const place = commentOr404(ctx, user, request.params.comment_id);
-    if (place.comment.user_id !== user.user_id)
+    // The author or an administrator of the post's group may remove a comment.
+    const group = findGroup(ctx.store, place.diary.group_id);
+    const isAdmin = group ? membershipOf(group, user.user_id)?.is_admin === true : false;
+    if (place.comment.user_id !== user.user_id && !isAdmin)
       return ctx.ng(reply, 'このコメントを削除する権限がありません', 403);
     removeComment(place);
     pushDiary(ctx, place.diary, false);
