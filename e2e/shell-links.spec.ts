@@ -25,7 +25,6 @@ const sidePageLinks: [string, string, Record<string, unknown>, string?][] = [
   ['/#/groups/1/kpis/kpi_chart/3', 'kpi_chart', { group_id: 1, kpi_id: 3 }],
   ['/#/groups/1/timeline/pickup?diary_ids=9999', 'pickup_diaries', { diary_ids: [9999] }, 'ピックアップ'],
   ['/#/groups/1/messages/4', 'chat_messages', { chat_room_id: 4 }],
-  ['/#/groups/1/announces', 'notifications', { group_id: 'home', tabIndex: 1 }],
 ];
 
 for (const [path, name, params, title = name] of sidePageLinks) {
@@ -45,6 +44,23 @@ for (const [path, name, params, title = name] of sidePageLinks) {
     expect((await state(page)).rightSidePage).toEqual({});
   });
 }
+
+test('/#/groups/1/announces opens the notifications page over home on its announcements tab', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request, EMAIL, { path: '/#/groups/1/announces' });
+  await expect(page.getByRole('heading', { name: '新着の通知', exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'velto!から' })).toHaveAttribute('aria-selected', 'true');
+  expect((await state(page)).rightSidePage).toEqual({
+    name: 'notifications',
+    params: { group_id: 'home', tabIndex: 1 },
+  });
+  // Opened without push: back leads to the timeline.
+  await page.getByRole('button', { name: '戻る' }).click();
+  await expect(homeHeader(page)).toBeVisible();
+  expect((await state(page)).rightSidePage).toEqual({});
+});
 
 test('a link that matches no pattern changes nothing', async ({ page, request }) => {
   await openSignedIn(page, request, EMAIL, { path: '/#/groups/2/timeline?tab=1' });

@@ -16,9 +16,11 @@ test('a "diary" payload from the server updates the group\'s unread count', asyn
   await openSignedIn(page, request, 'tanaka@example.com');
   await expect(groupHeader(page, '営業部')).toBeVisible();
   await expect.poll(() => connected(page)).toBe('connected');
-  const unread = page.getByTestId('group-unread-count');
-  await expect(unread).toHaveText(/^unread \d+$/);
-  const counted = Number((await unread.textContent())?.split(' ')[1]);
+  // The header shows no count; the group record the page draws from holds it.
+  const unread = async () =>
+    (await state(page)).groups.items?.find((g: { group_id: number }) => g.group_id === 1)?.unreadCount;
+  await expect.poll(unread).toEqual(expect.any(Number));
+  const counted = (await unread()) as number;
 
   // The resync of the first connect may still bring the server's count after an early payload;
   // the payload is sent again until it is the one shown.
@@ -28,7 +30,7 @@ test('a "diary" payload from the server updates the group\'s unread count', asyn
       channel: 'diary',
       payload: { group_id: 1, unreads: counted + 3, appending: true },
     });
-    await expect(unread).toHaveText(`unread ${counted + 3}`, { timeout: 1000 });
+    await expect.poll(unread, { timeout: 1000 }).toBe(counted + 3);
   }).toPass({ timeout: 10_000 });
   const group = (await state(page)).groups.items.find((g: { group_id: number }) => g.group_id === 1);
   expect(group.unreadCount).toBe(counted + 3);

@@ -29,6 +29,7 @@ export function PageTabs({ index, routes, onIndexChange, renderScene }: PageTabs
               onPress={() => (selected ? undefined : onIndexChange(i))}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`tab-${route.key}`}
             >
               <Text
