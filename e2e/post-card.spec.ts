@@ -1,0 +1,51 @@
+import { expect, test } from './fixtures';
+import { homeHeader, openSignedIn } from './shellHelpers';
+import { control } from './standIn';
+
+test.use({ locale: 'ja-JP' });
+
+test.beforeEach(async ({ request }) => {
+  await control(request, 'reset');
+});
+
+const GREY = 'rgb(153, 153, 153)';
+const RED = 'rgb(255, 0, 0)';
+
+const cardOf = (page: import('@playwright/test').Page, subject: string) =>
+  page
+    .getByTestId(/^diary-\d+$/)
+    .filter({ has: page.getByTestId('diary-subject').getByText(subject, { exact: true }) });
+
+test('liking a post turns its like button red; a second tap a moment later takes it back', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request, 'sato@example.com');
+  await expect(homeHeader(page)).toBeVisible();
+  const card = cardOf(page, '訪問報告');
+  const likeText = card.getByTestId('action-like').first().getByText('いいね！', { exact: true });
+  await expect(likeText).toHaveCSS('color', GREY);
+  await card.getByTestId('action-like').first().click();
+  await expect(likeText).toHaveCSS('color', RED);
+  // The button takes one press per second.
+  await page.waitForTimeout(1100);
+  await card.getByTestId('action-like').first().click();
+  await expect(likeText).toHaveCSS('color', GREY);
+});
+
+test('in the home view the menu of an own post offers no edit and deletes it after confirmation', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request, 'sato@example.com');
+  const card = cardOf(page, '訪問報告');
+  await expect(card).toBeVisible();
+  await card.getByTestId('diary-menu').click();
+  for (const label of ['本文をコピー', 'リンクをコピー', '投稿を翻訳', '投稿を削除', '閉じる']) {
+    await expect(page.getByText(label, { exact: true })).toBeVisible();
+  }
+  await page.getByText('投稿を削除', { exact: true }).click();
+  await expect(page.getByText('この投稿を削除してもよろしいですか?')).toBeVisible();
+  await page.getByText('削除', { exact: true }).click();
+  await expect(card).toHaveCount(0);
+});
