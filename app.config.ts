@@ -25,6 +25,8 @@ const config: ExpoConfig = {
       env: env.VELTO_ENV ?? (env.NODE_ENV === 'production' ? 'production' : 'development'),
       emojiPNG: env.VELTO_EMOJI_PNG ?? `${baseUrl}emojione/`,
       mailDomain: env.VELTO_MAIL_DOMAIN,
+      webFontsUrl: env.VELTO_WEB_FONTS_URL,
+      webFontFilesUrl: env.VELTO_WEB_FONT_FILES_URL,
       timerexUrl: env.VELTO_TIMEREX_URL ?? `${baseUrl}booking`,
       googleApiUrl: env.VELTO_GOOGLE_API_URL ?? `${baseUrl}google/`,
       s3Endpoint: env.VELTO_S3_ENDPOINT ?? `${baseUrl}s3/`,

@@ -72,6 +72,8 @@ function registerControls(app: FastifyInstance, ctx: DevServerContext): void {
 
 /** Registered on the root: Google and the linked pages live on hosts of their own in production. */
 export function registerOutside(app: FastifyInstance, ctx: DevServerContext): void {
+  // The web-font service of the post body page: empty style sheets, so pages fall back to local fonts.
+  app.get('/fonts/:sheet', async (_request, reply) => reply.type('text/css; charset=utf-8').send(''));
   registerGoogle(app, ctx);
   registerPages(app, ctx);
   registerUploadedFiles(app, ctx);

@@ -6,6 +6,8 @@ interface BuildSettings {
   webSocketUrl?: string;
   env?: string;
   emojiPNG?: string;
+  webFontsUrl?: string;
+  webFontFilesUrl?: string;
   timerexUrl?: string;
   googleApiUrl?: string;
   s3Endpoint?: string;
@@ -57,6 +59,9 @@ export interface AppConfig {
     ios: { staging: string; production: string };
   };
   emojiPNG: string;
+  /** The web-font service of the post body page: its style sheets, and the origin of the font files. */
+  webFontsUrl: string;
+  webFontFilesUrl: string;
   BUILD_NO?: string;
   timerexUrl: string;
   /** Where the Google API client sends its reads (Google's endpoint in production). */
@@ -144,6 +149,12 @@ export function buildAppConfig(settings: BuildSettings): AppConfig {
       ios: { staging: '', production: '' },
     },
     emojiPNG: settings.emojiPNG || `${baseUrl}emojione/`,
+    webFontsUrl: withSlash(
+      settings.webFontsUrl || (env === 'production' ? 'https://fonts.googleapis.com/' : `${baseUrl}fonts/`),
+    ),
+    webFontFilesUrl: withSlash(
+      settings.webFontFilesUrl || (env === 'production' ? 'https://fonts.gstatic.com/' : `${baseUrl}fonts/`),
+    ),
     BUILD_NO: settings.buildNo || undefined,
     timerexUrl: settings.timerexUrl || `${baseUrl}booking`,
     googleApiUrl: withSlash(settings.googleApiUrl || `${baseUrl}google/`),

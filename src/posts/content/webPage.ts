@@ -4,8 +4,8 @@ import { appConfig } from '../../app/config';
 import { PAGE_SCRIPT, PAGE_SCRIPT_HASH } from './pageScript';
 
 const FONT_STYLESHEETS = [
-  'https://fonts.googleapis.com/icon?family=Material+Icons',
-  'https://fonts.googleapis.com/css?family=Roboto|Questrial',
+  `${appConfig.webFontsUrl}icon?family=Material+Icons`,
+  `${appConfig.webFontsUrl}css?family=Roboto|Questrial`,
 ];
 
 function originOf(url: string): string | undefined {
@@ -21,8 +21,8 @@ function securityPolicy(): string {
   return [
     "default-src 'none'",
     `script-src '${PAGE_SCRIPT_HASH}'`,
-    "style-src 'unsafe-inline' https://fonts.googleapis.com",
-    'font-src https://fonts.gstatic.com',
+    `style-src 'unsafe-inline' ${originOf(appConfig.webFontsUrl)}`,
+    `font-src ${originOf(appConfig.webFontFilesUrl)}`,
     `img-src https: data: ${imageHosts}`,
     "base-uri 'none'",
     "form-action 'none'",
