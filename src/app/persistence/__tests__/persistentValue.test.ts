@@ -58,7 +58,11 @@ describe('reading stored text', () => {
 
 describe('persistentValue', () => {
   test('any value that is not falsy reads back as it was set', async () => {
-    const json = fc.jsonValue().filter((v) => v !== false && v !== 0 && v !== '' && v !== null);
+    // Normalised through JSON first: a nested -0 is written as 0, which is what storage can hold.
+    const json = fc
+      .jsonValue()
+      .map((v) => JSON.parse(JSON.stringify(v)) as unknown)
+      .filter((v) => v !== false && v !== 0 && v !== '' && v !== null);
     await fc.assert(
       fc.asyncProperty(json, async (value) => {
         const stored = persistentValue<unknown>('veltoApp.x', 'default', memoryStorage());
