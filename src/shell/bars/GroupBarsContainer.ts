@@ -45,8 +45,8 @@ export function mapDispatchToProps(dispatch: AppDispatch) {
 
 type Cached = { group: Group; handlers: GroupBarsHandlers };
 
-// Handlers keep their identity while the group stays the same, so that a tab draws again only for its
-// own count.
+// One set of handlers per group id for the life of the store, so that a tab draws again only for its
+// own count; the favourite toggle reads the group as last handed over.
 const handlerCache = new WeakMap<AppDispatch, Map<string, Cached>>();
 
 function handlersFor(dispatch: AppDispatch, group: Group): GroupBarsHandlers {
@@ -54,23 +54,27 @@ function handlersFor(dispatch: AppDispatch, group: Group): GroupBarsHandlers {
   if (!byGroup) handlerCache.set(dispatch, (byGroup = new Map()));
   const key = String(group.group_id);
   const held = byGroup.get(key);
-  if (held?.group === group) return held.handlers;
+  if (held) {
+    held.group = group;
+    return held.handlers;
+  }
   const ops = shellOperations(dispatch);
   const { group_id } = group;
-  // Side pages open without the push flag: no earlier side page is remembered.
-  const handlers: GroupBarsHandlers = {
-    ...(held?.handlers ?? {
+  const entry: Cached = {
+    group,
+    // Side pages open without the push flag: no earlier side page is remembered.
+    handlers: {
       onLeftIconClick: () => ops.openSidebar(),
       openGroupDetailsPage: () => ops.openRightSidePage('group_details', { group_id }),
+      toggleFavorite: () => {
+        void dispatch(toggleFavoriteGroup(entry.group));
+      },
       showNotifications: () => ops.openRightSidePage('notifications', { group_id }),
       showChatRooms: () => ops.openRightSidePage('chat_rooms', {}),
-    }),
-    toggleFavorite: () => {
-      void dispatch(toggleFavoriteGroup(group));
     },
   };
-  byGroup.set(key, { group, handlers });
-  return handlers;
+  byGroup.set(key, entry);
+  return entry.handlers;
 }
 
 export function mergeProps(
