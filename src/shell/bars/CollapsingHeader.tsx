@@ -33,6 +33,11 @@ export class CollapsingHeader extends Component<CollapsingHeaderProps, Collapsin
     if (Platform.OS === 'ios') StatusBar.setHidden(hidden, 'slide');
   }
 
+  componentWillUnmount() {
+    // A bar that leaves while folded must not leave the status bar hidden for the next screen.
+    if (Platform.OS === 'ios' && this.props.hideNav === true) StatusBar.setHidden(false, 'slide');
+  }
+
   onLayout = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
     if (height > 0 && height !== this.state.height) this.setState({ height });
