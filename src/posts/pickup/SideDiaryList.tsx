@@ -1,7 +1,17 @@
-import React, { Component, type ReactElement } from 'react';
-import { FlatList, StyleSheet, type ViewToken } from 'react-native';
+import React, { Component, createRef, type ReactElement } from 'react';
+import {
+  FlatList,
+  Keyboard,
+  type KeyboardEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  TextInput,
+  type ViewToken,
+} from 'react-native';
 
 import type { Diary } from '../../state/posts/types';
+import { keyboardLift } from './keyboardLift';
 
 export interface SideDiaryListProps {
   diaries?: Diary[];
@@ -17,10 +27,41 @@ export interface SideDiaryListProps {
 const keyOf = (diary: Diary) => String(diary.diary_id);
 
 /**
- * The list of a side page of posts: taps reach the cards while a keyboard is up, and the list makes
- * room for the keyboard so that an input inside a card stays in sight.
+ * The list of a side page of posts: taps reach the cards while a keyboard is up, and a focused input
+ * inside a card is scrolled to stay 50 points above the keyboard, on every platform.
  */
-export class SideDiaryList extends Component<SideDiaryListProps> {
+export class SideDiaryList extends Component<SideDiaryListProps, { keyboardHeight: number }> {
+  state = { keyboardHeight: 0 };
+  private list = createRef<FlatList<Diary>>();
+  private offset = 0;
+  private listeners: { remove: () => void }[] = [];
+
+  componentDidMount() {
+    this.listeners = [
+      Keyboard.addListener('keyboardDidShow', this.onKeyboardShown),
+      Keyboard.addListener('keyboardDidHide', () => this.setState({ keyboardHeight: 0 })),
+    ];
+  }
+
+  componentWillUnmount() {
+    this.listeners.forEach((listener) => listener.remove());
+  }
+
+  // Room below the content lets the list scroll the last card's input above the keyboard too.
+  onKeyboardShown = (event: KeyboardEvent) => {
+    const keyboardTop = event.endCoordinates.screenY;
+    this.setState({ keyboardHeight: event.endCoordinates.height });
+    const input = TextInput.State.currentlyFocusedInput?.();
+    input?.measureInWindow((_x, y, _width, height) => {
+      const lift = keyboardLift(y + height, keyboardTop);
+      if (lift > 0) this.list.current?.scrollToOffset({ offset: this.offset + lift, animated: true });
+    });
+  };
+
+  onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    this.offset = event.nativeEvent.contentOffset.y;
+  };
+
   // The list takes its viewability callback once; the props are read when it is called.
   onViewableItemsChanged = ({ viewableItems }: { viewableItems: ViewToken<Diary>[] }) => {
     for (const token of viewableItems) if (token.item) this.props.onVisible(token.item);
@@ -34,7 +75,11 @@ export class SideDiaryList extends Component<SideDiaryListProps> {
     const { diaries, header, footer, empty } = this.props;
     return (
       <FlatList
+        ref={this.list}
         style={styles.list}
+        contentContainerStyle={{ paddingBottom: this.state.keyboardHeight }}
+        onScroll={this.onScroll}
+        scrollEventThrottle={16}
         data={diaries ?? []}
         keyExtractor={keyOf}
         renderItem={this.renderItem}
@@ -45,7 +90,6 @@ export class SideDiaryList extends Component<SideDiaryListProps> {
         onViewableItemsChanged={this.onViewableItemsChanged}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="none"
-        automaticallyAdjustKeyboardInsets
         overScrollMode="never"
         bounces={false}
       />
