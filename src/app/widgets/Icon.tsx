@@ -1,44 +1,25 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
-
-// The few icons the shared widgets draw, as text glyphs, so that they need no icon font.
-const GLYPHS: Record<string, string> = {
-  close: '✕',
-  search: '⌕',
-  event: '▦',
-  'event-available': '▦',
-  'date-range': '▦',
-  today: '▦',
-  person: '◉',
-  group: '◎',
-  label: '◆',
-  link: '⛓',
-  check: '✓',
-  add: '+',
-  videocam: '▶',
-  attachment: '⎘',
-};
+import type { StyleProp, TextStyle } from 'react-native';
 
 export interface IconProps {
   name: string;
   size?: number;
+  color?: string;
   style?: StyleProp<TextStyle>;
 }
 
-/** A named icon; a name without a glyph draws nothing. */
-export function Icon({ name, size = 16, style }: IconProps) {
-  const glyph = GLYPHS[name];
-  if (glyph === undefined) return null;
+/** An icon of the Material Icons set by name; a name the set lacks draws nothing. */
+export function Icon({ name, size = 16, color = '#666666', style }: IconProps) {
+  if (!Object.prototype.hasOwnProperty.call(MaterialIcons.glyphMap, name)) return null;
   return (
-    <Text
-      style={[styles.icon, { fontSize: size, lineHeight: size + 2 }, style]}
-      allowFontScaling={false}
+    <MaterialIcons
+      name={name as keyof typeof MaterialIcons.glyphMap}
+      size={size}
+      color={color}
+      style={style}
       accessibilityElementsHidden
       importantForAccessibility="no"
-    >
-      {glyph}
-    </Text>
+    />
   );
 }
-
-const styles = StyleSheet.create({ icon: { color: '#666666', textAlign: 'center' } });
