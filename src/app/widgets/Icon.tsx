@@ -11,7 +11,8 @@ export interface IconProps {
 
 /** An icon of the Material Icons set by name; a name the set lacks draws nothing. */
 export function Icon({ name, size = 16, color = '#666666', style }: IconProps) {
-  if (!Object.prototype.hasOwnProperty.call(MaterialIcons.glyphMap, name)) return null;
+  const glyphs = (MaterialIcons as { glyphMap?: Record<string, number> }).glyphMap;
+  if (glyphs && !Object.prototype.hasOwnProperty.call(glyphs, name)) return null;
   return (
     <MaterialIcons
       name={name as keyof typeof MaterialIcons.glyphMap}
