@@ -19,6 +19,6 @@ export {
 export { PickupDiariesPage } from '../../posts/pickup/PickupDiariesPage';
 export { SearchTimelinePage } from '../../posts/search/SearchTimelinePage';
 export { createGroupSettingsNavigator } from '../placeholders/settingsNavigators';
-export { GroupTimelinePage } from '../placeholders/groupPageParts';
+export { GroupTimelinePage } from '../../posts/timeline/GroupTimelinePage';
 export { GroupFooter, GroupHeader } from '../bars';
 export { NotificationsPage } from '../notifications/NotificationsPage';
