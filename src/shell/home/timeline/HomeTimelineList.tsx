@@ -21,9 +21,10 @@ import { theme } from '../../../app/theme';
 import { PureComponent } from '../../../app/view/PureComponent';
 import { ui, type UIProps } from '../../../app/view/ui';
 import { Diary as DiaryCard } from '../../../posts/card/Diary';
+import { TimelineSkeleton } from '../../../posts/timeline/TimelineSkeleton';
+import { UnreadDiariesCard } from '../../../posts/timeline/UnreadDiariesCard';
 import type { Diary } from '../../../state/posts/types';
 import type { User } from '../../../state/records';
-import { TimelineSkeleton, UnreadDiariesCard } from './timelineParts';
 import { dragStep, pagesAtEnd, type ScrollPos, topButtonActive } from './timelineRules';
 
 /** The content waits this long after mount, so that the page's header shows first. */
