@@ -1,0 +1,216 @@
+import React, { Component } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { shallowEqualDeep } from '../../app/deepEqual';
+import type { TranslationProps } from '../../app/i18n';
+import type { Comment, Diary } from '../../state/posts/types';
+import { ActionBar } from '../actionBar';
+import {
+  cardGroup,
+  extrasOf,
+  hasKpiToggle,
+  isOwnPost,
+  isRead,
+  kpiBoxWidth,
+  kpiList,
+  viewerLike,
+} from '../card/cardRules';
+import { DiarySubject } from '../card/DiarySubject';
+import { ShowAllToggle } from '../card/ShowAllToggle';
+import type { DiaryHandlers, DiaryProps, DiaryStoreProps } from '../card/types';
+import { isCommentTarget } from '../comments/commentRules';
+import { DiaryComment } from '../comments/DiaryComment';
+import { DiaryContentWebView } from '../content';
+import { DiaryFields, DiaryFiles, GoogleCalendarEvents, ProgressChartSummary } from '../files';
+import { DiaryKPI } from '../kpi';
+import { LikesRow, MentionsFromRow, ReadersRow, Timestamp, UserNameButton } from '../reactions';
+import type { DetailsParent } from './detailsRules';
+
+type StampCallback = (code?: string) => void;
+
+/** What the details page gives its card. */
+export interface DiaryDetailsProps extends Omit<DiaryProps, 'isPickup' | 'isShowAllComments' | 'onlyDiary'> {
+  parent: DetailsParent;
+  isReplyToComment: boolean;
+  showStampForm: boolean;
+  translated?: string;
+  isComment?: boolean;
+  onSelectParent: (parent?: DetailsParent | null) => void;
+  onComment: (parent: DetailsParent, y?: number) => void;
+  onTransitionCompleted: (parent: DetailsParent, y: number) => void;
+  onCommentClose: () => void;
+  onMessageWebView: (height: number) => void;
+  [prop: string]: unknown;
+}
+
+export type RawDiaryDetailsProps = DiaryDetailsProps &
+  DiaryHandlers &
+  DiaryStoreProps &
+  TranslationProps & {
+    showAttachments?: () => void;
+    showStampPalette?: (callback: StampCallback, requiredConfirm?: boolean) => void;
+  };
+
+interface State {
+  hasopenStampPalette: boolean;
+  showAllKpi: boolean;
+}
+
+/** The post on its details page: every comment and reply, the body in a web view, stamps for post and comments. */
+export class RawDiaryDetails extends Component<RawDiaryDetailsProps, State> {
+  state: State = { hasopenStampPalette: false, showAllKpi: false };
+
+  componentDidUpdate(previous: RawDiaryDetailsProps) {
+    const { diary, showStampForm, onSelectParent, onCommentClose } = this.props;
+    // A comment or stamp came or went: the post is the parent again and reply mode ends.
+    if (!shallowEqualDeep(previous.diary.comments, diary.comments)) onSelectParent(undefined);
+    if (previous.showStampForm && !previous.isReplyToComment && previous.showStampForm !== showStampForm)
+      onCommentClose();
+  }
+
+  onStamp = (parent?: DetailsParent | null) => {
+    this.setState({ hasopenStampPalette: true });
+    this.props.onSelectParent(parent ?? undefined);
+    this.props.showStampPalette?.(this.onStampCompleted);
+  };
+
+  // The body hands back the parent it was given.
+  onBodyStamp = (parent: unknown) => this.onStamp(parent as DetailsParent | undefined);
+
+  onStampCompleted = (code?: string) => {
+    if (code) this.props.submitStamp(code, this.props);
+    else this.props.onCommentClose();
+  };
+
+  toggleShowAllKpi = () => this.setState((state) => ({ showAllKpi: !state.showAllKpi }));
+
+  renderHeader() {
+    const { diary, user, showUser, showGroup, t } = this.props;
+    return (
+      <View style={styles.header}>
+        <Pressable onPress={showUser} testID="details-avatar">
+          <Image source={{ uri: diary.user.icon_image?.thumb_url }} style={styles.avatar} />
+        </Pressable>
+        <View style={styles.middle}>
+          <DiarySubject diary={diary} unread={!isRead(diary, user)} showGroup={showGroup} t={t} />
+          <View style={styles.byline}>
+            <UserNameButton user={diary.user} showUser={showUser} />
+            <Timestamp timestamp={diary.created_at} textColor="#999999" />
+          </View>
+        </View>
+      </View>
+    );
+  }
+
+  renderKpi() {
+    const { diary, containerWidth, t } = this.props;
+    const extras = extrasOf(diary);
+    const list = kpiList(extras, this.state.showAllKpi);
+    if (!list) return null;
+    const width = kpiBoxWidth(containerWidth);
+    return (
+      <View style={styles.kpiRow}>
+        {list.map((kpi) => (
+          <DiaryKPI key={kpi.kpi_id} kpi={kpi} width={width} />
+        ))}
+        {hasKpiToggle(extras) && (
+          <ShowAllToggle
+            expanded={this.state.showAllKpi}
+            label={this.state.showAllKpi ? t('label:隠す') : t('label:すべて表示')}
+            onPress={this.toggleShowAllKpi}
+            testID="kpi-toggle"
+          />
+        )}
+      </View>
+    );
+  }
+
+  renderComment = (comment: Comment) => {
+    const { diary, user, group, parent, containerWidth, searchHits, isReplyToComment } = this.props;
+    const parentId = isCommentTarget(parent) ? parent.comment_id : undefined;
+    return (
+      <DiaryComment
+        key={comment.comment_id}
+        containerWidth={containerWidth}
+        isReplyToComment={isReplyToComment}
+        isGrayout={parentId !== comment.comment_id}
+        user={user}
+        group={cardGroup(diary, group)}
+        comment={comment}
+        diary={diary}
+        searchHits={searchHits}
+        onComment={this.props.onComment}
+        onTransitionCompleted={this.props.onTransitionCompleted}
+        onStamp={this.onStamp}
+        isDiaryDetail
+        parent={parent}
+        isShowAllComments
+      />
+    );
+  };
+
+  render() {
+    const { diary, user, containerWidth, translated, isComment, parent, showReaders, t } = this.props;
+    const extras = extrasOf(diary);
+    const own = isOwnPost(diary, user);
+    const like = viewerLike(diary.likes, user);
+    const hasComments = diary.comments.length > 0;
+    return (
+      <View style={[styles.card, hasComments && styles.withComments]} testID={`details-${diary.diary_id}`}>
+        {this.renderHeader()}
+        {this.renderKpi()}
+        <ProgressChartSummary attach_json={extras} />
+        <DiaryContentWebView
+          content={translated ?? diary.content}
+          urlLinks={extras.links}
+          onMessageWebView={this.props.onMessageWebView}
+          parent={parent}
+          onStamp={this.onBodyStamp}
+          hasopenStampPalette={this.state.hasopenStampPalette}
+          isComment={isComment}
+        />
+        {translated !== undefined && <Text style={styles.translatedMark}>{t('label:翻訳')}</Text>}
+        <DiaryFields fields={extras.fields} />
+        <GoogleCalendarEvents attach_json={extras} />
+        <DiaryFiles files={diary.files} diary_id={diary.diary_id} containerWidth={containerWidth - 4} />
+        <View style={styles.reactions}>
+          <MentionsFromRow mentions={diary.mentions} showReaders={showReaders} />
+          <ReadersRow
+            readers={diary.readers}
+            readers_count={diary.readers_count}
+            myself={own}
+            showReaders={showReaders}
+          />
+          <LikesRow
+            likes={diary.likes}
+            likes_count={diary.likes_count}
+            myself={own}
+            showReaders={showReaders}
+          />
+        </View>
+        <ActionBar
+          parent={diary as Diary}
+          like={like}
+          onLike={like ? this.props.unlikeDiary : this.props.likeDiary}
+          onComment={this.props.onComment}
+          onStamp={this.onStamp}
+          isDiaryDetail
+          t={t}
+        />
+        {hasComments ? diary.comments.map(this.renderComment) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: 'white', paddingHorizontal: 10, paddingTop: 10 },
+  withComments: { paddingBottom: 16 },
+  header: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  middle: { flex: 1 },
+  byline: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6, marginTop: 2 },
+  kpiRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+  translatedMark: { fontSize: 13, color: '#999999' },
+  reactions: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 6 },
+});

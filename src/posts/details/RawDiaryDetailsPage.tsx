@@ -1,0 +1,239 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { createRef } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { i18n, type TranslationProps } from '../../app/i18n';
+import { planFor, shouldUpdate } from '../../app/view/PureComponent';
+import { shallowEqual } from '../../app/view/shallowEqual';
+import { RightSidePage } from '../../shell/rightSidePage/RightSidePage';
+import type { Diary } from '../../state/posts/types';
+import { arrivedTranslation, translationOf } from '../card/cardRules';
+import { openPostMenu } from '../card/postMenu';
+import type { ShowActionSheet } from '../card/types';
+import { DiaryCommentForm } from '../comments';
+import { DiaryDetails } from './DiaryDetails';
+import type { DiaryDetailsPageProps } from './DiaryDetailsPageContainer';
+import {
+  bodyScrollTarget,
+  chooseParent,
+  CLOSE_SCROLL_DELAY,
+  commentScrollDelay,
+  initialPageState,
+  type DetailsPageState,
+  type DetailsParent,
+} from './detailsRules';
+
+export type RawDiaryDetailsPageProps = DiaryDetailsPageProps &
+  TranslationProps & { showActionSheetWithOptions: ShowActionSheet };
+
+interface State extends DetailsPageState {
+  /** The post against which a newly arrived translation is detected. */
+  lastDiary: Diary;
+}
+
+// The post handlers the card takes from its own container; the page keeps them to itself.
+const OWN_PROPS = [
+  't',
+  'diary',
+  'user',
+  'group',
+  'deleteDiary',
+  'editDiary',
+  'pickupDiary',
+  'readDiary',
+  'likeDiary',
+  'unlikeDiary',
+  'showGroup',
+  'showUser',
+  'showReaders',
+] as const;
+
+const COMPARE_PLAN = planFor(
+  ['ui', 'diary', 'searchHits'],
+  ['diary.user', 'diary.likes', 'diary.readers', 'group'],
+);
+
+const likeIds = (diary: Diary) => (diary.likes ?? []).map((like) => like.like_id);
+const readerIds = (diary: Diary) => (diary.readers ?? []).map((reader) => reader.reader_id);
+
+function shownState({ lastDiary: _lastDiary, ...shown }: State) {
+  return shown;
+}
+
+/** One post with all its comments, the comment form above the keyboard and the post menu. */
+export class RawDiaryDetailsPage extends React.Component<RawDiaryDetailsPageProps, State> {
+  scrollView = createRef<ScrollView>();
+
+  constructor(props: RawDiaryDetailsPageProps) {
+    super(props);
+    const { diary, initialParent, isComment } = props;
+    this.state = {
+      ...initialPageState(diary, initialParent, isComment, translationOf(diary, i18n.language)),
+      lastDiary: diary,
+    };
+  }
+
+  static getDerivedStateFromProps(props: RawDiaryDetailsPageProps, state: State): Partial<State> | null {
+    if (props.diary === state.lastDiary) return null;
+    const arrived = arrivedTranslation(state.lastDiary, props.diary, i18n.language);
+    return arrived === undefined
+      ? { lastDiary: props.diary }
+      : { lastDiary: props.diary, translated: arrived };
+  }
+
+  shouldComponentUpdate(next: Readonly<RawDiaryDetailsPageProps>, state: Readonly<State>, context: unknown) {
+    return (
+      !shallowEqual(likeIds(this.props.diary), likeIds(next.diary)) ||
+      !shallowEqual(readerIds(this.props.diary), readerIds(next.diary)) ||
+      shouldUpdate(
+        COMPARE_PLAN,
+        { props: this.props, state: shownState(this.state), context: this.context },
+        { props: next, state: shownState(state), context },
+      )
+    );
+  }
+
+  // Timers are left to run; each scrolls only while the page's scroll view still exists.
+  scrollTo(y: number) {
+    this.scrollView.current?.scrollTo({ y, animated: true });
+  }
+
+  onSelectParent = (parent?: DetailsParent | null) => {
+    this.setState(chooseParent(this.props.diary, parent));
+  };
+
+  onComment = (parent: DetailsParent, y?: number) => {
+    setTimeout(() => this.scrollTo(y ?? 0), commentScrollDelay());
+    this.setState({ ...chooseParent(this.props.diary, parent), showCommentForm: true, scrollPos: y });
+  };
+
+  onTransitionCompleted = (parent: DetailsParent, y: number) => {
+    this.setState({
+      ...chooseParent(this.props.diary, parent),
+      showCommentForm: Boolean(this.props.isComment),
+      scrollPos: y,
+    });
+  };
+
+  onMessageWebView = (height: number) => {
+    if (!this.scrollView.current) return;
+    this.scrollTo(bodyScrollTarget(this.state, height));
+  };
+
+  onCommentClose = () => {
+    setTimeout(() => this.scrollTo(0), CLOSE_SCROLL_DELAY);
+    this.setState({
+      showCommentForm: false,
+      showStampForm: false,
+      ...chooseParent(this.props.diary, undefined),
+    });
+  };
+
+  onShowTranslate = () => {
+    const { diary, translateDiary } = this.props;
+    const stored = translationOf(diary, i18n.language);
+    if (stored !== undefined) this.setState({ translated: stored });
+    // Otherwise the translation shows when the post comes back with it.
+    else translateDiary(diary.diary_id);
+  };
+
+  onShowOriginal = () => this.setState({ translated: undefined });
+
+  openMenu = () => {
+    const { diary, user, group, t, showActionSheetWithOptions, editDiary, deleteDiary } = this.props;
+    if (!user) return;
+    openPostMenu(
+      { diary, user, group, t, showActionSheetWithOptions, editDiary, deleteDiary },
+      {
+        translated: this.state.translated !== undefined,
+        onShowTranslate: this.onShowTranslate,
+        onShowOriginal: this.onShowOriginal,
+      },
+    );
+  };
+
+  cardProps() {
+    const rest: Record<string, unknown> = { ...this.props };
+    for (const key of OWN_PROPS) delete rest[key];
+    return rest;
+  }
+
+  render() {
+    const { diary, user, group, isComment, containerWidth, t } = this.props;
+    const { parent, isReplyToComment, showStampForm, showCommentForm, translated } = this.state;
+    const menuButton = (
+      <Pressable
+        key="menu"
+        style={styles.menuButton}
+        onPress={this.openMenu}
+        accessibilityRole="button"
+        testID="details-menu"
+      >
+        <MaterialIcons name="more-vert" size={22} color="#666666" />
+      </Pressable>
+    );
+    return (
+      <RightSidePage title={t('label:コメント')} icon="comment" rightAction={menuButton}>
+        <KeyboardAvoidingView
+          style={styles.body}
+          // Android resizes the window for the keyboard itself.
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <ScrollView
+            ref={this.scrollView}
+            style={styles.body}
+            overScrollMode="never"
+            bounces={false}
+            keyboardShouldPersistTaps="handled"
+            testID="details-scroll"
+          >
+            {user ? (
+              <DiaryDetails
+                {...this.cardProps()}
+                diary={diary}
+                user={user}
+                group={group}
+                containerWidth={containerWidth}
+                parent={parent}
+                isReplyToComment={isReplyToComment}
+                showStampForm={showStampForm}
+                translated={translated}
+                isComment={isComment}
+                onSelectParent={this.onSelectParent}
+                onComment={this.onComment}
+                onTransitionCompleted={this.onTransitionCompleted}
+                onCommentClose={this.onCommentClose}
+                onMessageWebView={this.onMessageWebView}
+              />
+            ) : null}
+          </ScrollView>
+          {showCommentForm ? (
+            <View style={styles.formBar} testID="details-form-bar">
+              <DiaryCommentForm
+                diary={diary}
+                user={user}
+                group={group}
+                showCommentForm={showCommentForm}
+                parent={parent}
+                onClose={this.onCommentClose}
+              />
+            </View>
+          ) : null}
+        </KeyboardAvoidingView>
+      </RightSidePage>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  menuButton: {
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
+    backgroundColor: '#eeeeee',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  formBar: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#cccccc', backgroundColor: 'white' },
+});
