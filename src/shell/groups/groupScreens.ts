@@ -9,13 +9,13 @@ export {
   GroupDetailsPage,
   KpiChartPage,
   KpiPage,
-  LikesReadersPage,
   MembersPage,
   ReportStatusPage,
   SearchDrawer,
   UnreadTimelinePage,
   UserTimelinePage,
 } from '../placeholders/screens';
+export { LikesReadersPage } from '../../posts/likesReaders/LikesReadersPage';
 export { PickupDiariesPage } from '../../posts/pickup/PickupDiariesPage';
 export { SearchTimelinePage } from '../../posts/search/SearchTimelinePage';
 export { createGroupSettingsNavigator } from '../placeholders/settingsNavigators';

@@ -5,11 +5,11 @@ export {
   ChatRoomsPage,
   DiaryDetailsPage,
   KpiChartPage,
-  LikesReadersPage,
   MembersPage,
   SearchDrawer,
   UserTimelinePage,
 } from '../placeholders/screens';
+export { LikesReadersPage } from '../../posts/likesReaders/LikesReadersPage';
 export { PickupDiariesPage } from '../../posts/pickup/PickupDiariesPage';
 export { SearchTimelinePage } from '../../posts/search/SearchTimelinePage';
 export { HomeGroupsFooter, HomeGroupsHeader } from '../bars';

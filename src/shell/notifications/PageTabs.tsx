@@ -13,10 +13,12 @@ export interface PageTabsProps {
   routes: PageTabRoute[];
   onIndexChange: (index: number) => void;
   renderScene: (key: string) => ReactNode;
+  /** The line under the open tab. */
+  underlineColor?: string;
 }
 
 /** A tab bar over its scenes. Every scene is made at once and kept; only the selected one shows. */
-export function PageTabs({ index, routes, onIndexChange, renderScene }: PageTabsProps) {
+export function PageTabs({ index, routes, onIndexChange, renderScene, underlineColor }: PageTabsProps) {
   return (
     <View style={styles.tabs}>
       <View style={styles.bar} accessibilityRole="tablist">
@@ -25,7 +27,11 @@ export function PageTabs({ index, routes, onIndexChange, renderScene }: PageTabs
           return (
             <Pressable
               key={route.key}
-              style={[styles.tab, selected && styles.selectedTab]}
+              style={[
+                styles.tab,
+                selected && styles.selectedTab,
+                selected && underlineColor !== undefined && { borderBottomColor: underlineColor },
+              ]}
               onPress={() => (selected ? undefined : onIndexChange(i))}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
