@@ -3,22 +3,22 @@
 export {
   ChatMessagesPage,
   ChatRoomsPage,
-  DiaryDetailsPage,
   DiaryForm,
-  GroupAlbumPage,
   GroupDetailsPage,
   KpiChartPage,
   KpiPage,
   MembersPage,
   ReportStatusPage,
   SearchDrawer,
-  UnreadTimelinePage,
   UserTimelinePage,
 } from '../placeholders/screens';
 export { LikesReadersPage } from '../../posts/likesReaders/LikesReadersPage';
+export { GroupAlbumPage } from '../../chat/albums/GroupAlbumPage';
+export { DiaryDetailsPage } from '../../posts/details/DiaryDetailsPage';
 export { PickupDiariesPage } from '../../posts/pickup/PickupDiariesPage';
 export { SearchTimelinePage } from '../../posts/search/SearchTimelinePage';
 export { createGroupSettingsNavigator } from '../placeholders/settingsNavigators';
 export { GroupTimelinePage } from '../../posts/timeline/GroupTimelinePage';
+export { UnreadTimelinePage } from '../../posts/timeline/UnreadTimelinePage';
 export { GroupFooter, GroupHeader } from '../bars';
 export { NotificationsPage } from '../notifications/NotificationsPage';
