@@ -3,13 +3,13 @@
 export {
   ChatMessagesPage,
   ChatRoomsPage,
-  DiaryDetailsPage,
   KpiChartPage,
   MembersPage,
   SearchDrawer,
   UserTimelinePage,
 } from '../placeholders/screens';
 export { LikesReadersPage } from '../../posts/likesReaders/LikesReadersPage';
+export { DiaryDetailsPage } from '../../posts/details/DiaryDetailsPage';
 export { PickupDiariesPage } from '../../posts/pickup/PickupDiariesPage';
 export { SearchTimelinePage } from '../../posts/search/SearchTimelinePage';
 export { HomeGroupsFooter, HomeGroupsHeader } from '../bars';
