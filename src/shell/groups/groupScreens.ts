@@ -9,13 +9,13 @@ export {
   KpiPage,
   MembersPage,
   ReportStatusPage,
-  SearchDrawer,
   UserTimelinePage,
 } from '../placeholders/screens';
 export { LikesReadersPage } from '../../posts/likesReaders/LikesReadersPage';
 export { GroupAlbumPage } from '../../chat/albums/GroupAlbumPage';
 export { DiaryDetailsPage } from '../../posts/details/DiaryDetailsPage';
 export { PickupDiariesPage } from '../../posts/pickup/PickupDiariesPage';
+export { SearchDrawer } from '../../posts/searchDrawer/SearchDrawer';
 export { SearchTimelinePage } from '../../posts/search/SearchTimelinePage';
 export { createGroupSettingsNavigator } from '../placeholders/settingsNavigators';
 export { GroupTimelinePage } from '../../posts/timeline/GroupTimelinePage';

@@ -5,12 +5,12 @@ export {
   ChatRoomsPage,
   KpiChartPage,
   MembersPage,
-  SearchDrawer,
   UserTimelinePage,
 } from '../placeholders/screens';
 export { LikesReadersPage } from '../../posts/likesReaders/LikesReadersPage';
 export { DiaryDetailsPage } from '../../posts/details/DiaryDetailsPage';
 export { PickupDiariesPage } from '../../posts/pickup/PickupDiariesPage';
+export { SearchDrawer } from '../../posts/searchDrawer/SearchDrawer';
 export { SearchTimelinePage } from '../../posts/search/SearchTimelinePage';
 export { HomeGroupsFooter, HomeGroupsHeader } from '../bars';
 export { NotificationsPage } from '../notifications/NotificationsPage';

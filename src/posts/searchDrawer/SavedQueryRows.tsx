@@ -1,0 +1,70 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Translate } from '../../app/i18n';
+import { showSystemAlert } from '../../app/platform/systemAlert';
+import { Icon } from '../../app/widgets/Icon';
+import type { PreservedQuery } from '../../state/preservedQueries/types';
+
+export interface SavedQueryRowsProps {
+  preservedQueries?: PreservedQuery[];
+  onSelect: (condition: PreservedQuery) => void;
+  onDelete: (condition: PreservedQuery) => void;
+  t: Translate;
+}
+
+/** The saved conditions under their caption; a tap runs one, its close button deletes it after asking. */
+export function SavedQueryRows({ preservedQueries, onSelect, onDelete, t }: SavedQueryRowsProps) {
+  if (!preservedQueries || preservedQueries.length === 0) return null;
+  const confirmDelete = (condition: PreservedQuery) =>
+    showSystemAlert(
+      t('label:検索条件を削除してもいいですか', { name: condition.name }),
+      t('label:この操作は取り消せません'),
+      [
+        { text: t('label:取り消し'), style: 'cancel' },
+        { text: t('label:削除'), style: 'destructive', onPress: () => onDelete(condition) },
+      ],
+    );
+  return (
+    <View testID="saved-conditions">
+      <Text style={styles.caption}>{t('label:保存された検索条件')}</Text>
+      {preservedQueries.map((condition) => (
+        <Pressable
+          key={condition.query_id}
+          style={styles.row}
+          onPress={() => onSelect(condition)}
+          accessibilityRole="button"
+          testID={`saved-condition-${condition.query_id}`}
+        >
+          <View style={styles.circle}>
+            <Icon name="search" size={16} color="#ffffff" />
+          </View>
+          <Text style={styles.name}>{condition.name}</Text>
+          <Pressable
+            onPress={() => confirmDelete(condition)}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel={t('label:削除')}
+            testID={`delete-condition-${condition.query_id}`}
+          >
+            <Icon name="close" size={20} color="#999999" />
+          </Pressable>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 4, fontSize: 12, color: '#666666' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  circle: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: '#bbbbbb',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { flex: 1, marginHorizontal: 10, fontSize: 14 },
+});
