@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { type EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 
 import { t as appT, type Translate, withTranslation } from '../../app/i18n';
@@ -15,6 +16,11 @@ import { pillCount, pillText } from './unreadCount';
 
 /** Opening the unread page leaves the live posts waiting this long before they join the timeline. */
 export const MERGE_AFTER_OPEN_MS = 3000;
+/** iPhones with a notch (a top inset this tall) keep the pill lower. */
+const NOTCH_INSET = 44;
+const pillTop = (insets: EdgeInsets | null) =>
+  Platform.OS === 'ios' && (insets?.top ?? 0) >= NOTCH_INSET ? 32 : 10;
+
 /** The first page is asked for again this long after a flush was sent, answered or not. */
 export const REFETCH_AFTER_FLUSH_MS = 500;
 
@@ -46,9 +52,22 @@ export class RawUnreadDiariesCard extends PillBase<UnreadDiariesCardProps> {
     const { label, unreadCount, newItems } = this.props;
     const count = pillCount(unreadCount, newItems);
     if (count === 0) return null;
+    return (
+      <SafeAreaInsetsContext.Consumer>
+        {(insets) => this.renderPill(pillTop(insets), label, count)}
+      </SafeAreaInsetsContext.Consumer>
+    );
+  }
+
+  renderPill(top: number, label: string | undefined, count: number) {
     const text = pillText(count);
     return (
-      <Pressable style={styles.pill} onPress={this.onPress} accessibilityRole="button" testID="unread-pill">
+      <Pressable
+        style={[styles.pill, { top }]}
+        onPress={this.onPress}
+        accessibilityRole="button"
+        testID="unread-pill"
+      >
         {label ? (
           <Text allowFontScaling={false} style={styles.words}>{`${this.t(label)} `}</Text>
         ) : (
@@ -107,7 +126,6 @@ export default UnreadDiariesCard;
 const styles = StyleSheet.create({
   pill: {
     position: 'absolute',
-    top: 10,
     right: 10,
     height: 28,
     paddingHorizontal: 14,
