@@ -72,7 +72,16 @@ export class AlbumFileRow extends Component<AlbumFileRowProps, AlbumFileRowState
             {file.created_at ? dayjs(file.created_at).format('LLL') : ''}
           </Text>
         </View>
-        <WindowModal isVisible={this.state.isLoading} animationIn="fadeIn" animationInTiming={1}>
+        <WindowModal
+          testID={`${testID}-cover`}
+          isVisible={this.state.isLoading}
+          animationIn="fadeIn"
+          animationOut="fadeOut"
+          animationInTiming={1}
+          animationOutTiming={1}
+          backdropTransitionInTiming={1}
+          backdropTransitionOutTiming={1}
+        >
           <View style={styles.loading} testID={`${testID}-loading`}>
             <ActivityIndicator color={theme.brandDanger} />
             <Text style={styles.loadingText}>{t('label:読み込み中')}</Text>
