@@ -54,14 +54,16 @@ const thePost: Diary = post(1, {
   comments: [comment(20, { user: user(4), likes: [], mentions: [], comments: [reply] })],
 });
 
+const page = (params: Record<string, unknown>) => (
+  <TranslationProvider>
+    <Provider store={store}>
+      <LikesReadersPage params={params} />
+    </Provider>
+  </TranslationProvider>
+);
+
 function mount(params: Record<string, unknown>) {
-  const view = render(
-    <TranslationProvider>
-      <Provider store={store}>
-        <LikesReadersPage params={params} />
-      </Provider>
-    </TranslationProvider>,
-  );
+  const view = render(page(params));
   act(() => jest.runOnlyPendingTimers());
   return view;
 }
@@ -207,4 +209,17 @@ test('a failed fetch shows only the failure text', async () => {
   await answer(undefined, true);
   expect(screen.getByText('データの取得に失敗しました。')).toBeTruthy();
   expect(screen.queryAllByRole('tab')).toHaveLength(0);
+});
+
+test('new params while mounted: a new post is fetched again, and a new post or comment opens the first tab', async () => {
+  const view = mount({ diary_id: 1, tab: 'mentions' });
+  await answer(thePost);
+  expect(openTab()).toBe('読んでみて！');
+  view.rerender(page({ diary_id: 1, comment_id: 20, tab: 'mentions' }));
+  expect(get).toHaveBeenCalledTimes(1);
+  expect(openTab()).toBe('いいね！');
+  view.rerender(page({ diary_id: 2, tab: 'likes' }));
+  expect(get).toHaveBeenLastCalledWith('/diaries/2', { with_all_likes_readers: true });
+  await answer({ ...thePost, diary_id: 2 });
+  expect(openTab()).toBe('開封');
 });
