@@ -37,7 +37,7 @@ export interface DetailsStateProps {
 
 export interface DetailsPageHandlers extends DiaryHandlers {
   willMount: (props: DetailsOwnProps) => void;
-  willUpdate: (previous: DetailsStateProps, next: DetailsStateProps) => void;
+  closePage: () => void;
   willUnmount: () => void;
 }
 
@@ -74,9 +74,8 @@ export function mapDetailsPageDispatchToProps(
     willMount() {
       dispatch(actionCreators.loadDiaryToSubDiaries(params.diary));
     },
-    willUpdate(previous, next) {
-      // A deleted post leaves the list; the page then has nothing left to act on.
-      if (previous.isHeld && !next.isHeld) dispatch(actionCreators.closeRightSidePage());
+    closePage() {
+      dispatch(actionCreators.closeRightSidePage());
     },
     willUnmount() {
       dispatch(actionCreators.clearSubDiaries());

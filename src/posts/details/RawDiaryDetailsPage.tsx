@@ -46,6 +46,7 @@ const OWN_PROPS = [
   'showGroup',
   'showUser',
   'showReaders',
+  'closePage',
 ] as const;
 
 const COMPARE_PLAN = planFor(
@@ -63,6 +64,9 @@ function shownState({ lastDiary: _lastDiary, ...shown }: State) {
 /** One post with all its comments, the comment form above the keyboard and the post menu. */
 export class RawDiaryDetailsPage extends React.Component<RawDiaryDetailsPageProps, State> {
   scrollView = createRef<ScrollView>();
+
+  /** The user confirmed deleting the post from this page. */
+  private deleteRequested = false;
 
   constructor(props: RawDiaryDetailsPageProps) {
     super(props);
@@ -91,6 +95,11 @@ export class RawDiaryDetailsPage extends React.Component<RawDiaryDetailsPageProp
         { props: next, state: shownState(state), context },
       )
     );
+  }
+
+  componentDidUpdate(previous: RawDiaryDetailsPageProps) {
+    // The deleted post left the list: nothing is left here to act on.
+    if (this.deleteRequested && previous.isHeld && !this.props.isHeld) this.props.closePage();
   }
 
   // Timers are left to run; each scrolls only while the page's scroll view still exists.
@@ -139,11 +148,16 @@ export class RawDiaryDetailsPage extends React.Component<RawDiaryDetailsPageProp
 
   onShowOriginal = () => this.setState({ translated: undefined });
 
+  onDelete = () => {
+    this.deleteRequested = true;
+    this.props.deleteDiary();
+  };
+
   openMenu = () => {
-    const { diary, user, group, t, showActionSheetWithOptions, editDiary, deleteDiary } = this.props;
+    const { diary, user, group, t, showActionSheetWithOptions, editDiary } = this.props;
     if (!user) return;
     openPostMenu(
-      { diary, user, group, t, showActionSheetWithOptions, editDiary, deleteDiary },
+      { diary, user, group, t, showActionSheetWithOptions, editDiary, deleteDiary: this.onDelete },
       {
         translated: this.state.translated !== undefined,
         onShowTranslate: this.onShowTranslate,

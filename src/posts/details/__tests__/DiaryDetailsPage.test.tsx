@@ -9,6 +9,7 @@ import { appConfig } from '../../../app/config';
 import { changeLanguage, t, TranslationProvider } from '../../../app/i18n';
 import { configureStore } from '../../../app/store/configureStore';
 import { setStore, type AppStoreLike } from '../../../app/store/storeRef';
+import { showSystemAlert } from '../../../app/platform/systemAlert';
 import { comment, group, post, user } from '../../../state/__fixtures__/posts';
 import type { Diary } from '../../../state/posts/types';
 import { DiaryDetailsPage } from '../DiaryDetailsPage';
@@ -62,6 +63,7 @@ beforeEach(() => {
   store.dispatch({ type: 'FETCH_CURRENT_USER_COMPLETED', results: me });
   store.dispatch({ type: 'FETCH_GROUPS_COMPLETED', results: [group(3)] });
   get.mockImplementation(() => new Promise(() => undefined));
+  jest.mocked(apiClient.delete).mockImplementation(() => new Promise(() => undefined));
   scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -159,10 +161,23 @@ describe('the post in the secondary list', () => {
     expect(store.getState().subDiaries.items).toBeUndefined();
   });
 
-  test('a deleted post closes the page instead of leaving a dead copy', () => {
-    const diary = post(1);
+  test('a post deleted from its menu closes the page; the list emptied by another screen does not', () => {
+    const diary = post(1, { user: me });
     store.dispatch({ type: 'OPEN_RIGHT_SIDE_PAGE', name: 'diary_details', params: {} });
     open({ diary, group: group(3), isComment: true });
+    act(() => {
+      store.dispatch({ type: 'CLEAR_SUB_DIARIES' });
+    });
+    expect(store.getState().rightSidePage.name).toBe('diary_details');
+    act(() => {
+      store.dispatch({ type: 'LOAD_DIARY_TO_SUB_DIARIES', diary });
+    });
+    fireEvent.press(screen.getByTestId('details-menu'));
+    const [options, choose] = mockSheet.mock.calls[0] as [{ options: string[] }, (i: number) => void];
+    act(() => choose(options.options.indexOf(t('label:投稿を削除'))));
+    const buttons = jest.mocked(showSystemAlert).mock.calls[0][2];
+    act(() => buttons.find((button) => button.style === 'destructive')?.onPress?.());
+    expect(jest.mocked(apiClient.delete)).toHaveBeenCalledWith('/diaries/1');
     act(() => {
       store.dispatch({ type: 'DELETE_DIARY_COMPLETED', diary_id: 1, results: diary });
     });
