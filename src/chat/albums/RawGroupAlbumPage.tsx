@@ -7,6 +7,7 @@ import type { ShowImagesView } from '../../posts/files/types';
 import { PageTabs } from '../../shell/notifications/PageTabs';
 import { RightSidePage } from '../../shell/rightSidePage/RightSidePage';
 import type { AlbumHandlers } from './albumHandlers';
+import { SwipeTabs } from './SwipeTabs';
 import { GroupAlbumFileList, GroupAlbumImageList, GroupAlbumVideoList } from './albumLists';
 import { ALBUM_TABS, type AlbumProps, type AlbumTabKey } from './albumTabs';
 
@@ -79,14 +80,17 @@ export class RawGroupAlbumPage extends PageBase<RawGroupAlbumPageProps> {
 
   render() {
     const t = this.t;
+    const index = this.props.ui?.tabIndex ?? 0;
     return (
       <RightSidePage title={t('label:アルバム')} icon="photo-library">
-        <PageTabs
-          index={this.props.ui?.tabIndex ?? 0}
-          routes={ALBUM_TABS.map((tab) => ({ key: tab.key, title: t(tab.title) }))}
-          onIndexChange={this.onIndexChange}
-          renderScene={this.renderScene}
-        />
+        <SwipeTabs index={index} count={ALBUM_TABS.length} onIndexChange={this.onIndexChange}>
+          <PageTabs
+            index={index}
+            routes={ALBUM_TABS.map((tab) => ({ key: tab.key, title: t(tab.title) }))}
+            onIndexChange={this.onIndexChange}
+            renderScene={this.renderScene}
+          />
+        </SwipeTabs>
       </RightSidePage>
     );
   }
