@@ -51,11 +51,12 @@ test('a page opened without push goes back to the timeline; the same page opened
   await dispatch(page, 'openRightSidePage', 'user_timeline', { group_id: 1, user_id: 3 });
   await expect(params(page, 'user_timeline')).toHaveText('{"group_id":1,"user_id":3}');
   await dispatch(page, 'openRightSidePage', 'likes_readers', { diary_id: 4 });
-  await expect(title(page, 'likes_readers')).toBeVisible();
+  const readersTab = page.getByRole('tab', { name: '開封' }).filter({ visible: true });
+  await expect(readersTab).toBeVisible();
 
   await back(page).click();
   await expect(groupHeader(page, '営業部')).toBeVisible();
-  await expect(title(page, 'likes_readers')).toHaveCount(0);
+  await expect(readersTab).toHaveCount(0);
   await expect(title(page, 'user_timeline')).toHaveCount(0);
 });
 
