@@ -29,17 +29,19 @@ export function SavedQueryRows({ preservedQueries, onSelect, onDelete, t }: Save
     <View testID="saved-conditions">
       <Text style={styles.caption}>{t('label:保存された検索条件')}</Text>
       {preservedQueries.map((condition) => (
-        <Pressable
-          key={condition.query_id}
-          style={styles.row}
-          onPress={() => onSelect(condition)}
-          accessibilityRole="button"
-          testID={`saved-condition-${condition.query_id}`}
-        >
-          <View style={styles.circle}>
-            <Icon name="search" size={16} color="#ffffff" />
-          </View>
-          <Text style={styles.name}>{condition.name}</Text>
+        // The delete button sits beside the row's button, not inside it.
+        <View key={condition.query_id} style={styles.row}>
+          <Pressable
+            style={styles.runButton}
+            onPress={() => onSelect(condition)}
+            accessibilityRole="button"
+            testID={`saved-condition-${condition.query_id}`}
+          >
+            <View style={styles.circle}>
+              <Icon name="search" size={16} color="#ffffff" />
+            </View>
+            <Text style={styles.name}>{condition.name}</Text>
+          </Pressable>
           <Pressable
             onPress={() => confirmDelete(condition)}
             hitSlop={8}
@@ -49,7 +51,7 @@ export function SavedQueryRows({ preservedQueries, onSelect, onDelete, t }: Save
           >
             <Icon name="close" size={20} color="#999999" />
           </Pressable>
-        </Pressable>
+        </View>
       ))}
     </View>
   );
@@ -58,6 +60,7 @@ export function SavedQueryRows({ preservedQueries, onSelect, onDelete, t }: Save
 const styles = StyleSheet.create({
   caption: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 4, fontSize: 12, color: '#666666' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  runButton: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   circle: {
     width: 28,
     height: 28,
