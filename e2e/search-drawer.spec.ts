@@ -1,0 +1,52 @@
+import { expect, test } from './fixtures';
+import { homeHeader, openSignedIn, state } from './shellHelpers';
+import { control } from './standIn';
+
+test.use({ locale: 'ja-JP' });
+
+test.beforeEach(async ({ request }) => {
+  await control(request, 'reset');
+});
+
+// Sato lands at home, where she keeps one saved condition.
+const EMAIL = 'sato@example.com';
+
+test('the drawer opens the results for a keyword; a saved condition is deleted with the drawer left open', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request, EMAIL);
+  await expect(homeHeader(page)).toBeVisible();
+  const drawerTitle = page.getByRole('heading', { name: '検索条件', exact: true });
+
+  await homeHeader(page).getByTestId('header-search').click();
+  await expect(drawerTitle).toBeVisible();
+  const saved = page.getByTestId('saved-conditions');
+  await expect(saved.getByText('山田さんの投稿')).toBeVisible();
+
+  const keyword = page.getByPlaceholder('検索キーワード');
+  await keyword.fill('upload');
+  await keyword.press('Enter');
+  await expect(page.getByRole('heading', { name: '検索結果', exact: true })).toBeVisible();
+  await expect(page.getByTestId('chip-query')).toContainText('upload');
+  await expect(page.getByText('Daily report').filter({ visible: true })).toBeVisible();
+  expect((await state(page)).rightSidePage.params).toMatchObject({
+    category: 'all',
+    files_attached: false,
+    query: 'upload',
+  });
+
+  // Not pushed: back closes the side page instead of returning to the drawer.
+  await page.getByRole('button', { name: '戻る' }).filter({ visible: true }).click();
+  await expect(homeHeader(page)).toBeVisible();
+  expect((await state(page)).rightSidePage).toEqual({});
+  await homeHeader(page).getByTestId('header-search').click();
+  await expect(drawerTitle).toBeVisible();
+  await saved.getByRole('button', { name: '削除', exact: true }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByRole('heading')).toHaveText('山田さんの投稿を削除してもよろしいですか?');
+  await dialog.getByRole('button', { name: '削除' }).click();
+  await expect(page.getByText('山田さんの投稿を削除しました。')).toBeVisible();
+  await expect(page.getByText('保存された検索条件')).toHaveCount(0);
+  await expect(drawerTitle).toBeVisible();
+});
