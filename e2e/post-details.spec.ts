@@ -27,3 +27,24 @@ test("a card's comment button opens the post with the form; a sent comment shows
   await form.getByTestId('comment-form-send').click();
   await expect(details.getByText('詳細ページからのコメント')).toBeVisible();
 });
+
+test('replying to a comment from a card dims the other comments until the form closes', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request, 'sato@example.com');
+  const card = page
+    .getByTestId(/^diary-\d+$/)
+    .filter({ has: page.getByTestId('diary-subject').getByText('訪問報告', { exact: true }) });
+  const firstBlock = card.getByTestId(/^comment-block-\d+$/).first();
+  await firstBlock.getByTestId('action-comment').first().click();
+  const details = page.getByTestId(/^details-\d+$/);
+  await expect(details).toBeVisible();
+  const blocks = details.getByTestId(/^comment-block-\d+$/);
+  await expect(blocks).toHaveCount(2);
+  await expect(blocks.nth(0).getByTestId(/^comment-grayout-/)).toHaveCount(0);
+  await expect(blocks.nth(1).getByTestId(/^comment-grayout-/)).toHaveCount(1);
+  await page.getByTestId('details-form-bar').getByTestId('comment-form-close').click();
+  await expect(page.getByTestId('details-form-bar')).toHaveCount(0);
+  await expect(details.getByTestId(/^comment-grayout-/)).toHaveCount(0);
+});
