@@ -27,6 +27,8 @@ export default defineConfig({
   // One retry in CI absorbs a rare timing flake of the browser; a test that fails twice fails the run.
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
+  // A loaded machine can take longer than the default five seconds to draw what a step waits for.
+  expect: { timeout: 10_000 },
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     baseURL: `http://127.0.0.1:${E2E_WEB_PORT}/`,
