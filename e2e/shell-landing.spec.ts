@@ -1,6 +1,22 @@
+import type { APIRequestContext } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { groupHeader, homeHeader, openSignedIn, state, storedGroup } from './shellHelpers';
-import { control } from './standIn';
+import { API_URL, control } from './standIn';
+
+/**
+ * Sato administers Product Team (2): deleting it for real pushes "group_delete" to its members, and a
+ * resync after any reconnect finds the group gone too, so the test does not race the channel's start.
+ */
+async function deleteProductTeam(request: APIRequestContext): Promise<void> {
+  const { access_token } = await control<{ access_token: string }>(request, 'token', {
+    email: 'sato@example.com',
+  });
+  const response = await request.delete(`${API_URL}/api/v3/groups/2`, {
+    headers: { Authorization: access_token },
+  });
+  expect(response.ok()).toBe(true);
+}
 
 test.use({ locale: 'ja-JP' });
 
@@ -38,11 +54,7 @@ test('removing the group on screen through the event server goes home', async ({
   await expect(groupHeader(page, 'Product Team')).toBeVisible();
   await expect.poll(async () => (await state(page)).socket.status).toBe('connected');
 
-  await control(request, 'push', {
-    email: 'yamada@example.com',
-    channel: 'group_delete',
-    payload: { group: { group_id: 2, name: 'Product Team' } },
-  });
+  await deleteProductTeam(request);
 
   await expect(homeHeader(page)).toBeVisible();
   await expect(groupHeader(page, 'Product Team')).toHaveCount(0);
@@ -56,11 +68,7 @@ test('removing the shown group of a user left with one group opens that group', 
   await expect(groupHeader(page, 'Product Team')).toBeVisible();
   await expect.poll(async () => (await state(page)).socket.status).toBe('connected');
 
-  await control(request, 'push', {
-    email: 'sato@example.com',
-    channel: 'group_delete',
-    payload: { group: { group_id: 2, name: 'Product Team' } },
-  });
+  await deleteProductTeam(request);
 
   await expect(groupHeader(page, '営業部')).toBeVisible();
   expect((await state(page)).routes).toEqual({ name: 'group_timeline', params: { group_id: 1 } });
