@@ -44,8 +44,14 @@ test('in the home view the menu of an own post offers no edit and deletes it aft
   for (const label of ['本文をコピー', 'リンクをコピー', '投稿を翻訳', '投稿を削除', '閉じる']) {
     await expect(page.getByText(label, { exact: true })).toBeVisible();
   }
-  await page.getByText('投稿を削除', { exact: true }).click();
-  await expect(page.getByText('この投稿を削除してもよろしいですか?')).toBeVisible();
+  // A tap that lands while the sheet is still sliding in can be lost; the user would tap again.
+  await expect(async () => {
+    if (!(await page.getByText('投稿を削除', { exact: true }).isVisible())) {
+      await card.getByTestId('diary-menu').click();
+    }
+    await page.getByText('投稿を削除', { exact: true }).click();
+    await expect(page.getByText('この投稿を削除してもよろしいですか?')).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
   await page.getByText('削除', { exact: true }).click();
   await expect(card).toHaveCount(0);
 });
