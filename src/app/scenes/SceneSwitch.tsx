@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, type LayoutChangeEvent, StyleSheet, View } fr
 import Toast from 'react-native-toast-message';
 import { connect } from 'react-redux';
 
-import { logoPng } from '../../shell/assets/logoPng';
+import { logoPng } from '../assets/logoPng';
 import type { RootState } from '../store/types';
 import PureView from '../view/PureComponent';
 import type { RoutesState } from './routes';

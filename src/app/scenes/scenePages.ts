@@ -1,7 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { LoginPage } from '../../shell/login/LoginPage';
-import { MainPage } from '../../shell/main/MainPage';
 import { UnavailablePage } from '../maintenance/UnavailablePage';
 import type { SceneParams } from './routes';
 
@@ -21,16 +19,30 @@ export interface ScenePage {
 
 const ROOT = { pathname: '/' };
 
+function Blank() {
+  return null;
+}
+
+/** The signed-out and signed-in pages, given by the composition root: the core knows neither. */
+const pages: { login: ComponentType<ScenePageProps>; main: ComponentType<ScenePageProps> } = {
+  login: Blank,
+  main: Blank,
+};
+
+export function registerScenePages(scenes: typeof pages): void {
+  Object.assign(pages, scenes);
+}
+
 export function scenePage(name: string | undefined): ScenePage {
   switch (name) {
     case 'login':
-      return { page: LoginPage };
+      return { page: pages.login };
     case 'unavailable':
       return { page: UnavailablePage };
     case 'home_group':
     case 'group_timeline':
-      return { page: MainPage };
+      return { page: pages.main };
     default:
-      return { page: MainPage, location: ROOT };
+      return { page: pages.main, location: ROOT };
   }
 }

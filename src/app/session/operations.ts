@@ -1,7 +1,7 @@
 import { apiClient, type ApiError } from '../api/apiClient';
 import { authTokenStore, googleTokenStore, readValue, writeValue } from '../persistence';
 import type { Step } from '../store/types';
-import { family, plain } from '../../state/operationFamily';
+import { family, plain } from '../store/operationFamily';
 import type { LoginCredentials, LoginResult } from './types';
 
 function loginBody(email: string, credentials: LoginCredentials = {}): Record<string, string> {

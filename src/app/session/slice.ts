@@ -1,4 +1,3 @@
-import { UPDATE_PASSWORD_COMPLETED } from '../../state/user/operations';
 import type { Action } from '../store/types';
 import {
   CHECK_LOGIN_STATUS_COMPLETED,
@@ -12,6 +11,9 @@ import {
   LOGOUT_REQUESTED,
 } from './operations';
 import type { LoginResult, LoginStep, SessionsState } from './types';
+
+/** The user domain's password change, matched by type so that the core does not depend on that domain. */
+const UPDATE_PASSWORD_COMPLETED = 'UPDATE_PASSWORD_COMPLETED';
 
 const STEP_FIELDS = [
   'password_required',

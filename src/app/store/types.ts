@@ -1,6 +1,6 @@
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
-import type { rootReducer } from './rootReducer';
+import type { rootReducer } from '../../state/rootReducer';
 
 /**
  * An action: an upper snake case `type` plus payload fields. Payloads differ per operation family

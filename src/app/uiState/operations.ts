@@ -1,4 +1,4 @@
-import { plain } from '../../state/operationFamily';
+import { plain } from '../store/operationFamily';
 
 export interface RightSidePageParams {
   /** Fields laid into the open page's parameters: lists are extended, records merged. */

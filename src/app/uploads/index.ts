@@ -1,3 +1,2 @@
 export { ComponentId, type ComponentIdProps } from './ComponentId';
 export { randomId } from './randomId';
-export { uploadPickedFiles } from './uploadPickedFiles';

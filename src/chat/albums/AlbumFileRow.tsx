@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { t as appT, type Translate } from '../../app/i18n';
 import { theme } from '../../app/theme';
 import { WindowModal } from '../../app/widgets/WindowModal';
-import { openStoredFile } from '../../posts/files/openStoredFile';
+import { openStoredFile } from '../../app/platform/openStoredFile';
 import type { AttachmentFile } from '../../state/records';
 import { downloadName, fileRowIcon } from './albumNames';
 

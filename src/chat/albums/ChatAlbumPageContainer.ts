@@ -1,6 +1,6 @@
 // The chat album's container: the `chatRooms` slice's album fields and the chat album operations.
 import { emitAlertMessage } from '../../app/alert/operations';
-import { actionCreators } from '../../app/store/actionCreators';
+import { actionCreators } from '../../state/actionCreators';
 import type { AppDispatch, RootState } from '../../app/store/types';
 import type { ChatRoom } from '../../state/chatRooms/types';
 import { albumHandlers } from './albumHandlers';

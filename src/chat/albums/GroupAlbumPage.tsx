@@ -5,7 +5,7 @@ import { withTranslation } from '../../app/i18n';
 import { withServices } from '../../app/view/contextServices';
 import { ui } from '../../app/view/ui';
 import { withLifecycle } from '../../app/view/withLifecycle';
-import { compose } from '../../shell/navigation/compose';
+import { compose } from '../../app/view/compose';
 import {
   mapDispatchToProps,
   mapStateToProps,

@@ -1,5 +1,5 @@
 // The group album's container: the `groups` slice's album fields and the group album operations.
-import { actionCreators } from '../../app/store/actionCreators';
+import { actionCreators } from '../../state/actionCreators';
 import type { AppDispatch, RootState } from '../../app/store/types';
 import type { Group } from '../../state/records';
 import { albumHandlers } from './albumHandlers';

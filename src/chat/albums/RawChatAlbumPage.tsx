@@ -5,7 +5,7 @@ import { t as appT, type Translate } from '../../app/i18n';
 import type { UIProps } from '../../app/view/ui';
 import { PureComponent } from '../../app/view/PureComponent';
 import { WindowModal } from '../../app/widgets/WindowModal';
-import { PageTabs } from '../../shell/notifications/PageTabs';
+import { PageTabs } from '../../app/widgets/PageTabs';
 import { OverlayButton } from '../../shell/overlays/OverlayButton';
 import type { ChatRoom } from '../../state/chatRooms/types';
 import type { AlbumHandlers } from './albumHandlers';

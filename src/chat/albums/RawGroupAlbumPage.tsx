@@ -4,7 +4,7 @@ import { t as appT, type Translate } from '../../app/i18n';
 import type { UIProps } from '../../app/view/ui';
 import { PureComponent } from '../../app/view/PureComponent';
 import type { ShowImagesView } from '../../posts/files/types';
-import { PageTabs } from '../../shell/notifications/PageTabs';
+import { PageTabs } from '../../app/widgets/PageTabs';
 import { RightSidePage } from '../../shell/rightSidePage/RightSidePage';
 import type { AlbumHandlers } from './albumHandlers';
 import { SwipeTabs } from './SwipeTabs';

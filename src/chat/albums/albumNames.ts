@@ -1,5 +1,5 @@
 // Display rules of album entries: shortened names, media lengths, file icons and local file names.
-import { localFileName, splitName } from '../../posts/files/fileDisplay';
+import { localFileName, splitName } from '../../app/files/fileDisplay';
 
 /** Characters of a name's base kept on the chat album's cards. */
 export const CHAT_NAME_LIMIT = 10;

@@ -1,5 +1,5 @@
 import { changeScene } from '../../app/scenes/routes';
-import { actionCreators } from '../../app/store/actionCreators';
+import { actionCreators } from '../../state/actionCreators';
 import type { AppDispatch, RootState } from '../../app/store/types';
 import { stampCommentHtml } from '../../state/comments/operations';
 import { HOME } from '../../state/posts/operations';

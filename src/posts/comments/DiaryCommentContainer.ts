@@ -1,5 +1,5 @@
 // The store side of a comment block: its handlers, each bound to the comment the view shows.
-import { actionCreators } from '../../app/store/actionCreators';
+import { actionCreators } from '../../state/actionCreators';
 import type { AppDispatch } from '../../app/store/types';
 import type { Comment, Diary } from '../../state/posts/types';
 import type { Group, User } from '../../state/records';

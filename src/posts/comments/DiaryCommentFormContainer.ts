@@ -1,7 +1,7 @@
 // The comment form's store side: the shared posting flags, this form's uploads, sending and cleanup.
-import { actionCreators } from '../../app/store/actionCreators';
+import { actionCreators } from '../../state/actionCreators';
 import type { AppDispatch, RootState } from '../../app/store/types';
-import { uploadPickedFiles } from '../../app/uploads';
+import { uploadPickedFiles } from '../../state/uploads/uploadPickedFiles';
 import type { UIProps } from '../../app/view/ui';
 import type { Diary } from '../../state/posts/types';
 import type { Group, User } from '../../state/records';

@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 import { withTranslation } from '../../app/i18n';
 import type { AppDispatch } from '../../app/store/types';
 import { withLifecycle } from '../../app/view/withLifecycle';
-import { compose } from '../../shell/navigation/compose';
+import { compose } from '../../app/view/compose';
 import { mapStateToProps, mergeProps, type DetailsOwnProps } from './DiaryDetailsPageContainer';
 import { RawDiaryDetailsPage } from './RawDiaryDetailsPage';
 

@@ -1,9 +1,9 @@
 // The details page's store side: the post kept current through the secondary list, its group, and the
 // post handlers of the card container that the page's menu uses.
 import { i18n } from '../../app/i18n';
-import { actionCreators } from '../../app/store/actionCreators';
+import { actionCreators } from '../../state/actionCreators';
 import type { AppDispatch, RootState } from '../../app/store/types';
-import { findGroup } from '../../shell/main/groupIds';
+import { findGroup } from '../../state/groups/groupIds';
 import { HOME } from '../../state/posts/operations';
 import type { Diary } from '../../state/posts/types';
 import type { Group, User } from '../../state/records';

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ChipDisplay } from './fileDisplay';
+import type { ChipDisplay } from '../../app/files/fileDisplay';
 
 export interface FileChipProps extends ChipDisplay {
   onPress: () => void;

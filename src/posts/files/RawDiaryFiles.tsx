@@ -8,8 +8,8 @@ import { shallowEqual } from '../../app/view/shallowEqual';
 import { type FileEntry, isCommitted } from '../../state/records';
 import { coverBox } from './coverBox';
 import { FileChip } from './FileChip';
-import { chipDisplay, fileKey, splitFiles } from './fileDisplay';
-import { openStoredFile } from './openStoredFile';
+import { chipDisplay, fileKey, splitFiles } from '../../app/files/fileDisplay';
+import { openStoredFile } from '../../app/platform/openStoredFile';
 import type { ShowImagesView } from './types';
 
 export interface RawDiaryFilesProps extends TranslationProps {

@@ -6,5 +6,5 @@ export { ProgressChartSummary } from './ProgressChartSummary';
 export { fieldTypeIcons, type FieldType } from './fieldTypeIcons';
 export { groupDigits } from './groupDigits';
 export { coverBox } from './coverBox';
-export { chipDisplay, isMediaFile, localFileName } from './fileDisplay';
+export { chipDisplay, isMediaFile, localFileName } from '../../app/files/fileDisplay';
 export type { ShowImagesView } from './types';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TranslationProps } from '../../app/i18n';
 import { PureComponent } from '../../app/view/PureComponent';
-import { formatNumber, percent } from '../../kpi/format';
+import { formatNumber, percent } from '../../app/format';
 import { achievementRatio, isAchieved } from './achievement';
 import { DiaryKpiRow } from './DiaryKpiRow';
 import type { DiaryKpiStatus } from './types';

@@ -1,4 +1,4 @@
-import type { DisplayFormat } from '../../kpi/format';
+import type { DisplayFormat } from '../../app/format';
 import type { PostedKpiStatus } from '../../state/posts/types';
 
 /** The members of a posted KPI status that its box reads. */

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import { withTranslation } from '../../app/i18n';
 import { ui } from '../../app/view/ui';
 import { withLifecycle } from '../../app/view/withLifecycle';
-import { compose } from '../../shell/navigation/compose';
+import { compose } from '../../app/view/compose';
 import {
   mapDispatchToProps,
   mapStateToProps,

@@ -1,6 +1,6 @@
 // The likes and readers page's container: the post fetched with every like and reader into the
 // secondary list, the comment found in it, and the list emptied when the page closes.
-import { actionCreators } from '../../app/store/actionCreators';
+import { actionCreators } from '../../state/actionCreators';
 import type { AppDispatch, RootState } from '../../app/store/types';
 import type { UIProps } from '../../app/view/ui';
 import type { Comment, Diary } from '../../state/posts/types';

@@ -5,7 +5,7 @@ import type { TranslationProps } from '../../app/i18n';
 import { theme } from '../../app/theme';
 import { PureComponent } from '../../app/view/PureComponent';
 import type { UIProps } from '../../app/view/ui';
-import { PageTabs, type PageTabRoute } from '../../shell/notifications/PageTabs';
+import { PageTabs, type PageTabRoute } from '../../app/widgets/PageTabs';
 import { RightSidePage, type RightSidePageProps } from '../../shell/rightSidePage/RightSidePage';
 import type { LikesReadersProps, LikesReadersUI } from './LikesReadersPageContainer';
 import { LikesList, MentionsList, ReadersList, relativeTime } from './ReactionLists';

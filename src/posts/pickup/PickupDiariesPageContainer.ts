@@ -1,9 +1,9 @@
 // The pickup page's container: posts by id or by report date into the secondary list, REST read
 // marks, and the list emptied when the page's subject changes or the page closes.
 import type { Params } from '../../app/api/apiClient';
-import { actionCreators } from '../../app/store/actionCreators';
+import { actionCreators } from '../../state/actionCreators';
 import type { AppDispatch, RootState } from '../../app/store/types';
-import { findGroup } from '../../shell/main/groupIds';
+import { findGroup } from '../../state/groups/groupIds';
 import type { Diary } from '../../state/posts/types';
 import type { Group, User } from '../../state/records';
 import { pickupChange, pickupPages, pickupRequest, type PickupQuery } from './pickupFetch';

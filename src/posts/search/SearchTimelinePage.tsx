@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import { trackPage } from '../../app/analytics/analytics';
 import { withTranslation } from '../../app/i18n';
 import { withLifecycle } from '../../app/view/withLifecycle';
-import { compose } from '../../shell/navigation/compose';
+import { compose } from '../../app/view/compose';
 import { RawSearchTimelinePage } from './RawSearchTimelinePage';
 import {
   mapDispatchToProps,

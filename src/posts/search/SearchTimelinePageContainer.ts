@@ -2,9 +2,9 @@
 // REST read marks, and saving and deleting the condition.
 import { emitAlertMessage } from '../../app/alert/operations';
 import { shallowEqualDeep } from '../../app/deepEqual';
-import { actionCreators } from '../../app/store/actionCreators';
+import { actionCreators } from '../../state/actionCreators';
 import type { Action, AppDispatch, GetState, RootState } from '../../app/store/types';
-import { findGroup } from '../../shell/main/groupIds';
+import { findGroup } from '../../state/groups/groupIds';
 import type { Diary } from '../../state/posts/types';
 import { DELETE_PRESERVED_QUERY_FAILED } from '../../state/preservedQueries/actionTypes';
 import type { PreservedQuery } from '../../state/preservedQueries/types';

@@ -1,6 +1,6 @@
 // The search drawer's container: the saved conditions fetched when it shows, and the search page
 // opened with the drawer's fields or with a saved condition.
-import { actionCreators } from '../../app/store/actionCreators';
+import { actionCreators } from '../../state/actionCreators';
 import type { AppDispatch, RootState } from '../../app/store/types';
 import type { UIProps } from '../../app/view/ui';
 import type { PreservedQuery } from '../../state/preservedQueries/types';

@@ -1,5 +1,5 @@
 import { emitAlertMessage } from '../../app/alert/operations';
-import { actionCreators } from '../../app/store/actionCreators';
+import { actionCreators } from '../../state/actionCreators';
 import type { Action, AppDispatch, Step } from '../../app/store/types';
 import {
   DELETE_PRESERVED_QUERY_COMPLETED,

@@ -6,12 +6,12 @@ import { connect } from 'react-redux';
 import { t as appT, type Translate, withTranslation } from '../../app/i18n';
 import type { ProductTourSteps } from '../../app/persistence/types';
 import { openExternal } from '../../app/platform/linkOpener';
-import { actionCreators } from '../../app/store/actionCreators';
+import { actionCreators } from '../../state/actionCreators';
 import type { AppDispatch } from '../../app/store/types';
 import { PureComponent } from '../../app/view/PureComponent';
-import { compose } from '../../shell/navigation/compose';
+import { compose } from '../../app/view/compose';
 import type { Group, GroupMember } from '../../state/records';
-import { Blinking } from '../attention/Blinking';
+import { Blinking } from '../../app/widgets/attention/Blinking';
 import { firstLoginHint } from './groupTimelineRules';
 import { NewMemberBadge } from './NewMemberBadge';
 

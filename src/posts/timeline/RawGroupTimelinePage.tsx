@@ -21,12 +21,7 @@ import type { ProductTourSteps } from '../../app/persistence/types';
 import { theme } from '../../app/theme';
 import { PureComponent } from '../../app/view/PureComponent';
 import type { UIProps } from '../../app/view/ui';
-import {
-  dragStep,
-  pagesAtEnd,
-  type ScrollPos,
-  topButtonActive,
-} from '../../shell/home/timeline/timelineRules';
+import { dragStep, pagesAtEnd, type ScrollPos, topButtonActive } from '../home/timelineRules';
 import type { Diary } from '../../state/posts/types';
 import type { Group, User } from '../../state/records';
 import { Diary as DiaryCard } from '../card/Diary';

@@ -4,10 +4,10 @@ import { type EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-c
 import { connect } from 'react-redux';
 
 import { t as appT, type Translate, withTranslation } from '../../app/i18n';
-import { actionCreators } from '../../app/store/actionCreators';
+import { actionCreators } from '../../state/actionCreators';
 import type { AppDispatch, RootState } from '../../app/store/types';
 import { PureComponent } from '../../app/view/PureComponent';
-import { compose } from '../../shell/navigation/compose';
+import { compose } from '../../app/view/compose';
 import { HOME } from '../../state/posts/operations';
 import type { TimelineEntry } from '../../state/posts/slice';
 import type { Diary } from '../../state/posts/types';

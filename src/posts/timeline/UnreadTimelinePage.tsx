@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 
 import { withTranslation } from '../../app/i18n';
 import { withLifecycle } from '../../app/view/withLifecycle';
-import { compose } from '../../shell/navigation/compose';
+import { compose } from '../../app/view/compose';
 import { RawUnreadTimelinePage } from './RawUnreadTimelinePage';
 import {
   mapDispatchToProps,

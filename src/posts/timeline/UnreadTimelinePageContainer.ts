@@ -1,9 +1,9 @@
 // The unread posts page's container: up to 50 unread posts of the group in the secondary list, read
 // marks over REST only, and on leaving the list emptied and the group's count fetched again.
 import type { AppDispatch, RootState } from '../../app/store/types';
-import { actionCreators } from '../../app/store/actionCreators';
+import { actionCreators } from '../../state/actionCreators';
 import { needsReadMark } from '../pickup/readMark';
-import { findGroup } from '../../shell/main/groupIds';
+import { findGroup } from '../../state/groups/groupIds';
 import type { Diary } from '../../state/posts/types';
 import type { Group, User } from '../../state/records';
 

@@ -5,9 +5,9 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import type { ProductTourSteps } from '../../app/persistence/types';
 import type { SocketPayload } from '../../app/socket/types';
-import { actionCreators } from '../../app/store/actionCreators';
+import { actionCreators } from '../../state/actionCreators';
 import type { Action } from '../../app/store/types';
-import { sameGroupId } from '../../shell/main/groupIds';
+import { sameGroupId } from '../../state/groups/groupIds';
 import type { Diary } from '../../state/posts/types';
 import type { User } from '../../state/records';
 

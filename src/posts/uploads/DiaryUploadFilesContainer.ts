@@ -1,5 +1,5 @@
 // The upload chips' store side: the two upload maps of one form instance and the cancel actions.
-import { actionCreators } from '../../app/store/actionCreators';
+import { actionCreators } from '../../state/actionCreators';
 import type { AppDispatch, RootState } from '../../app/store/types';
 import type { FileUploadSlots, VideoUploadSlots } from '../../state/uploads/types';
 

@@ -5,7 +5,7 @@ import { withTranslation } from '../../app/i18n';
 import type { AppDispatch, RootState } from '../../app/store/types';
 import type { Group } from '../../state/records';
 import { shellOperations } from '../main/shellOperations';
-import { compose } from '../navigation/compose';
+import { compose } from '../../app/view/compose';
 import { type BarStoreProps, barStoreProps } from './barRules';
 import { toggleFavoriteGroup } from './favoriteToggle';
 

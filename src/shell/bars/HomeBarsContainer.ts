@@ -5,7 +5,7 @@ import { withTranslation } from '../../app/i18n';
 import type { AppDispatch, RootState } from '../../app/store/types';
 import { HOME } from '../../state/notifications/operations';
 import { shellOperations } from '../main/shellOperations';
-import { compose } from '../navigation/compose';
+import { compose } from '../../app/view/compose';
 import { type BarStoreProps, barStoreProps } from './barRules';
 
 /** What the home page hands to its bars (the footer gets none of these). */

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Blinking } from '../../posts/attention';
+import { Blinking } from '../../app/widgets/attention';
 
 export interface MenuButtonProps {
   /** An unseen announcement is flagged: the button pulses and carries a mark. */

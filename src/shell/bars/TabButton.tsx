@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Blinking } from '../../posts/attention';
+import { Blinking } from '../../app/widgets/attention';
 import { tabBadgeText } from './barRules';
 
 export interface TabButtonProps {

@@ -5,7 +5,7 @@ import { withTranslation } from '../../app/i18n';
 import { socketSubscriber } from '../../app/socket/socketSubscriber';
 import { ui } from '../../app/view/ui';
 import { withLifecycle } from '../../app/view/withLifecycle';
-import { compose } from '../navigation/compose';
+import { compose } from '../../app/view/compose';
 import { mapDispatchToProps, mapStateToProps, mergeProps } from './GroupsPageContainer';
 import type { GroupsPageOwnProps } from './groupsPageProps';
 import { RawGroupsPage } from './RawGroupsPage';

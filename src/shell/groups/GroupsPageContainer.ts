@@ -2,7 +2,7 @@
 // open the post form and the search conditions as side pages.
 import { storedGroupId } from '../../app/persistence';
 import type { AppDispatch, RootState } from '../../app/store/types';
-import { findGroup, sameGroupId } from '../main/groupIds';
+import { findGroup, sameGroupId } from '../../state/groups/groupIds';
 import { shellOperations } from '../main/shellOperations';
 import type { GroupsPageHandlers, GroupsPageOwnProps, GroupsPageStateProps } from './groupsPageProps';
 

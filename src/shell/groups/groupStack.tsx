@@ -7,36 +7,30 @@ import { lazy } from '../navigation/lazy';
 import type { StackScreenProps } from '../navigation/types';
 import { withFocusTracking } from '../navigation/withFocusTracking';
 import { withNavigationParams } from '../navigation/withNavigationParams';
-import * as screens from './groupScreens';
+import { groupSettingsNavigator, type SidePageName } from '../navigation/screenRegistry';
+import { sidePage } from '../navigation/sidePages';
 import { GroupsPage } from './GroupsPage';
 
 export const GROUP_TIMELINE = 'group_timeline';
 
-const sidePage = <P extends object>(screen: ComponentType<P>) => lazy(withNavigationParams(screen));
-
-/** The secondary pages, each a spinner first and the page itself one turn later. */
-const SIDE_PAGES: [string, ComponentType<StackScreenProps>][] = [
-  ['notifications', sidePage(screens.NotificationsPage)],
-  ['group_members', sidePage(screens.MembersPage)],
-  ['report_status', sidePage(screens.ReportStatusPage)],
-  ['kpi_page', sidePage(screens.KpiPage)],
-  ['album_page', sidePage(screens.GroupAlbumPage)],
-  ['chat_rooms', sidePage(screens.ChatRoomsPage)],
-  ['chat_messages', sidePage(screens.ChatMessagesPage)],
-  ['pickup_diaries', sidePage(screens.PickupDiariesPage)],
-  ['user_timeline', sidePage(screens.UserTimelinePage)],
-  ['search_timeline', sidePage(screens.SearchTimelinePage)],
-  ['unread_timeline', sidePage(screens.UnreadTimelinePage)],
-  ['likes_readers', sidePage(screens.LikesReadersPage)],
-  ['kpi_chart', sidePage(screens.KpiChartPage)],
+/** The secondary pages. */
+const SIDE_PAGES: SidePageName[] = [
+  'notifications',
+  'group_members',
+  'report_status',
+  'kpi_page',
+  'album_page',
+  'chat_rooms',
+  'chat_messages',
+  'pickup_diaries',
+  'user_timeline',
+  'search_timeline',
+  'unread_timeline',
+  'likes_readers',
+  'kpi_chart',
 ];
 
-const LATER_PAGES: [string, ComponentType<StackScreenProps>][] = [
-  ['group_details', sidePage(screens.GroupDetailsPage)],
-  ['diary_details', sidePage(screens.DiaryDetailsPage)],
-  ['create_diary', sidePage(screens.DiaryForm)],
-  ['search_drawer', sidePage(screens.SearchDrawer)],
-];
+const LATER_PAGES: SidePageName[] = ['group_details', 'diary_details', 'create_diary', 'search_drawer'];
 
 /** Routes that take no group: the chat pages serve every group alike. */
 const WITHOUT_GROUP = new Set(['chat_rooms', 'chat_messages']);
@@ -48,13 +42,13 @@ export function groupRouteTable(group: Group): StackRoute[] {
     WITHOUT_GROUP.has(name) ? { params: {} } : { params: { group_id: group.group_id }, group };
   return [
     { name: GROUP_TIMELINE, screen: GroupPageScreen, params: defaults(GROUP_TIMELINE) },
-    ...SIDE_PAGES.map(([name, screen]) => ({ name, screen, params: defaults(name) })),
+    ...SIDE_PAGES.map((name) => ({ name, screen: sidePage(name), params: defaults(name) })),
     {
       name: 'group_settings',
-      screen: screens.createGroupSettingsNavigator(group),
+      screen: groupSettingsNavigator(group),
       params: defaults('group_settings'),
     },
-    ...LATER_PAGES.map(([name, screen]) => ({ name, screen, params: defaults(name) })),
+    ...LATER_PAGES.map((name) => ({ name, screen: sidePage(name), params: defaults(name) })),
   ];
 }
 

@@ -1,18 +1,14 @@
-// The screens the home stack hosts. Most come from later parts of the app and are still stand-ins:
-// swap an import here when its screen lands.
-export {
-  ChatMessagesPage,
-  ChatRoomsPage,
-  KpiChartPage,
-  MembersPage,
-  UserTimelinePage,
-} from '../placeholders/screens';
-export { LikesReadersPage } from '../../posts/likesReaders/LikesReadersPage';
-export { DiaryDetailsPage } from '../../posts/details/DiaryDetailsPage';
-export { PickupDiariesPage } from '../../posts/pickup/PickupDiariesPage';
-export { SearchDrawer } from '../../posts/searchDrawer/SearchDrawer';
-export { SearchTimelinePage } from '../../posts/search/SearchTimelinePage';
+// What the home stack hosts: the shell's own bars, and the list a feature registered.
+import type { ComponentType } from 'react';
+
+import { registeredSlot } from '../navigation/screenRegistry';
+
 export { HomeGroupsFooter, HomeGroupsHeader } from '../bars';
-export { NotificationsPage } from '../notifications/NotificationsPage';
-export { HomeGroupsPageContainer } from './timeline/HomeGroupsPageContainer';
-export { HomeTimelineList } from './timeline/HomeTimelineList';
+
+export interface HomeTimelineListSlotProps {
+  lazyPage?: boolean;
+  [prop: string]: unknown;
+}
+
+export const HomeTimelineList: ComponentType<HomeTimelineListSlotProps> =
+  registeredSlot<HomeTimelineListSlotProps>('homeTimelineList');

@@ -1,22 +1,14 @@
 // The home area's stack: the home page first, then the secondary pages that need no group.
 import type { ComponentType } from 'react';
 
-import { withTranslation } from '../../app/i18n';
 import { createNestedStack, type StackRoute } from '../navigation/createStack';
-import { lazy } from '../navigation/lazy';
 import type { StackScreenProps } from '../navigation/types';
-import { withFocusTracking } from '../navigation/withFocusTracking';
-import { withNavigationParams } from '../navigation/withNavigationParams';
-import * as screens from './homeScreens';
-import { HOME_PAGE_ROUTE, RawHomeGroupsPage } from './RawHomeGroupsPage';
+import { placeholderPage } from '../placeholders/PlaceholderPage';
+import { registeredScreen } from '../navigation/screenRegistry';
+import { sidePage } from '../navigation/sidePages';
+import { HOME_PAGE_ROUTE } from './RawHomeGroupsPage';
 
-const sidePage = <P extends object>(screen: ComponentType<P>) => lazy(withNavigationParams(screen));
-
-const HomePage = screens.HomeGroupsPageContainer(
-  withTranslation(RawHomeGroupsPage as unknown as ComponentType<never>),
-);
-
-const HomePageScreen = withFocusTracking(withNavigationParams(HomePage));
+const HomePagePlaceholder = placeholderPage(HOME_PAGE_ROUTE) as ComponentType<StackScreenProps>;
 
 export function homeRouteTable(): StackRoute[] {
   const page = (
@@ -29,18 +21,18 @@ export function homeRouteTable(): StackRoute[] {
     params: { params },
   });
   return [
-    page(HOME_PAGE_ROUTE, HomePageScreen),
-    page('notifications', sidePage(screens.NotificationsPage), { group_id: 'home' }),
-    page('chat_rooms', sidePage(screens.ChatRoomsPage)),
-    page('chat_messages', sidePage(screens.ChatMessagesPage)),
-    page('group_members', sidePage(screens.MembersPage)),
-    page('pickup_diaries', sidePage(screens.PickupDiariesPage)),
-    page('user_timeline', sidePage(screens.UserTimelinePage)),
-    page('search_timeline', sidePage(screens.SearchTimelinePage)),
-    page('likes_readers', sidePage(screens.LikesReadersPage)),
-    page('kpi_chart', sidePage(screens.KpiChartPage)),
-    page('diary_details', sidePage(screens.DiaryDetailsPage), { group_id: 'home' }),
-    page('search_drawer', sidePage(screens.SearchDrawer), { group_id: 'home' }),
+    page(HOME_PAGE_ROUTE, registeredScreen('homePage') ?? HomePagePlaceholder),
+    page('notifications', sidePage('notifications'), { group_id: 'home' }),
+    page('chat_rooms', sidePage('chat_rooms')),
+    page('chat_messages', sidePage('chat_messages')),
+    page('group_members', sidePage('group_members')),
+    page('pickup_diaries', sidePage('pickup_diaries')),
+    page('user_timeline', sidePage('user_timeline')),
+    page('search_timeline', sidePage('search_timeline')),
+    page('likes_readers', sidePage('likes_readers')),
+    page('kpi_chart', sidePage('kpi_chart')),
+    page('diary_details', sidePage('diary_details'), { group_id: 'home' }),
+    page('search_drawer', sidePage('search_drawer'), { group_id: 'home' }),
   ];
 }
 

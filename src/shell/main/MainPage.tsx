@@ -7,7 +7,7 @@ import { provideRsync } from '../../app/socket/provideRsync';
 import { socketSubscriber } from '../../app/socket/socketSubscriber';
 import { withLifecycle } from '../../app/view/withLifecycle';
 import { WindowFocus } from '../../app/WindowFocus';
-import { compose } from '../navigation/compose';
+import { compose } from '../../app/view/compose';
 import { mapDispatchToProps, mapStateToProps, mergeProps } from './MainPageContainer';
 import { RawMainPage } from './RawMainPage';
 import { MAIN_PAGE_CHANNELS } from './socketChannels';

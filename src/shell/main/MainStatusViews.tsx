@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Translate } from '../../app/i18n';
-import { logoPng } from '../assets/logoPng';
+import { logoPng } from '../../app/assets/logoPng';
 
 export function MainLoadingView() {
   return (

@@ -23,7 +23,7 @@ import {
   configureZendesk,
   markSlideshowSeen,
 } from './firstUserSetup';
-import { groupsChangedForView, sameGroupSet } from './groupIds';
+import { groupsChangedForView, sameGroupSet } from '../../state/groups/groupIds';
 import { mapRoute, rebuildFollowUp, storedGroupRoute, type MainEffect, type MainSnapshot } from './mainRules';
 import { buildNavigator } from './mainStack';
 import type { MainPageProps } from './mainPageProps';

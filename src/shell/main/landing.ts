@@ -1,7 +1,7 @@
 // Where a signed-in user lands once the user and the groups are known.
 import type { SceneParams } from '../../app/scenes/routes';
 import type { Group } from '../../state/records';
-import { findGroup } from './groupIds';
+import { findGroup } from '../../state/groups/groupIds';
 
 export interface LandingProps {
   user?: unknown;

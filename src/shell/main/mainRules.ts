@@ -3,7 +3,7 @@
 import type { RoutesState } from '../../app/scenes/routes';
 import type { Group, User } from '../../state/records';
 import type { RouteParams, RouteSpec } from '../navigation/types';
-import { findGroup, newGroups } from './groupIds';
+import { findGroup, newGroups } from '../../state/groups/groupIds';
 
 export const TOP = 'top';
 export const HOME = 'home';

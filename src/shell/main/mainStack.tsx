@@ -6,12 +6,13 @@ import { createStackContainer, type StackContainerProps, type StackRoute } from 
 import { createGroupNavigator } from '../groups/groupStack';
 import { createHomeNavigator } from '../home/homeStack';
 import { HOME, TOP, USER_SETTINGS } from './mainRules';
-import { SidebarScreen, createUserSettingsNavigator } from './mainScreens';
+import { userSettingsNavigator } from '../navigation/screenRegistry';
+import { SidebarScreen } from './mainScreens';
 
 export function mainRouteTable(user: User | undefined, groups: readonly Group[]): StackRoute[] {
   const routes: StackRoute[] = [
     { name: TOP, screen: SidebarScreen },
-    { name: USER_SETTINGS, screen: createUserSettingsNavigator(user) },
+    { name: USER_SETTINGS, screen: userSettingsNavigator(user) },
   ];
   // With a single group there is no home area: everything happens in that group.
   if (groups.length > 1) routes.push({ name: HOME, screen: createHomeNavigator() });

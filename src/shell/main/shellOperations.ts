@@ -1,6 +1,6 @@
 // The operations of the store that the shell's containers issue, looked up in the one registry
 // when they are called, so that a call never throws at a screen.
-import { actionCreators } from '../../app/store/actionCreators';
+import { actionCreators } from '../../state/actionCreators';
 import type { Action, AppDispatch, Step } from '../../app/store/types';
 import type { Group } from '../../state/records';
 

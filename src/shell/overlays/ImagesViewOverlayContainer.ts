@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 
 import { emitAlertMessage } from '../../app/alert/operations';
-import { actionCreators } from '../../app/store/actionCreators';
+import { actionCreators } from '../../state/actionCreators';
 import type { AppDispatch, RootState, Step } from '../../app/store/types';
 import type { UIProps } from '../../app/view/ui';
 import type { FileEntry } from '../../state/records';

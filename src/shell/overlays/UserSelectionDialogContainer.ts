@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { deleteArray, keysEqual } from '../../app/arrayHelpers';
 import { storedMentions } from '../../app/persistence/storedMentions';
-import { actionCreators } from '../../app/store/actionCreators';
+import { actionCreators } from '../../state/actionCreators';
 import type { AppDispatch, RootState } from '../../app/store/types';
 import type { UIProps } from '../../app/view/ui';
 import type { GroupMember, User } from '../../state/records';

@@ -1,6 +1,6 @@
 // Which request lists a mode's users; only the newest answer may fill the list.
 import { storedMentions } from '../../app/persistence/storedMentions';
-import { actionCreators } from '../../app/store/actionCreators';
+import { actionCreators } from '../../state/actionCreators';
 import type { AppDispatch, Step } from '../../app/store/types';
 import type { Group } from '../../state/records';
 import { runGated, type RequestGate } from './requestGate';

@@ -1,7 +1,7 @@
 // The sidebar's store connection: what it reads, what its entries dispatch, and the group lists.
 import { storedGroupId } from '../../app/persistence/stores';
 import { changeScene } from '../../app/scenes/routes';
-import { actionCreators } from '../../app/store/actionCreators';
+import { actionCreators } from '../../state/actionCreators';
 import type { AppDispatch, RootState } from '../../app/store/types';
 import type { Group, User } from '../../state/records';
 import { sidebarGroupLists, type SidebarGroupLists } from './groupOrder';

@@ -10,7 +10,7 @@ import PureView from '../../app/view/PureComponent';
 import type { UIProps } from '../../app/view/ui';
 import { GroupList } from '../groupList/GroupList';
 import type { StackNavigation } from '../navigation/types';
-import { GroupCreatePage } from '../placeholders/GroupCreatePage';
+import { GroupCreateSlot as GroupCreatePage } from '../navigation/screenRegistry';
 import { LOCAL_UPDATE_LABEL, showAppInfo, showEmailConfirmAlert } from './appInfo';
 import { callSupport, openHelpCentre } from './helpDesk';
 import { HOME_TARGET, type SidebarProps } from './LeftSidebarContainer';

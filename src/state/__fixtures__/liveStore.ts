@@ -4,8 +4,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startStandIn, type StandIn } from '../../app/api/__tests__/helpers/standIn';
 import { appConfig } from '../../app/config';
 import { authTokenStore, writeValue } from '../../app/persistence';
-import { configureStore } from '../../app/store/configureStore';
-import { rootReducer } from '../../app/store/rootReducer';
+import { configureStore } from '../configureStore';
+import { rootReducer } from '../rootReducer';
 import { setStore } from '../../app/store/storeRef';
 import type { Action, AppDispatch, RootState } from '../../app/store/types';
 

@@ -1,7 +1,7 @@
 // Every operation family of the data layer is reachable through the one action registry, with its
 // operation, its three creators and its four type constants.
-import { actionCreators } from '../../app/store/actionCreators';
-import { upperSnake } from '../operationFamily';
+import { actionCreators } from '../actionCreators';
+import { upperSnake } from '../../app/store/operationFamily';
 
 const registry = actionCreators as unknown as Record<string, unknown>;
 

@@ -1,5 +1,5 @@
 import { apiClient, pathId } from '../../app/api/apiClient';
-import { family, plain } from '../operationFamily';
+import { family, plain } from '../../app/store/operationFamily';
 import type { GroupMember } from '../records';
 
 /** Sent as `length` with every member list: a list arrives whole in one answer. */

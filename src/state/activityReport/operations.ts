@@ -1,6 +1,6 @@
 import { apiClient, pathId } from '../../app/api/apiClient';
 import type { Action } from '../../app/store/types';
-import { family, plain } from '../operationFamily';
+import { family, plain } from '../../app/store/operationFamily';
 
 type Id = number | string;
 

@@ -1,7 +1,7 @@
 import { apiClient } from '../../app/api/apiClient';
 import { readValue, storedAnnounceReadDate } from '../../app/persistence';
 import type { AppDispatch } from '../../app/store/types';
-import { family, plain } from '../operationFamily';
+import { family, plain } from '../../app/store/operationFamily';
 import { type Announce, isUnreadAnnounce, latestStart } from './types';
 
 const closeAnnounce = plain('closeAnnounce');

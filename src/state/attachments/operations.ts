@@ -1,5 +1,5 @@
 import { apiClient } from '../../app/api/apiClient';
-import { family, familyCreators, plain } from '../operationFamily';
+import { family, familyCreators, plain } from '../../app/store/operationFamily';
 
 /** Image viewer lists hold the first this many files. */
 const IMAGES_VIEW_LENGTH = 100;

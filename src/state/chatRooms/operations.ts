@@ -1,6 +1,6 @@
 import { apiClient, pathId } from '../../app/api/apiClient';
 import { FETCH_ALBUM_LENGTH } from '../groups/album';
-import { family, plain } from '../operationFamily';
+import { family, plain } from '../../app/store/operationFamily';
 import type { ChatRoom } from './types';
 
 /** Rooms per page. */

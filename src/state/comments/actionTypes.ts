@@ -1,5 +1,5 @@
 // The action types the slices match on, apart from the operations so that reducers load without the REST client.
-import { familyCreators } from '../operationFamily';
+import { familyCreators } from '../../app/store/operationFamily';
 
 export const { POST_COMMENT_REQUESTED, POST_COMMENT_COMPLETED, POST_COMMENT_FAILED } =
   familyCreators('postComment');

@@ -1,5 +1,5 @@
 import { apiClient, pathId } from '../../app/api/apiClient';
-import { family } from '../operationFamily';
+import { family } from '../../app/store/operationFamily';
 
 /** A comment goes on a post ("diary_id") or is a reply to a comment ("comment_id"). */
 export type CommentParentField = 'diary_id' | 'comment_id';

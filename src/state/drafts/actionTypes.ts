@@ -1,5 +1,5 @@
 // The action types the slices match on, apart from the operations so that reducers load without the REST client.
-import { familyCreators, plain } from '../operationFamily';
+import { familyCreators, plain } from '../../app/store/operationFamily';
 
 export const { SAVE_DIARY_REQUESTED, SAVE_DIARY_COMPLETED, SAVE_DIARY_FAILED } = familyCreators('saveDiary');
 export const { FETCH_SAVED_DIARIES_REQUESTED, FETCH_SAVED_DIARIES_COMPLETED, FETCH_SAVED_DIARIES_FAILED } =

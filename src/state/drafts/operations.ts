@@ -1,7 +1,7 @@
 import { apiClient, pathId } from '../../app/api/apiClient';
 import { keysEqual } from '../../app/arrayHelpers';
 import type { Step } from '../../app/store/types';
-import { family, familyCreators, plain, runStep } from '../operationFamily';
+import { family, familyCreators, plain, runStep } from '../../app/store/operationFamily';
 import { isStoredPost, sendDiary, type DiaryFormArgs } from '../posts/submission';
 import type { Diary } from '../posts/types';
 

@@ -1,5 +1,5 @@
 import { apiClient, pathId } from '../../app/api/apiClient';
-import { family, plain } from '../operationFamily';
+import { family, plain } from '../../app/store/operationFamily';
 
 export const operations = {
   ...family('fetchFavoriteGroups', {

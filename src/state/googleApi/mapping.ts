@@ -1,4 +1,4 @@
-import type { CalendarEventItem, CalendarListItem, DriveFile } from '../../compose/google/gapi';
+import type { CalendarEventItem, CalendarListItem, DriveFile } from './gapi';
 import type { UrlInfo } from '../urlInfo/types';
 import type { GoogleCalendarEntry, GoogleCalendarEvent } from './types';
 

@@ -1,5 +1,5 @@
-import { gapi } from '../../compose/google/gapi';
-import { family, plain } from '../operationFamily';
+import { gapi } from './gapi';
+import { family, plain } from '../../app/store/operationFamily';
 import { calendarEntries, calendarEvents, driveFileId, driveFilePreview } from './mapping';
 import { localDayRange, type Moment } from './types';
 

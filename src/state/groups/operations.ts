@@ -1,6 +1,6 @@
 import { apiClient, pathId } from '../../app/api/apiClient';
 import type { Group } from '../records';
-import { family, plain } from '../operationFamily';
+import { family, plain } from '../../app/store/operationFamily';
 import { albumOperations } from './albumOperations';
 import type { Membership } from './types';
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { apiClient, pathId } from '../../app/api/apiClient';
-import { family, plain } from '../operationFamily';
+import { family, plain } from '../../app/store/operationFamily';
 import type { KpiListStatus } from './types';
 
 type Id = number | string;

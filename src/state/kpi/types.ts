@@ -1,7 +1,7 @@
 // KPI definitions as the server sends them.
-import type { DisplayFlag, DisplayFormat } from '../../kpi/format/formatNumber';
+import type { DisplayFlag, DisplayFormat } from '../../app/format/formatNumber';
 
-export type { DisplayFlag, DisplayFormat } from '../../kpi/format/formatNumber';
+export type { DisplayFlag, DisplayFormat } from '../../app/format/formatNumber';
 
 /** One assignee of a KPI with the target set for them. */
 export interface KpiAssignment {

@@ -1,6 +1,6 @@
 import { apiClient, pathId } from '../../app/api/apiClient';
 import type { Action } from '../../app/store/types';
-import { type Creator, family, plain } from '../operationFamily';
+import { type Creator, family, plain } from '../../app/store/operationFamily';
 import type { NotificationStatusFields } from './types';
 
 type Id = number | string;

@@ -1,5 +1,5 @@
 import { apiClient, pathId } from '../../app/api/apiClient';
-import { family } from '../operationFamily';
+import { family } from '../../app/store/operationFamily';
 
 type OrganizationId = number | string;
 

@@ -1,6 +1,6 @@
 // The action types the slices match on, apart from the operations so that reducers load without the
 // REST client (benchmarks, other slices).
-import { familyCreators, plain } from '../operationFamily';
+import { familyCreators, plain } from '../../app/store/operationFamily';
 
 export const { FETCH_DIARIES_REQUESTED, FETCH_DIARIES_COMPLETED, FETCH_DIARIES_FAILED } =
   familyCreators('fetchDiaries');

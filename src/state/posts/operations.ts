@@ -1,6 +1,6 @@
 import { apiClient, pathId } from '../../app/api/apiClient';
 import type { Action } from '../../app/store/types';
-import { family, plain, type Creator } from '../operationFamily';
+import { family, plain, type Creator } from '../../app/store/operationFamily';
 import { sendDiary, type DiaryFormArgs } from './submission';
 import type { Diary } from './types';
 

@@ -1,5 +1,5 @@
 // The action types the slice matches on, apart from the operations so that it loads without the REST client.
-import { familyCreators, plain } from '../operationFamily';
+import { familyCreators, plain } from '../../app/store/operationFamily';
 
 export const {
   FETCH_PRESERVED_QUERIES_REQUESTED,

@@ -1,5 +1,5 @@
 import { apiClient } from '../../app/api/apiClient';
-import { family } from '../operationFamily';
+import { family } from '../../app/store/operationFamily';
 
 /** The `length` of the question whether anyone stands outside a group. */
 export const FETCH_OTHER_MEMBERS_LENGTH = 1;

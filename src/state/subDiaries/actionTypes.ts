@@ -1,5 +1,5 @@
 // The action types the slices match on, apart from the operations so that reducers load without the REST client.
-import { familyCreators, plain } from '../operationFamily';
+import { familyCreators, plain } from '../../app/store/operationFamily';
 
 export const { FETCH_SUB_DIARIES_REQUESTED, FETCH_SUB_DIARIES_COMPLETED, FETCH_SUB_DIARIES_FAILED } =
   familyCreators('fetchSubDiaries');

@@ -1,5 +1,5 @@
 import { apiClient, pathId, type Params } from '../../app/api/apiClient';
-import { family, plain } from '../operationFamily';
+import { family, plain } from '../../app/store/operationFamily';
 import type { Diary } from '../posts/types';
 
 // One secondary list serves the unread, picked-up, day, user and search pages and the details page.

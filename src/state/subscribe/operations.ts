@@ -1,5 +1,5 @@
 import { apiClient } from '../../app/api/apiClient';
-import { family } from '../operationFamily';
+import { family } from '../../app/store/operationFamily';
 
 export type SubscriptionType = 'apn' | 'gcm';
 

@@ -1,5 +1,5 @@
 // The action types the slices match on, apart from the operations so that reducers load without the REST client.
-import { familyCreators } from '../operationFamily';
+import { familyCreators } from '../../app/store/operationFamily';
 
 export const { TRANSLATE_DIARY_REQUESTED, TRANSLATE_DIARY_COMPLETED, TRANSLATE_DIARY_FAILED } =
   familyCreators('translateDiary');

@@ -1,5 +1,5 @@
 import { apiClient, pathId } from '../../app/api/apiClient';
-import { family } from '../operationFamily';
+import { family } from '../../app/store/operationFamily';
 
 // `lang` is always sent, empty when not given: the service then picks the language itself.
 export const operations = {

@@ -2,7 +2,7 @@ import { apiClient, type PickedFile, type UploadProgress } from '../../app/api/a
 import { emitAlertMessage } from '../../app/alert/operations';
 import type { Action, AppDispatch, Step } from '../../app/store/types';
 import { randomId } from '../../app/uploads/randomId';
-import { familyCreators, plain, runStep } from '../operationFamily';
+import { familyCreators, plain, runStep } from '../../app/store/operationFamily';
 import type { MediaKind, UploadKind, UploadTicket } from './types';
 
 type Id = number | string;

@@ -1,6 +1,6 @@
 import { apiClient } from '../../app/api/apiClient';
 import type { Action, Step } from '../../app/store/types';
-import { familyCreators, plain, runStep } from '../operationFamily';
+import { familyCreators, plain, runStep } from '../../app/store/operationFamily';
 
 const creators = familyCreators('fetchUrlInfo', {
   requested: ['url', 'componentId'],

@@ -1,5 +1,5 @@
 import { apiClient } from '../../app/api/apiClient';
-import { family } from '../operationFamily';
+import { family } from '../../app/store/operationFamily';
 import type { NotificationKind, NotificationMedia, NotificationTarget } from './types';
 import { updatePasswordOperations } from './updatePassword';
 

@@ -1,7 +1,7 @@
 import { apiClient, type ApiError } from '../../app/api/apiClient';
 import { authTokenStore, writeValue } from '../../app/persistence';
 import type { Step } from '../../app/store/types';
-import { familyCreators, runStep } from '../operationFamily';
+import { familyCreators, runStep } from '../../app/store/operationFamily';
 import type { PasswordChangeResult } from './types';
 
 const creators = familyCreators('updatePassword');

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -9,16 +10,14 @@ import { emitAlertMessage } from '../../alert/operations';
 import { TranslationProvider } from '../../i18n';
 import { secureStorage } from '../../platform/secureStorage';
 import { routesReducer } from '../../scenes/routes';
+import { registerScenePages } from '../../scenes/scenePages';
 import { SceneSwitchContainer } from '../../scenes/SceneSwitch';
 import { setStore, type AppStoreLike } from '../../store/storeRef';
 import { checkLoginStatus } from '../operations';
 import { sessionsReducer } from '../slice';
 
 // The signed-in shell needs the whole store; this test is about the scene switch in front of it.
-jest.mock('../../../shell/main/MainPage', () => {
-  const { View } = jest.requireActual('react-native');
-  return { MainPage: () => <View aria-label="main page" /> };
-});
+registerScenePages({ login: () => null, main: () => <View aria-label="main page" /> });
 
 jest.mock('../../platform/secureStorage', () => ({
   secureStorage: {

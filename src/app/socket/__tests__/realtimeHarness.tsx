@@ -11,7 +11,7 @@ import type { Socket } from 'socket.io-client';
 import { startTestServer, type TestServer } from '../../../../devserver/testServer';
 import { appConfig } from '../../config';
 import { authTokenStore } from '../../persistence/stores';
-import { rootReducer } from '../../store/rootReducer';
+import { rootReducer } from '../../../state/rootReducer';
 import { setStore, type AppStoreLike } from '../../store/storeRef';
 import type { Action } from '../../store/types';
 import { destroySocket } from '../socketClient';

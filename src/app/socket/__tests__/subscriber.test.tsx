@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { configureStore } from '../../store/configureStore';
+import { configureStore } from '../../../state/configureStore';
 import { socketConnect, socketReceive, socketReconnecting } from '../actions';
 import { provideRsync, requireSocketEmit, type RsyncProps, type SocketEmitProps } from '../provideRsync';
 import { emitSocket } from '../socketClient';

@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 
 import { apiClient } from '../../../app/api/apiClient';
 import { TranslationProvider } from '../../../app/i18n';
-import { configureStore } from '../../../app/store/configureStore';
+import { configureStore } from '../../../state/configureStore';
 import { setStore, type AppStoreLike } from '../../../app/store/storeRef';
-import { openStoredFile } from '../../../posts/files/openStoredFile';
+import { openStoredFile } from '../../../app/platform/openStoredFile';
 import { savePicture } from '../../../shell/overlays/savePicture';
 import type { ChatRoom } from '../../../state/chatRooms/types';
 import type { AttachmentFile, VideoFile } from '../../../state/records';
@@ -19,7 +19,7 @@ jest.mock('../../../app/api/apiClient', () => ({
   apiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn() },
 }));
 jest.mock('../../../shell/overlays/savePicture', () => ({ savePicture: jest.fn() }));
-jest.mock('../../../posts/files/openStoredFile', () => ({ openStoredFile: jest.fn() }));
+jest.mock('../../../app/platform/openStoredFile', () => ({ openStoredFile: jest.fn() }));
 
 const get = apiClient.get as jest.Mock;
 const save = savePicture as jest.Mock;

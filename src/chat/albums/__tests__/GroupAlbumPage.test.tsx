@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { apiClient } from '../../../app/api/apiClient';
 import { TranslationProvider } from '../../../app/i18n';
-import { configureStore } from '../../../app/store/configureStore';
+import { configureStore } from '../../../state/configureStore';
 import { setStore, type AppStoreLike } from '../../../app/store/storeRef';
 import { ServicesProvider } from '../../../app/view/contextServices';
 import type { AttachmentFile, VideoFile } from '../../../state/records';

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 
 import { CHANGE_SCENE } from '../../../app/scenes/routes';
-import { actionCreators } from '../../../app/store/actionCreators';
+import { actionCreators } from '../../../state/actionCreators';
 import { CLOSE_RIGHT_SIDE_PAGE, OPEN_RIGHT_SIDE_PAGE } from '../../../app/uiState/operations';
 import { comment, group, post, user } from '../../../state/__fixtures__/posts';
 import { hasHiddenAttachment } from '../attachmentFlag';

@@ -4,8 +4,8 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { changeLanguage, TranslationProvider } from '../../../app/i18n';
-import { actionCreators } from '../../../app/store/actionCreators';
-import { configureStore } from '../../../app/store/configureStore';
+import { actionCreators } from '../../../state/actionCreators';
+import { configureStore } from '../../../state/configureStore';
 import { comment, group, post, user } from '../../../state/__fixtures__/posts';
 import type { Comment } from '../../../state/posts/types';
 import type { AttachmentFile } from '../../../state/records';

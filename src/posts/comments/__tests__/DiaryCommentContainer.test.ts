@@ -1,7 +1,7 @@
 import { OPEN_RIGHT_SIDE_PAGE } from '../../../app/uiState/operations';
 import { comment, group, post, user } from '../../../state/__fixtures__/posts';
 import type { AppDispatch } from '../../../app/store/types';
-import { actionCreators } from '../../../app/store/actionCreators';
+import { actionCreators } from '../../../state/actionCreators';
 import { commentHandlers } from '../DiaryCommentContainer';
 
 afterEach(() => jest.restoreAllMocks());

@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 
 import { changeLanguage, TranslationProvider } from '../../../app/i18n';
 import { STORAGE_KEYS } from '../../../app/persistence';
-import { actionCreators } from '../../../app/store/actionCreators';
-import { configureStore } from '../../../app/store/configureStore';
+import { actionCreators } from '../../../state/actionCreators';
+import { configureStore } from '../../../state/configureStore';
 import { ServicesProvider } from '../../../app/view/contextServices';
 import { comment, group, post, user } from '../../../state/__fixtures__/posts';
 import { POST_COMMENT_COMPLETED, POST_COMMENT_FAILED } from '../../../state/comments/actionTypes';
@@ -16,8 +16,7 @@ import type { DiaryCommentFormProps } from '../DiaryCommentFormContainer';
 import { RawDiaryCommentForm } from '../RawDiaryCommentForm';
 
 const mockUploadPickedFiles = jest.fn();
-jest.mock('../../../app/uploads', () => ({
-  ...jest.requireActual('../../../app/uploads'),
+jest.mock('../../../state/uploads/uploadPickedFiles', () => ({
   uploadPickedFiles: (...args: unknown[]) => mockUploadPickedFiles(...args),
 }));
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../__tests__/materialIconsMock'));

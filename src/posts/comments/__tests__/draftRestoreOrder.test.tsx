@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { changeLanguage, TranslationProvider } from '../../../app/i18n';
 import { STORAGE_KEYS } from '../../../app/persistence';
-import { configureStore } from '../../../app/store/configureStore';
+import { configureStore } from '../../../state/configureStore';
 import { post, user } from '../../../state/__fixtures__/posts';
 import type { EditorHandlers } from '../CommentTextEditor';
 import { DiaryCommentForm } from '../DiaryCommentForm';

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { apiClient } from '../../../app/api/apiClient';
 import { appConfig } from '../../../app/config';
 import { changeLanguage, t, TranslationProvider } from '../../../app/i18n';
-import { configureStore } from '../../../app/store/configureStore';
+import { configureStore } from '../../../state/configureStore';
 import { setStore, type AppStoreLike } from '../../../app/store/storeRef';
 import { showSystemAlert } from '../../../app/platform/systemAlert';
 import { comment, group, post, user } from '../../../state/__fixtures__/posts';

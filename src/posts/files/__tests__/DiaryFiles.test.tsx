@@ -4,12 +4,14 @@ import { Image } from 'react-native';
 
 import { changeLanguage, i18n, t } from '../../../app/i18n';
 import type { AttachmentFile, FileEntry, VideoFile } from '../../../state/records';
-import { openStoredFile } from '../openStoredFile';
+import { openStoredFile } from '../../../app/platform/openStoredFile';
 import { RawDiaryFields } from '../RawDiaryFields';
 import { RawDiaryFiles } from '../RawDiaryFiles';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../__tests__/materialIconsMock'));
-jest.mock('../openStoredFile', () => ({ openStoredFile: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../../app/platform/openStoredFile', () => ({
+  openStoredFile: jest.fn(() => Promise.resolve()),
+}));
 
 beforeAll(() => changeLanguage('ja'));
 beforeEach(() => {

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 
 import type { AttachmentFile, VideoFile } from '../../../state/records';
 import { coverBox } from '../coverBox';
-import { chipDisplay, isMediaFile, localFileName } from '../fileDisplay';
+import { chipDisplay, isMediaFile, localFileName } from '../../../app/files/fileDisplay';
 import { eventTime } from '../GoogleCalendarEvents';
 import { groupDigits } from '../groupDigits';
 

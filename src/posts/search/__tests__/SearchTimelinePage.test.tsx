@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { apiClient } from '../../../app/api/apiClient';
 import { showSystemAlert, type SystemAlertButton } from '../../../app/platform/systemAlert';
 import { TranslationProvider } from '../../../app/i18n';
-import { configureStore } from '../../../app/store/configureStore';
+import { configureStore } from '../../../state/configureStore';
 import { setStore, type AppStoreLike } from '../../../app/store/storeRef';
 import { post, posts, user } from '../../../state/__fixtures__/posts';
 import { SearchTimelinePage } from '../SearchTimelinePage';

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { apiClient } from '../../../app/api/apiClient';
 import { TranslationProvider } from '../../../app/i18n';
 import { showSystemAlert, type SystemAlertButton } from '../../../app/platform/systemAlert';
-import { configureStore } from '../../../app/store/configureStore';
+import { configureStore } from '../../../state/configureStore';
 import { setStore, type AppStoreLike } from '../../../app/store/storeRef';
 import { ServicesProvider } from '../../../app/view/contextServices';
 import { DatePickerField } from '../../../app/widgets/DatePickerField';

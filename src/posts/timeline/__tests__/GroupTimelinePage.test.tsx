@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { apiClient } from '../../../app/api/apiClient';
 import { TranslationProvider } from '../../../app/i18n';
 import { socketConnect, socketReceive } from '../../../app/socket/actions';
-import { configureStore } from '../../../app/store/configureStore';
+import { configureStore } from '../../../state/configureStore';
 import { setStore, type AppStoreLike } from '../../../app/store/storeRef';
 import { ServicesProvider } from '../../../app/view/contextServices';
 import { post, posts, user } from '../../../state/__fixtures__/posts';

@@ -5,7 +5,7 @@ import { Animated, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { TranslationProvider } from '../../../app/i18n';
-import { configureStore } from '../../../app/store/configureStore';
+import { configureStore } from '../../../state/configureStore';
 import { setStore, type AppStoreLike } from '../../../app/store/storeRef';
 import { posts, user } from '../../../state/__fixtures__/posts';
 import type { Group, GroupMember } from '../../../state/records';

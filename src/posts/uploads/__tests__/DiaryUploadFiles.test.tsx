@@ -3,8 +3,8 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { changeLanguage, TranslationProvider } from '../../../app/i18n';
-import { actionCreators } from '../../../app/store/actionCreators';
-import { configureStore } from '../../../app/store/configureStore';
+import { actionCreators } from '../../../state/actionCreators';
+import { configureStore } from '../../../state/configureStore';
 import { Chip } from '../../../app/widgets/Chip';
 import type { AttachmentFile } from '../../../state/records';
 import { DiaryUploadFiles } from '../DiaryUploadFiles';

@@ -6,8 +6,8 @@ import { applyMiddleware, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { TranslationProvider } from '../../../app/i18n';
-import { actionCreators } from '../../../app/store/actionCreators';
-import { rootReducer } from '../../../app/store/rootReducer';
+import { actionCreators } from '../../../state/actionCreators';
+import { rootReducer } from '../../../state/rootReducer';
 import type { Action, AppDispatch, RootState } from '../../../app/store/types';
 import type { Announce } from '../../../state/announce/types';
 import type { Group, User } from '../../../state/records';

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import React from 'react';
 
-import { actionCreators } from '../../../app/store/actionCreators';
+import { actionCreators } from '../../../state/actionCreators';
 import { GroupFooter } from '../GroupFooter';
 import { group, renderInStore } from './barsHarness';
 

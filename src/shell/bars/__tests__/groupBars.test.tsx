@@ -9,7 +9,7 @@ import { GroupHeader } from '../GroupHeader';
 import { group, newUser, renderInStore, type BarsSeed } from './barsHarness';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./iconMock'));
-jest.mock('../../../posts/attention', () => jest.requireActual('./blinkingMock'));
+jest.mock('../../../app/widgets/attention', () => jest.requireActual('./blinkingMock'));
 
 const member = group(1, '営業部');
 const outsider = group(2, '総務', { is_member: false, favorite: true });

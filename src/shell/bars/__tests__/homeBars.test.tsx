@@ -7,7 +7,7 @@ import { HomeGroupsHeader, RawHomeGroupsHeader, type RawHomeGroupsHeaderProps } 
 import { renderInStore } from './barsHarness';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./iconMock'));
-jest.mock('../../../posts/attention', () => jest.requireActual('./blinkingMock'));
+jest.mock('../../../app/widgets/attention', () => jest.requireActual('./blinkingMock'));
 
 function rawHeaderProps(isPhone: boolean): RawHomeGroupsHeaderProps {
   return {

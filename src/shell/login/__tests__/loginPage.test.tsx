@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import { apiClient } from '../../../app/api/apiClient';
 import { changeLanguage, TranslationProvider } from '../../../app/i18n';
-import { configureStore } from '../../../app/store/configureStore';
+import { configureStore } from '../../../state/configureStore';
 import { setStore, type AppStoreLike } from '../../../app/store/storeRef';
 import { LoginPage } from '../LoginPage';
 

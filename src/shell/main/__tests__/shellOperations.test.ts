@@ -1,4 +1,4 @@
-import { actionCreators } from '../../../app/store/actionCreators';
+import { actionCreators } from '../../../state/actionCreators';
 import { SHELL_OPERATION_NAMES, shellOperations } from '../shellOperations';
 
 test('every operation the shell issues is in the registry', () => {

@@ -8,7 +8,7 @@ import { thunk } from 'redux-thunk';
 import { apiClient } from '../../../app/api/apiClient';
 import type { Params } from '../../../app/api/types';
 import { TranslationProvider } from '../../../app/i18n';
-import { rootReducer } from '../../../app/store/rootReducer';
+import { rootReducer } from '../../../state/rootReducer';
 import type { Action, RootState } from '../../../app/store/types';
 import { useServices } from '../../../app/view/contextServices';
 

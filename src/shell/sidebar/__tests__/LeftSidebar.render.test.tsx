@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { actionCreators } from '../../../app/store/actionCreators';
+import { actionCreators } from '../../../state/actionCreators';
 import { RawLeftSidebar } from '../RawLeftSidebar';
 import { demoUser, group, renderSidebar } from './sidebarHarness';
 

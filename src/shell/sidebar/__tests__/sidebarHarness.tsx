@@ -6,9 +6,9 @@ import { applyMiddleware, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { TranslationProvider } from '../../../app/i18n';
-import { rootReducer } from '../../../app/store/rootReducer';
+import { rootReducer } from '../../../state/rootReducer';
 import type { Action, AppDispatch, RootState } from '../../../app/store/types';
-import { actionCreators } from '../../../app/store/actionCreators';
+import { actionCreators } from '../../../state/actionCreators';
 import type { StackNavigation } from '../../navigation/types';
 import type { Group, User } from '../../../state/records';
 import { LeftSidebar } from '../LeftSidebar';

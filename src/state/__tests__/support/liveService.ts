@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startStandIn, type StandIn } from '../../../app/api/__tests__/helpers/standIn';
 import { appConfig } from '../../../app/config';
 import { authTokenStore, writeValue } from '../../../app/persistence';
-import { configureStore } from '../../../app/store/configureStore';
+import { configureStore } from '../../configureStore';
 import { setStore, type AppStoreLike } from '../../../app/store/storeRef';
 import type { RootState } from '../../../app/store/types';
 

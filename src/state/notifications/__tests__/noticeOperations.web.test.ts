@@ -2,7 +2,7 @@
 // against the stand-in.
 import { appConfig } from '../../../app/config';
 import { readValue, storedAnnounceReadDate, writeValue } from '../../../app/persistence';
-import { actionCreators as ops } from '../../../app/store/actionCreators';
+import { actionCreators as ops } from '../../actionCreators';
 import type { AppStoreLike } from '../../../app/store/storeRef';
 import {
   signedIn,

@@ -1,7 +1,7 @@
 // Templates, KPIs, activity reports and the dashboard through the app's store against the stand-in.
 import dayjs from 'dayjs';
 
-import { actionCreators as ops } from '../../../app/store/actionCreators';
+import { actionCreators as ops } from '../../actionCreators';
 import type { AppStoreLike } from '../../../app/store/storeRef';
 import { signedIn, type StandIn, startService, stopService } from '../../__tests__/support/liveService';
 import { assignmentsText, displayFormatText } from '../../kpi/types';

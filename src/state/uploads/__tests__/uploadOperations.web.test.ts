@@ -5,11 +5,11 @@ import type { EchoResults } from '../../../../devserver/routes/echo';
 import { send } from '../../../app/api/transport';
 import { appConfig } from '../../../app/config';
 import { googleTokenStore, writeValue } from '../../../app/persistence';
-import { actionCreators as ops } from '../../../app/store/actionCreators';
+import { actionCreators as ops } from '../../actionCreators';
 import type { AppStoreLike } from '../../../app/store/storeRef';
 import type { RootState } from '../../../app/store/types';
-import { uploadPickedFiles } from '../../../app/uploads';
-import { gapi } from '../../../compose/google/gapi';
+import { uploadPickedFiles } from '../uploadPickedFiles';
+import { gapi } from '../../googleApi/gapi';
 import {
   signedIn,
   type StandIn,

@@ -1,0 +1,37 @@
+// First: crash reporting, the update policy and push notifications start before the store exists.
+import { setRoutingInstrumentation, wrapRoot } from '../startup/appStartup';
+
+import React, { Component } from 'react';
+import { Provider } from 'react-redux';
+
+import './registerFeatures';
+import { exposeForEndToEndTests } from './testHook';
+import { switchToDeviceLanguage, TranslationProvider } from '../i18n';
+import { RootNavigator } from './RootNavigator';
+import { checkLoginStatus } from '../session/operations';
+import { configureStore } from '../../state/configureStore';
+import { getStore, setStore } from '../store/storeRef';
+
+export const store = configureStore();
+setStore(store);
+getStore().dispatch(checkLoginStatus());
+exposeForEndToEndTests(getStore());
+
+class App extends Component {
+  constructor(props: object) {
+    super(props);
+    switchToDeviceLanguage();
+  }
+
+  render() {
+    return (
+      <Provider store={store}>
+        <TranslationProvider>
+          <RootNavigator setRoutingInstrumentation={setRoutingInstrumentation} />
+        </TranslationProvider>
+      </Provider>
+    );
+  }
+}
+
+export default wrapRoot(App);

@@ -1,0 +1,10 @@
+// Wires the features into the shell and the shell into the core, once, before the first render.
+import { registerChatScreens } from '../../chat/screens';
+import { registerPostScreens } from '../../posts/screens';
+import { LoginPage } from '../../shell/login/LoginPage';
+import { MainPage } from '../../shell/main/MainPage';
+import { registerScenePages } from '../scenes/scenePages';
+
+registerScenePages({ login: LoginPage, main: MainPage });
+registerPostScreens();
+registerChatScreens();

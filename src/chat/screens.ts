@@ -1,0 +1,9 @@
+// The pages of the chat feature that the shell's stacks host.
+import type { ComponentType } from 'react';
+
+import { registerScreens } from '../shell/navigation/screenRegistry';
+import { GroupAlbumPage } from './albums/GroupAlbumPage';
+
+export function registerChatScreens(): void {
+  registerScreens({ sidePages: { album_page: GroupAlbumPage as ComponentType<never> } });
+}

@@ -1,0 +1,111 @@
+// The shell's stacks host pages that features own. Features register them here at start-up (from the
+// composition root, src/app/root/), so the shell never imports a feature; a page nobody registered
+// shows its placeholder.
+import React, { type ComponentType } from 'react';
+
+import type { Group, User } from '../../state/records';
+import { GroupCreatePage, type GroupCreatePageProps } from '../placeholders/GroupCreatePage';
+import { placeholderPage } from '../placeholders/PlaceholderPage';
+import {
+  createGroupSettingsNavigator,
+  createUserSettingsNavigator,
+} from '../placeholders/settingsNavigators';
+import type { StackScreenProps } from './types';
+
+/** Route names of the side pages the group and home stacks host. */
+export type SidePageName =
+  | 'notifications'
+  | 'group_members'
+  | 'report_status'
+  | 'kpi_page'
+  | 'album_page'
+  | 'chat_rooms'
+  | 'chat_messages'
+  | 'pickup_diaries'
+  | 'user_timeline'
+  | 'search_timeline'
+  | 'unread_timeline'
+  | 'likes_readers'
+  | 'kpi_chart'
+  | 'group_details'
+  | 'diary_details'
+  | 'create_diary'
+  | 'search_drawer';
+
+/** What the group page passes to the timeline it hosts below its header. */
+export interface GroupTimelineSlotProps {
+  params: { group_id: number | string };
+  containerWidth: number;
+  onScrollDown: () => void;
+  onScrollUp: () => void;
+  showGroupMemberIcons?: boolean;
+  closeGroupMemberIcons: () => void;
+}
+
+export interface Screens {
+  /** Side pages, each a screen of the stacks that take it. */
+  sidePages: Partial<Record<SidePageName, ComponentType<never>>>;
+  /** The home stack's first page. */
+  homePage?: ComponentType<StackScreenProps>;
+  /** The list the home page shows between its bars. */
+  homeTimelineList?: ComponentType<never>;
+  /** The timeline of a group page. */
+  groupTimelinePage?: ComponentType<GroupTimelineSlotProps>;
+  /** The settings navigators, built for one group or for the signed-in user. */
+  groupSettingsNavigator?: (group: Group) => ComponentType<StackScreenProps>;
+  userSettingsNavigator?: (user: User | undefined) => ComponentType<StackScreenProps>;
+  /** The group creation dialog the sidebar opens. */
+  groupCreatePage?: ComponentType<GroupCreatePageProps>;
+}
+
+const registered: Screens = { sidePages: {} };
+const placeholders = new Map<string, ComponentType<never>>();
+
+/** Adds a feature's screens; a later registration of the same name wins. */
+export function registerScreens(screens: Partial<Screens>): void {
+  const { sidePages, ...rest } = screens;
+  Object.assign(registered.sidePages, sidePages);
+  Object.assign(registered, rest);
+}
+
+export function sidePageScreen(name: SidePageName): ComponentType<never> {
+  const screen = registered.sidePages[name];
+  if (screen) return screen;
+  let placeholder = placeholders.get(name);
+  if (!placeholder) {
+    placeholder = placeholderPage(name) as ComponentType<never>;
+    placeholders.set(name, placeholder);
+  }
+  return placeholder;
+}
+
+export function registeredScreen<K extends Exclude<keyof Screens, 'sidePages'>>(name: K): Screens[K] {
+  return registered[name];
+}
+
+export function groupSettingsNavigator(group: Group): ComponentType<StackScreenProps> {
+  return (registered.groupSettingsNavigator ?? createGroupSettingsNavigator)(group);
+}
+
+export function userSettingsNavigator(user: User | undefined): ComponentType<StackScreenProps> {
+  return (registered.userSettingsNavigator ?? createUserSettingsNavigator)(user);
+}
+
+/**
+ * A component that draws whatever is registered under `name` when it renders, so that a module of the
+ * shell can name a feature's part before the features have registered.
+ */
+export function registeredSlot<P extends object>(
+  name: 'homeTimelineList' | 'groupTimelinePage' | 'groupCreatePage',
+  fallback: ComponentType<P> | null = null,
+): ComponentType<P> {
+  function Slot(props: P) {
+    const Registered = registered[name] as ComponentType<P> | undefined;
+    const Shown = Registered ?? fallback;
+    return Shown ? <Shown {...props} /> : null;
+  }
+  Slot.displayName = `Slot(${name})`;
+  return Slot;
+}
+
+export const GroupCreateSlot = registeredSlot<GroupCreatePageProps>('groupCreatePage', GroupCreatePage);
