@@ -1,4 +1,4 @@
-import { parseDocument } from 'htmlparser2';
+import { parseDocument } from '../../app/text/htmlParser';
 
 import { isEmptyLine } from './isEmptyLine';
 import { textPasses } from './textPasses';

@@ -5,12 +5,10 @@ export {
   emojiCodePoints,
   emojiImgTag,
   encodeEmojiTag,
-} from './emojiCode';
-export { htmlToPlainText } from './plainText';
-export {
   GOOGLE_DOCS_URL_PREFIX,
   isGoogleDocUrl,
   textUrl,
   urlRegex,
   type UrlRegexOptions,
-} from './urlPattern';
+} from '../../app/text';
+export { htmlToPlainText } from './plainText';

@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 
-import { convertEmojiChar, convertEmojiHTML, encodeEmojiTag } from '../emojiCode';
+import { convertEmojiChar, convertEmojiHTML, encodeEmojiTag } from '../../../app/text/emojiCode';
 import { htmlToPlainText } from '../plainText';
-import { textUrl, urlRegex } from '../urlPattern';
+import { textUrl, urlRegex } from '../../../app/text/urlPattern';
 import { hostileText } from './hostileText';
 
 const BASE = 'https://cdn.example.net/emojione/png/';

@@ -1,4 +1,4 @@
-import { appConfig } from '../../app/config';
+import { appConfig } from '../config';
 
 /** An emoji code with the one blank on either side that goes with it. */
 const EMOJI_CODE = / ?:emoji-([0-9a-f-]+): ?/gi;

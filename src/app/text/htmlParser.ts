@@ -1,0 +1,2 @@
+// The one way the app parses HTML, so the body renderer and the editor read markup alike.
+export { parseDocument } from 'htmlparser2';
