@@ -7,7 +7,17 @@ export interface SystemAlertButton {
   style?: 'default' | 'cancel' | 'destructive';
 }
 
-/** A system dialog that the user must answer; closed only through one of its buttons. */
-export function showSystemAlert(title: string, message: string, buttons: SystemAlertButton[]): void {
-  Alert.alert(title, message, buttons, { cancelable: false });
+export interface SystemAlertOptions {
+  /** A tap outside closes the dialog (where the platform offers that). */
+  cancelable?: boolean;
+}
+
+/** A system dialog that the user must answer; by default closed only through one of its buttons. */
+export function showSystemAlert(
+  title: string,
+  message: string,
+  buttons: SystemAlertButton[],
+  options: SystemAlertOptions = {},
+): void {
+  Alert.alert(title, message, buttons, { cancelable: options.cancelable === true });
 }

@@ -1,6 +1,6 @@
-import type { SystemAlertButton } from './systemAlert';
+import type { SystemAlertButton, SystemAlertOptions } from './systemAlert';
 
-export type { SystemAlertButton } from './systemAlert';
+export type { SystemAlertButton, SystemAlertOptions } from './systemAlert';
 
 // Drawn straight into the document rather than through React: the dialog must still show when the
 // error that called it has broken the React tree.
@@ -16,7 +16,12 @@ const BUTTON_STYLE =
 let sequence = 0;
 
 /** A modal dialog with the given buttons; each closes it and then runs its action. */
-export function showSystemAlert(title: string, message: string, buttons: SystemAlertButton[]): void {
+export function showSystemAlert(
+  title: string,
+  message: string,
+  buttons: SystemAlertButton[],
+  options: SystemAlertOptions = {},
+): void {
   const id = `system-alert-${++sequence}`;
   const overlay = document.createElement('div');
   overlay.setAttribute('style', OVERLAY_STYLE);
@@ -52,6 +57,11 @@ export function showSystemAlert(title: string, message: string, buttons: SystemA
 
   box.append(heading, text, row);
   overlay.appendChild(box);
+  if (options.cancelable) {
+    overlay.addEventListener('click', (event) => {
+      if (event.target === overlay) overlay.remove();
+    });
+  }
   document.body.appendChild(overlay);
   row.querySelector('button')?.focus();
 }

@@ -16,7 +16,7 @@ import { foldRecipients } from './commentRules';
 import { CommentRecipients } from './CommentRecipients';
 import { CommentTextEditor, type EditorHandlers } from './CommentTextEditor';
 import type { CommentFormProps } from './DiaryCommentFormContainer';
-import { AttachmentPickerButton } from './standIns';
+import { AttachmentPickerButton } from '../../app/widgets/AttachmentPickerButton';
 
 /** The user selection dialog as published by the app-wide overlays. */
 export type ShowUserSelectionDialog = UserSelectionOperations['showUserSelectionDialog'];
