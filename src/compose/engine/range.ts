@@ -17,10 +17,22 @@ import {
   isOrContains,
   nodeLength,
 } from './nodes';
-import { fixCursor, joinBlocks, joinLikeContainers, pruneLineBreaks, splitTree, wrapLooseInlines } from './tree';
+import {
+  fixCursor,
+  joinBlocks,
+  joinLikeContainers,
+  pruneLineBreaks,
+  splitTree,
+  wrapLooseInlines,
+} from './tree';
 
 const NOT_BLANK = /[^ \t\r\n]/;
 const NBSP = '\u00A0';
+// Range's comparison modes, as numbers so that no global Range is needed.
+const START_TO_START = 0;
+const START_TO_END = 1;
+const END_TO_END = 2;
+const END_TO_START = 3;
 
 function indexOf(parent: Node, child: Node): number {
   return Array.prototype.indexOf.call(parent.childNodes, child);
@@ -72,12 +84,12 @@ export function isNodeContainedInRange(range: Range, node: Node, partial: boolea
   const nodeRange = node.ownerDocument!.createRange();
   nodeRange.selectNode(node);
   if (partial) {
-    const endsBeforeStart = range.compareBoundaryPoints(Range.END_TO_START, nodeRange) > -1;
-    const startsAfterEnd = range.compareBoundaryPoints(Range.START_TO_END, nodeRange) < 1;
+    const endsBeforeStart = range.compareBoundaryPoints(END_TO_START, nodeRange) > -1;
+    const startsAfterEnd = range.compareBoundaryPoints(START_TO_END, nodeRange) < 1;
     return !endsBeforeStart && !startsAfterEnd;
   }
-  const startsAfterStart = range.compareBoundaryPoints(Range.START_TO_START, nodeRange) < 1;
-  const endsBeforeEnd = range.compareBoundaryPoints(Range.END_TO_END, nodeRange) > -1;
+  const startsAfterStart = range.compareBoundaryPoints(START_TO_START, nodeRange) < 1;
+  const endsBeforeEnd = range.compareBoundaryPoints(END_TO_END, nodeRange) > -1;
   return startsAfterStart && endsBeforeEnd;
 }
 
@@ -136,7 +148,12 @@ export function moveRangeBoundariesUpTree(
   let maySkipBR = true;
   const startMax = startLimit ?? range.commonAncestorContainer;
   const endMax = endLimit ?? startMax;
-  while (!startOffset && startContainer !== startMax && startContainer !== root && startContainer.parentNode) {
+  while (
+    !startOffset &&
+    startContainer !== startMax &&
+    startContainer !== root &&
+    startContainer.parentNode
+  ) {
     const parent: Node = startContainer.parentNode;
     startOffset = indexOf(parent, startContainer);
     startContainer = parent;
@@ -290,7 +307,11 @@ export function insertNodeInRange(range: Range, node: Node): void {
 }
 
 /** Moves the range's content into a fragment, splitting the tree at both ends. */
-export function extractContentsOfRange(range: Range, common: Node | null | undefined, root: Node): DocumentFragment {
+export function extractContentsOfRange(
+  range: Range,
+  common: Node | null | undefined,
+  root: Node,
+): DocumentFragment {
   const startContainer = range.startContainer;
   const startOffset = range.startOffset;
   const endContainer = range.endContainer;
@@ -328,16 +349,17 @@ export function extractContentsOfRange(range: Range, common: Node | null | undef
 
 /** Deletes the range's content, joining the first and last lines; returns the deleted content. */
 export function deleteContentsOfRange(range: Range, root: Node): DocumentFragment {
-  let startBlock = getStartBlockOfRange(range, root);
-  const endBlock = getEndBlockOfRange(range, root);
+  const startBlock = getStartBlockOfRange(range, root);
+  let endBlock = getEndBlockOfRange(range, root);
   const needsJoin = startBlock !== endBlock;
   moveRangeBoundariesDownTree(range);
   moveRangeBoundariesUpTree(range, startBlock, endBlock, root);
   const frag = extractContentsOfRange(range, null, root);
   moveRangeBoundariesDownTree(range);
   if (needsJoin) {
-    startBlock = getStartBlockOfRange(range, root);
-    if (startBlock && endBlock && startBlock !== endBlock && isOrContains(root, endBlock)) {
+    // The last line was split: what remains of it is the range's last line now.
+    endBlock = getEndBlockOfRange(range, root);
+    if (startBlock && endBlock && startBlock !== endBlock && isOrContains(root, startBlock)) {
       joinBlocks(startBlock, endBlock, range, root);
     }
   }
@@ -419,6 +441,8 @@ export function insertTreeFragmentIntoRange(range: Range, frag: DocumentFragment
   }
 
   if (tail && block) {
+    // The caret line's BR went with pruneLineBreaks above; the tail brings the last line a new one.
+    fixCursor(tail, root);
     const copy = range.cloneRange();
     joinBlocks(block, tail, copy, root);
     range.setEnd(copy.startContainer, copy.startOffset);

@@ -412,7 +412,12 @@ const rewriteFont: Rewriter = (node, parent, classNames) => {
   };
   if (face) add(makeElement(doc, 'SPAN', { class: classNames.fontFamily, style: 'font-family:' + face }));
   if (size && LEGACY_FONT_SIZES[size] !== undefined) {
-    add(makeElement(doc, 'SPAN', { class: classNames.fontSize, style: `font-size:${LEGACY_FONT_SIZES[size]}px` }));
+    add(
+      makeElement(doc, 'SPAN', {
+        class: classNames.fontSize,
+        style: `font-size:${LEGACY_FONT_SIZES[size]}px`,
+      }),
+    );
   }
   if (colour && /^#?(?:[\dA-F]{3}){1,2}$/i.test(colour)) {
     if (colour.charAt(0) !== '#') colour = '#' + colour;
@@ -488,7 +493,10 @@ export function normaliseTree<T extends Node>(
         walker.currentNode = child;
         let sibling: Node | null;
         while ((sibling = walker.previousPONode())) {
-          if (sibling.nodeName === 'IMG' || (sibling.nodeType === TEXT_NODE && NOT_BLANK.test((sibling as Text).data))) {
+          if (
+            sibling.nodeName === 'IMG' ||
+            (sibling.nodeType === TEXT_NODE && NOT_BLANK.test((sibling as Text).data))
+          ) {
             break;
           }
           if (!isInline(sibling)) {
@@ -502,7 +510,10 @@ export function normaliseTree<T extends Node>(
         walker.currentNode = child;
         let sibling: Node | null;
         while ((sibling = walker.nextNode())) {
-          if (sibling.nodeName === 'IMG' || (sibling.nodeType === TEXT_NODE && NOT_BLANK.test((sibling as Text).data))) {
+          if (
+            sibling.nodeName === 'IMG' ||
+            (sibling.nodeType === TEXT_NODE && NOT_BLANK.test((sibling as Text).data))
+          ) {
             break;
           }
           if (!isInline(sibling)) {
@@ -576,7 +587,10 @@ export function stripZeroWidthSpaces(node: Node, exceptParent?: Node | null): vo
   while ((text = walker.nextNode())) {
     let current = text as Text;
     let index: number;
-    while ((index = current.data.indexOf(ZWS)) > -1 && (!exceptParent || current.parentNode !== exceptParent)) {
+    while (
+      (index = current.data.indexOf(ZWS)) > -1 &&
+      (!exceptParent || current.parentNode !== exceptParent)
+    ) {
       if (current.length === 1) {
         let gone: Node = current;
         let parent: Node | null;
