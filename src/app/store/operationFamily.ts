@@ -22,7 +22,7 @@ export type FamilyCreators<N extends string> = {
 };
 
 export type Family<N extends string, Args extends unknown[]> = FamilyCreators<N> & {
-  [K in N]: (...args: Args) => Step;
+  [K in N]: (...args: Args) => Step<Promise<Action>>;
 };
 
 export interface CreatorFields {
@@ -91,8 +91,9 @@ function attempt(run: () => unknown): void {
 
 /**
  * Runs `request` as an operation's step: requested, then completed (or failed plus an error alert).
- * The promise resolves once the last action is dispatched and never rejects; a throw while the
- * requested or completed action is reduced takes the failure path with the thrown value.
+ * The promise resolves with the completed or the failed action once it is dispatched and never
+ * rejects; a throw while the requested or completed action is reduced takes the failure path with
+ * the thrown value.
  */
 export function runStep(
   dispatch: AppDispatch,
@@ -103,28 +104,31 @@ export function runStep(
   },
   request: () => Promise<unknown>,
   options: { after?: (results: unknown) => void; alert?: string | false } = {},
-): Promise<void> {
-  const fail = (error: unknown) => {
-    attempt(() => dispatch(actions.failed(error)));
+): Promise<Action> {
+  const fail = (error: unknown): Action => {
+    const failed = actions.failed(error);
+    attempt(() => dispatch(failed));
     if (options.alert !== false) attempt(() => dispatch(emitAlertMessage(options.alert ?? error, 'error')));
+    return failed;
   };
   let pending: Promise<unknown>;
   try {
     dispatch(actions.requested());
     pending = Promise.resolve(request());
   } catch (error) {
-    fail(error);
-    return Promise.resolve();
+    return Promise.resolve(fail(error));
   }
   return pending.then((results) => {
+    let completed: Action;
     try {
-      dispatch(actions.completed(results));
+      completed = actions.completed(results);
+      dispatch(completed);
     } catch (error) {
-      fail(error);
-      return;
+      return fail(error);
     }
     // A follow-up is an operation of its own: its trouble is not this step's failure.
     if (options.after) attempt(() => options.after?.(results));
+    return completed;
   }, fail);
 }
 
@@ -138,7 +142,7 @@ export function family<N extends string, Args extends unknown[]>(
   const completedFields = spec.completed ?? ['results'];
   const failedFields = spec.failed ?? ['error'];
   const operation =
-    (...args: Args): Step =>
+    (...args: Args): Step<Promise<Action>> =>
     (dispatch) => {
       let run: Run;
       try {

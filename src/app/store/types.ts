@@ -11,5 +11,8 @@ export type Action = { type: string; [field: string]: any };
 export type RootState = ReturnType<typeof rootReducer>;
 export type AppDispatch = ThunkDispatch<RootState, undefined, Action>;
 export type GetState = () => RootState;
-/** What an operation returns: dispatched in place of an action, run at once by the thunk middleware. */
-export type Step<R = Promise<void>> = ThunkAction<R, RootState, undefined, Action>;
+/**
+ * What an operation returns: dispatched in place of an action, run at once by the thunk middleware.
+ * An operation's promise resolves with its completed or failed action.
+ */
+export type Step<R = Promise<Action | void>> = ThunkAction<R, RootState, undefined, Action>;

@@ -1,12 +1,12 @@
 // The search page's container: the search for the drawer's params or a saved condition, its paging,
 // REST read marks, and saving and deleting the condition.
 import { emitAlertMessage } from '../../app/alert/operations';
+import { toastAfterSuccess } from '../../app/alert/toastAfterSuccess';
 import { shallowEqualDeep } from '../../app/deepEqual';
 import { actionCreators } from '../../state/actionCreators';
-import type { Action, AppDispatch, GetState, RootState } from '../../app/store/types';
+import type { AppDispatch, RootState } from '../../app/store/types';
 import { findGroup } from '../../state/groups/groupIds';
 import type { Diary } from '../../state/posts/types';
-import { DELETE_PRESERVED_QUERY_FAILED } from '../../state/preservedQueries/actionTypes';
 import type { PreservedQuery } from '../../state/preservedQueries/types';
 import type { Group, User } from '../../state/records';
 import { needsReadMark } from '../pickup/readMark';
@@ -93,22 +93,12 @@ export function mapDispatchToProps(dispatch: AppDispatch) {
   };
 
   const deletePreservedQuery = (condition: SavedCondition) => {
-    void dispatch((_: AppDispatch, getState: GetState) => {
-      let failed = false;
-      const watching = ((action: Action) => {
-        if (action?.type === DELETE_PRESERVED_QUERY_FAILED) failed = true;
-        return dispatch(action);
-      }) as AppDispatch;
-      // The toast waits for the server's answer, so that a refused deletion is not reported as done.
-      return actionCreators
-        .deletePreservedQuery(condition.query_id)(watching, getState, undefined)
-        .then(() => {
-          if (!failed)
-            dispatch(
-              emitAlertMessage({ message: 'label:検索条件を削除しました', name: condition.name }, 'success'),
-            );
-        });
-    });
+    void dispatch(
+      toastAfterSuccess(actionCreators.deletePreservedQuery(condition.query_id), {
+        message: 'label:検索条件を削除しました',
+        name: condition.name,
+      }),
+    );
     dispatch(actionCreators.closeRightSidePage());
   };
 

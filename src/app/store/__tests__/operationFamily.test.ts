@@ -44,7 +44,10 @@ describe('an operation of the pattern (logout)', () => {
     const { store, seen } = recordingStore();
     const step = logout(true);
     expect(remove).not.toHaveBeenCalled();
-    await expect(store.dispatch(step)).resolves.toBeUndefined();
+    await expect(store.dispatch(step)).resolves.toEqual({
+      type: 'LOGOUT_COMPLETED',
+      results: { done: true },
+    });
     expect(remove).toHaveBeenCalledTimes(1);
     expect(remove).toHaveBeenCalledWith('/sessions', { all_logout: true });
     expect(seen).toEqual([
@@ -57,7 +60,7 @@ describe('an operation of the pattern (logout)', () => {
     const error = { error: 'error:fetch_error', status: 0 };
     remove.mockRejectedValue(error);
     const { store, seen } = recordingStore();
-    await expect(store.dispatch(logout(false))).resolves.toBeUndefined();
+    await expect(store.dispatch(logout(false))).resolves.toEqual({ type: 'LOGOUT_FAILED', error });
     expect(seen).toEqual([
       { type: 'LOGOUT_REQUESTED' },
       { type: 'LOGOUT_FAILED', error },
@@ -90,7 +93,7 @@ describe('an operation of the pattern (logout)', () => {
       return state;
     };
     const { store, seen } = recordingStore(throwing);
-    await expect(store.dispatch(logout(false))).resolves.toBeUndefined();
+    await expect(store.dispatch(logout(false))).resolves.toEqual({ type: 'LOGOUT_FAILED', error: broken });
     expect(seen.slice(-2)).toEqual([
       { type: 'LOGOUT_FAILED', error: broken },
       { type: 'EMIT_ALERT_MESSAGE', message: broken, category: 'error' },
@@ -210,9 +213,11 @@ describe('family helpers', () => {
         },
       }),
     });
-    await expect(store.dispatch(thrownRequest.fetchThing())).resolves.toBeUndefined();
+    await expect(store.dispatch(thrownRequest.fetchThing())).resolves.toMatchObject({
+      type: 'FETCH_THING_FAILED',
+    });
     const boom = family('boom', { run: () => ({ request: () => Promise.resolve(1) }) });
-    await expect(store.dispatch(boom.boom())).resolves.toBeUndefined();
+    await expect(store.dispatch(boom.boom())).resolves.toMatchObject({ type: 'BOOM_FAILED' });
   });
 
   test('a plain creator has the constant of its name and keeps its type', () => {

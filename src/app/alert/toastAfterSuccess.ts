@@ -1,0 +1,36 @@
+import type { Action, Step } from '../store/types';
+import { emitAlertMessage } from './operations';
+import type { AlertCategory, MessageWithValues } from './types';
+
+/** A success toast's text: a message key, or a key with its values. */
+export type SuccessMessage = string | MessageWithValues;
+
+/** Whether a step's outcome is the completed action of its operation (not the failed one). */
+export function isCompletedOutcome(outcome: unknown): outcome is Action {
+  return (
+    typeof outcome === 'object' &&
+    outcome !== null &&
+    typeof (outcome as Action).type === 'string' &&
+    (outcome as Action).type.endsWith('_COMPLETED')
+  );
+}
+
+/**
+ * Runs an operation's step and raises the success toast only once the step resolved with its
+ * completed action, so a refused request shows its own error and never the success. A step that
+ * resolves with anything else (its failed action, nothing) raises no toast. Resolves with the
+ * step's outcome, for callers that go on from the answer.
+ */
+export function toastAfterSuccess(
+  step: Step,
+  message: SuccessMessage | ((completed: Action) => SuccessMessage),
+  category: AlertCategory = 'success',
+): Step {
+  return (dispatch) =>
+    dispatch(step).then((outcome) => {
+      if (isCompletedOutcome(outcome)) {
+        dispatch(emitAlertMessage(typeof message === 'function' ? message(outcome) : message, category));
+      }
+      return outcome;
+    });
+}
