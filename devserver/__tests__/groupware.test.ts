@@ -209,6 +209,22 @@ describe('chat', () => {
     expect(rooms).toEqual([false, true]);
     expect((await call('suzuki', 'GET', '/chat_rooms/1')).http).toBe(403);
   });
+
+  test.each([
+    ['deleting the room', 'DELETE', {}],
+    ['removing another member', 'PUT', { mode: 'leave', user_id: 3 }],
+  ])('only the member who made a room may go as far as %s', async (_what, method, body) => {
+    // Room 2 (営業チーム) was made by Yamada; Sato is a member.
+    const refused = await call('sato', method, '/chat_rooms/2', body);
+    expect(refused.http).toBe(403);
+    expect(refused.error).toEqual(expect.any(String));
+    expect((await call('yamada', method, '/chat_rooms/2', body)).http).toBe(200);
+  });
+
+  test('any member may leave a room or rename it', async () => {
+    expect((await call('sato', 'PUT', '/chat_rooms/2', { mode: 'update', name: '営業' })).http).toBe(200);
+    expect((await call('sato', 'PUT', '/chat_rooms/2', { mode: 'leave', user_id: 2 })).http).toBe(200);
+  });
 });
 
 describe('settings', () => {

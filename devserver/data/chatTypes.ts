@@ -10,6 +10,8 @@ export interface ChatRoomRecord {
   member_ids: number[];
   /** Numbers the unnamed rooms of the same members apart. */
   sequence_id: number;
+  /** The member who made the room: only they may delete it or remove other members. */
+  created_by: number;
   obsoleted: boolean;
   created_at: DateTimeText;
 }

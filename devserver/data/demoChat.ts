@@ -110,6 +110,7 @@ export function demoChat(ids: Ids, now: Date, files: FileRecord[], videos: Video
       name: seed.name ?? '',
       member_ids: [...seed.members],
       sequence_id: chat_room_id,
+      created_by: seed.members[0],
       obsoleted: false,
       created_at: isoTime(new Date(now.getTime() - 1000 * MINUTE)),
     });

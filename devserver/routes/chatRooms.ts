@@ -66,6 +66,7 @@ export function register(app: FastifyInstance, ctx: DevServerContext): void {
       name: '',
       member_ids,
       sequence_id: ctx.store.chat.rooms.filter((r) => sameMembers(r.member_ids, member_ids)).length + 1,
+      created_by: user.user_id,
       obsoleted: false,
       created_at: ctx.now().toISOString(),
     };
@@ -82,6 +83,8 @@ export function register(app: FastifyInstance, ctx: DevServerContext): void {
   app.delete<RoomParams>('/chat_rooms/:chat_room_id', async (request, reply) => {
     const user = ctx.requireUser(request);
     const room = memberRoomOr404(ctx, user, request.params.chat_room_id);
+    if (room.created_by !== user.user_id)
+      return ctx.ng(reply, 'チャットルームを削除できるのは作成したメンバーだけです', 403);
     const result = answer(user, room);
     room.obsoleted = true;
     pushChatRoom(ctx, room, room.member_ids, true);
@@ -108,6 +111,8 @@ export function register(app: FastifyInstance, ctx: DevServerContext): void {
         const leaving = params.int('user_id');
         if (leaving === undefined || !room.member_ids.includes(leaving))
           return ctx.ng(reply, 'このチャットルームのメンバーではありません', 422);
+        if (leaving !== user.user_id && room.created_by !== user.user_id)
+          return ctx.ng(reply, 'ほかのメンバーを外せるのはチャットルームを作成したメンバーだけです', 403);
         room.member_ids = room.member_ids.filter((id) => id !== leaving);
         if (room.member_ids.length === 0) room.obsoleted = true;
         pushChatRoom(ctx, room, [leaving], true);
