@@ -25,6 +25,7 @@ export function mapStateToProps(state: RootState): MainPageStateProps {
     active: state.sidebar.open,
     routes: state.routes,
     announceDate: state.announce.latest,
+    announces: state.announce.announces,
     userSettings: state.userSettings,
     rightSidePage: state.rightSidePage,
   };
@@ -53,10 +54,16 @@ export function mapDispatchToProps(dispatch: AppDispatch): MainPageHandlers {
     });
   };
 
-  const checkAnnouncements = (latest: string) => {
+  // Every answer sets the marker anew, so a resync neither loses an unread announcement nor keeps a read one.
+  const checkAnnouncements = (latest: string | undefined) => {
+    if (latest === undefined) {
+      ops.closeAnnounce();
+      return;
+    }
     announceReadDate.get((stored) => {
       const badge = announceBadge(stored, latest);
       if (badge.open) ops.openAnnounce();
+      else ops.closeAnnounce();
       if (badge.store !== undefined) announceReadDate.set(badge.store);
     });
   };
@@ -76,7 +83,7 @@ export function mapDispatchToProps(dispatch: AppDispatch): MainPageHandlers {
     },
     willUpdate: (previous, next) => {
       if (needsLanding(next)) land(next);
-      if (previous.announceDate === undefined && next.announceDate !== undefined) {
+      if (next.announces !== undefined && previous.announces !== next.announces) {
         checkAnnouncements(next.announceDate);
       }
       if (previous.login && !next.login) switchScene('login');

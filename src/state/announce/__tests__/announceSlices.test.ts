@@ -27,13 +27,14 @@ describe('announce', () => {
     expect(emptied).not.toHaveProperty('latest');
   });
 
-  test('a completed fetch hides a shown marker; a failed one leaves it shown', () => {
+  test('neither a completed nor a failed fetch changes a shown marker: the main page sets it', () => {
     const shown = announceState(
       ops.fetchAnnounceCompleted([announce(1, '2025-01-01 00:00:00')]),
       ops.openAnnounce(),
     );
     expect(shown.close).toBe(false);
-    expect(announceReducer(shown, ops.fetchAnnounceCompleted(shown.announces)).close).toBe(true);
+    expect(announceReducer(shown, ops.fetchAnnounceCompleted(shown.announces)).close).toBe(false);
+    expect(announceState(ops.fetchAnnounceCompleted([])).close).toBe(true);
     const failed = [ops.fetchAnnounceRequested(), ops.fetchAnnounceFailed(error)].reduce(
       announceReducer,
       shown,
