@@ -8,14 +8,23 @@ import type { DatePickerPopupProps } from './datePickerTypes';
 import { WindowModal } from './WindowModal';
 
 /** iOS: a spinner in a modal sheet; each turn is a pick, so cancelling keeps the turned date. */
-function SpinnerSheet({ open, date, minDate, maxDate, onPick, onClose, onCancel }: DatePickerPopupProps) {
+function SpinnerSheet({
+  open,
+  mode = 'date',
+  date,
+  minDate,
+  maxDate,
+  onPick,
+  onClose,
+  onCancel,
+}: DatePickerPopupProps) {
   return (
     <WindowModal isVisible={open} onBackdropPress={onClose} onBackButtonPress={onClose}>
       <View style={styles.sheet}>
         <DateTimePicker
           testID="date-picker"
           value={date}
-          mode="date"
+          mode={mode}
           display="spinner"
           themeVariant="light"
           minimumDate={minDate}
@@ -36,13 +45,21 @@ function SpinnerSheet({ open, date, minDate, maxDate, onPick, onClose, onCancel 
 }
 
 /** Android: the system date dialog, shown while open; setting a date or dismissing closes it. */
-function SystemDialog({ open, date, minDate, maxDate, onPick, onClose }: DatePickerPopupProps) {
+function SystemDialog({
+  open,
+  mode = 'date',
+  date,
+  minDate,
+  maxDate,
+  onPick,
+  onClose,
+}: DatePickerPopupProps) {
   if (!open) return null;
   return (
     <DateTimePicker
       testID="date-picker"
       value={date}
-      mode="date"
+      mode={mode}
       minimumDate={minDate}
       maximumDate={maxDate}
       onValueChange={(_event, picked) => {

@@ -22,9 +22,19 @@ export function fromInputDate(text: string, base: Date): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
-/** The web has no native picker: the browser's date input in a sheet like the iOS one. */
+/** The input's hours and minutes on `base`'s day; nothing for an empty or partial input. */
+export function fromInputTime(text: string, base: Date): Date | undefined {
+  const match = /^(\d{2}):(\d{2})/.exec(text);
+  if (!match) return undefined;
+  const date = new Date(base.getTime());
+  date.setHours(Number(match[1]), Number(match[2]), 0, 0);
+  return date;
+}
+
+/** The web has no native picker: the browser's date or time input in a sheet like the iOS one. */
 export function DatePickerPopup({
   open,
+  mode = 'date',
   date,
   minDate,
   maxDate,
@@ -36,13 +46,14 @@ export function DatePickerPopup({
     <WindowModal isVisible={open} onBackdropPress={onClose}>
       <View style={styles.sheet}>
         <input
-          type="date"
-          data-testid="date-picker"
-          value={toInputDate(date)}
-          min={minDate ? toInputDate(minDate) : undefined}
-          max={maxDate ? toInputDate(maxDate) : undefined}
+          type={mode}
+          data-testid={mode === 'time' ? 'time-picker' : 'date-picker'}
+          value={mode === 'time' ? `${pad(date.getHours())}:${pad(date.getMinutes())}` : toInputDate(date)}
+          min={minDate && mode === 'date' ? toInputDate(minDate) : undefined}
+          max={maxDate && mode === 'date' ? toInputDate(maxDate) : undefined}
           onChange={(event) => {
-            const picked = fromInputDate(event.currentTarget.value, date);
+            const text = event.currentTarget.value;
+            const picked = mode === 'time' ? fromInputTime(text, date) : fromInputDate(text, date);
             if (picked) onPick(picked);
           }}
           style={inputStyle}

@@ -1,5 +1,7 @@
 export interface DatePickerPopupProps {
   open: boolean;
+  /** A calendar day by default; "time" picks hours and minutes. */
+  mode?: 'date' | 'time';
   /** The date the picker shows. */
   date: Date;
   minDate?: Date;

@@ -3,7 +3,7 @@ export { RawDiaryFiles } from './RawDiaryFiles';
 export { DiaryFields, type DiaryFieldsProps } from './DiaryFields';
 export { GoogleCalendarEvents } from './GoogleCalendarEvents';
 export { ProgressChartSummary } from './ProgressChartSummary';
-export { fieldTypeIcons, type FieldType } from './fieldTypeIcons';
+export { fieldTypeIcons, type FieldType } from '../../app/widgets/fieldTypeIcons';
 export { groupDigits } from './groupDigits';
 export { coverBox } from './coverBox';
 export { chipDisplay, isMediaFile, localFileName } from '../../app/files/fileDisplay';

@@ -1,0 +1,29 @@
+import type { KpiStatus } from '../../state/kpiChart/types';
+
+/** A typed or stored number; anything that does not read as a finite number counts as 0. */
+export function numberOrZero(value: unknown): number {
+  if (value === null || value === undefined || value === '') return 0;
+  const n = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
+export interface KpiCardFigures {
+  /** The running total with today's typed value in place of the stored one; absent without a total. */
+  total?: number;
+  /** The achievement rate as a ratio (1 is 100 %). */
+  rate: number;
+  achieved: boolean;
+}
+
+export function kpiCardFigures(
+  kpi: Pick<KpiStatus, 'target' | 'actual' | 'total'>,
+  typed: string,
+): KpiCardFigures {
+  const hasTotal = kpi.total !== undefined && kpi.total !== null;
+  const total = hasTotal
+    ? numberOrZero(kpi.total) - numberOrZero(kpi.actual) + numberOrZero(typed)
+    : undefined;
+  const reached = total !== undefined && total !== 0 ? total : numberOrZero(typed);
+  const rate = reached / kpi.target;
+  return { total, rate, achieved: Number.isFinite(rate) && rate >= 1 };
+}
