@@ -30,6 +30,7 @@ import {
   nodeLength,
   replaceWith,
 } from './nodes';
+import { installKeyboard } from './Penwick';
 import { isIOS, isMac } from './platform';
 import {
   deleteContentsOfRange,
@@ -469,3 +470,5 @@ function buildKeyHandlers(mac: boolean, ios: boolean): Record<string, KeyHandler
 
 /** The key table every instance falls back to (its own `_keyHandlers` may override entries). */
 export const keyHandlers: Readonly<Record<string, KeyHandler>> = buildKeyHandlers(isMac, isIOS);
+
+installKeyboard(onKey, keyHandlers);

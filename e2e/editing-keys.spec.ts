@@ -1,0 +1,254 @@
+// The engine's keys in a real contenteditable: each row starts from HTML with the caret marked ("|",
+// or "[" and "]" for a selection), presses keys, and reads the HTML with the caret marked again.
+import { composingKey, contentWithCaret, engineEvents, openEngine, setContent } from './engineHarness';
+import { expect, test } from './fixtures';
+
+const LINK = '<a href="http://x.com/" contenteditable="false">x.com</a>';
+const CHECKBOX = '<input type="checkbox">';
+
+// [name, start, keys (a key name, or "type:" and text), expected]
+const rows: [string, string, string[], string][] = [
+  ['typing goes in at the caret', '<div>ab|</div>', ['type:cd'], '<div>abcd|<br></div>'],
+  [
+    'typing over a selection of two lines joins them first',
+    '<div>a[b</div><div>c]d</div>',
+    ['type:x'],
+    '<div>ax|d<br></div>',
+  ],
+  ['Enter splits a line', '<div>ab|cd</div>', ['Enter'], '<div>ab<br></div><div>|cd<br></div>'],
+  [
+    'Enter in a bold word continues bold on the new line',
+    '<div><b>ab|cd</b></div>',
+    ['Enter'],
+    '<div><b>ab</b><br></div><div><b>|cd</b><br></div>',
+  ],
+  ['Shift+Enter makes a soft break', '<div>ab|cd</div>', ['Shift+Enter'], '<div>ab<br>|cd<br></div>'],
+  [
+    'Enter at the end of an item adds an item',
+    '<ul><li>one|</li></ul>',
+    ['Enter'],
+    '<ul><li>one<br></li><li>|<br></li></ul>',
+  ],
+  [
+    'Enter in an empty last item leaves the list',
+    '<ul><li>one</li><li>|<br></li></ul>',
+    ['Enter'],
+    '<ul><li>one<br></li></ul><div>|<br></div>',
+  ],
+  [
+    'Enter in an empty middle item splits the list around a line',
+    '<ol><li>one</li><li>|<br></li><li>three</li></ol>',
+    ['Enter'],
+    '<ol><li>one<br></li></ol><div>|<br></div><ol><li>three<br></li></ol>',
+  ],
+  [
+    'Enter in a quote splits the line inside the quote',
+    '<blockquote><div>ab|cd</div></blockquote>',
+    ['Enter'],
+    '<blockquote><div>ab<br></div><div>|cd<br></div></blockquote>',
+  ],
+  [
+    'Enter on an empty line of a quote leaves the quote',
+    '<blockquote><div>ab</div><div>|<br></div></blockquote>',
+    ['Enter'],
+    '<blockquote><div>ab<br></div></blockquote><div>|<br></div>',
+  ],
+  ['Enter in a preformatted block adds a line feed', '<pre>ab|cd</pre>', ['Enter'], '<pre>ab\n|cd<br></pre>'],
+  [
+    'Enter on an empty last line of a preformatted block leaves it',
+    '<pre>ab\n|</pre>',
+    ['Enter'],
+    '<pre>ab<br></pre><div>|<br></div>',
+  ],
+  [
+    'Backspace at the start of a line joins it to the line before',
+    '<div>ab</div><div>|cd</div>',
+    ['Backspace'],
+    '<div>ab|cd<br></div>',
+  ],
+  [
+    'Backspace at the start of an item joins it to the line before the list',
+    '<div>ab</div><ul><li>|cd</li></ul>',
+    ['Backspace'],
+    '<div>ab|cd<br></div>',
+  ],
+  [
+    'Backspace at the start of the first item of the document leaves the list',
+    '<ul><li>|one</li><li>two</li></ul>',
+    ['Backspace'],
+    '<div>|one<br></div><ul><li>two<br></li></ul>',
+  ],
+  [
+    'Backspace at the start of the document does nothing',
+    '<div>|ab</div>',
+    ['Backspace'],
+    '<div>|ab<br></div>',
+  ],
+  [
+    'Backspace right after a checkbox removes the checkbox',
+    `<div>a${CHECKBOX}|<br></div>`,
+    ['Backspace'],
+    '<div>a|<br></div>',
+  ],
+  [
+    'Backspace right after a link removes the whole link',
+    `<div>a${LINK}|<br></div>`,
+    ['Backspace'],
+    '<div>a|<br></div>',
+  ],
+  [
+    'Delete at the end of a line joins the next line',
+    '<div>ab|</div><div>cd</div>',
+    ['Delete'],
+    '<div>ab|cd<br></div>',
+  ],
+  [
+    'Delete at the end of an item joins the next item',
+    '<ul><li>a|</li><li>b</li></ul>',
+    ['Delete'],
+    '<ul><li>a|b<br></li></ul>',
+  ],
+  ['Delete at the end of the last line does nothing', '<div>ab|</div>', ['Delete'], '<div>ab|<br></div>'],
+  [
+    'Shift+Tab at the start of an item lowers it out of the list',
+    '<ul><li>a</li><li>|b</li></ul>',
+    ['Shift+Tab'],
+    '<ul><li>a<br></li></ul><div>|b<br></div>',
+  ],
+  [
+    'Shift+Tab in a nested item moves it to the outer list',
+    '<ul><li>a</li><ul><li>|b</li></ul></ul>',
+    ['Shift+Tab'],
+    '<ul><li>a<br></li><li>|b<br></li></ul>',
+  ],
+  ['Ctrl+B makes the selection bold', '<div>[ab]</div>', ['Control+b'], '<div>[<b>ab]</b><br></div>'],
+  ['Ctrl+B on bold text takes bold off', '<div><b>[ab]</b></div>', ['Control+b'], '<div>[ab]<br></div>'],
+  ['Ctrl+I makes italic', '<div>[ab]</div>', ['Control+i'], '<div>[<i>ab]</i><br></div>'],
+  ['Ctrl+U underlines', '<div>[ab]</div>', ['Control+u'], '<div>[<u>ab]</u><br></div>'],
+  ['Ctrl+Shift+7 strikes through', '<div>[ab]</div>', ['Control+Shift+Digit7'], '<div>[<s>ab]</s><br></div>'],
+  [
+    'Ctrl+B at a caret makes the next typed text bold',
+    '<div>ab|</div>',
+    ['Control+b', 'type:c'],
+    '<div>ab<b>c|</b><br></div>',
+  ],
+  [
+    'Ctrl+Shift+8 makes a list, with a line after it to type on',
+    '<div>a|b</div>',
+    ['Control+Shift+Digit8'],
+    '<ul><li>a|b<br></li></ul><div><br></div>',
+  ],
+  [
+    'Ctrl+Shift+8 in a list removes it',
+    '<ul><li>a|b</li></ul><div>c</div>',
+    ['Control+Shift+Digit8'],
+    '<div>a|b<br></div><div>c<br></div>',
+  ],
+  [
+    'Ctrl+Shift+9 makes a numbered list',
+    '<div>a|b</div><div>c</div>',
+    ['Control+Shift+Digit9'],
+    '<ol><li>a|b<br></li></ol><div>c<br></div>',
+  ],
+  [
+    'Ctrl+] quotes a line',
+    '<div>a|b</div><div>c</div>',
+    ['Control+BracketRight'],
+    '<blockquote><div>a|b<br></div></blockquote><div>c<br></div>',
+  ],
+  [
+    'Ctrl+[ takes a line out of its quote',
+    '<blockquote><div>a|b</div></blockquote><div>c</div>',
+    ['Control+BracketLeft'],
+    '<div>a|b<br></div><div>c<br></div>',
+  ],
+  [
+    'Ctrl+] in a list nests the item',
+    '<ul><li>a</li><li>b|</li></ul>',
+    ['Control+BracketRight'],
+    '<ul><li>a<br></li><ul><li>b|<br></li></ul></ul>',
+  ],
+  [
+    'Ctrl+D turns a line into a preformatted block',
+    '<div>a|b</div><div>c</div>',
+    ['Control+d'],
+    '<pre>a|b<br></pre><div>c<br></div>',
+  ],
+  ['Ctrl+Z undoes typing', '<div>ab|</div>', ['type:c', 'Control+z'], '<div>ab|<br></div>'],
+  ['Ctrl+Y redoes', '<div>ab|</div>', ['type:c', 'Control+z', 'Control+y'], '<div>abc|<br></div>'],
+  [
+    'Ctrl+Shift+Z redoes',
+    '<div>ab|</div>',
+    ['type:c', 'Control+z', 'Control+Shift+z'],
+    '<div>abc|<br></div>',
+  ],
+  [
+    'Space at the end of a typed address makes it a link and the space follows it',
+    '<div>|</div>',
+    ['type:www.example.com.', 'Space'],
+    '<div><a href="http://www.example.com" contenteditable="false" onclick="onHref(event);">www.example.com</a>.&nbsp;|</div>',
+  ],
+  [
+    'Enter after a typed e-mail address links it before splitting',
+    '<div>|</div>',
+    ['type:me@example.com', 'Enter'],
+    '<div><a href="mailto:me@example.com" contenteditable="false" onclick="onHref(event);">me@example.com</a><br></div><div>|<br></div>',
+  ],
+];
+
+test.describe('engine keys', () => {
+  test.beforeEach(async ({ page }) => {
+    await openEngine(page);
+  });
+
+  for (const [name, start, keys, expected] of rows) {
+    test(name, async ({ page }) => {
+      await setContent(page, start);
+      for (const key of keys) {
+        if (key.startsWith('type:')) await page.keyboard.type(key.slice(5));
+        else await page.keyboard.press(key);
+      }
+      await expect.poll(() => contentWithCaret(page)).toBe(expected);
+    });
+  }
+
+  test('typing a URL then Space reports the link once', async ({ page }) => {
+    await setContent(page, '<div>|</div>');
+    await page.keyboard.type('see http://a.example/x ');
+    const links = (await engineEvents(page)).filter((event) => event.type === 'addLink');
+    expect(links).toEqual([{ type: 'addLink', link: 'http://a.example/x' }]);
+  });
+
+  test('a checkbox ticked by the user keeps its tick through Enter', async ({ page }) => {
+    await setContent(page, `<div>${CHECKBOX}ab|</div>`);
+    await page.locator('input[type="checkbox"]').check();
+    await page.evaluate(() => (window as unknown as { editor: { focus(): void } }).editor.focus());
+    await page.keyboard.press('Enter');
+    await expect(page.locator('input[type="checkbox"]')).toBeChecked();
+  });
+});
+
+// Android soft keyboards send key code 229 while they compose; the key text says which key it was.
+test.describe('keys that arrive with code 229', () => {
+  test.beforeEach(async ({ page }) => {
+    await openEngine(page);
+  });
+
+  const composing: [string, string, string, string][] = [
+    ['Backspace joins lines', '<div>ab</div><div>|cd</div>', 'Backspace', '<div>ab|cd<br></div>'],
+    ['Enter splits the line', '<div>ab|cd</div>', 'Enter', '<div>ab<br></div><div>|cd<br></div>'],
+    [
+      'Enter leaves an empty item',
+      '<ul><li>one</li><li>|<br></li></ul>',
+      'Enter',
+      '<ul><li>one<br></li></ul><div>|<br></div>',
+    ],
+  ];
+  for (const [name, start, key, expected] of composing) {
+    test(name, async ({ page }) => {
+      await setContent(page, start);
+      await composingKey(page, key);
+      await expect.poll(() => contentWithCaret(page)).toBe(expected);
+    });
+  }
+});
