@@ -6,7 +6,7 @@ import { APP_SCHEME } from './linkOpener';
 
 /** The single-sign-on attempt this run started: kept only while its step lasts. */
 export interface SsoAttempt {
-  /** Echoed back in the return address; a return without it is not ours. */
+  /** Rides in the return address; a return that carries another one is not ours. */
   nonce: string;
   email: string;
 }

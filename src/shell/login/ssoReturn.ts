@@ -1,5 +1,6 @@
 // The single-sign-on return: a token from a link counts only as the answer to the attempt this
-// run started, coming back to the app's own return address with that attempt's nonce.
+// run started, coming back to the app's own return address. The sign-on service need not echo the
+// attempt's nonce; when the return carries one, it has to be that attempt's.
 import type { SsoAttempt } from '../../app/platform/authSession';
 import type { LinkQuery } from './loginLink';
 
@@ -43,5 +44,6 @@ export function returnedToken(
 ): string | undefined {
   const token = query.access_token;
   if (!token || !attempt || !isOwnReturnUrl(url)) return undefined;
-  return query[SSO_STATE_KEY] === attempt.nonce ? token : undefined;
+  const echoed = query[SSO_STATE_KEY];
+  return echoed === undefined || echoed === attempt.nonce ? token : undefined;
 }

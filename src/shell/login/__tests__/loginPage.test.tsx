@@ -280,6 +280,17 @@ describe('single sign-on', () => {
     expect(store.getState().routes.name).toBe('main');
   });
 
+  test('a return from a service that does not echo the nonce signs in too', async () => {
+    openAuthSession.mockImplementationOnce(async () => ({
+      type: 'success',
+      url: 'velto://sso_login?email=sso%40example.com&access_token=SSO2',
+    }));
+    await ssoStep();
+    await flush();
+    expect(secure.get(TOKEN_KEY)).toBe(JSON.stringify('SSO2'));
+    expect(store.getState().routes.name).toBe('main');
+  });
+
   test('a return with another nonce does not sign in', async () => {
     openAuthSession.mockImplementationOnce(async () => ({
       type: 'success',

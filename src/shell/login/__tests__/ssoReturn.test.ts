@@ -14,8 +14,12 @@ describe('a token from a link', () => {
     ['the return of the open attempt', `${RETURN}?sso_state=n0nce&email=a%40b&access_token=T`, attempt, 'T'],
     ['no attempt open', `${RETURN}?sso_state=n0nce&access_token=T`, undefined, undefined],
     ['another nonce', `${RETURN}?sso_state=other&access_token=T`, attempt, undefined],
-    ['no nonce at all', `${RETURN}?access_token=T`, attempt, undefined],
+    ['a return that does not echo the nonce', `${RETURN}?email=a%40b&access_token=T`, attempt, 'T'],
+    ['an empty nonce', `${RETURN}?sso_state=&access_token=T`, attempt, undefined],
+    ['no nonce and no attempt open', `${RETURN}?access_token=T`, undefined, undefined],
     ['another address', `https://evil.example/?sso_state=n0nce&access_token=T`, attempt, undefined],
+    ['another address without a nonce', `https://evil.example/?access_token=T`, attempt, undefined],
+    ['the own scheme with another host', `velto://evil?access_token=T`, attempt, undefined],
     ['no token', `${RETURN}?sso_state=n0nce&email=a%40b`, attempt, undefined],
   ])('%s', (_name, url, open, token) => {
     expect(tokenOf(url, open)).toBe(token);
