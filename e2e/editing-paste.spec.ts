@@ -1,0 +1,197 @@
+// Content entering and leaving the engine other than by typing: paste, drop, cut and copy, and the
+// links made from pasted text, in a real contenteditable with the page's sanitiser.
+import type { Page } from '@playwright/test';
+
+import { contentWithCaret, engineEvents, openEngine, setContent } from './engineHarness';
+import { expect, test } from './fixtures';
+
+const LINK_ATTRIBUTES = 'contenteditable="false" onclick="onHref(event);"';
+const link = (href: string, text: string) => `<a href="${href}" ${LINK_ATTRIBUTES}>${text}</a>`;
+
+type Transfer = Record<string, string>;
+
+/** Fires a platform event of the kind on the root with a data transfer holding the data. */
+async function fire(
+  page: Page,
+  kind: 'paste' | 'drop' | 'cut' | 'copy',
+  data: Transfer = {},
+): Promise<Transfer> {
+  return page.evaluate(
+    ([type, entries]) => {
+      const transfer = new DataTransfer();
+      for (const [format, value] of Object.entries(entries)) transfer.setData(format, value);
+      const init = { bubbles: true, cancelable: true };
+      const event =
+        type === 'drop'
+          ? new DragEvent('drop', { ...init, dataTransfer: transfer })
+          : new ClipboardEvent(type, { ...init, clipboardData: transfer });
+      document.body.dispatchEvent(event);
+      const written: Record<string, string> = {};
+      for (const format of transfer.types) written[format] = transfer.getData(format);
+      return written;
+    },
+    [kind, data] as const,
+  );
+}
+
+const HOSTILE =
+  '<script>window.hacked = 1</script>' +
+  '<b onclick="window.hacked = 2">bold</b> ' +
+  '<a href="javascript:window.hacked = 3">trap</a> ' +
+  '<span style="position:fixed;top:0;color:red;background-image:url(http://127.0.0.1/x.png)">red</span>' +
+  '<img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" onerror="window.hacked = 4">' +
+  '<div style="position:absolute;background:url(http://127.0.0.1/y.png)">line</div>';
+
+async function expectClean(page: Page): Promise<void> {
+  const html = await page.evaluate(() => document.body.innerHTML);
+  for (const fragment of ['<script', 'onerror', 'javascript:', 'position', 'url(', 'hacked']) {
+    expect(html).not.toContain(fragment);
+  }
+  // An attribute handler of the sanitised HTML never ran, not even while it was parsed.
+  expect(await page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined();
+  expect(html).toContain('<b>bold</b>');
+  expect(html).toContain('<span style="color:red">red</span>');
+}
+
+test.describe('paste, drop, cut and copy', () => {
+  test.beforeEach(async ({ page }) => {
+    await openEngine(page);
+  });
+
+  test('pasted HTML with scripts, handlers, javascript: links and positioned styles comes out clean', async ({
+    page,
+  }) => {
+    await setContent(page, '<div>|</div>');
+    await fire(page, 'paste', { 'text/html': HOSTILE, 'text/plain': 'bold trap red line' });
+    await expect.poll(() => page.evaluate(() => document.body.textContent)).toContain('line');
+    await expectClean(page);
+  });
+
+  test('dropped HTML goes through the sanitiser too', async ({ page }) => {
+    await setContent(page, '<div>|</div>');
+    await fire(page, 'drop', { 'text/html': HOSTILE });
+    await expect.poll(() => page.evaluate(() => document.body.textContent)).toContain('line');
+    await expectClean(page);
+  });
+
+  test('a drop of files inserts nothing and records nothing', async ({ page }) => {
+    await setContent(page, '<div>a|</div>');
+    const prevented = await page.evaluate(() => {
+      const transfer = new DataTransfer();
+      transfer.items.add(new File(['x'], 'x.pdf', { type: 'application/pdf' }));
+      const event = new DragEvent('drop', { bubbles: true, cancelable: true, dataTransfer: transfer });
+      document.body.dispatchEvent(event);
+      return event.defaultPrevented;
+    });
+    expect(prevented).toBe(true);
+    expect(await contentWithCaret(page)).toBe('<div>a|<br></div>');
+  });
+
+  // [name, pasted plain text, expected content, expected "addLink" hrefs]
+  const plainTexts: [string, string, string, string[]][] = [
+    [
+      'two URLs separated by a blank',
+      'http://a.example/x http://b.example/y',
+      `<div>${link('http://a.example/x', 'http://a.example/x')} ${link('http://b.example/y', 'http://b.example/y')}|<br></div>`,
+      ['http://a.example/x', 'http://b.example/y'],
+    ],
+    [
+      'a www address before a full stop',
+      'see www.example.com.',
+      `<div>see ${link('http://www.example.com', 'www.example.com')}.|<br></div>`,
+      ['http://www.example.com'],
+    ],
+    [
+      'Japanese text right after a URL',
+      'http://ex.example/a日本語です',
+      `<div>${link('http://ex.example/a日本語です', 'http://ex.example/a日本語です')}|<br></div>`,
+      ['http://ex.example/a日本語です'],
+    ],
+    [
+      'an ideographic space ending a URL',
+      'http://ex.example/a\u3000日本語',
+      `<div>${link('http://ex.example/a', 'http://ex.example/a')}\u3000日本語|<br></div>`,
+      ['http://ex.example/a'],
+    ],
+    [
+      'balanced parentheses',
+      '(http://en.example/wiki/Foo_(bar))',
+      `<div>(${link('http://en.example/wiki/Foo_(bar)', 'http://en.example/wiki/Foo_(bar)')})|<br></div>`,
+      ['http://en.example/wiki/Foo_(bar)'],
+    ],
+    [
+      'an e-mail address',
+      'mail me@example.com now',
+      `<div>mail ${link('mailto:me@example.com', 'me@example.com')} now|<br></div>`,
+      ['mailto:me@example.com'],
+    ],
+    [
+      'three lines, the middle one empty',
+      'one\n\nthree',
+      '<div>one<br></div><div><br></div><div>three|<br></div>',
+      [],
+    ],
+    ['two blanks keep their width', 'a  b', '<div>a&nbsp; b|<br></div>', []],
+  ];
+  for (const [name, text, expected, hrefs] of plainTexts) {
+    test(`pasted plain text: ${name}`, async ({ page }) => {
+      await setContent(page, '<div>|</div>');
+      await fire(page, 'paste', { 'text/plain': text });
+      await expect.poll(() => contentWithCaret(page)).toBe(expected);
+      const links = (await engineEvents(page)).filter((event) => event.type === 'addLink');
+      expect(links.map((event) => event.link)).toEqual(hrefs);
+    });
+  }
+
+  test('a URL already inside a pasted link is not linked again', async ({ page }) => {
+    await setContent(page, '<div>|</div>');
+    await fire(page, 'paste', {
+      'text/html': '<a href="http://a.example/">http://a.example/</a> and http://b.example/',
+    });
+    await expect.poll(() => page.evaluate(() => document.body.querySelectorAll('a').length)).toBe(2);
+    const links = (await engineEvents(page)).filter((event) => event.type === 'addLink');
+    expect(links.map((event) => event.link)).toEqual(['http://b.example/']);
+  });
+
+  test('Shift held while pasting inserts the plain text', async ({ page }) => {
+    await setContent(page, '<div>|</div>');
+    await page.keyboard.down('Shift');
+    await fire(page, 'paste', { 'text/html': '<b>rich</b>', 'text/plain': 'plain' });
+    await page.keyboard.up('Shift');
+    await expect.poll(() => contentWithCaret(page)).toBe('<div>plain|<br></div>');
+  });
+
+  test('pasting an image inserts nothing when nobody takes the drag-over', async ({ page }) => {
+    await setContent(page, '<div>a|</div>');
+    await page.evaluate(() => {
+      const transfer = new DataTransfer();
+      transfer.items.add(new File(['x'], 'x.png', { type: 'image/png' }));
+      document.body.dispatchEvent(
+        new ClipboardEvent('paste', { bubbles: true, cancelable: true, clipboardData: transfer }),
+      );
+    });
+    expect(await contentWithCaret(page)).toBe('<div>a|<br></div>');
+  });
+
+  test('cutting part of a bold word puts it on the clipboard in a B, and its text', async ({ page }) => {
+    await setContent(page, '<div><b>a[bc]d</b></div>');
+    const written = await fire(page, 'cut');
+    expect(written).toEqual({ 'text/html': '<b>bc</b>', 'text/plain': 'bc' });
+    expect(await contentWithCaret(page)).toBe('<div><b>a|d</b><br></div>');
+  });
+
+  test('cutting with a collapsed caret does nothing', async ({ page }) => {
+    await setContent(page, '<div>a|b</div>');
+    expect(await fire(page, 'cut')).toEqual({});
+    expect(await contentWithCaret(page)).toBe('<div>a|b<br></div>');
+  });
+
+  test('copying two lines writes both and reports no change of the document', async ({ page }) => {
+    await setContent(page, '<div>a[b</div><div>c]d</div>');
+    const written = await fire(page, 'copy');
+    expect(written['text/html']).toBe('<div>b<br></div><div>c</div>');
+    expect(written['text/plain']).toBe('b\nc');
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect((await engineEvents(page)).filter((event) => event.type === 'input')).toEqual([]);
+  });
+});
