@@ -6,7 +6,7 @@ import type { PasswordChangeResult } from './types';
 
 const creators = familyCreators('updatePassword');
 
-/** An answer without a token, or a token that could not be stored, leaves the session unusable. */
+/** A new token that could not be stored leaves the session unusable. */
 const NOT_STORED: ApiError = { error: 'error:fetch_error', status: 0 };
 
 function tokenOf(results: unknown): string | undefined {
@@ -21,13 +21,14 @@ async function changePassword(current_password: string, password: string, passwo
     password_confirmation,
   });
   const token = tokenOf(results);
-  if (token === undefined) return Promise.reject(NOT_STORED);
+  // The password is changed either way; without a new token the current session stays valid.
+  if (token === undefined) return results;
   await writeValue(authTokenStore, token).catch(() => Promise.reject(NOT_STORED));
   return results;
 }
 
 /**
- * The server ends the old session and answers with a new token. It is stored before the completed
+ * The server may end the old session and answer with a new token. It is stored before the completed
  * action, so no request made after "UPDATE_PASSWORD_COMPLETED" can carry the old one.
  */
 export function updatePassword(

@@ -1,4 +1,5 @@
 // The current user's settings, other users' profiles and favourite users against the stand-in.
+import { apiClient } from '../../../app/api/apiClient';
 import { authTokenStore, readValue, STORAGE_KEYS } from '../../../app/persistence';
 import { webSecureKey } from '../../../app/platform/secureStorage.web';
 import type { Action } from '../../../app/store/types';
@@ -85,6 +86,19 @@ describe('the current user against the stand-in', () => {
     expect((await restWith(live.server, oldToken as string, 'GET', '/user')).http).toBe(401);
     await live.dispatch(operations.fetchCurrentUser());
     expect(user()).toMatchObject({ isFetchFailed: false, current: { email: SATO } });
+  });
+
+  test('an answer without a new token reports the change and keeps the session', async () => {
+    await live.signIn(SATO);
+    const token = await readValue(authTokenStore);
+    const session = live.state().sessions.access_token;
+    const put = jest.spyOn(apiClient, 'put').mockResolvedValueOnce({});
+    await live.dispatch(operations.updatePassword('velto-pass', 'new-pass-123', 'new-pass-123'));
+    put.mockRestore();
+    expect(live.types()).toEqual(['UPDATE_PASSWORD_REQUESTED', 'UPDATE_PASSWORD_COMPLETED']);
+    expect(user()).toMatchObject({ isPasswordUpdating: false, isPasswordUpdateFailed: false });
+    expect(await readValue(authTokenStore)).toBe(token);
+    expect(live.state().sessions.access_token).toBe(session);
   });
 
   test('a wrong current password fails and leaves the stored token alone', async () => {
