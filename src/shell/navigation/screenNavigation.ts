@@ -42,6 +42,9 @@ export function screenNavigation(library: LibraryNavigation, outerRouteKey?: str
     }
   };
 
+  // Set while a held removal goes ahead, so the guard is not asked about it a second time.
+  let releasing = false;
+
   return {
     push: (name, params?: RouteParams) =>
       guarded(
@@ -110,5 +113,21 @@ export function screenNavigation(library: LibraryNavigation, outerRouteKey?: str
         offFocus();
       };
     },
+    onBeforeLeave: (guard) =>
+      library.addListener('beforeRemove', (event) => {
+        if (releasing) return;
+        const action = event.data.action;
+        const leave = () => {
+          releasing = true;
+          try {
+            library.dispatch(action);
+          } catch {
+            // The stack is gone already: there is nothing left to leave.
+          } finally {
+            releasing = false;
+          }
+        };
+        if (guard(leave)) event.preventDefault();
+      }),
   };
 }

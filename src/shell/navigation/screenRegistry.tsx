@@ -4,6 +4,8 @@
 import React, { type ComponentType } from 'react';
 
 import type { Group, User } from '../../state/records';
+import { PlainRichTextEditor } from '../editor/PlainRichTextEditor';
+import type { RichTextEditorProps } from '../editor/types';
 import { GroupCreatePage, type GroupCreatePageProps } from '../placeholders/GroupCreatePage';
 import { placeholderPage } from '../placeholders/PlaceholderPage';
 import {
@@ -56,6 +58,8 @@ export interface Screens {
   userSettingsNavigator?: (user: User | undefined) => ComponentType<StackScreenProps>;
   /** The group creation dialog the sidebar opens. */
   groupCreatePage?: ComponentType<GroupCreatePageProps>;
+  /** The rich-text editor, for forms of features that may not import the composition feature. */
+  richTextEditor?: ComponentType<RichTextEditorProps>;
 }
 
 const registered: Screens = { sidePages: {} };
@@ -96,7 +100,7 @@ export function userSettingsNavigator(user: User | undefined): ComponentType<Sta
  * shell can name a feature's part before the features have registered.
  */
 export function registeredSlot<P extends object>(
-  name: 'homeTimelineList' | 'groupTimelinePage' | 'groupCreatePage',
+  name: 'homeTimelineList' | 'groupTimelinePage' | 'groupCreatePage' | 'richTextEditor',
   fallback: ComponentType<P> | null = null,
 ): ComponentType<P> {
   function Slot(props: P) {
@@ -109,3 +113,6 @@ export function registeredSlot<P extends object>(
 }
 
 export const GroupCreateSlot = registeredSlot<GroupCreatePageProps>('groupCreatePage', GroupCreatePage);
+
+/** The registered rich-text editor, or a plain multi-line field with the same handlers. */
+export const RichTextEditorSlot = registeredSlot<RichTextEditorProps>('richTextEditor', PlainRichTextEditor);

@@ -31,6 +31,12 @@ export interface StackNavigation {
   onWillFocus(callback: () => void): () => void;
   /** Calls back with true or false whenever this screen gains or loses the focus. */
   onFocusChange(callback: (focused: boolean) => void): () => void;
+  /**
+   * Consults `guard` whenever this screen is about to leave its stack by any way (back, a swipe, the
+   * hardware back button, its stack leaving). A guard that returns true holds the screen; calling
+   * `leave` later lets it go as first asked. Returns the unsubscribe call.
+   */
+  onBeforeLeave?(guard: (leave: () => void) => boolean): () => void;
 }
 
 /** The root stack's container as its owner drives it. */

@@ -1,0 +1,79 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { Translate } from '../../app/i18n';
+import { PureComponent } from '../../app/view/PureComponent';
+import { Icon } from '../../app/widgets/Icon';
+import { PanelHeader } from './PanelHeader';
+import type { StackNavigation } from '../navigation/types';
+import type { PanelItemDefinition } from './panelParams';
+
+export interface PanelMenuProps {
+  t: Translate;
+  /** Message key of the navigator's title. */
+  title: string;
+  items: readonly PanelItemDefinition<unknown>[];
+  navigation: StackNavigation;
+  /** Leaves the navigator. */
+  goBack: () => void;
+  /** The panel to open first, pushed once just after the menu mounts. */
+  name?: string;
+  /** Called when the menu leaves, that is when the navigator leaves its host stack. */
+  onClose?: () => void;
+}
+
+const MenuBase = PureComponent([]);
+
+/** The navigator's first screen: its title and one row per item, each pushing the item's panel. */
+export class RawPanelMenu extends MenuBase<PanelMenuProps> {
+  private firstPanel?: ReturnType<typeof setTimeout>;
+
+  componentDidMount() {
+    const { name } = this.props;
+    // After the menu's own first render, so the panel slides in over it and back shows the menu.
+    if (name) this.firstPanel = setTimeout(() => this.props.navigation.push(name), 0);
+  }
+
+  componentWillUnmount() {
+    if (this.firstPanel !== undefined) clearTimeout(this.firstPanel);
+    this.props.onClose?.();
+  }
+
+  render() {
+    const { t, title, items, navigation, goBack } = this.props;
+    return (
+      <View style={styles.screen}>
+        <PanelHeader title={t(title)} onBack={goBack} testID="panel-menu-back" />
+        <ScrollView style={styles.list}>
+          {items.map((item) => (
+            <Pressable
+              key={item.name}
+              accessibilityRole="button"
+              onPress={() => navigation.push(item.name)}
+              style={styles.row}
+              testID={`panel-menu-${item.name}`}
+            >
+              <Icon name={item.icon} size={22} color="#666666" />
+              <Text style={styles.label}>{t(item.label)}</Text>
+              <Icon name="keyboard-arrow-right" size={22} color="#aaaaaa" />
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  list: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eeeeee',
+  },
+  label: { flex: 1, marginLeft: 14, fontSize: 15, color: '#333333' },
+});

@@ -1,0 +1,174 @@
+// The frame of the settings menus: a menu of items, one panel per item and the sub panels of an item,
+// on a stack that is itself one route of a host stack.
+import React, { Component, type ComponentType } from 'react';
+
+import { t } from '../../app/i18n';
+import { createNestedStack, type StackRoute } from '../navigation/createStack';
+import type { RouteParams, StackNavigation, StackScreenProps } from '../navigation/types';
+import { withNavigationParams } from '../navigation/withNavigationParams';
+import { DefaultProps } from './DefaultProps';
+import {
+  HostNavigationContext,
+  PanelScreenContext,
+  type PanelScreen as PanelScreenValue,
+} from './panelContext';
+import { RawPanelMenu, type PanelMenuProps } from './PanelMenu';
+import {
+  MENU,
+  itemRouteParams,
+  presentItems,
+  selectPanelParams,
+  subRouteName,
+  subRouteParams,
+  type PanelItemEntry,
+} from './panelParams';
+
+/** The functions an item panel receives; a sub panel receives `selectPanel` alone. */
+export interface PanelFunctions {
+  /** In an item panel: opens the sub panel `sub` of `panel`. In a sub panel: back to the item panel. */
+  selectPanel: (panel?: string, sub?: string, params?: RouteParams) => void;
+  onBackPress?: () => void;
+}
+
+/** Wraps the menu screen with what supplies its `name` and `onClose` (the settings slices). */
+export type MenuWrapper = (menu: ComponentType<PanelMenuProps>) => ComponentType<never>;
+
+type PanelKind = 'item' | 'sub';
+
+function backFrom(navigation: StackNavigation, host: StackNavigation | undefined): void {
+  // From the navigator's first screen, back leaves the navigator in the host stack.
+  if (!navigation.pop()) host?.pop();
+}
+
+function panelScreen(
+  Wrapped: ComponentType<never>,
+  kind: PanelKind,
+  routeDefaults: ReadonlyMap<string, RouteParams>,
+): ComponentType<StackScreenProps> {
+  class PanelScreen extends Component<StackScreenProps> {
+    static contextType = HostNavigationContext;
+
+    private readonly goBack = () =>
+      backFrom(this.props.navigation, this.context as StackNavigation | undefined);
+
+    private readonly selectPanel = (panel?: string, sub?: string, params?: RouteParams) => {
+      if (kind === 'sub' || panel === undefined || sub === undefined) {
+        if (kind === 'sub') this.goBack();
+        return;
+      }
+      const route = subRouteName(panel, sub);
+      const defaults = routeDefaults.get(route);
+      // No such sub panel, or a stack that refuses the push: the current panel stays.
+      if (!defaults) return;
+      try {
+        this.props.navigation.push(route, selectPanelParams(defaults, this.props.routeParams, params));
+      } catch {
+        // Ignored as a refused push is.
+      }
+    };
+
+    private readonly Inner = withNavigationParams(
+      DefaultProps(
+        kind === 'item'
+          ? { selectPanel: this.selectPanel, onBackPress: this.goBack }
+          : { selectPanel: this.selectPanel },
+      )(Wrapped as ComponentType<object>),
+    );
+
+    private screen?: PanelScreenValue;
+
+    private screenContext(): PanelScreenValue {
+      const { navigation, routeParams } = this.props;
+      if (this.screen?.navigation !== navigation || this.screen.routeParams !== routeParams) {
+        this.screen = { navigation, routeParams, goBack: this.goBack };
+      }
+      return this.screen;
+    }
+
+    render() {
+      const Inner = this.Inner;
+      return (
+        <PanelScreenContext.Provider value={this.screenContext()}>
+          <Inner navigation={this.props.navigation} routeParams={this.props.routeParams} />
+        </PanelScreenContext.Provider>
+      );
+    }
+  }
+  return PanelScreen;
+}
+
+function menuScreen(
+  title: string,
+  items: PanelMenuProps['items'],
+  wrapper: MenuWrapper | undefined,
+): ComponentType<StackScreenProps> {
+  const Menu = (wrapper ? wrapper(RawPanelMenu) : RawPanelMenu) as ComponentType<
+    Omit<PanelMenuProps, 'name' | 'onClose'>
+  >;
+  class MenuScreen extends Component<StackScreenProps> {
+    static contextType = HostNavigationContext;
+
+    private readonly goBack = () =>
+      backFrom(this.props.navigation, this.context as StackNavigation | undefined);
+
+    render() {
+      return (
+        <Menu t={t} title={title} items={items} navigation={this.props.navigation} goBack={this.goBack} />
+      );
+    }
+  }
+  return MenuScreen;
+}
+
+/** The route table: the menu when more than one item remains, each item, then its sub panels. */
+export function panelRoutes(
+  title: string,
+  entries: readonly PanelItemEntry<ComponentType<never>>[],
+  wrapper?: MenuWrapper,
+): { routes: StackRoute[]; initialRouteName: string } {
+  const items = presentItems(entries);
+  const defaults = new Map<string, RouteParams>();
+  for (const item of items) {
+    for (const [sub, definition] of Object.entries(item.subPanel ?? {})) {
+      defaults.set(subRouteName(item.name, sub), subRouteParams(item, definition));
+    }
+  }
+  const routes: StackRoute[] = [];
+  if (items.length > 1) routes.push({ name: MENU, screen: menuScreen(title, items, wrapper) });
+  for (const item of items) {
+    routes.push({
+      name: item.name,
+      screen: panelScreen(item.component, 'item', defaults),
+      params: itemRouteParams(item),
+    });
+    for (const [sub, definition] of Object.entries(item.subPanel ?? {})) {
+      const name = subRouteName(item.name, sub);
+      routes.push({
+        name,
+        screen: panelScreen(definition.component as ComponentType<never>, 'sub', defaults),
+        params: defaults.get(name),
+      });
+    }
+  }
+  return { routes, initialRouteName: items.length > 1 ? MENU : (items[0]?.name ?? MENU) };
+}
+
+/**
+ * A settings navigator from a title (message key) and item definitions; empty entries are skipped,
+ * and a navigator of one item opens directly on its panel. The result is a screen of a host stack.
+ */
+export function createPanelNavigator(
+  title: string,
+  entries: readonly PanelItemEntry<ComponentType<never>>[],
+  wrapper?: MenuWrapper,
+): ComponentType<StackScreenProps> {
+  const Stack = createNestedStack(panelRoutes(title, entries, wrapper));
+  function PanelNavigator(props: StackScreenProps) {
+    return (
+      <HostNavigationContext.Provider value={props.navigation}>
+        <Stack {...props} />
+      </HostNavigationContext.Provider>
+    );
+  }
+  return PanelNavigator;
+}
