@@ -83,8 +83,8 @@ export const apiClient = {
   /** POST as a multipart form with the file first, or as JSON when no file is given. */
   upload: (
     path: string,
+    params: Params,
     file: PickedFile | null | undefined,
-    params?: Params,
     onProgress?: ProgressCallback,
   ): Promise<unknown> => request('POST', path, params, file, onProgress),
   s3upload,

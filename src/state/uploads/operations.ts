@@ -67,8 +67,8 @@ function uploadFile(id: Id, kind: UploadKind, file: PickedFile, componentId: str
       () =>
         apiClient.upload(
           '/upload_file',
-          file,
           { [`${kind}_id`]: String(id) },
+          file,
           reportProgress(dispatch, (p) => uploadFileProgress(p.loaded, p.total, componentId, uploadId)),
         ),
     );

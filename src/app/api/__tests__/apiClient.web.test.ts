@@ -136,7 +136,7 @@ describe('uploads', () => {
 
   test('a file goes first in the form, named "file", then one text field per parameter', async () => {
     const answer = await echo(
-      apiClient.upload('/__echo', file, { group_id: 3, name: 'n', skipped: undefined }),
+      apiClient.upload('/__echo', { group_id: 3, name: 'n', skipped: undefined }, file),
     );
     expect(answer.headers.content_type).toMatch(/^multipart\/form-data; boundary=/);
     expect(answer.parts).toEqual([
@@ -147,7 +147,7 @@ describe('uploads', () => {
   });
 
   test('without a file the parameters go as JSON', async () => {
-    const answer = await echo(apiClient.upload('/__echo', undefined, { group_id: 3 }));
+    const answer = await echo(apiClient.upload('/__echo', { group_id: 3 }, undefined));
     expect(answer).toMatchObject({ body: '{"group_id":3}', parts: null });
   });
 
@@ -156,7 +156,7 @@ describe('uploads', () => {
   test('the progress callback receives the upload progress events', async () => {
     const events: UploadProgress[] = [];
     const big = { uri: dataUri('x'.repeat(300_000), 'video/mp4'), name: 'big.mp4', type: 'video/mp4' };
-    const answer = await echo(apiClient.upload('/__echo', big, { group_id: 1 }, (e) => events.push(e)));
+    const answer = await echo(apiClient.upload('/__echo', { group_id: 1 }, big, (e) => events.push(e)));
     expect(answer.parts?.[0]).toMatchObject({ name: 'file', size: 300_000 });
     expect(events.length).toBeGreaterThan(0);
     for (const event of events) expect(Object.keys(event).sort()).toEqual(['loaded', 'total']);
@@ -167,7 +167,7 @@ describe('uploads', () => {
   test('a file that cannot be read rejects as a failed fetch', async () => {
     quietNetworkErrors();
     const missing = { uri: 'http://127.0.0.1:1/none', name: 'x', type: 'text/plain' };
-    await expect(apiClient.upload('/__echo', missing, {})).rejects.toEqual({
+    await expect(apiClient.upload('/__echo', {}, missing)).rejects.toEqual({
       error: 'error:fetch_error',
       status: 0,
     });
@@ -228,8 +228,8 @@ describe('answers', () => {
         await rejection(
           apiClient.upload(
             '/upload_file',
-            { uri: dataUri('a', 'text/plain'), name: 'a', type: 'text/plain' },
             {},
+            { uri: dataUri('a', 'text/plain'), name: 'a', type: 'text/plain' },
           ),
         ),
       ).toEqual({
