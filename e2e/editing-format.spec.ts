@@ -1,0 +1,168 @@
+// Formats, lists, quotes, code and links through the engine's operations, in a real contenteditable:
+// each row starts from HTML with the selection marked, calls one operation, and reads the HTML back.
+import type { Page } from '@playwright/test';
+
+import { contentWithCaret, openEngine, setContent } from './engineHarness';
+import { expect, test } from './fixtures';
+
+const LINK = '<a href="http://x.com/" contenteditable="false">x.com</a>';
+
+async function call(page: Page, operation: string, ...args: unknown[]): Promise<unknown> {
+  return page.evaluate(
+    ([name, values]) => {
+      const editor = (window as unknown as { editor: Record<string, (...a: unknown[]) => unknown> }).editor;
+      const result = editor[name](...values);
+      return result instanceof Element ? result.outerHTML : result === editor ? 'engine' : result;
+    },
+    [operation, args] as const,
+  );
+}
+
+// [name, start, operation and its arguments, expected]
+const rows: [string, string, [string, ...unknown[]], string][] = [
+  [
+    'removing all formatting keeps the text, the link and the checkbox',
+    `<div>[x <b>bold</b> ${LINK} <i>it</i><input type="checkbox" checked="">]</div>`,
+    ['removeAllFormatting'],
+    `<div>[x bold ${LINK} it<input type="checkbox" checked="">]<br></div>`,
+  ],
+  [
+    'removing all formatting at a caret changes nothing',
+    '<div><b>a|b</b></div>',
+    ['removeAllFormatting'],
+    '<div><b>a|b</b><br></div>',
+  ],
+  [
+    'a text colour is a span of its class',
+    '<div>[ab]</div>',
+    ['setTextColour', 'rgb(255,0,0)'],
+    '<div>[<span class="colour" style="color:rgb(255,0,0)">ab]</span><br></div>',
+  ],
+  [
+    'a highlight is a span of its class',
+    '<div>[ab]</div>',
+    ['setHighlightColour', 'rgb(255,255,119)'],
+    '<div>[<span class="highlight" style="background-color:rgb(255,255,119)">ab]</span><br></div>',
+  ],
+  [
+    'three lines become one list',
+    '<div>[a</div><div>b</div><div>c]</div><div>d</div>',
+    ['makeUnorderedList'],
+    '<ul><li>[a<br></li><li>b<br></li><li>c]<br></li></ul><div>d<br></div>',
+  ],
+  [
+    'a numbered list becomes a bulleted one',
+    '<ol><li>[a</li><li>b]</li></ol><div>d</div>',
+    ['makeUnorderedList'],
+    '<ul><li>[a<br></li><li>b]<br></li></ul><div>d<br></div>',
+  ],
+  [
+    'a numbered list right before the line takes it in',
+    '<ol><li>a</li></ol><div>b|</div><div>d</div>',
+    ['makeOrderedList'],
+    '<ol><li>a<br></li><li>b|<br></li></ol><div>d<br></div>',
+  ],
+  [
+    'removing the list of a middle item splits the list around a line',
+    '<ul><li>a</li><li>b|</li><li>c</li></ul><div>d</div>',
+    ['removeList'],
+    '<ul><li>a<br></li></ul><div>b|<br></div><ul><li>c<br></li></ul><div>d<br></div>',
+  ],
+  [
+    'raising the second item nests it',
+    '<ul><li>a</li><li>b|</li><li>c</li></ul>',
+    ['increaseListLevel'],
+    '<ul><li>a<br></li><ul><li>b|<br></li></ul><li>c<br></li></ul>',
+  ],
+  [
+    'raising the first item does nothing',
+    '<ul><li>a|</li><li>b</li></ul>',
+    ['increaseListLevel'],
+    '<ul><li>a|<br></li><li>b<br></li></ul>',
+  ],
+  [
+    'lowering a middle item of a top-level list splits it around a line',
+    '<ul><li>a</li><li>b|</li><li>c</li></ul>',
+    ['decreaseListLevel'],
+    '<ul><li>a<br></li></ul><div>b|<br></div><ul><li>c<br></li></ul>',
+  ],
+  [
+    'code over two lines makes one preformatted block',
+    '<div>[ab</div><div>cd]</div><div>e</div>',
+    ['toggleCode'],
+    '<pre>[ab\ncd]<br></pre><div>e<br></div>',
+  ],
+  [
+    'code inside a preformatted block turns it back into lines',
+    '<pre>a|b\ncd</pre><div>e</div>',
+    ['toggleCode'],
+    '<div>a|b<br></div><div>cd<br></div><div>e<br></div>',
+  ],
+  [
+    'centring replaces the align class and sets the style',
+    '<div class="align-left x">a|b</div>',
+    ['setTextAlignment', 'center'],
+    '<div class="x align-center" style="text-align: center;">a|b<br></div>',
+  ],
+  [
+    'a link at a caret shows the address without its scheme',
+    '<div>a|</div>',
+    ['makeLink', 'https://example.com/p'],
+    '<div>a[<a href="https://example.com/p" contenteditable="false" onclick="onHref(event);">example.com/p]</a><br></div>',
+  ],
+  [
+    'a link to a javascript: address is refused',
+    '<div>[ab]</div>',
+    ['makeLink', 'javascript:alert(1)'],
+    '<div>[ab]<br></div>',
+  ],
+  ['removing a link keeps its text', `<div>a[${LINK}]b</div>`, ['removeLink'], '<div>a[x.com]b<br></div>'],
+];
+
+test.describe('engine formats and lines', () => {
+  test.beforeEach(async ({ page }) => {
+    await openEngine(page);
+  });
+
+  for (const [name, start, [operation, ...args], expected] of rows) {
+    test(name, async ({ page }) => {
+      await setContent(page, start);
+      await call(page, operation, ...args);
+      expect(await contentWithCaret(page)).toBe(expected);
+    });
+  }
+
+  test('removing all formatting keeps the live tick of a checkbox', async ({ page }) => {
+    await setContent(page, `<div>[<b>bold</b><input type="checkbox">]</div>`);
+    await page.evaluate(() => {
+      (document.querySelector('input[type="checkbox"]') as HTMLInputElement).checked = true;
+    });
+    await call(page, 'removeAllFormatting');
+    expect(await page.evaluate(() => document.body.querySelector('b'))).toBeNull();
+    await expect(page.locator('input[type="checkbox"]')).toBeChecked();
+  });
+
+  test('a colour set again replaces its span instead of nesting one', async ({ page }) => {
+    await setContent(page, '<div>[ab]</div>');
+    await call(page, 'setTextColour', 'rgb(255,0,0)');
+    expect(await call(page, 'hasFormat', 'SPAN', { style: 'color:rgb(255,0,0)' })).toBe(true);
+    expect(await call(page, 'hasFormat', 'SPAN', { style: 'color: rgb(255, 0, 0)' })).toBe(false);
+    await call(page, 'setTextColour', 'rgb(0,0,255)');
+    expect(await page.evaluate(() => document.body.querySelectorAll('span').length)).toBe(1);
+    expect(await call(page, 'hasFormat', 'SPAN', { style: 'color:rgb(0,0,255)' })).toBe(true);
+  });
+
+  test('bold at a caret makes the typed text bold', async ({ page }) => {
+    await setContent(page, '<div>ab|</div>');
+    await call(page, 'bold');
+    await page.keyboard.type('c');
+    expect(await contentWithCaret(page)).toBe('<div>ab<b>c|</b><br></div>');
+  });
+
+  test('insertImage gives back the new image', async ({ page }) => {
+    await setContent(page, '<div>a|</div>');
+    expect(await call(page, 'insertImage', 'data:image/gif;base64,R0lGODlhAQABAAAAACw=', { alt: 'x' })).toBe(
+      '<img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" alt="x">',
+    );
+  });
+});
