@@ -1,0 +1,251 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import React, { type ComponentType, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../../../app/i18n';
+import { PureComponent } from '../../../app/view/PureComponent';
+import type { UIProps } from '../../../app/view/ui';
+import { Icon } from '../../../app/widgets/Icon';
+import { WindowModal } from '../../../app/widgets/WindowModal';
+import { UserSelectionDialogProvider } from '../../overlays/UserSelectionDialogProvider';
+import {
+  declaredPanels,
+  panelIndex,
+  shownComponent,
+  type SettingsPanelFunctions,
+  type SettingsPanelProps,
+} from './SettingsPanel';
+
+export interface SettingsPageProps {
+  /** Shown as given (already translated). */
+  title: string;
+  active: boolean;
+  onCloseDialog: () => void;
+  initialName?: string;
+  /** A set name that differs from the previous prop selects that panel. */
+  name?: string;
+  children?: ReactNode;
+}
+
+export interface SettingsPageUI extends Record<string, unknown> {
+  name?: string;
+  subName?: string;
+  params?: Record<string, unknown>;
+}
+
+type Props = SettingsPageProps & UIProps<SettingsPageUI>;
+
+interface State {
+  /** Position of the panel whose modal is open. */
+  index?: number;
+}
+
+const SWIPE_THRESHOLD = 20;
+
+function SlideIn({
+  visible,
+  onClose,
+  title,
+  children,
+  testID,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  title: string;
+  children?: ReactNode;
+  testID: string;
+}) {
+  return (
+    <WindowModal
+      isVisible={visible}
+      coverScreen={false}
+      hasBackdrop
+      style={styles.modal}
+      animationIn="slideInRight"
+      animationOut="slideOutRight"
+      swipeDirection="right"
+      swipeThreshold={SWIPE_THRESHOLD}
+      propagateSwipe
+      onSwipeComplete={onClose}
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+    >
+      <View style={styles.sheet} testID={testID}>
+        <UserSelectionDialogProvider>
+          <ActionSheetProvider>
+            <View style={styles.fill}>
+              <View style={styles.header}>
+                <Text
+                  style={styles.title}
+                  numberOfLines={1}
+                  allowFontScaling={false}
+                  accessibilityRole="header"
+                >
+                  {title}
+                </Text>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t('label:閉じる')}
+                  onPress={onClose}
+                  style={styles.close}
+                  testID={`${testID}-close`}
+                >
+                  <Icon name="close" size={24} color="#544343" />
+                </Pressable>
+              </View>
+              {children}
+            </View>
+          </ActionSheetProvider>
+        </UserSelectionDialogProvider>
+      </View>
+    </WindowModal>
+  );
+}
+
+const PageBase = PureComponent(['ui']);
+
+/**
+ * A modal page that slides in from the right with a title and a close button, holding one panel
+ * directly or a list of panels, each opening in a modal of its own.
+ */
+export class RawSettingsPage extends PageBase<Props, State> {
+  state: State = {};
+
+  componentDidMount() {
+    if (this.props.active) this.openNamedPanel(this.props.ui.name);
+  }
+
+  componentDidUpdate(previous: Props) {
+    const { active, name, initialName, ui, updateUI } = this.props;
+    if (name !== undefined && name !== previous.name) {
+      updateUI({ name });
+      if (active) this.openNamedPanel(name);
+    }
+    if (active && !previous.active) this.openNamedPanel(ui.name);
+    // A page that was closed, also by one of its panels, opens afresh next time.
+    if (!active && previous.active) {
+      this.setState({ index: undefined });
+      updateUI({ name: initialName, subName: undefined, params: undefined });
+    }
+  }
+
+  private panels(): SettingsPanelProps[] {
+    return declaredPanels(this.props.children);
+  }
+
+  private openNamedPanel(name: string | undefined) {
+    const panels = this.panels();
+    if (panels.length < 2 || name === undefined) return;
+    const index = panelIndex(panels, name);
+    if (index !== undefined) this.setState({ index });
+  }
+
+  private selectPanel = (name?: string, subName?: string, params?: Record<string, unknown>) => {
+    this.props.updateUI({ name, subName, params });
+  };
+
+  private onClosePanel = () => this.setState({ index: undefined });
+
+  private panelBody(panel: SettingsPanelProps, subName: string | undefined) {
+    const Shown = shownComponent(panel, subName) as ComponentType<Record<string, unknown>>;
+    const functions: SettingsPanelFunctions = {
+      selectPanel: this.selectPanel,
+      onCloseDialog: this.props.onCloseDialog,
+      onClosePanel: this.onClosePanel,
+      active: true,
+    };
+    return <Shown {...this.props.ui.params} {...panel.params} {...functions} />;
+  }
+
+  private renderPanels(panels: SettingsPanelProps[]) {
+    if (panels.length === 0) return null;
+    if (panels.length === 1) {
+      return (
+        <ScrollView
+          style={styles.fill}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+          contentContainerStyle={styles.single}
+        >
+          {this.panelBody(panels[0], undefined)}
+        </ScrollView>
+      );
+    }
+    const { index } = this.state;
+    return (
+      <>
+        <ScrollView style={styles.fill} keyboardShouldPersistTaps="always">
+          {panels.map((panel, position) => (
+            <Pressable
+              key={panel.name}
+              accessibilityRole="button"
+              onPress={() => this.setState({ index: position })}
+              style={styles.row}
+              testID={`settings-page-row-${panel.name}`}
+            >
+              <Icon name={panel.icon} size={22} color="#666666" />
+              <Text style={styles.label}>{panel.label}</Text>
+              <Icon name="chevron-right" size={22} color="#aaaaaa" />
+            </Pressable>
+          ))}
+        </ScrollView>
+        {panels.map((panel, position) => (
+          <SlideIn
+            key={panel.name}
+            visible={index === position}
+            onClose={this.onClosePanel}
+            title={panel.label}
+            testID={`settings-panel-${panel.name}`}
+          >
+            {index === position ? (
+              <ScrollView
+                style={styles.fill}
+                contentContainerStyle={styles.panelBody}
+                keyboardShouldPersistTaps="handled"
+                automaticallyAdjustKeyboardInsets
+              >
+                {this.panelBody(panel, this.props.ui.subName)}
+              </ScrollView>
+            ) : null}
+          </SlideIn>
+        ))}
+      </>
+    );
+  }
+
+  render() {
+    const { title, active, onCloseDialog } = this.props;
+    return (
+      <SlideIn visible={active} onClose={onCloseDialog} title={title} testID="settings-page">
+        {active ? this.renderPanels(this.panels()) : null}
+      </SlideIn>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0 },
+  sheet: { flex: 1, backgroundColor: '#ffffff' },
+  fill: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    paddingLeft: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#dddddd',
+  },
+  title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: '#333333' },
+  close: { paddingHorizontal: 12, paddingVertical: 8 },
+  single: { paddingBottom: 40 },
+  panelBody: { paddingHorizontal: 25, paddingBottom: 40 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eeeeee',
+  },
+  label: { flex: 1, marginLeft: 14, fontSize: 15, color: '#333333' },
+});
