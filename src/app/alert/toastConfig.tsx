@@ -1,5 +1,6 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { BaseToast, ErrorToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 const SUCCESS_GREEN = '#69C779';
@@ -11,7 +12,7 @@ const postSuccessPicture = require('../../assets/stamps/velto-kun-yattaze.png');
 function SuccessIcon() {
   return (
     <View style={[styles.badge, { backgroundColor: SUCCESS_GREEN }]}>
-      <Text style={styles.badgeMark}>✓</Text>
+      <MaterialIcons name="check" size={16} color="#ffffff" />
     </View>
   );
 }
@@ -29,7 +30,7 @@ function CloseIcon({ onPress }: { onPress: () => void }) {
       accessibilityLabel="close"
       hitSlop={8}
     >
-      <Text style={styles.closeMark}>✕</Text>
+      <MaterialIcons name="close" size={18} color="#999999" />
     </Pressable>
   );
 }
@@ -84,8 +85,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeMark: { color: '#fff', fontSize: 14, fontWeight: 'bold' },
   stamp: { alignSelf: 'center', marginLeft: 8, width: 40, height: 40 },
   close: { alignSelf: 'center', paddingHorizontal: 12 },
-  closeMark: { color: '#999', fontSize: 16 },
 });

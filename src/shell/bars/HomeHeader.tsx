@@ -25,7 +25,8 @@ export class RawHomeGroupsHeader extends HeaderBase<RawHomeGroupsHeaderProps> {
         <View style={styles.titleArea}>
           {isPhone ? null : (
             <View testID="home-title-icon">
-              <MaterialIcons name="home" size={22} color="#ffffff" />
+              {/* The bar is white: the icon takes the bars' icon colour. */}
+              <MaterialIcons name="home" size={22} color="#544343" />
             </View>
           )}
           <Text style={styles.title} numberOfLines={1} allowFontScaling={false} accessibilityRole="header">

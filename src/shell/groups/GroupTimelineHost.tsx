@@ -1,5 +1,6 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { PureComponent } from '../../app/view/PureComponent';
@@ -56,7 +57,7 @@ export class GroupTimelineHost extends HostBase<GroupTimelineHostProps, { lazy: 
               onPress={member ? this.props.openDiaryForms : undefined}
               style={[styles.newPost, { bottom }, member ? styles.memberButton : styles.otherButton]}
             >
-              <Text style={styles.newPostIcon}>✎</Text>
+              <MaterialIcons name="edit" size={26} color="#ffffff" />
             </Pressable>
           );
         }}
@@ -109,5 +110,4 @@ const styles = StyleSheet.create({
   },
   memberButton: { backgroundColor: '#5067FF' },
   otherButton: { backgroundColor: '#b5b5b5' },
-  newPostIcon: { color: '#ffffff', fontSize: 24 },
 });

@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -19,7 +20,7 @@ export function MainFailureView({ t, onReload }: { t: Translate; onReload: () =>
       <Image source={{ uri: logoPng }} style={styles.logo} accessibilityLabel="Velto" />
       <Text style={styles.message}>{t('error:インターネット接続を確認してください')}</Text>
       <Pressable style={styles.reload} onPress={onReload} accessibilityRole="button">
-        <Text style={styles.reloadIcon}>⟳</Text>
+        <MaterialIcons name="refresh" size={20} color="#333333" style={styles.reloadIcon} />
         <Text style={styles.reloadLabel}>{t('label:再読み込み')}</Text>
       </Pressable>
     </View>
@@ -40,6 +41,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: '#f4f4f4',
   },
-  reloadIcon: { fontSize: 18, marginRight: 8 },
+  reloadIcon: { marginRight: 8 },
   reloadLabel: { fontWeight: 'bold' },
 });

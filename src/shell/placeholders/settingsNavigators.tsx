@@ -1,5 +1,6 @@
 // Stand-ins for the user and group settings navigators: they show the panel asked for and report
 // their closing through the settings slices, as the real navigators do.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { Component, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -30,7 +31,7 @@ class SettingsPlaceholder extends Component<SettingsProps> {
           accessibilityLabel={t('label:戻る')}
           onPress={() => navigation.pop()}
         >
-          <Text style={styles.back}>←</Text>
+          <MaterialIcons name="arrow-back" size={24} color="#544343" style={styles.back} />
         </Pressable>
         <Text style={styles.title}>{title}</Text>
         <Text testID="placeholder-params">{describeParams(routeParams)}</Text>
@@ -65,6 +66,6 @@ export function createGroupSettingsNavigator(_group: Group): ComponentType<Stack
 
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 16, backgroundColor: '#fafafa' },
-  back: { fontSize: 22, color: '#544343', paddingVertical: 8 },
+  back: { paddingVertical: 8 },
   title: { fontWeight: 'bold', fontSize: 16, marginBottom: 8 },
 });

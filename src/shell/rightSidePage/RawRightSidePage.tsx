@@ -1,10 +1,13 @@
-import React, { type ReactNode } from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { type ComponentProps, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { PureComponent } from '../../app/view/PureComponent';
 import { defer } from '../../app/view/defer';
 import type { User } from '../../state/records';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 /** A member as the frame draws it. */
 export type FrameMember = Pick<User, 'user_id'> & { icon_image?: { thumb_url?: string } };
@@ -13,7 +16,8 @@ export interface RightSidePageProps {
   /** Text is drawn on one line; an element is drawn as it is. */
   title?: string | ReactNode;
   subTitle?: string;
-  icon?: string;
+  /** A Material icon name. */
+  icon?: IconName;
   image?: string;
   large?: boolean;
   members?: FrameMember[];
@@ -26,19 +30,6 @@ export interface RawRightSidePageProps extends RightSidePageProps {
 }
 
 const MAX_MEMBER_AVATARS = 3;
-
-// The few icons pages put before their title, as text glyphs (the app carries no icon font).
-const TITLE_GLYPHS: Record<string, string> = {
-  notifications: '🔔',
-  people: '👥',
-  group: '👥',
-  search: '⌕',
-  chat: '💬',
-  'insert-chart': '📈',
-  'photo-library': '🖼',
-  edit: '✎',
-  person: '👤',
-};
 
 export function MemberAvatars({ members }: { members: FrameMember[] }) {
   const shown = members.slice(0, MAX_MEMBER_AVATARS);
@@ -104,10 +95,10 @@ export class RawRightSidePage extends FrameBase<RawRightSidePageProps, { lazy: b
             accessibilityRole="button"
             accessibilityLabel={t('label:戻る')}
           >
-            <Text style={styles.backArrow}>←</Text>
+            <MaterialIcons name="arrow-back" size={24} color="#544343" />
           </Pressable>
           <View style={styles.body}>
-            {icon ? <Text style={styles.icon}>{TITLE_GLYPHS[icon] ?? '•'}</Text> : null}
+            {icon ? <MaterialIcons name={icon} size={20} color="#544343" style={styles.icon} /> : null}
             {image ? (
               <Image
                 testID="frame-image"
@@ -147,9 +138,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'transparent',
   },
-  backArrow: { fontSize: 22, color: '#544343' },
   body: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  icon: { color: '#544343', fontSize: 18, marginRight: 6 },
+  icon: { marginRight: 6 },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, marginRight: 6 },
   largeAvatar: { width: 40, height: 40, borderRadius: 20, marginRight: 6 },
   members: { flexDirection: 'row', marginRight: 6 },

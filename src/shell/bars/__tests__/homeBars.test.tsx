@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { i18n, t } from '../../../app/i18n';
 import { HomeGroupsFooter, homeFooterBarHeight } from '../HomeFooter';
@@ -32,6 +33,12 @@ describe('home header', () => {
     renderInStore(<RawHomeGroupsHeader {...rawHeaderProps(isPhone)} />);
     expect(screen.queryByTestId('home-title-icon') !== null).toBe(icon);
     expect(screen.getByRole('header')).toHaveTextContent(`\u00a0 ${t('label:すべてのグループ')}`);
+  });
+
+  test('the tablet home icon is tinted like the other bar icons, not white on the white bar', () => {
+    renderInStore(<RawHomeGroupsHeader {...rawHeaderProps(false)} />);
+    const color = (name: string) => StyleSheet.flatten(screen.getByText(`icon:${name}`).props.style)?.color;
+    expect(color('home')).toBe(color('menu'));
   });
 
   test('holds menu and search only: no flag, arrow or details', () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import type { Group, User } from '../../../state/records';
@@ -6,6 +6,7 @@ import { FakeNavigation } from '../../navigation/__fixtures__/FakeNavigation';
 import type { GroupsPageProps } from '../groupsPageProps';
 import { RawGroupsPage } from '../RawGroupsPage';
 
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../bars/__tests__/iconMock'));
 jest.mock('../groupScreens', () => {
   const { Text: T } = jest.requireActual('react-native');
   return {
@@ -160,6 +161,7 @@ describe('the timeline host', () => {
   test("a member's button opens the post form; a non-member's does nothing", () => {
     const member = mount();
     act(() => jest.advanceTimersByTime(50));
+    expect(within(screen.getByTestId('new-post-button')).getByText('icon:edit')).toBeTruthy();
     fireEvent.press(screen.getByTestId('new-post-button'));
     expect(member.props().openDiaryForms).toHaveBeenCalledTimes(1);
     member.view.unmount();

@@ -4,6 +4,8 @@ import { Text } from 'react-native';
 
 import { RawRightSidePage, type RawRightSidePageProps } from '../RawRightSidePage';
 
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../bars/__tests__/iconMock'));
+
 const member = (user_id: number) => ({ user_id, icon_image: { thumb_url: `https://img/${user_id}.png` } });
 
 function frame(props: Partial<RawRightSidePageProps> = {}) {
@@ -55,3 +57,12 @@ test('an avatar and member avatars: the avatar comes first', () => {
   const order = drawn.map((n) => n.props.testID as string);
   expect(order.filter((id, i) => order.indexOf(id) === i)).toEqual(['frame-image', 'frame-members']);
 });
+
+test.each(['notifications', 'bookmark', 'search', 'label-outline', 'comment', 'photo-library'] as const)(
+  'the title icon "%s" and the back arrow are icons of the icon set, not text glyphs',
+  (icon) => {
+    frame({ title: 'Title', icon });
+    expect(screen.getByText(`icon:${icon}`)).toBeTruthy();
+    expect(screen.getByText('icon:arrow-back')).toBeTruthy();
+  },
+);
