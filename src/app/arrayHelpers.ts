@@ -14,14 +14,14 @@ function fieldOf(record: Keyed | undefined | null, key: string): unknown {
 
 const ABSENT = Symbol('absent');
 
+// Plain decimal text: " 12", "0x10", "1e3", "+5" or "" stay texts, as they would not name a record.
+const DECIMAL = /^-?\d+(?:\.\d+)?$/;
+
 /** One map key per key class: 12 and "12" share one, absent values (undefined, null) share one. */
 function normalKey(value: KeyValue): unknown {
   if (value === undefined || value === null) return ABSENT;
   if (typeof value === 'number') return value;
-  if (typeof value === 'string') {
-    const numeric = value.trim() === '' ? NaN : Number(value);
-    return Number.isNaN(numeric) ? `s:${value}` : numeric;
-  }
+  if (typeof value === 'string') return DECIMAL.test(value) ? Number(value) : `s:${value}`;
   return `${typeof value}:${String(value)}`;
 }
 

@@ -62,6 +62,24 @@ describe('mergeArray', () => {
     expect(ids(mergeArray('id', [], [r(1), r(1, 2)]))).toEqual(['12']);
   });
 
+  test.each<[number | string, number | string, boolean]>([
+    [12, '12', true],
+    ['12', '12.0', true],
+    [-3, '-3', true],
+    [1.5, '1.5', true],
+    [12, ' 12', false],
+    [12, '12 ', false],
+    [16, '0x10', false],
+    [1000, '1e3', false],
+    [5, '+5', false],
+    [0, '', false],
+    ['abc', 'abc', true],
+    ['abc', 'ABC', false],
+  ])('key %p matches %p: %p', (held, wanted, matches) => {
+    expect(getArray('id', [r(held)], wanted) !== undefined).toBe(matches);
+    expect(deleteArray('id', [r(held)], wanted)).toHaveLength(matches ? 0 : 1);
+  });
+
   test('batches give exactly the result of merging one record at a time', () => {
     const key = fc.oneof(
       fc.integer({ min: 0, max: 6 }),
