@@ -1,6 +1,6 @@
 // On the web the page runs in a sandboxed frame: scripts only, an opaque origin, no popups and no
 // navigation of the app's own window; it reaches the app only through messages.
-import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { AppWebViewHandle, AppWebViewProps } from './webViewTypes';
@@ -9,19 +9,55 @@ export type { AppWebViewHandle, AppWebViewProps, WebViewLoadRequest, WebViewMess
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', background: 'transparent', display: 'block' };
 
+/** The field of a frame message that carries a script to run; only the app's own window sends it. */
+const INJECT_KEY = 'veltoInjectJavaScript';
+
+// What phones give a page: `window.ReactNativeWebView.postMessage`, and scripts run on demand.
+export const BRIDGE_SCRIPT = `(function () {
+  var app = window.parent;
+  window.ReactNativeWebView = { postMessage: function (data) { app.postMessage(String(data), '*'); } };
+  window.addEventListener('message', function (event) {
+    var data = event.data;
+    if (event.source !== app || !data || typeof data !== 'object' || typeof data.${INJECT_KEY} !== 'string') return;
+    (0, eval)(data.${INJECT_KEY});
+  });
+})();`;
+
+/** The page with the bridge as the first script of its head. */
+export function withBridge(html: string): string {
+  const script = `<script>${BRIDGE_SCRIPT}</script>`;
+  const head = /<head(?:\s[^>]*)?>/i.exec(html);
+  if (!head) return script + html;
+  const at = head.index + head[0].length;
+  return html.slice(0, at) + script + html.slice(at);
+}
+
 export const WebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function WebView(props, ref) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const onMessage = useRef(props.onMessage);
   onMessage.current = props.onMessage;
+  const bridged = props.injectedJavaScript !== undefined;
+  const html = props.source.html;
+  const srcDoc = useMemo(() => (bridged ? withBridge(html) : html), [bridged, html]);
 
   useImperativeHandle(
     ref,
     () => ({
       // The frame's origin is opaque, so no target origin can name it.
       postMessage: (data: string) => frame.current?.contentWindow?.postMessage(data, '*'),
+      injectJavaScript: (script: string) => {
+        if (bridged) frame.current?.contentWindow?.postMessage({ [INJECT_KEY]: script }, '*');
+      },
     }),
-    [],
+    [bridged],
   );
+
+  const { onLoad, injectedJavaScript } = props;
+  const loaded = () => {
+    if (injectedJavaScript !== undefined)
+      frame.current?.contentWindow?.postMessage({ [INJECT_KEY]: injectedJavaScript }, '*');
+    onLoad?.();
+  };
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
@@ -38,7 +74,8 @@ export const WebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function We
       <iframe
         ref={frame}
         title=""
-        srcDoc={props.source.html}
+        srcDoc={srcDoc}
+        onLoad={loaded}
         sandbox="allow-scripts"
         scrolling={props.scrollEnabled === false ? 'no' : undefined}
         style={FRAME_STYLE}

@@ -20,12 +20,25 @@ export interface AppWebViewProps {
   /** Origins loaded without asking `onShouldStartLoadWithRequest`; "*" sends every load through it. */
   originWhitelist?: string[];
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** The page has loaded (on the web: the frame's load event). */
+  onLoad?: () => void;
   scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * Run in the page once it has loaded. On the web, giving it also gives the page the
+   * `window.ReactNativeWebView` that phones provide, and lets the handle inject scripts.
+   */
+  injectedJavaScript?: string;
+  /** Phones only: the page may open the keyboard without a tap, with no accessory bar above it. */
+  keyboardDisplayRequiresUserAction?: boolean;
+  hideKeyboardAccessoryView?: boolean;
+  javaScriptEnabled?: boolean;
 }
 
 export interface AppWebViewHandle {
   /** Hands the page a text message (a "message" event in the page). */
   postMessage(data: string): void;
+  /** Runs a script in the page (on the web only for a page given `injectedJavaScript`). */
+  injectJavaScript(script: string): void;
 }

@@ -1,5 +1,6 @@
 // Wires the features into the shell and the shell into the core, once, before the first render.
 import { registerChatScreens } from '../../chat/screens';
+import { registerKpiScreens } from '../../kpi/screens';
 import { registerPostScreens } from '../../posts/screens';
 import { LoginPage } from '../../shell/login/LoginPage';
 import { MainPage } from '../../shell/main/MainPage';
@@ -8,3 +9,4 @@ import { registerScenePages } from '../scenes/scenePages';
 registerScenePages({ login: LoginPage, main: MainPage });
 registerPostScreens();
 registerChatScreens();
+registerKpiScreens();

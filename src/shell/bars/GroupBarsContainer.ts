@@ -3,6 +3,7 @@ import { connect } from 'react-redux';
 
 import { withTranslation } from '../../app/i18n';
 import type { AppDispatch, RootState } from '../../app/store/types';
+import { actionCreators } from '../../state/actionCreators';
 import type { Group } from '../../state/records';
 import { shellOperations } from '../main/shellOperations';
 import { compose } from '../../app/view/compose';
@@ -25,6 +26,7 @@ export interface GroupBarsStoreProps extends BarStoreProps {
 export interface GroupBarsHandlers {
   onLeftIconClick: () => void;
   openGroupDetailsPage: () => void;
+  openKpiPage: () => void;
   toggleFavorite: () => void;
   showNotifications: () => void;
   showChatRooms: () => void;
@@ -66,6 +68,11 @@ function handlersFor(dispatch: AppDispatch, group: Group): GroupBarsHandlers {
     handlers: {
       onLeftIconClick: () => ops.openSidebar(),
       openGroupDetailsPage: () => ops.openRightSidePage('group_details', { group_id }),
+      // The KPI list opens with its closed section folded and reloaded on request.
+      openKpiPage: () => {
+        dispatch(actionCreators.clearClosedKpis());
+        ops.openRightSidePage('kpi_page', { group_id });
+      },
       toggleFavorite: () => {
         void dispatch(toggleFavoriteGroup(entry.group));
       },

@@ -60,6 +60,12 @@ export class RawGroupHeader extends HeaderBase<RawGroupHeaderProps> {
             />
           )}
           <RoundButton
+            icon="insert-chart"
+            accessibilityLabel="KPI"
+            onPress={this.props.openKpiPage}
+            testID="header-kpi"
+          />
+          <RoundButton
             icon="apps"
             accessibilityLabel="group details"
             onPress={this.props.openGroupDetailsPage}

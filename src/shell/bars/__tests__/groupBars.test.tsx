@@ -60,6 +60,15 @@ describe('header', () => {
     ]);
   });
 
+  test('the KPI button opens the KPI list with its closed section cleared', () => {
+    const { actions } = renderHeader(member);
+    fireEvent.press(screen.getByTestId('header-kpi'));
+    expect(actions).toEqual([
+      { type: 'CLEAR_CLOSED_KPIS' },
+      { type: 'OPEN_RIGHT_SIDE_PAGE', name: 'kpi_page', params: { group_id: 1 } },
+    ]);
+  });
+
   test.each([
     [true, 'blinking', true],
     [false, 'still', false],

@@ -1,0 +1,122 @@
+import React, { Component } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { TranslationProps } from '../../app/i18n';
+import type { UIProps } from '../../app/view/ui';
+import { PageTabs } from '../../app/widgets/PageTabs';
+import { RightSidePage } from '../../shell/rightSidePage/RightSidePage';
+import { KpiActualRecords } from '../records/KpiActualRecords';
+import { KpiRankingTable } from '../ranking/KpiRankingTable';
+import { KpiChart } from './KpiChart';
+import { otherKpis, type KpiChartPageProps, type KpiChartUI } from './KpiChartPageContainer';
+import { OtherKpiRow } from './OtherKpiRow';
+
+type Props = KpiChartPageProps & UIProps<KpiChartUI> & TranslationProps;
+
+/** The side page "kpi_chart": the chart, the ranking or one assignee's records, and the other KPIs. */
+export class RawKpiChartPage extends Component<Props> {
+  onChangeTab = (index: number) => this.props.updateUI({ index });
+
+  selectUser = (user_id: number) => {
+    if (this.props.group) this.props.updateUI({ selected_user_id: user_id });
+  };
+
+  unselectUser = () => this.props.updateUI({ selected_user_id: undefined });
+
+  openKPIChartPage = (kpi_id: number) => this.props.openKPIChartPage(this.props, kpi_id);
+
+  renderCharts() {
+    const { t, kpi, containerWidth, isMonthly, ui } = this.props;
+    if (!kpi) return null;
+    if (!isMonthly) return <KpiChart t={t} kpi={kpi} width={containerWidth} />;
+    return (
+      <View style={{ height: 40 + 0.7 * containerWidth }}>
+        <PageTabs
+          index={ui.index}
+          onIndexChange={this.onChangeTab}
+          routes={[
+            { key: 'monthly', title: t('label:月次グラフ') },
+            { key: 'daily', title: t('label:日次グラフ') },
+          ]}
+          renderScene={(key) => (
+            <KpiChart t={t} kpi={kpi} width={containerWidth} monthly={key === 'monthly'} />
+          )}
+        />
+      </View>
+    );
+  }
+
+  renderContent() {
+    const { t, kpi, kpis, containerWidth, isFetching, user, group, params, ui } = this.props;
+    const selected = ui.selected_user_id;
+    const others = kpi && selected === undefined ? otherKpis(kpis, kpi, params?.group_id) : [];
+    return (
+      <ScrollView
+        style={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+        overScrollMode="never"
+        bounces={false}
+        testID="kpi-chart-page"
+      >
+        {isFetching ? <ActivityIndicator style={styles.spinner} testID="kpi-chart-spinner" /> : null}
+        {!isFetching && kpi ? (
+          <>
+            {this.renderCharts()}
+            {selected === undefined ? (
+              <KpiRankingTable kpi={kpi} containerWidth={containerWidth} selectUser={this.selectUser} />
+            ) : group ? (
+              <KpiActualRecords
+                kpi={kpi}
+                containerWidth={containerWidth}
+                selected_user_id={selected}
+                user={user}
+                group={group}
+                onClose={this.unselectUser}
+              />
+            ) : null}
+          </>
+        ) : null}
+        {others.length > 0 ? (
+          <View testID="kpi-other-kpis">
+            <Text style={styles.header}>{t('label:その他のKPI')}</Text>
+            {others.map((other) => (
+              <OtherKpiRow
+                key={other.kpi_id}
+                t={t}
+                name={other.name}
+                kpi_id={other.kpi_id}
+                accumulated_total={other.accumulated_total}
+                target={other.target}
+                total={other.total}
+                openKPIChartPage={this.openKPIChartPage}
+              />
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+    );
+  }
+
+  render() {
+    const { t, kpi, isFetchFailed } = this.props;
+    return (
+      <RightSidePage icon="insert-chart" title={t('label:KPIの進捗状況', { name: kpi?.name ?? '' })}>
+        {isFetchFailed ? (
+          <Text style={styles.failed} testID="kpi-chart-failed">
+            {t('label:KPIの取得に失敗しました')}
+          </Text>
+        ) : (
+          this.renderContent()
+        )}
+      </RightSidePage>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: '#f5f5f5' },
+  spinner: { marginVertical: 20 },
+  failed: { margin: 20, textAlign: 'center', color: '#666666' },
+  header: { paddingHorizontal: 12, paddingVertical: 8, fontSize: 13, fontWeight: 'bold', color: '#555555' },
+});
