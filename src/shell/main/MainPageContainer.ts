@@ -25,7 +25,6 @@ export function mapStateToProps(state: RootState): MainPageStateProps {
     active: state.sidebar.open,
     routes: state.routes,
     announceDate: state.announce.latest,
-    announces: state.announce.announces,
     userSettings: state.userSettings,
     rightSidePage: state.rightSidePage,
   };
@@ -54,16 +53,10 @@ export function mapDispatchToProps(dispatch: AppDispatch): MainPageHandlers {
     });
   };
 
-  // Every answer sets the marker anew, so a resync neither loses an unread announcement nor keeps a read one.
-  const checkAnnouncements = (latest: string | undefined) => {
-    if (latest === undefined) {
-      ops.closeAnnounce();
-      return;
-    }
+  const checkAnnouncements = (latest: string) => {
     announceReadDate.get((stored) => {
       const badge = announceBadge(stored, latest);
       if (badge.open) ops.openAnnounce();
-      else ops.closeAnnounce();
       if (badge.store !== undefined) announceReadDate.set(badge.store);
     });
   };
@@ -83,7 +76,7 @@ export function mapDispatchToProps(dispatch: AppDispatch): MainPageHandlers {
     },
     willUpdate: (previous, next) => {
       if (needsLanding(next)) land(next);
-      if (next.announces !== undefined && previous.announces !== next.announces) {
+      if (previous.announceDate === undefined && next.announceDate !== undefined) {
         checkAnnouncements(next.announceDate);
       }
       if (previous.login && !next.login) switchScene('login');

@@ -17,8 +17,6 @@ export interface MainPageStateProps {
   active: boolean;
   routes: RoutesState;
   announceDate?: string;
-  /** The last announcements answer: a new list after every completed fetch. */
-  announces?: readonly unknown[];
   userSettings: { name?: string; active: boolean };
   rightSidePage: { name?: string; params?: Record<string, unknown>; lastState?: unknown };
 }

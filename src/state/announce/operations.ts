@@ -8,21 +8,26 @@ const closeAnnounce = plain('closeAnnounce');
 const openAnnounce = plain('openAnnounce');
 
 /**
- * Every completed fetch hides the marker; it shows again when the newest announcement is still unread,
- * so a resync never hides a notice the user has not seen.
+ * Every completed fetch sets the marker anew from the answer and the stored read date: a resync
+ * neither hides a notice the user has not seen nor keeps one that was read meanwhile.
  */
-function showMarkerWhenUnread(dispatch: AppDispatch, results: unknown): void {
+function setMarkerFromAnswer(dispatch: AppDispatch, results: unknown): void {
   const latest = latestStart(Array.isArray(results) ? (results as Announce[]) : []);
-  if (latest === undefined) return;
+  if (latest === undefined) {
+    dispatch(closeAnnounce.closeAnnounce());
+    return;
+  }
   void readValue(storedAnnounceReadDate).then((readDate) => {
-    if (isUnreadAnnounce(latest, readDate)) dispatch(openAnnounce.openAnnounce());
+    dispatch(
+      isUnreadAnnounce(latest, readDate) ? openAnnounce.openAnnounce() : closeAnnounce.closeAnnounce(),
+    );
   });
 }
 
 export const operations = {
   ...family('fetchAnnounce', {
     run: () => ({ request: () => apiClient.get('/announce') }),
-    after: showMarkerWhenUnread,
+    after: setMarkerFromAnswer,
   }),
   ...family('fetchBuildNo', {
     run: () => ({ request: () => apiClient.get('/build_no') }),

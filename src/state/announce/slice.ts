@@ -31,7 +31,7 @@ export function announceReducer(state: AnnounceState = initialAnnounceState, act
       return { ...state, isFetching: true };
     case FETCH_ANNOUNCE_COMPLETED: {
       const announces: Announce[] = Array.isArray(action.results) ? action.results : [];
-      // The marker stays as it is: the main page sets it from the answer and the stored read date.
+      // The marker stays as it is: the operation sets it from the answer and the stored read date.
       const next: AnnounceState = { ...state, isFetching: false, announces };
       const latest = latestStart(announces);
       if (latest === undefined) delete next.latest;

@@ -143,47 +143,26 @@ describe('landing', () => {
   });
 });
 
-describe('announcement check, after every completed announcements fetch', () => {
-  const answer = (announceDate?: string) => props({ announceDate, announces: [{ start_at: announceDate }] });
-  const markerCalls = () => calls.map((c) => c[0]).filter((name) => /Announce$/.test(String(name)));
-
+describe('announcement check, once the first announcement date arrives', () => {
   test.each([
-    [undefined, 'openAnnounce', '"2021-01-01 00:00:00"'],
-    ['"2024-01-01 00:00:00"', 'openAnnounce', '"2024-01-01 00:00:00"'],
-    ['"2024-09-01 00:00:00"', 'closeAnnounce', '"2024-09-01 00:00:00"'],
-  ])('stored %p: the first answer and each resync give %s', async (stored, marker, after) => {
+    [undefined, true, '"2021-01-01 00:00:00"'],
+    ['"2024-01-01 00:00:00"', true, '"2024-01-01 00:00:00"'],
+    ['"2024-09-01 00:00:00"', false, '"2024-09-01 00:00:00"'],
+  ])('stored %p', async (stored, opens, after) => {
     if (stored !== undefined) await AsyncStorage.setItem('veltoApp.announceReadDate', stored);
     const handlers = setUp();
-    const first = answer('2024-06-01 09:00:00');
-    handlers.willUpdate(props(), first);
+    handlers.willUpdate(props(), props({ announceDate: '2024-06-01 09:00:00' }));
     await flush();
     await flush();
-    expect(markerCalls()).toEqual([marker]);
+    expect(calls.some((c) => c[0] === 'openAnnounce')).toBe(opens);
     expect(await AsyncStorage.getItem('veltoApp.announceReadDate')).toBe(after);
     calls.length = 0;
-    // A resync answers the same announcements again, as a new list.
-    handlers.willUpdate(first, answer('2024-06-01 09:00:00'));
+    handlers.willUpdate(
+      props({ announceDate: '2024-06-01 09:00:00' }),
+      props({ announceDate: '2024-07-01 09:00:00' }),
+    );
     await flush();
-    await flush();
-    expect(markerCalls()).toEqual([marker]);
-  });
-
-  test('a read announcement stays unmarked until a newer one arrives; an empty answer clears the marker', async () => {
-    await AsyncStorage.setItem('veltoApp.announceReadDate', '"2024-06-01 09:00:00"');
-    const handlers = setUp();
-    const read = answer('2024-06-01 09:00:00');
-    handlers.willUpdate(props(), read);
-    const newer = answer('2024-07-01 09:00:00');
-    handlers.willUpdate(read, newer);
-    await flush();
-    await flush();
-    expect(markerCalls()).toEqual(['closeAnnounce', 'openAnnounce']);
-    calls.length = 0;
-    handlers.willUpdate(newer, props({ announces: [] }));
-    expect(markerCalls()).toEqual(['closeAnnounce']);
-    calls.length = 0;
-    handlers.willUpdate(newer, { ...newer, user });
-    expect(markerCalls()).toEqual([]);
+    expect(calls).toEqual([]);
   });
 });
 

@@ -27,7 +27,7 @@ describe('announce', () => {
     expect(emptied).not.toHaveProperty('latest');
   });
 
-  test('neither a completed nor a failed fetch changes a shown marker: the main page sets it', () => {
+  test('neither a completed nor a failed fetch changes a shown marker: the operation sets it', () => {
     const shown = announceState(
       ops.fetchAnnounceCompleted([announce(1, '2025-01-01 00:00:00')]),
       ops.openAnnounce(),

@@ -72,11 +72,24 @@ describe('announcements', () => {
 
     await writeValue(storedAnnounceReadDate, latest!);
     await store.dispatch(ops.fetchAnnounce());
-    expect(store.getState().announce.close).toBe(true);
+    await until(store, (s) => s.announce.close === true);
     await server.call('POST', '/__control/announces', { text: 'new!' });
     await store.dispatch(ops.fetchAnnounce());
     await until(store, (s) => s.announce.close === false);
     expect(await readValue(storedAnnounceReadDate)).toBe(latest);
+  });
+
+  test('a resync keeps the marker of an unread announcement shown throughout', async () => {
+    await store.dispatch(ops.fetchAnnounce());
+    await until(store, (s) => s.announce.close === false);
+    const seen: boolean[] = [];
+    const unsubscribe = store.subscribe(() => seen.push(store.getState().announce.close));
+    await store.dispatch(ops.fetchAnnounce());
+    await until(store, (s) => !s.announce.isFetching);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    unsubscribe();
+    expect(seen).not.toContain(true);
+    expect(store.getState().announce.close).toBe(false);
   });
 });
 

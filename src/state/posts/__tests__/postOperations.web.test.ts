@@ -43,7 +43,9 @@ describe('timelines against the stand-in', () => {
     await live.dispatch(posts.fetchDiaries(1, 0));
     live.clear();
     // Group 3 is private and Sato is not a member.
-    await expect(live.dispatch(posts.fetchDiaries(3, 0))).resolves.toBeUndefined();
+    await expect(live.dispatch(posts.fetchDiaries(3, 0))).resolves.toMatchObject({
+      type: 'FETCH_DIARIES_FAILED',
+    });
     expect(live.types()).toEqual(['FETCH_DIARIES_REQUESTED', 'FETCH_DIARIES_FAILED', 'EMIT_ALERT_MESSAGE']);
     const [, failed, alert] = live.actions();
     expect(failed).toMatchObject({ group_id: 3, error: { status: 403 } });
