@@ -1,3 +1,4 @@
+import { ANSWER_DROPPED } from '../../app/store/answerDropped';
 import type { Action } from '../../app/store/types';
 import { isFullPage, mergePage } from '../paging';
 import type { GroupMember, User } from '../records';
@@ -56,8 +57,14 @@ const LIST_COMPLETED = new Set<string>([
   FETCH_GROUP_MEMBERS_ONLY_RESIGNED_MEMBERS_COMPLETED,
 ]);
 
+/** Each answer that ends a request of this slice. */
+const ANSWERS = new Set<string>([...FAILED, ...LIST_COMPLETED, FETCH_OTHER_MEMBERS_COUNT_COMPLETED]);
+
 export function accountReducer(state: AccountState = initialAccountState, action: Action): AccountState {
   if (REQUESTED.has(action.type)) return { ...state, isFetching: true };
+  if (action.type === ANSWER_DROPPED) {
+    return state.isFetching && ANSWERS.has(action.answer) ? { ...state, isFetching: false } : state;
+  }
   if (FAILED.has(action.type)) return { ...state, isFetching: false };
   if (LIST_COMPLETED.has(action.type)) {
     const page = Array.isArray(action.results) ? (action.results as User[]) : [];

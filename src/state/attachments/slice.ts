@@ -1,3 +1,4 @@
+import { ANSWER_DROPPED } from '../../app/store/answerDropped';
 import type { Action } from '../../app/store/types';
 import type { FileEntry } from '../records';
 import {
@@ -36,6 +37,10 @@ function fileListReducer(types: FileListTypes) {
         return { ...state, isFetching: false, isFetchFailed: false, items: action.results as FileEntry[] };
       case types.failed:
         return { ...state, isFetching: false, isFetchFailed: true };
+      case ANSWER_DROPPED:
+        return state.isFetching && (action.answer === types.completed || action.answer === types.failed)
+          ? { ...state, isFetching: false }
+          : state;
       case types.clear: {
         const next = { ...state, isFetching: false };
         delete next.items;

@@ -5,7 +5,7 @@ import { FlatList } from 'react-native';
 import type { Group, GroupMember, User } from '../../../state/records';
 import { UserSelectionDialogProvider } from '../UserSelectionDialogProvider';
 import { fakeBackButton } from './backButton';
-import { flush, renderOverlay } from './overlayHarness';
+import { flush, renderOverlay, type PendingRequest } from './overlayHarness';
 
 jest.mock('react-native-modal', () => jest.requireActual('./modalStub').default);
 
@@ -279,5 +279,34 @@ describe('group members', () => {
     expect(row(Ab)).toHaveProp('accessibilityState', { checked: true });
     ok();
     expect(callback.mock.calls).toEqual([[[Ab]]]);
+  });
+
+  test.each([
+    ['answered', (request: PendingRequest) => request.answer([C])],
+    ['refused', (request: PendingRequest) => request.fail({ error: 'error:fetch_error', status: 0 })],
+  ])(
+    'the toggle switched off before the removed members were %s: the spinner stops, the members stay',
+    async (_name, settle) => {
+      const { requests, store } = await openDialog('GROUP_MEMBERS', { group });
+      fireEvent.press(screen.getByTestId('user-resigned-toggle'));
+      expect(screen.getByText('読み込み中...')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('user-resigned-toggle'));
+      await settle(requests[0]);
+      expect(screen.queryByText('読み込み中...')).toBeNull();
+      expect(listed()).toEqual(['user-row-11', 'user-row-12']);
+      expect(store.getState().account.isFetching).toBe(false);
+      expect(store.getState().alertMessage.message).toBeUndefined();
+    },
+  );
+
+  test('a dropped answer leaves the spinner of a newer request running', async () => {
+    const { requests } = await openDialog('ACCOUNT_MEMBERS');
+    fireEvent.press(screen.getByTestId('user-search-open'));
+    fireEvent.changeText(screen.getByTestId('user-search-input'), 'B');
+    await requests[0].answer([A, B, C]);
+    expect(screen.getByText('読み込み中...')).toBeTruthy();
+    await requests[1].answer([B]);
+    expect(screen.queryByText('読み込み中...')).toBeNull();
+    expect(listed()).toEqual(['user-row-2']);
   });
 });
