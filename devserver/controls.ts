@@ -105,6 +105,17 @@ export function registerControls(app: FastifyInstance, deps: ControlDeps): void 
         return ctx.ok(reply, { running: true });
       });
 
+      // Holds the channel's pushes and "mark_as_read" events until released; connections stay up.
+      control.post('/events/hold', async (_request, reply) => {
+        events.hold();
+        return ctx.ok(reply, { holding: true });
+      });
+
+      // Delivers the held events in their order: {released: how many}.
+      control.post('/events/release', async (_request, reply) =>
+        ctx.ok(reply, { holding: false, released: events.release() }),
+      );
+
       // {path, status, html | envelope {status?, error}, method?, once?}
       control.post('/override', async (request, reply) => {
         const spec = overrideSpec(ctx.params(request));

@@ -79,6 +79,8 @@ export class EventServer {
   private readonly io: Server<ClientToServer, ServerToClient, Record<string, never>, SocketData>;
   private readonly timers = new Map<string, NodeJS.Timeout>();
   private accepting = true;
+  /** While set, the channel's events wait here, in order, for `release`. */
+  private held: ((deliver: boolean) => void)[] | undefined;
 
   constructor(
     httpServer: HttpServer,
@@ -98,17 +100,30 @@ export class EventServer {
     return this.accepting;
   }
 
+  get holding(): boolean {
+    return this.held !== undefined;
+  }
+
+  /** Runs the event now, or keeps it for `release` while the channel is held. */
+  private deliver(event: (deliver: boolean) => void): void {
+    if (this.held) this.held.push(event);
+    else event(true);
+  }
+
   private onConnection(socket: EventSocket): void {
     this.requestAuthentication(socket);
     socket.on('authenticate', (payload, ack) => {
       const ok = this.authenticate(socket, payloadRecord(payload));
       if (typeof ack === 'function') ack({ status: ok ? 'ok' : 'ng' });
     });
-    socket.on('mark_as_read', (payload, ack) => {
-      const userId = socket.data.userId;
-      const ok = userId !== undefined && this.hooks.markAsRead(userId, payloadRecord(payload)?.diary_id);
-      if (typeof ack === 'function') ack({ status: ok ? 'ok' : 'ng' });
-    });
+    socket.on('mark_as_read', (payload, ack) =>
+      this.deliver((deliver) => {
+        const userId = socket.data.userId;
+        const ok =
+          deliver && userId !== undefined && this.hooks.markAsRead(userId, payloadRecord(payload)?.diary_id);
+        if (typeof ack === 'function') ack({ status: ok ? 'ok' : 'ng' });
+      }),
+    );
     socket.on('disconnect', () => this.stopAsking(socket.id));
   }
 
@@ -167,7 +182,10 @@ export class EventServer {
     const rooms = userIds.map(userRoom);
     const reached = new Set<string>();
     for (const room of rooms) for (const id of nsp.adapter.rooms.get(room) ?? []) reached.add(id);
-    if (reached.size > 0) nsp.to(rooms).emit(channel, text);
+    if (reached.size > 0)
+      this.deliver((deliver) => {
+        if (deliver) nsp.to(rooms).emit(channel, text);
+      });
     return reached.size;
   }
 
@@ -191,6 +209,22 @@ export class EventServer {
     const sockets = this.sockets();
     for (const socket of sockets) socket.conn.close();
     return sockets.length;
+  }
+
+  /**
+   * Holds the channel's events both ways until `release`: pushes wait unsent, and "mark_as_read" waits
+   * unapplied and unanswered. Connections and "authenticate" go on as usual.
+   */
+  hold(): void {
+    this.held ??= [];
+  }
+
+  /** Ends the hold: the held events run in their order, or with `deliver` false are dropped (marks answer "ng"). */
+  release(deliver = true): number {
+    const held = this.held ?? [];
+    this.held = undefined;
+    for (const event of held) event(deliver);
+    return held.length;
   }
 
   stop(): void {

@@ -64,6 +64,8 @@ export interface DevServer {
     start(): void;
     dropAll(): number;
     list(): SocketInfo[];
+    hold(): void;
+    release(): number;
   };
   push(userIds: readonly number[], channel: SocketChannel, payload: unknown): number;
   /** The pre-issued token of a demo user. */
@@ -198,6 +200,7 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
   const reset = () => {
     resetStore(store, createStore());
     overrides.clear();
+    events.release(false);
     events.start();
     events.revalidate();
   };
@@ -223,6 +226,8 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
       start: () => events.start(),
       dropAll: () => events.dropAll(),
       list: () => events.list(),
+      hold: () => events.hold(),
+      release: () => events.release(),
     },
     push: ctx.push,
     tokenFor: (email) => {

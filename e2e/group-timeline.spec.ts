@@ -8,6 +8,11 @@ test.beforeEach(async ({ request }) => {
   await control(request, 'reset');
 });
 
+// A journey that stopped half-way must not leave the channel held for the next spec.
+test.afterEach(async ({ request }) => {
+  await control(request, 'events/release');
+});
+
 test('the group timeline shows its posts', async ({ page, request }) => {
   await openSignedIn(page, request, 'sato@example.com', { path: '/#/groups/1/timeline' });
   await expect(groupHeader(page, '営業部')).toBeVisible();
@@ -15,14 +20,17 @@ test('the group timeline shows its posts', async ({ page, request }) => {
   await expect(page.getByTestId('timeline-skeleton')).toHaveCount(0);
 });
 
-// Quarantined: the timeline behind marks posts read over the real-time channel as soon as it connects,
-// racing the unread page's own marks, so the count it waits for may already have fallen. The pill and
-// the page's REST-only marking are covered by their component tests; this journey needs a stand-in
-// control that holds the channel back before it can be made deterministic.
-test.fixme('the unread pill opens the unread page, which marks the posts in view read', async ({
+// The timeline behind marks the posts it shows read over the real-time channel, which would leave the
+// unread page fewer posts to show; the channel is held until the unread page has marked its posts.
+test('the unread pill opens the unread page, which marks the posts in view read', async ({
   page,
   request,
 }) => {
+  await control(request, 'events/hold');
+  const marks: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/api/v3/readers/')) marks.push(r.url());
+  });
   await openSignedIn(page, request, 'sato@example.com', { path: '/#/groups/1/timeline' });
   await expect(groupHeader(page, '営業部')).toBeVisible();
   await expect(page.locator('[data-testid^="diary-"]').first()).toBeVisible();
@@ -34,10 +42,16 @@ test.fixme('the unread pill opens the unread page, which marks the posts in view
     );
   await expect.poll(unread).toBeGreaterThan(0);
   const before = await unread();
-  await page.getByTestId('unread-pill').first().click();
-  await expect.poll(async () => (await state(page)).rightSidePage.name).toBe('unread_timeline');
-  // Posts in view are marked read and the count left comes down with them. The timeline behind may
-  // already have marked some over the real-time channel, so which path carried a mark is not fixed here
-  // (the unread page's REST-only rule is covered by its component tests).
-  await expect.poll(unread).toBeLessThan(before);
+  const pill = page.getByTestId('unread-pill').first();
+  await expect(pill).toContainText(`未読の投稿 ${before}`);
+  await pill.click();
+  await expect(page.getByRole('heading', { name: '未読の投稿', exact: true })).toBeVisible();
+  // The few unread posts all fit in view, and each is marked read over REST.
+  await expect.poll(() => marks.length).toBe(before);
+  // The server tells the new counts over the channel once it lets events through again.
+  await control(request, 'events/release');
+  await expect.poll(unread).toBe(0);
+  await page.getByRole('button', { name: '戻る' }).filter({ visible: true }).click();
+  await expect(groupHeader(page, '営業部')).toBeVisible();
+  await expect(page.getByTestId('unread-pill')).toHaveCount(0);
 });

@@ -120,6 +120,39 @@ test('"mark_as_read" adds the user as a reader once', async () => {
   expect(await socket.emitWithAck('mark_as_read', { diary_id: hidden.diary_id })).toEqual({ status: 'ng' });
 });
 
+test('a held channel keeps read marks and pushes until released, then delivers them in order', async () => {
+  const socket = connect();
+  const { userId } = await authenticate(socket, 'tanaka@example.com');
+  const diary = server.store.diaries.find(
+    (d) => d.group_id === 1 && d.user_id !== userId && !d.readers.some((r) => r.user_id === userId),
+  )!;
+  const control = (path: string) => fetch(`${server.url}/__control/${path}`, { method: 'POST' });
+  await control('events/hold');
+
+  const heard: string[] = [];
+  socket.on('diary', (payload: string) => heard.push(payload));
+  let answered: unknown;
+  const marked = socket.emitWithAck('mark_as_read', { diary_id: diary.diary_id }).then((a) => (answered = a));
+  expect(server.push([userId], 'diary', { n: 1 })).toBe(1);
+  // "authenticate" still answers, and is answered after the mark was received.
+  await authenticate(socket, 'tanaka@example.com');
+  expect(answered).toBeUndefined();
+  expect(diary.readers.some((r) => r.user_id === userId)).toBe(false);
+  expect(heard).toEqual([]);
+
+  const released = await (await control('events/release')).json();
+  expect(released.results).toEqual({ holding: false, released: 2 });
+  await marked;
+  expect(answered).toEqual({ status: 'ok' });
+  expect(diary.readers.filter((r) => r.user_id === userId)).toHaveLength(1);
+  // A round trip after the release: the held push has arrived by then.
+  await socket.emitWithAck('authenticate', {
+    user_id: userId,
+    access_token: server.tokenFor('tanaka@example.com'),
+  });
+  expect(heard.map((p) => JSON.parse(p))).toEqual([{ n: 1 }]);
+});
+
 test('dropped connections come back and authenticate again; a stopped event server refuses them', async () => {
   const socket = connect();
   await authenticate(socket, 'sato@example.com');

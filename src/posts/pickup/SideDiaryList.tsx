@@ -67,6 +67,10 @@ export class SideDiaryList extends Component<SideDiaryListProps, { keyboardHeigh
     for (const token of viewableItems) if (token.item) this.props.onVisible(token.item);
   };
 
+  // The list works out the cards in view when a card lays out, not when the list itself does: cards
+  // that lay out before the list has its height count as hidden until a scroll. Ask again once it has.
+  onLayout = () => this.list.current?.recordInteraction();
+
   onEndReached = () => this.props.onEndReached();
 
   renderItem = ({ item }: { item: Diary }) => this.props.renderDiary(item);
@@ -79,6 +83,7 @@ export class SideDiaryList extends Component<SideDiaryListProps, { keyboardHeigh
         style={styles.list}
         contentContainerStyle={{ paddingBottom: this.state.keyboardHeight }}
         onScroll={this.onScroll}
+        onLayout={this.onLayout}
         scrollEventThrottle={16}
         data={diaries ?? []}
         keyExtractor={keyOf}

@@ -44,3 +44,30 @@ test('a focused input under the keyboard is scrolled 50 points above it', () => 
   view.unmount();
   expect(listeners.size).toBe(0);
 });
+
+test('cards laid out before the list has its height are reported once it has', () => {
+  const onVisible = jest.fn();
+  const view = render(
+    <SideDiaryList
+      diaries={posts([1, 2])}
+      renderDiary={(d) => <Text>{d.subject}</Text>}
+      onEndReached={() => undefined}
+      onVisible={onVisible}
+    />,
+  );
+  const layout = (y: number, height: number) => ({
+    nativeEvent: { layout: { x: 0, y, width: 300, height } },
+  });
+  // The list's own view first, then one per card.
+  const cells = view.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
+  );
+  act(() => {
+    cells.slice(1).forEach((cell, i) => cell.props.onLayout(layout(i * 100, 100)));
+  });
+  expect(onVisible).not.toHaveBeenCalled();
+  act(() => {
+    cells[0].props.onLayout(layout(0, 600));
+  });
+  expect(onVisible.mock.calls.map(([d]) => d.diary_id)).toEqual([1, 2]);
+});
