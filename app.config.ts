@@ -29,6 +29,7 @@ const config: ExpoConfig = {
       webFontFilesUrl: env.VELTO_WEB_FONT_FILES_URL,
       timerexUrl: env.VELTO_TIMEREX_URL ?? `${baseUrl}booking`,
       googleApiUrl: env.VELTO_GOOGLE_API_URL ?? `${baseUrl}google/`,
+      googleIdentityUrl: env.VELTO_GOOGLE_IDENTITY_URL,
       s3Endpoint: env.VELTO_S3_ENDPOINT ?? `${baseUrl}s3/`,
       mixpanelToken: env.VELTO_MIXPANEL_TOKEN ?? '',
       sentryDsn: env.VELTO_SENTRY_DSN ?? '',

@@ -27,3 +27,13 @@ jest.mock('expo-notifications', () => {
     getBadgeCountAsync: jest.fn(async () => 0),
   };
 });
+// The Google sign-in module is native: under Jest the phone has no Google account signed in.
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: {
+    configure: jest.fn(),
+    signInSilently: jest.fn(async () => ({ type: 'noSavedCredentialFound', data: null })),
+    signIn: jest.fn(async () => ({ type: 'cancelled', data: null })),
+    getTokens: jest.fn(async () => ({ accessToken: '', idToken: '' })),
+    signOut: jest.fn(async () => null),
+  },
+}));

@@ -225,3 +225,38 @@ describe('Google stand-ins', () => {
     expect(missing).toMatchObject({ http: 404, body: { error: { code: 404 } } });
   });
 });
+
+describe('Google sign-in stand-in', () => {
+  const signIn = async (prompt: string) => {
+    const res = await fetch(`${server.url}/google/oauth2/token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ client_id: 'c', scope: 's', prompt }),
+    });
+    return (await res.json()) as { access_token?: string; error?: string };
+  };
+  const account = (email: string) =>
+    fetch(`${server.url}/__control/google/account`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email }),
+    });
+
+  test('a silent sign-in needs an earlier interactive one; its token reads the calendar', async () => {
+    expect(await signIn('none')).toEqual({ error: 'interaction_required' });
+    const { access_token } = await signIn('');
+    expect((await signIn('none')).access_token).toMatch(/^ya29\./);
+    const res = await fetch(`${server.url}/google/calendar/v3/users/me/calendarList`, {
+      headers: { Authorization: `Bearer ${access_token}` },
+    });
+    expect(res.status).toBe(200);
+  });
+
+  test('the script defines the token client; a declining account gets no token', async () => {
+    const script = await (await fetch(`${server.url}/google/gsi/client`)).text();
+    expect(script).toContain('initTokenClient');
+    await account('');
+    expect(await signIn('')).toEqual({ error: 'access_denied' });
+    expect((await account('nobody@example.com')).status).toBe(404);
+  });
+});

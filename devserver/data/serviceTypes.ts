@@ -115,4 +115,8 @@ export interface UploadStore {
 /** Access tokens the stand-in's Google endpoints accept, each for one demo user. */
 export interface GoogleStore {
   tokens: { access_token: string; user_id: number }[];
+  /** The Google account the browser is signed in to (a user id); null: the user declines sign-in. */
+  account?: number | null;
+  /** Whether that account has granted the app access, so that a silent sign-in succeeds. */
+  consented?: boolean;
 }

@@ -1,6 +1,7 @@
 // Routes beside "/api/v3" for templates, uploads, previews and Google: the Google API stand-ins, the
 // pages link previews read, the bytes of uploaded files, and the test controls of these domains
 // (loopback only): POST "/__control/google/token" {email} → {access_token, user_id};
+// PUT "/__control/google/account" {email} (the browser's Google account; empty: sign-in declined);
 // PUT "/__control/uploads/limit" {bytes}; GET "/__control/subscriptions";
 // POST "/__control/announces" {text, start_at?, url?}.
 import type { FastifyInstance } from 'fastify';
@@ -10,6 +11,7 @@ import { localTimeText } from '../data/clock';
 import { findUserByEmail, toId } from '../data/queries';
 import { isLoopback } from '../http/cors';
 import { issueGoogleToken, registerGoogle } from './google';
+import { registerGoogleAccountControl, registerGoogleSignIn } from './googleSignIn';
 import { registerPages } from './pages';
 
 function registerUploadedFiles(app: FastifyInstance, ctx: DevServerContext): void {
@@ -36,6 +38,7 @@ function registerControls(app: FastifyInstance, ctx: DevServerContext): void {
         if (!user) return ctx.ng(reply, 'no such user', 404);
         return ctx.ok(reply, { access_token: issueGoogleToken(ctx, user.user_id), user_id: user.user_id });
       });
+      registerGoogleAccountControl(control, ctx);
 
       control.put('/uploads/limit', async (request, reply) => {
         const bytes = ctx.params(request).int('bytes');
@@ -75,6 +78,7 @@ export function registerOutside(app: FastifyInstance, ctx: DevServerContext): vo
   // The web-font service of the post body page: empty style sheets, so pages fall back to local fonts.
   app.get('/fonts/:sheet', async (_request, reply) => reply.type('text/css; charset=utf-8').send(''));
   registerGoogle(app, ctx);
+  registerGoogleSignIn(app, ctx);
   registerPages(app, ctx);
   registerUploadedFiles(app, ctx);
   registerControls(app, ctx);

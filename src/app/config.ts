@@ -10,6 +10,7 @@ interface BuildSettings {
   webFontFilesUrl?: string;
   timerexUrl?: string;
   googleApiUrl?: string;
+  googleIdentityUrl?: string;
   s3Endpoint?: string;
   mixpanelToken?: string;
   sentryDsn?: string;
@@ -66,6 +67,8 @@ export interface AppConfig {
   timerexUrl: string;
   /** Where the Google API client sends its reads (Google's endpoint in production). */
   googleApiUrl: string;
+  /** The Google sign-in script the web build loads (Google's own in production). */
+  googleIdentityUrl: string;
   /**
    * Where direct S3 form uploads go: "{bucket}" in it is replaced by the bucket name
    * ("https://{bucket}.s3.ap-northeast-1.amazonaws.com/"); without it the bucket is appended as a
@@ -158,6 +161,11 @@ export function buildAppConfig(settings: BuildSettings): AppConfig {
     BUILD_NO: settings.buildNo || undefined,
     timerexUrl: settings.timerexUrl || `${baseUrl}booking`,
     googleApiUrl: withSlash(settings.googleApiUrl || `${baseUrl}google/`),
+    googleIdentityUrl:
+      settings.googleIdentityUrl ||
+      (env === 'production'
+        ? 'https://accounts.google.com/gsi/client'
+        : `${withSlash(settings.googleApiUrl || `${baseUrl}google/`)}gsi/client`),
     s3Endpoint: settings.s3Endpoint || `${baseUrl}s3/`,
     maintenanceRetryMs: Number.isFinite(retry) && retry > 0 ? retry : 30000,
     mailDomain: settings.mailDomain ?? 'velto.app',
