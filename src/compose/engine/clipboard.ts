@@ -133,6 +133,27 @@ export function handleCut(this: EngineHost, event: ClipboardEvent): void {
   this.setSelection(range);
 }
 
+/**
+ * Pasted or dropped HTML longer than this comes in as the plain text offered beside it: sanitising
+ * and cleaning a megabyte of markup would hold the page for seconds.
+ */
+export const PASTE_HTML_LIMIT = 256 * 1024;
+
+function insertPasted(
+  engine: EngineHost,
+  html: string,
+  readText: (use: (text: string) => void) => void,
+): void {
+  if (html.length <= PASTE_HTML_LIMIT) {
+    if (html) insertHTML(engine, html, true);
+    return;
+  }
+  readText((text) => {
+    if (text) insertPlainText(engine, text, true);
+    else insertHTML(engine, html, true);
+  });
+}
+
 function includes(types: readonly string[] | DOMStringList | undefined, type: string): boolean {
   if (!types) return false;
   return Array.prototype.indexOf.call(types, type) > -1;
@@ -168,8 +189,9 @@ export function onPaste(this: EngineHost, event: ClipboardEvent): void {
       return;
     }
     if (htmlItem && !(choosePlain && plainItem)) {
+      const textItem = plainItem;
       htmlItem.getAsString((html) => {
-        if (html) insertHTML(this, html, true);
+        insertPasted(this, html, (use) => (textItem ? textItem.getAsString(use) : use('')));
       });
     } else if (plainItem) {
       plainItem.getAsString((text) => {
@@ -185,11 +207,12 @@ export function onPaste(this: EngineHost, event: ClipboardEvent): void {
   ) {
     event.preventDefault();
     const html = choosePlain ? '' : clipboardData.getData('text/html');
+    const plainText = () => clipboardData.getData('text/plain') || clipboardData.getData('text/uri-list');
     if (html) {
-      insertHTML(this, html, true);
+      insertPasted(this, html, (use) => use(plainText()));
       return;
     }
-    const text = clipboardData.getData('text/plain') || clipboardData.getData('text/uri-list');
+    const text = plainText();
     if (text) insertPlainText(this, text, true);
     return;
   }
@@ -260,7 +283,7 @@ export function handleDrop(this: EngineHost, event: DragEvent): void {
   const at = dropRange(this, event);
   if (at) this.setSelection(at);
   const html = hasHTML ? data.getData('text/html') : '';
-  if (html) insertHTML(this, html, true);
+  if (html) insertPasted(this, html, (use) => use(data.getData('text/plain')));
   else {
     const text = data.getData('text/plain');
     if (text) insertPlainText(this, text, true);

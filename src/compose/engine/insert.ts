@@ -1,7 +1,7 @@
 // Content entering at the caret: HTML, plain text, elements, images and links.
 import { changeFormat } from './format';
 import type { EngineHost } from './host';
-import { escapeHtmlText, linkTextOfUrl } from './linkPattern';
+import { linkTextOfUrl } from './linkPattern';
 import { addLinks, linkAttributes } from './links';
 import { type AttributeRecord, getNearest, isInline, isText } from './nodes';
 import {
@@ -89,28 +89,27 @@ export function insertHTML(engine: EngineHost, html: string, isPaste?: boolean):
   return engine;
 }
 
-function blockOpenTag(engine: EngineHost): string {
+/**
+ * Plain text as lines: the first continues the caret's line, every further line becomes a default
+ * block (a blank one holds a BR), and a blank followed by another blank becomes a no-break space so
+ * runs of blanks keep their width. Built as nodes: only text goes in, so there is nothing to parse or
+ * sanitise, and a long paste does not pay for either.
+ */
+export function plainTextToFragment(engine: EngineHost, text: string): DocumentFragment {
+  const doc = engine._doc;
   const { blockTag, blockAttributes } = engine._config;
-  let tag = '<' + blockTag;
-  if (blockAttributes) {
-    for (const name of Object.keys(blockAttributes)) {
-      tag += ' ' + name + '="' + escapeHtmlText(String(blockAttributes[name])) + '"';
+  const fragment = doc.createDocumentFragment();
+  text.split(/\r?\n/).forEach((line, index) => {
+    const content = line.replace(/ (?= )/g, '\u00A0');
+    if (index === 0) {
+      if (content) fragment.appendChild(doc.createTextNode(content));
+      return;
     }
-  }
-  return tag + '>';
-}
-
-/** Plain text as lines of HTML: the first continues the caret's line; blank runs keep their width. */
-export function plainTextToHTML(engine: EngineHost, text: string): string {
-  const open = blockOpenTag(engine);
-  const close = '</' + engine._config.blockTag + '>';
-  return text
-    .split(/\r?\n/)
-    .map((line, index) => {
-      const escaped = escapeHtmlText(line).replace(/ (?= )/g, '&nbsp;');
-      return index === 0 ? escaped : open + (escaped || '<BR>') + close;
-    })
-    .join('');
+    const block = engine.createElement(blockTag, blockAttributes);
+    block.appendChild(content ? doc.createTextNode(content) : doc.createElement('BR'));
+    fragment.appendChild(block);
+  });
+  return fragment;
 }
 
 export function insertPlainText(engine: EngineHost, text: string, isPaste?: boolean): EngineHost {
@@ -136,17 +135,7 @@ export function insertPlainText(engine: EngineHost, text: string, isPaste?: bool
     engine.setSelection(range);
     return engine;
   }
-  const html = plainTextToHTML(engine, text);
-  const config = engine._config;
-  if (config.isInsertedHTMLSanitized && typeof config.sanitizeToDOMFragment === 'function') {
-    return insertHTML(engine, html, isPaste);
-  }
-  // Without a sanitiser the text is still ours to insert: every character of it was escaped above.
-  const holder = engine._doc.createElement('DIV');
-  holder.innerHTML = html;
-  const fragment = engine._doc.createDocumentFragment();
-  while (holder.firstChild) fragment.appendChild(holder.firstChild);
-  insertFragment(engine, fragment, range, !!isPaste);
+  insertFragment(engine, plainTextToFragment(engine, text), range, !!isPaste);
   return engine;
 }
 

@@ -15,10 +15,17 @@ export function linkAttributes(engine: EngineHost, attributes: AttributeRecord):
   return result;
 }
 
-// A replaced pattern may carry the global flag; every search starts at the text's beginning anyway.
-function search(pattern: RegExp, text: string): RegExpExecArray | null {
-  pattern.lastIndex = 0;
-  return pattern.exec(text);
+// Every match of a text is found in one pass: searching the rest again after each match would copy
+// the rest each time, which for a long pasted text with many addresses takes seconds.
+const globalPatterns = new WeakMap<RegExp, RegExp>();
+
+function globalPattern(pattern: RegExp): RegExp {
+  let global = globalPatterns.get(pattern);
+  if (!global) {
+    global = new RegExp(pattern.source, pattern.flags.includes('g') ? pattern.flags : pattern.flags + 'g');
+    globalPatterns.set(pattern, global);
+  }
+  return global;
 }
 
 /** Links every URL and e-mail address in the text nodes under node that are not inside a link. */
@@ -26,6 +33,7 @@ export function addLinks(node: Node, root: Node, engine: EngineHost): void {
   const pattern = engine.linkRegExp;
   if (!pattern) return;
   const doc = node.ownerDocument ?? engine._doc;
+  const search = globalPattern(pattern);
   // Only text nodes are looked at, so markup is never made or changed by what a text says.
   const walker = new NodeWalker(node, SHOW_TEXT, (text) => !getNearest(text, root, 'A'));
   const texts: Text[] = [];
@@ -33,17 +41,26 @@ export function addLinks(node: Node, root: Node, engine: EngineHost): void {
   for (const text of texts) {
     const parent = text.parentNode;
     if (!parent) continue;
-    for (let match = search(pattern, text.data); match; match = search(pattern, text.data)) {
-      if (!match[0]) break;
-      const index = match.index;
-      const end = index + match[0].length;
-      if (index) parent.insertBefore(doc.createTextNode(text.data.slice(0, index)), text);
+    const data = text.data;
+    const before = doc.createDocumentFragment();
+    let done = 0;
+    search.lastIndex = 0;
+    for (let match = search.exec(data); match; match = search.exec(data)) {
+      if (!match[0]) {
+        search.lastIndex += 1;
+        continue;
+      }
+      if (match.index > done) before.appendChild(doc.createTextNode(data.slice(done, match.index)));
       const href = linkHref(match);
       const link = engine.createElement('A', linkAttributes(engine, { href }));
       link.textContent = match[0];
-      parent.insertBefore(link, text);
-      text.data = text.data.slice(end);
+      before.appendChild(link);
+      done = match.index + match[0].length;
       engine.fireEvent('addLink', { link: href });
+    }
+    if (done) {
+      parent.insertBefore(before, text);
+      text.data = data.slice(done);
     }
   }
 }
