@@ -252,3 +252,40 @@ test.describe('keys that arrive with code 229', () => {
     });
   }
 });
+
+// On iOS the platform puts in its own line break whatever the keydown does; the engine restores the
+// document as it was and splits the line itself when the key comes up.
+test.describe('Enter on iOS', () => {
+  test.use({
+    userAgent:
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
+  });
+
+  test.beforeEach(async ({ page }) => {
+    await openEngine(page);
+  });
+
+  test('Enter splits the line once the key is up', async ({ page }) => {
+    await setContent(page, '<div><b>ab|cd</b></div>');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => contentWithCaret(page)).toBe('<div><b>ab</b><br></div><div><b>|cd</b><br></div>');
+  });
+
+  test('Shift+Enter splits the line like Enter', async ({ page }) => {
+    await setContent(page, '<div>ab|cd</div>');
+    await page.keyboard.press('Shift+Enter');
+    await expect.poll(() => contentWithCaret(page)).toBe('<div>ab<br></div><div>|cd<br></div>');
+  });
+
+  test('a tick the user gave a checkbox survives Enter as its attribute', async ({ page }) => {
+    await setContent(page, `<div>${CHECKBOX}ab|</div>`);
+    await page.evaluate(() => {
+      (document.querySelector('input[type="checkbox"]') as HTMLInputElement).checked = true;
+    });
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(() => contentWithCaret(page))
+      .toBe('<div><input type="checkbox" checked="true">ab<br></div><div>|<br></div>');
+    await expect(page.locator('input[type="checkbox"]')).toBeChecked();
+  });
+});
