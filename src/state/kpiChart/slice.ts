@@ -90,7 +90,8 @@ export function diaryKPIReducer(state: DiaryKpiState = initialDiaryKpiState, act
     case FETCH_DIARY_KPI_REQUESTED:
       return { ...state, isFetching: true };
     case FETCH_DIARY_KPI_FAILED:
-      return { ...state, isFetching: false };
+      // The held list belongs to the date asked for before: the post form must not show its figures.
+      return { isFetching: false };
     case FETCH_DIARY_KPI_COMPLETED:
       return { ...state, isFetching: false, items: asList(action.results) };
     case CLEAR_DIARY_KPI:

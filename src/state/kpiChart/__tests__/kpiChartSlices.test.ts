@@ -70,14 +70,14 @@ describe('kpiChart', () => {
 });
 
 describe('diaryKPI', () => {
-  test('follows fetchDiaryKpi; a failure keeps the previous date’s list; clear resets', () => {
+  test('follows fetchDiaryKpi; a failure drops the previous date’s list; clear resets', () => {
     const held = diaryState(kpiOps.fetchDiaryKpiRequested(), kpiOps.fetchDiaryKpiCompleted([status(1)]));
     expect(held).toEqual({ isFetching: false, items: [status(1)] });
     const failed = [kpiOps.fetchDiaryKpiRequested(), kpiOps.fetchDiaryKpiFailed(error)].reduce(
       diaryKPIReducer,
       held,
     );
-    expect(failed).toEqual({ isFetching: false, items: [status(1)] });
+    expect(failed).toEqual({ isFetching: false });
     expect(diaryKPIReducer(failed, kpiOps.clearDiaryKpi())).toEqual({ isFetching: false });
     expect(diaryKPIReducer(failed, ops.fetchKpiListCompleted([]))).toBe(failed);
   });
