@@ -5,6 +5,7 @@ import { expect, test } from './fixtures';
 
 const LINK = '<a href="http://x.com/" contenteditable="false">x.com</a>';
 const CHECKBOX = '<input type="checkbox">';
+const PIXEL = 'data:image/gif;base64,R0lGODlhAQABAAAAACw=';
 
 // [name, start, keys (a key name, or "type:" and text), expected]
 const rows: [string, string, string[], string][] = [
@@ -95,6 +96,19 @@ const rows: [string, string, string[], string][] = [
     `<div>a${LINK}|<br></div>`,
     ['Backspace'],
     '<div>a|<br></div>',
+  ],
+  [
+    'Backspace at the start of a quote that opens the document takes the line out of it',
+    '<blockquote><div>|ab</div></blockquote><div>c</div>',
+    ['Backspace'],
+    '<div>|ab<br></div><div>c<br></div>',
+  ],
+  [
+    'Delete right before an image removes the image',
+    `<div>a|<img src="${PIXEL}">b</div>`,
+    ['Delete'],
+    // The caret spans the empty gap where the image stood.
+    '<div>a[]b<br></div>',
   ],
   [
     'Delete at the end of a line joins the next line',
