@@ -22,7 +22,7 @@ test('a timeline link opens that group instead of home', async ({ page, request 
 // The fourth entry is the title of a page that has replaced its stand-in. The picked-up post does
 // not exist, so that the page draws no post body (whose web page loads outside fonts).
 const sidePageLinks: [string, string, Record<string, unknown>, string?][] = [
-  ['/#/groups/1/kpis/kpi_chart/3', 'kpi_chart', { group_id: 1, kpi_id: 3 }],
+  ['/#/groups/1/kpis/kpi_chart/3', 'kpi_chart', { group_id: 1, kpi_id: 3 }, 'Story pointsの進捗状況'],
   ['/#/groups/1/timeline/pickup?diary_ids=9999', 'pickup_diaries', { diary_ids: [9999] }, 'ピックアップ'],
   ['/#/groups/1/messages/4', 'chat_messages', { chat_room_id: 4 }],
 ];

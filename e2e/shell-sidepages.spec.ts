@@ -25,12 +25,12 @@ test('side pages open, replace, go back to the remembered page and back out', as
 
   // Opened with push from the members page: it takes the members page's place and remembers it.
   await dispatch(page, 'openRightSidePage', 'kpi_chart', { group_id: 1, kpi_id: 8 }, true);
-  await expect(title(page, 'kpi_chart')).toBeVisible();
+  await expect(title(page, '訪問件数の進捗状況')).toBeVisible();
   await expect(title(page, 'group_members')).toHaveCount(0);
 
   await back(page).click();
   await expect(title(page, 'group_members')).toBeVisible();
-  await expect(title(page, 'kpi_chart')).toHaveCount(0);
+  await expect(title(page, '訪問件数の進捗状況')).toHaveCount(0);
   expect((await state(page)).rightSidePage).toMatchObject({ name: 'group_members' });
 
   await back(page).click();
