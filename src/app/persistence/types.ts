@@ -9,7 +9,8 @@ export interface LoginHistoryEntry {
 export type ProductTourSteps = Record<string, string>;
 
 export interface TemplateUse {
-  template_id: number;
+  /** A template's id, or "last_diary" for the copy of the previous report. */
+  template_id: number | string;
   /** Milliseconds since the epoch. */
   used_at: number;
 }

@@ -1,5 +1,6 @@
 // Wires the features into the shell and the shell into the core, once, before the first render.
 import { registerChatScreens } from '../../chat/screens';
+import { registerComposeScreens } from '../../compose/screens';
 import { registerKpiScreens } from '../../kpi/screens';
 import { registerPostScreens } from '../../posts/screens';
 import { LoginPage } from '../../shell/login/LoginPage';
@@ -9,4 +10,5 @@ import { registerScenePages } from '../scenes/scenePages';
 registerScenePages({ login: LoginPage, main: MainPage });
 registerPostScreens();
 registerChatScreens();
+registerComposeScreens();
 registerKpiScreens();

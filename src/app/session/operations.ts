@@ -1,5 +1,11 @@
 import { apiClient, type ApiError } from '../api/apiClient';
-import { authTokenStore, googleTokenStore, readValue, writeValue } from '../persistence';
+import {
+  authTokenStore,
+  googleTokenStore,
+  readValue,
+  storedTemplateHistory,
+  writeValue,
+} from '../persistence';
 import type { Step } from '../store/types';
 import { family, plain } from '../store/operationFamily';
 import type { LoginCredentials, LoginResult } from './types';
@@ -39,6 +45,8 @@ const logoutFamily = family('logout', {
         // Only a successful logout forgets the tokens; their removal is not waited for.
         authTokenStore.clear();
         googleTokenStore.clear();
+        // The device's template history is shared by whoever signs in next.
+        storedTemplateHistory.clear();
         return results;
       }),
   }),

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import React, { createRef } from 'react';
 
-import { WebView } from '../webView.web';
+import { BRIDGE_SCRIPT, WebView, withBridge } from '../webView.web';
 import type { AppWebViewHandle } from '../webViewTypes';
 
 function frameOf(container: HTMLElement): HTMLIFrameElement {
@@ -32,4 +32,33 @@ test('only messages from its own frame reach onMessage, and postMessage reaches 
   const post = jest.spyOn(frameWindow, 'postMessage').mockImplementation(() => undefined);
   ref.current?.postMessage('height');
   expect(post).toHaveBeenCalledWith('height', '*');
+});
+
+test('a page given injectedJavaScript gets the bridge first in its head, and the script once it has loaded', () => {
+  const ref = createRef<AppWebViewHandle>();
+  const html = '<html><head><title></title></head><body></body></html>';
+  const { container } = render(<WebView ref={ref} source={{ html }} injectedJavaScript="start()" />);
+  const frame = frameOf(container);
+  expect(frame.getAttribute('srcdoc')).toBe(
+    `<html><head><script>${BRIDGE_SCRIPT}</script><title></title></head><body></body></html>`,
+  );
+  const post = jest.spyOn(frame.contentWindow as Window, 'postMessage').mockImplementation(() => undefined);
+  act(() => {
+    frame.dispatchEvent(new Event('load'));
+  });
+  ref.current?.injectJavaScript('ping()');
+  expect(post.mock.calls).toEqual([
+    [{ veltoInjectJavaScript: 'start()' }, '*'],
+    [{ veltoInjectJavaScript: 'ping()' }, '*'],
+  ]);
+});
+
+test('a page without injectedJavaScript gets no bridge and takes no scripts', () => {
+  const ref = createRef<AppWebViewHandle>();
+  const { container } = render(<WebView ref={ref} source={{ html: '<p>x</p>' }} />);
+  const frame = frameOf(container);
+  const post = jest.spyOn(frame.contentWindow as Window, 'postMessage').mockImplementation(() => undefined);
+  ref.current?.injectJavaScript('alert(1)');
+  expect(post).not.toHaveBeenCalled();
+  expect(withBridge('<p>x</p>')).toBe(`<script>${BRIDGE_SCRIPT}</script><p>x</p>`);
 });

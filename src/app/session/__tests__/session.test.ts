@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 
@@ -118,6 +119,15 @@ describe('logout and the token check', () => {
     expect(remove).toHaveBeenCalledWith('/sessions', { all_logout: true });
     expect(held.has(TOKEN_KEY)).toBe(false);
     expect(held.has(GOOGLE_TOKEN_KEY)).toBe(false);
+  });
+
+  test('logout forgets the template history, which every user of the device shares', async () => {
+    await AsyncStorage.setItem('veltoApp.templateHistory', JSON.stringify([{ template_id: 1, used_at: 5 }]));
+    remove.mockResolvedValue({});
+    const { store } = sessionStore();
+    await store.dispatch(logout(false));
+    await flush();
+    expect(await AsyncStorage.getItem('veltoApp.templateHistory')).toBeNull();
   });
 
   test('a failed logout keeps the stored token and the session', async () => {

@@ -1,0 +1,36 @@
+import type { FormatName } from './protocol';
+
+export interface ToolbarAction {
+  icon: string;
+  color: string;
+  format: FormatName;
+}
+
+const WHITE = 'white';
+const RED = 'rgb(255,0,0)';
+const YELLOW = 'rgb(255,255,119)';
+
+export const FULL_ACTIONS: readonly ToolbarAction[] = [
+  { icon: 'format-bold', color: WHITE, format: 'bold' },
+  { icon: 'format-underlined', color: WHITE, format: 'underline' },
+  { icon: 'format-italic', color: WHITE, format: 'italic' },
+  { icon: 'format-color-text', color: RED, format: 'redText' },
+  { icon: 'format-color-text', color: YELLOW, format: 'highlightText' },
+  { icon: 'format-list-bulleted', color: WHITE, format: 'unorderedList' },
+  { icon: 'format-list-numbered', color: WHITE, format: 'orderedList' },
+  { icon: 'check-box', color: WHITE, format: 'checkbox' },
+];
+
+export const COMPACT_ACTIONS: readonly ToolbarAction[] = [
+  { icon: 'format-bold', color: WHITE, format: 'bold' },
+  { icon: 'format-bold', color: RED, format: 'redText' },
+  { icon: 'format-color-text', color: YELLOW, format: 'highlightText' },
+];
+
+export function toolbarActions(options: {
+  compact?: boolean;
+  noToolbar?: boolean;
+}): readonly ToolbarAction[] {
+  if (options.noToolbar) return [];
+  return options.compact ? COMPACT_ACTIONS : FULL_ACTIONS;
+}

@@ -1,0 +1,198 @@
+// The editor page's own script: it starts the engine on the body, turns the engine's events into
+// messages for the app and offers the functions the app's commands call. Bundled into the page text
+// by scripts/build-editor-page.mjs; it runs in the web view, never in the app.
+import { urlRegex } from '../../app/text/urlPattern';
+import { pageFormats } from './pageFormats';
+import { rewriteInputs, type LiveInput } from './readInputs';
+import { installSanitizerHooks, sanitizerConfig, type PageSanitizer } from './sanitizer';
+
+/** The part of the engine the page uses. */
+export interface PageEngine {
+  addEventListener(type: string, listener: (event: never) => void): unknown;
+  hasFormat(tag: string, attributes?: Record<string, string> | null): boolean;
+  removeAllFormatting(): unknown;
+  bold(): unknown;
+  italic(): unknown;
+  underline(): unknown;
+  setTextColour(colour: string): unknown;
+  setHighlightColour(colour: string): unknown;
+  removeList(): unknown;
+  makeUnorderedList(): unknown;
+  makeOrderedList(): unknown;
+  insertHTML(html: string): unknown;
+  getHTML(): string;
+  setHTML(html: string): unknown;
+  getDocument(): Document;
+  focus(): unknown;
+  blur(): unknown;
+  destroy?(): void;
+}
+
+type EngineClass = new (root: Document, config: Record<string, unknown>) => PageEngine;
+
+interface PageWindow extends Window {
+  Penwick?: EngineClass;
+  DOMPurify?: PageSanitizer;
+  ReactNativeWebView?: { postMessage(text: string): void };
+  editor?: PageEngine;
+  body?: HTMLElement;
+  richtext_editor_initialized?: boolean;
+  sanitizerConfig?: typeof sanitizerConfig;
+  [name: string]: unknown;
+}
+
+const page = window as unknown as PageWindow;
+page.sanitizerConfig = sanitizerConfig;
+
+function post(message: Record<string, unknown>): void {
+  page.ReactNativeWebView?.postMessage(JSON.stringify(message));
+}
+
+function logText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value && typeof value === 'object' && 'message' in value) {
+    const { name, message } = value as { name?: unknown; message?: unknown };
+    return `${String(name ?? 'Error')}: ${String(message)}`;
+  }
+  return String(value);
+}
+
+// The engine reports its own errors on the console; the app decides where they go.
+console.log = (first?: unknown) => post({ message: 'log', log: logText(first) });
+
+function sanitizeHTML(
+  html: string | null | undefined,
+  _isPaste: boolean,
+  engine: PageEngine,
+): DocumentFragment {
+  const doc = engine.getDocument();
+  if (!html || !page.DOMPurify) return doc.createDocumentFragment();
+  return doc.importNode(page.DOMPurify.sanitize(html, sanitizerConfig), true);
+}
+
+function pastedLinks(event: ClipboardEvent): void {
+  const text = event.clipboardData?.getData('text/plain') ?? '';
+  for (const match of text.matchAll(urlRegex())) post({ message: 'addLink', url: match[0] });
+}
+
+function initPenwick(): void {
+  const Engine = page.Penwick as EngineClass;
+  const engine = new Engine(document, {
+    sanitizeToDOMFragment: sanitizeHTML,
+    tagAttributes: { a: { contenteditable: 'false' } },
+  });
+  engine.addEventListener('focus', () => post({ message: 'focus' }));
+  engine.addEventListener('blur', () => post({ message: 'blur' }));
+  engine.addEventListener('input', () => post({ message: 'input', height: document.body.scrollHeight }));
+  engine.addEventListener('addLink', (event: { link?: unknown }) => {
+    if (typeof event.link === 'string') post({ message: 'addLink', url: event.link });
+  });
+  engine.addEventListener('paste', pastedLinks);
+  page.editor = engine;
+}
+
+let started = false;
+
+function onWindowReady(): void {
+  if (started) return;
+  started = true;
+  setTimeout(() => post({ message: 'initialized' }), 100);
+  page.body = document.body;
+  installSanitizerHooks(page.DOMPurify as PageSanitizer);
+  initPenwick();
+  page.richtext_editor_initialized = true;
+}
+
+function waitWindowReady(): void {
+  if (started) return;
+  if (document.readyState === 'complete' && page.Penwick && page.DOMPurify && page.ReactNativeWebView) {
+    onWindowReady();
+  } else {
+    setTimeout(waitWindowReady, 100);
+  }
+}
+
+function setFocus(): void {
+  onWindowReady();
+  page.body?.focus();
+  page.editor?.focus();
+}
+
+function forceBlur(): void {
+  page.body?.blur();
+  page.editor?.blur();
+}
+
+function ping(): void {
+  post({ message: 'initialized' });
+}
+
+function liveInput(id: string): LiveInput | undefined {
+  const element = document.getElementById(id);
+  if (!element || element.nodeName !== 'INPUT') return undefined;
+  const input = element as HTMLInputElement;
+  return input.type === 'checkbox'
+    ? { checkbox: true, checked: input.checked }
+    : { checkbox: false, value: input.value ?? '' };
+}
+
+function getValue(): void {
+  const engine = page.editor as PageEngine;
+  post({ message: 'value', html: rewriteInputs(engine.getHTML(), liveInput) });
+}
+
+function reset(): void {
+  const engine = page.editor as PageEngine;
+  engine.setHTML('');
+  engine.blur();
+  engine.destroy?.();
+  const fresh = document.createElement('body');
+  document.documentElement.replaceChild(fresh, document.body);
+  page.body = fresh;
+  initPenwick();
+}
+
+function decodeBase64Utf8(text: string): string {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+  return new TextDecoder('utf-8').decode(bytes);
+}
+
+function insertValue(encoded: string): void {
+  const engine = page.editor as PageEngine;
+  engine.insertHTML(decodeBase64Utf8(encoded));
+}
+
+function toggleFormat(name: string): void {
+  const engine = page.editor as PageEngine;
+  if (Object.prototype.hasOwnProperty.call(pageFormats, name)) pageFormats[name](engine);
+}
+
+/** The tap handler of every link: the app decides what opens; the page never navigates. */
+function onHref(event: Event): void {
+  event.preventDefault();
+  const link = (event.target as Element | null)?.closest?.('a');
+  post({ message: 'link', url: link?.getAttribute('href') ?? '' });
+}
+
+// One listener for the whole document: links made by the engine, pasted or inserted all go through it,
+// and a tap anywhere else starts the page and focuses the editor.
+document.addEventListener('click', (event) => {
+  const target = event.target as Element | null;
+  if (target?.closest?.('a')) onHref(event);
+  else setFocus();
+});
+
+Object.assign(page, {
+  waitWindowReady,
+  setFocus,
+  forceBlur,
+  ping,
+  getValue,
+  reset,
+  insertValue,
+  toggleFormat,
+  sanitizeHTML,
+  onHref,
+});

@@ -1,0 +1,12 @@
+// The web-page texts compiled into the app, by file name.
+import { EDITOR_PAGE, ENGINE_SCRIPT, SANITIZER_SCRIPT } from './generated/editorPage';
+
+export const EDITOR_PAGE_ASSET = 'rich-text-editor.txt';
+export const ENGINE_ASSET = 'penwick.js';
+export const SANITIZER_ASSET = 'sanitizer.js';
+
+export const textAssets: Readonly<Record<string, string>> = {
+  [EDITOR_PAGE_ASSET]: EDITOR_PAGE,
+  [ENGINE_ASSET]: ENGINE_SCRIPT,
+  [SANITIZER_ASSET]: SANITIZER_SCRIPT,
+};
