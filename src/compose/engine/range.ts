@@ -385,7 +385,7 @@ export function insertTreeFragmentIntoRange(range: Range, frag: DocumentFragment
   moveRangeBoundariesDownTree(range);
   range.collapse(false);
 
-  const stopPoint: Node = getNearest(range.endContainer, root, 'BLOCKQUOTE') ?? root;
+  let stopPoint: Node = getNearest(range.endContainer, root, 'BLOCKQUOTE') ?? root;
   let block: Node | null = getStartBlockOfRange(range, root);
   const firstFragLine = getNextBlock(frag, frag);
   const replaceBlock = !startsInline && !!block && isBlankNode(block);
@@ -420,12 +420,35 @@ export function insertTreeFragmentIntoRange(range: Range, frag: DocumentFragment
 
   if (nodeLength(frag)) {
     if (replaceBlock && block) {
-      range.setEndBefore(block);
+      // A blank line that alone fills its list or item goes with them, so that no empty list stays.
+      let blank: Node = block;
+      let parent: Node | null;
+      while (
+        (parent = blank.parentNode) &&
+        parent !== stopPoint &&
+        parent !== root &&
+        parent.nodeType === ELEMENT_NODE &&
+        parent.childNodes.length === 1
+      ) {
+        blank = parent;
+      }
+      range.setEndBefore(blank);
       range.collapse(false);
-      detach(block);
+      // A blank quote that is itself the line goes; the lines then go where it stood.
+      if (isOrContains(blank, stopPoint))
+        stopPoint = getNearest(blank.parentNode, root, 'BLOCKQUOTE') ?? root;
+      detach(blank);
     }
     moveRangeBoundariesUpTree(range, stopPoint, stopPoint, root);
-    let afterSplit = splitTree(range.endContainer, range.endOffset, stopPoint, root);
+    // A point at the very start of a node splits nothing off: insert before the node instead, so that
+    // no empty first half (an empty list, an empty line) is left behind.
+    let splitNode = range.endContainer;
+    let splitOffset = range.endOffset;
+    while (!splitOffset && splitNode !== stopPoint && splitNode !== root && splitNode.parentNode) {
+      splitOffset = indexOf(splitNode.parentNode, splitNode);
+      splitNode = splitNode.parentNode;
+    }
+    let afterSplit = splitTree(splitNode, splitOffset, stopPoint, root);
     const beforeSplit = afterSplit ? afterSplit.previousSibling : stopPoint.lastChild;
     stopPoint.insertBefore(frag, afterSplit);
     if (afterSplit) range.setEndBefore(afterSplit);

@@ -291,6 +291,24 @@ describe('insertTreeFragmentIntoRange', () => {
       '<div>a[x<br></div><div>y]d<br></div>',
     ],
     [
+      'lines into the blank only item of a list replace the list',
+      '<div>a<br></div><ul><li>|<br></li></ul>',
+      '<div>x</div><div>y</div>',
+      '<div>a<br></div><div>[x<br></div><div>y]<br></div>',
+    ],
+    [
+      'a list into a blank first item leaves no empty list',
+      '<ul><li>|<br></li><li>two<br></li></ul>',
+      '<ul><li>i1</li><li>i2</li></ul>',
+      '<ul><li>[i1<br></li><li>i2]<br></li><li>two<br></li></ul>',
+    ],
+    [
+      'lines into a blank quote line',
+      '<blockquote>|<br></blockquote><div>b<br></div>',
+      '<div>x</div><div>y</div>',
+      '<div>[x<br></div><div>y]<br></div><div>b<br></div>',
+    ],
+    [
       'a list after text: its first item continues the line',
       '<div>ab|<br></div>',
       '<ul><li>x</li><li>y</li></ul>',
