@@ -23,6 +23,10 @@ describe('the count of people beyond the three avatars', () => {
     [5, undefined, 2],
     [5, 0, 2],
     [2, 40, undefined],
+    [5, 2, 2],
+    [5, 3, 2],
+    [4, 1, 1],
+    [0, 0, undefined],
   ])('%i held with a total of %p counts %p others', (held, total, expected) => {
     expect(otherCount(held, total)).toBe(expected);
   });
@@ -39,6 +43,15 @@ describe('LikesRow', () => {
     expect(screen.getByText('がいいね！')).toBeTruthy();
     rerender(<LikesRow likes={likes(5)} likes_count={12} />);
     expect(screen.getByText('他9人がいいね！')).toBeTruthy();
+  });
+
+  test.each([
+    [2, '他2人がいいね！'],
+    [3, '他2人がいいね！'],
+  ])('five likes with a lagging total of %i count the two beyond the avatars', (likes_count, text) => {
+    render(<LikesRow likes={likes(5)} likes_count={likes_count} />);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/他-?0人|他-\d+人/)).toBeNull();
   });
 
   test('a tap opens the readers page', () => {
