@@ -1,0 +1,192 @@
+import type { APIRequestContext, Browser, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { openSignedIn } from './shellHelpers';
+import { API_URL, control } from './standIn';
+
+test.use({ locale: 'ja-JP' });
+
+test.beforeEach(async ({ request }) => {
+  await control(request, 'reset');
+});
+
+// Room 1 holds Yamada and Sato alone; room 2, 営業チーム, was made by Yamada with Sato, Suzuki and Tanaka.
+const YAMADA = 'yamada@example.com';
+const SATO = 'sato@example.com';
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+async function signedInPage(browser: Browser, request: APIRequestContext, email: string) {
+  const context = await browser.newContext({ locale: 'ja-JP' });
+  const page = await context.newPage();
+  await openSignedIn(page, request, email);
+  return page;
+}
+
+async function openRoomList(page: Page) {
+  await visible(page, 'chat-tab').first().click();
+  await expect(visible(page, 'chat-rooms-page')).toBeVisible();
+}
+
+async function openRoom(page: Page, roomId: number) {
+  await visible(page, `chat-room-${roomId}`).click();
+  await expect(visible(page, 'chat-input')).toBeVisible();
+}
+
+/** Posts as a member straight to the service, as another device of theirs would. */
+async function postAs(request: APIRequestContext, email: string, roomId: number, message: string) {
+  const { access_token } = await control<{ access_token: string }>(request, 'token', { email });
+  const answer = await request.post(`${API_URL}/api/v3/chat_messages/${roomId}`, {
+    headers: { Authorization: access_token },
+    data: { message },
+  });
+  expect(answer.ok()).toBe(true);
+}
+
+async function messageCount(request: APIRequestContext, roomId: number): Promise<number> {
+  const { access_token } = await control<{ access_token: string }>(request, 'token', { email: YAMADA });
+  const answer = await request.get(`${API_URL}/api/v3/chat_messages/${roomId}?offset=0`, {
+    headers: { Authorization: access_token },
+  });
+  const body = (await answer.json()) as { results: unknown[] };
+  if (!Array.isArray(body.results)) throw new Error(`messages of room ${roomId}: ${JSON.stringify(body)}`);
+  return body.results.length;
+}
+
+const field = (page: Page) => visible(page, 'chat-message-input');
+const rows = (page: Page) => page.getByTestId(/^chat-message-\d+$/).filter({ visible: true });
+const rowWith = (page: Page, text: string) => rows(page).filter({ hasText: text });
+const stampRow = (page: Page) =>
+  rows(page)
+    .filter({ has: page.getByLabel('おめでとう') })
+    .first();
+
+test('a text, a stamp and a file reach the other member; the badge follows their reading and the read count rises', async ({
+  browser,
+  request,
+}) => {
+  const a = await signedInPage(browser, request, YAMADA);
+  const b = await signedInPage(browser, request, SATO);
+  await openRoomList(b);
+  await expect(visible(b, 'chat-room-1').getByTestId('chat-room-unread')).toHaveCount(0);
+
+  await openRoomList(a);
+  await openRoom(a, 1);
+  await field(a).fill('今日の会議は15時からです');
+  await visible(a, 'chat-send').click();
+  await expect(field(a)).toHaveValue('');
+  await expect(visible(b, 'chat-room-1').getByTestId('chat-room-unread')).toHaveText('1');
+  await expect(rowWith(a, '今日の会議は15時からです').getByTestId('chat-read-count')).toHaveCount(0);
+
+  await visible(a, 'chat-stamp-button').click();
+  await a.getByTestId('stamp-tab-animal').filter({ visible: true }).click();
+  await a.getByTestId('stamp-animal-omedetou').filter({ visible: true }).click();
+  await a.getByRole('button', { name: '送信' }).filter({ visible: true }).last().click();
+  await expect(visible(b, 'chat-room-1').getByTestId('chat-room-unread')).toHaveText('2');
+
+  const chooser = a.waitForEvent('filechooser');
+  await visible(a, 'chat-attach').click();
+  await (await chooser).setFiles({ name: 'agenda.txt', mimeType: 'text/plain', buffer: Buffer.from('議題') });
+  await expect(visible(b, 'chat-room-1').getByTestId('chat-room-unread')).toHaveText('3');
+
+  await openRoom(b, 1);
+  await expect(b.getByText('今日の会議は15時からです').filter({ visible: true })).toBeVisible();
+  await expect(b.getByLabel('おめでとう').filter({ visible: true })).toBeVisible();
+  await expect(b.getByText('agenda.txt').filter({ visible: true })).toBeVisible();
+
+  // Sato has read them: each of Yamada's three new messages shows its one reader.
+  for (const row of [rowWith(a, '今日の会議は15時からです'), rowWith(a, 'agenda.txt'), stampRow(a)])
+    await expect(row.getByTestId('chat-read-count')).toHaveText('既読');
+  await b
+    .getByRole('button', { name: /戻る|back/i })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await expect(visible(b, 'chat-rooms-page')).toBeVisible();
+  await expect(visible(b, 'chat-room-1').getByTestId('chat-room-unread')).toHaveCount(0);
+});
+
+test('typed text survives a reload and a failed send, stays through a stamp, and blanks are never sent', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request, YAMADA);
+  await openRoomList(page);
+  await openRoom(page, 1);
+  await field(page).fill('あとで送る下書き');
+  await page.reload();
+  await openRoomList(page);
+  await openRoom(page, 1);
+  await expect(field(page)).toHaveValue('あとで送る下書き');
+
+  const before = await messageCount(request, 1);
+  await visible(page, 'chat-stamp-button').click();
+  await page.getByTestId('stamp-tab-animal').filter({ visible: true }).click();
+  await page.getByTestId('stamp-animal-omedetou').filter({ visible: true }).click();
+  await page.getByRole('button', { name: '送信' }).filter({ visible: true }).last().click();
+  await expect(visible(page, 'chat-stamp').first()).toBeVisible();
+  await expect(field(page)).toHaveValue('あとで送る下書き');
+
+  await control(request, 'override', {
+    method: 'POST',
+    path: '/api/v3/chat_messages/1',
+    status: 500,
+    envelope: { error: '送信できませんでした' },
+    once: true,
+  });
+  await visible(page, 'chat-send').click();
+  await expect(page.getByText('送信できませんでした').filter({ visible: true })).toBeVisible();
+  await expect(field(page)).toHaveValue('あとで送る下書き');
+  await page.reload();
+  await openRoomList(page);
+  await openRoom(page, 1);
+  await expect(field(page)).toHaveValue('あとで送る下書き');
+
+  await field(page).fill('   \n  ');
+  await visible(page, 'chat-send').click();
+  await field(page).fill('届いた');
+  await visible(page, 'chat-send').click();
+  await expect(page.getByText('届いた', { exact: true }).filter({ visible: true })).toBeVisible();
+  // The stamp and the last text: the blank field added nothing.
+  expect(await messageCount(request, 1)).toBe(Math.min(before + 2, 10));
+});
+
+test('the settings dialog renames the room it was opened for while a new message reorders the list', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request, YAMADA);
+  await openRoomList(page);
+  const names = visible(page, 'chat-room-name');
+  await expect(names.first()).toHaveText(/佐藤 花子/);
+  await visible(page, 'chat-room-2').getByTestId('chat-room-menu').click();
+
+  // A message in 営業チーム moves it to the top of the list.
+  await postAs(request, SATO, 2, '<div>展示会の件です<br></div>');
+  await expect(names.first()).toHaveText('営業チーム');
+
+  await page.getByText('基本設定').filter({ visible: true }).click();
+  await visible(page, 'chat-room-name-input').fill('展示会チーム');
+  await visible(page, 'chat-room-name-submit').click();
+  await expect(page.getByText('展示会チームに変更しました。').filter({ visible: true })).toBeVisible();
+  await expect(visible(page, 'chat-room-2').getByTestId('chat-room-name')).toHaveText('展示会チーム');
+  await expect(visible(page, 'chat-room-1').getByTestId('chat-room-name')).toHaveText(/佐藤 花子/);
+});
+
+test("a deletion the service refuses shows the service's reason and no success", async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request, SATO);
+  await openRoomList(page);
+  await visible(page, 'chat-room-2').getByTestId('chat-room-menu').click();
+  await page.getByText('削除', { exact: true }).filter({ visible: true }).click();
+  await visible(page, 'chat-room-delete-check').click();
+  await visible(page, 'chat-room-delete').click();
+  await page.getByRole('button', { name: '削除' }).filter({ visible: true }).last().click();
+  await expect(
+    page.getByText('チャットルームを削除できるのは作成したメンバーだけです').filter({ visible: true }),
+  ).toBeVisible();
+  await expect(page.getByText('営業チームとのチャットを削除しました。')).toHaveCount(0);
+  await expect(visible(page, 'chat-room-2')).toBeVisible();
+});

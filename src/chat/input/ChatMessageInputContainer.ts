@@ -1,0 +1,131 @@
+// The input bar's store side. Every post is followed by its own request, so a file or stamp post
+// never clears typed text, and a room's stored unsent text goes only once its own post succeeded.
+import { emitAlertMessage } from '../../app/alert/operations';
+import { isCompletedOutcome } from '../../app/alert/toastAfterSuccess';
+import type { PickedFile } from '../../app/api/types';
+import type { AppDispatch, RootState } from '../../app/store/types';
+import type { UIProps } from '../../app/view/ui';
+import { actionCreators } from '../../state/actionCreators';
+import type { ChatRoom } from '../../state/chatRooms/types';
+import type { User } from '../../state/records';
+import {
+  isUploading,
+  type FileUploadSlots,
+  type UploadSlots,
+  type VideoUploadSlots,
+} from '../../state/uploads/types';
+import { uploadPickedFiles } from '../../state/uploads/uploadPickedFiles';
+import { stampTag } from '../../shell/stamps';
+import { FILES_ONLY_BODY } from './chatMessageHtml';
+import type { ChatTextHandlers } from './ChatTextField';
+import { removeUnsent, storeUnsent } from './unsentMessages';
+
+export interface ChatInputUI extends Record<string, unknown> {
+  handlers?: ChatTextHandlers;
+  /** This bar's text post is in flight. */
+  sending: boolean;
+}
+
+export interface ChatInputOwnProps {
+  chatRoom: ChatRoom;
+  componentId: string;
+}
+
+export interface ChatInputStateProps {
+  user?: User;
+  uploadedFiles?: FileUploadSlots;
+  uploadedVideos?: VideoUploadSlots;
+}
+
+export type ChatInputProps = ChatInputOwnProps & ChatInputStateProps & UIProps<ChatInputUI>;
+
+export function mapStateToProps(state: RootState, own: ChatInputOwnProps): ChatInputStateProps {
+  return {
+    user: state.user.current,
+    uploadedFiles: state.uploadFile[own.componentId],
+    uploadedVideos: state.uploadVideo[own.componentId],
+  };
+}
+
+/** Upload ids whose slot was uploading before and holds a finished upload now. */
+export function finishedUploads<Item>(
+  before: UploadSlots<Item> | undefined,
+  after: UploadSlots<Item> | undefined,
+): [string, Item][] {
+  if (!after || before === after) return [];
+  const done: [string, Item][] = [];
+  for (const [id, slot] of Object.entries(after)) {
+    const previous = before?.[id];
+    if (previous?.isUploading && slot && !slot.isUploading && slot.item !== undefined)
+      done.push([id, slot.item]);
+  }
+  return done;
+}
+
+export function mapDispatchToProps(dispatch: AppDispatch) {
+  const post = (room: ChatRoom, body: string, files?: number[], videos?: number[]) =>
+    dispatch(actionCreators.postChatMessage(room.chat_room_id, body, files, videos));
+  return {
+    postChatMessage: (props: ChatInputProps) => {
+      const { ui, updateUI, chatRoom } = props;
+      const handlers = ui.handlers;
+      if (!handlers || ui.sending) return;
+      const typed = handlers.getText();
+      handlers.getValue((body) => {
+        if (body === '') {
+          // A blank field is never posted; there is nothing worth keeping for it either.
+          void removeUnsent(chatRoom.chat_room_id);
+          return;
+        }
+        updateUI({ sending: true });
+        void post(chatRoom, body).then((outcome: unknown) => {
+          updateUI({ sending: false });
+          if (!isCompletedOutcome(outcome)) return;
+          // Text typed while the post was on its way stays in the field and in the store.
+          if (handlers.getText() !== typed) return;
+          handlers.clearValue();
+          void removeUnsent(chatRoom.chat_room_id);
+        });
+      });
+    },
+    postStampMessage: (props: ChatInputProps, code?: string) => {
+      if (code) void post(props.chatRoom, stampTag(code));
+    },
+    onChangeMessage: (props: ChatInputProps, text: string) => {
+      void storeUnsent(props.chatRoom.chat_room_id, text);
+    },
+    uploadFiles: (props: ChatInputProps, files: PickedFile[]) => {
+      if (props.user) uploadPickedFiles(files, dispatch, props.user.user_id, 'user', props.componentId);
+    },
+    pickFailed: () => {
+      dispatch(emitAlertMessage('error:ファイルが選択されていません', 'error'));
+    },
+    willUpdate: (before: ChatInputProps, after: ChatInputProps) => {
+      for (const [id, item] of finishedUploads(before.uploadedFiles, after.uploadedFiles)) {
+        if (item.file_id !== undefined) void post(after.chatRoom, FILES_ONLY_BODY, [item.file_id], undefined);
+        dispatch(actionCreators.cancelUploadFile(after.componentId, id));
+      }
+      for (const [id, item] of finishedUploads(before.uploadedVideos, after.uploadedVideos)) {
+        if (item.video_id !== undefined)
+          void post(after.chatRoom, FILES_ONLY_BODY, undefined, [item.video_id]);
+        dispatch(actionCreators.cancelUploadVideo(after.componentId, id));
+      }
+    },
+    willUnmount: (props: ChatInputProps) => {
+      dispatch(actionCreators.clearUploadFilesAndVideos(props.componentId));
+    },
+  };
+}
+
+export function mergeProps(
+  state: ChatInputStateProps,
+  handlers: ReturnType<typeof mapDispatchToProps>,
+  own: ChatInputOwnProps,
+) {
+  return {
+    ...own,
+    ...state,
+    ...handlers,
+    isUploading: isUploading(state.uploadedFiles, state.uploadedVideos),
+  };
+}

@@ -1,0 +1,142 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { PickedFile } from '../../app/api/types';
+import type { Translate } from '../../app/i18n';
+import { theme } from '../../app/theme';
+import { PureComponent } from '../../app/view/PureComponent';
+import type { ChatInputProps } from './ChatMessageInputContainer';
+import { ChatAttachButton } from './ChatAttachButton';
+import { ChatTextField, type ChatTextHandlers } from './ChatTextField';
+import { readUnsent } from './unsentMessages';
+
+export type RawChatMessageInputProps = ChatInputProps & {
+  t: Translate;
+  isUploading: boolean;
+  showStampPalette?: (callback: (code?: string) => void, requiredConfirm?: boolean) => void;
+  postChatMessage: (props: ChatInputProps) => void;
+  postStampMessage: (props: ChatInputProps, code?: string) => void;
+  onChangeMessage: (props: ChatInputProps, text: string) => void;
+  uploadFiles: (props: ChatInputProps, files: PickedFile[]) => void;
+  pickFailed: () => void;
+};
+
+// Progress reports of an upload alone do not draw the bar again; `isUploading` does.
+const InputBase = PureComponent(['ui'], ['uploadedFiles', 'uploadedVideos']);
+
+/** The text field, file, stamp and send buttons below a room's messages. */
+export class RawChatMessageInput extends InputBase<RawChatMessageInputProps> {
+  // The stored text of this room, waiting for the field to be ready.
+  private restored: string | undefined;
+
+  componentDidMount() {
+    readUnsent(this.props.chatRoom.chat_room_id, (text) => {
+      if (!text) return;
+      const handlers = this.props.ui.handlers;
+      if (handlers) this.restore(handlers, text);
+      else this.restored = text;
+    });
+  }
+
+  restore(handlers: ChatTextHandlers, text: string) {
+    this.restored = undefined;
+    // Something typed before the store answered wins over the stored text.
+    if (handlers.getText() === '') handlers.insertValue(text);
+  }
+
+  onEditorInitialized = (handlers: ChatTextHandlers) => {
+    this.props.updateUI({ handlers });
+    if (this.restored !== undefined) this.restore(handlers, this.restored);
+  };
+
+  onChange = (text: string) => this.props.onChangeMessage(this.props, text);
+
+  onSend = () => this.props.postChatMessage(this.props);
+
+  onStamp = () =>
+    this.props.showStampPalette?.((code) => this.props.postStampMessage(this.props, code), true);
+
+  onFiles = (files: PickedFile[]) => this.props.uploadFiles(this.props, files);
+
+  render() {
+    const { t, ui, isUploading, pickFailed } = this.props;
+    return (
+      <View style={styles.bar} testID="chat-input">
+        <ChatTextField
+          placeholder={t('label:メッセージを入力してください')}
+          onChange={this.onChange}
+          onEditorInitialized={this.onEditorInitialized}
+        />
+        <View style={styles.actions}>
+          <ChatAttachButton
+            onChange={this.onFiles}
+            onFailure={pickFailed}
+            label={t('label:ファイルの添付')}
+          />
+          <Pressable
+            style={styles.stamp}
+            onPress={this.onStamp}
+            accessibilityRole="button"
+            accessibilityLabel={t('label:スタンプ')}
+            testID="chat-stamp-button"
+          >
+            <MaterialIcons name="tag-faces" size={20} color="#544343" />
+          </Pressable>
+          <View style={styles.spacer} />
+          <Pressable
+            style={[styles.send, ui.sending && styles.disabled]}
+            onPress={this.onSend}
+            disabled={ui.sending}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: ui.sending }}
+            testID="chat-send"
+          >
+            <MaterialIcons name="send" size={16} color="#ffffff" />
+            <Text allowFontScaling={false} style={styles.sendText}>
+              {t('label:送信')}
+            </Text>
+          </Pressable>
+        </View>
+        {isUploading ? (
+          <View style={styles.veil} testID="chat-input-uploading">
+            <ActivityIndicator color="red" />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  bar: { padding: 8, backgroundColor: '#ffffff' },
+  actions: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  stamp: {
+    marginLeft: 5,
+    backgroundColor: '#f4f4f4',
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
+  spacer: { flex: 1 },
+  send: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: theme.brandPrimary,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  disabled: { opacity: 0.5 },
+  sendText: { color: '#ffffff', marginLeft: 4, fontSize: 14 },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(200,200,200,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,114 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { STORAGE_KEYS } from '../../../app/persistence/keys';
+import type { AppDispatch } from '../../../app/store/types';
+import {
+  POST_CHAT_MESSAGE_COMPLETED,
+  POST_CHAT_MESSAGE_FAILED,
+} from '../../../state/chatMessages/operations';
+import type { ChatRoom } from '../../../state/chatRooms/types';
+import { chatMessageHtml } from '../chatMessageHtml';
+import { finishedUploads, mapDispatchToProps, type ChatInputProps } from '../ChatMessageInputContainer';
+import type { ChatTextHandlers } from '../ChatTextField';
+import { storeUnsent } from '../unsentMessages';
+
+const mockPostChatMessage = jest.fn();
+jest.mock('../../../state/actionCreators', () => {
+  const actual = jest.requireActual('../../../state/actionCreators');
+  return {
+    actionCreators: {
+      ...actual.actionCreators,
+      postChatMessage: (...args: unknown[]) => mockPostChatMessage(...args),
+    },
+  };
+});
+
+const room = { chat_room_id: 7, members: [] } as unknown as ChatRoom;
+
+/** A field holding `text`, a dispatch that answers every post with `outcome`, and what was posted. */
+function setup(text: string, outcome: string) {
+  let current = text;
+  const handlers: ChatTextHandlers = {
+    getValue: (callback) => callback(chatMessageHtml(current)),
+    getText: () => current,
+    clearValue: jest.fn(() => {
+      current = '';
+    }),
+    insertValue: (next) => {
+      current = next;
+    },
+  };
+  const posted: unknown[][] = [];
+  mockPostChatMessage.mockImplementation((...args: unknown[]) => () => {
+    posted.push(args);
+    return Promise.resolve({ type: outcome });
+  });
+  const dispatch = ((step: (d: unknown) => unknown) => step(dispatch)) as unknown as AppDispatch;
+  const ui = { handlers, sending: false };
+  const props = {
+    chatRoom: room,
+    componentId: 'c1',
+    ui,
+    updateUI: (patch: object) => Object.assign(ui, patch),
+    resetUI: () => undefined,
+  } as unknown as ChatInputProps;
+  return { handlers, props, handlersOf: mapDispatchToProps(dispatch), posted, text: () => current };
+}
+
+const stored = async () => JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.unSubmitMessage)) ?? '[]');
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+describe('chat input posts', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  test.each([
+    ['a post that succeeded empties the field and the store', POST_CHAT_MESSAGE_COMPLETED, '', []],
+    ['a failed post keeps the text and its stored copy', POST_CHAT_MESSAGE_FAILED, '会議の件', ['会議の件']],
+  ])('%s', async (_name, outcome, left, kept) => {
+    const { props, handlersOf, posted, text } = setup('会議の件', outcome);
+    await storeUnsent(7, '会議の件');
+    handlersOf.postChatMessage(props);
+    expect(posted).toHaveLength(1);
+    await settle();
+    expect(text()).toBe(left);
+    expect((await stored()).map((entry: { message: string }) => entry.message)).toEqual(kept);
+  });
+
+  test('a blank-only field posts nothing', async () => {
+    const { props, handlersOf, posted } = setup('  \n ', POST_CHAT_MESSAGE_COMPLETED);
+    handlersOf.postChatMessage(props);
+    await settle();
+    expect(posted).toHaveLength(0);
+  });
+
+  test('a stamp post that succeeded leaves the typed text and its stored copy alone', async () => {
+    const { props, handlersOf, posted, text, handlers } = setup('まだ途中', POST_CHAT_MESSAGE_COMPLETED);
+    await storeUnsent(7, 'まだ途中');
+    handlersOf.postStampMessage(props, 'animal-omedetou');
+    await settle();
+    expect(posted).toHaveLength(1);
+    expect(text()).toBe('まだ途中');
+    expect(handlers.clearValue).not.toHaveBeenCalled();
+    expect(await stored()).toEqual([{ type: 'chat_message', id: 7, message: 'まだ途中' }]);
+  });
+
+  test('text typed while the post travelled stays', async () => {
+    const { props, handlersOf, handlers, text } = setup('一行目', POST_CHAT_MESSAGE_COMPLETED);
+    handlersOf.postChatMessage(props);
+    handlers.insertValue('一行目と続き');
+    await settle();
+    expect(text()).toBe('一行目と続き');
+  });
+
+  test('only uploads that were running and have now finished are posted', () => {
+    const slot = (isUploading: boolean, file_id?: number) => ({
+      isUploading,
+      loaded: null,
+      total: null,
+      item: file_id === undefined ? undefined : ({ file_id } as never),
+    });
+    const before = { a: slot(true), b: slot(true), c: slot(false, 3), d: slot(true) };
+    const after = { a: slot(false, 1), b: slot(true), c: slot(false, 3), d: null };
+    expect(finishedUploads(before, after).map(([id]) => id)).toEqual(['a']);
+  });
+});

@@ -1,0 +1,193 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import dayjs from 'dayjs';
+import React, { type ReactElement, type ReactNode } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PureComponent } from '../../app/view/PureComponent';
+import type { UIProps } from '../../app/view/ui';
+import { RightSidePage } from '../../shell/rightSidePage/RightSidePage';
+import { ChatAlbumPage } from '../albums/ChatAlbumPage';
+import { ChatMessageBubble } from '../bubble/ChatMessageBubble';
+import { ChatMessageInput } from '../input/ChatMessageInput';
+import { ChatRoomSettingsPage } from '../roomSettings/ChatRoomSettingsPage';
+import { chatTitleOf } from '../rooms/chatRoomNames';
+import type { ChatMessageRow } from './chatRows';
+import type { ChatMessagesProps, ChatMessagesUI } from './ChatMessagesPageContainer';
+
+export type RawChatMessagesPageProps = ChatMessagesProps &
+  UIProps<ChatMessagesUI> & {
+    fetchMessages: (props: ChatMessagesProps) => void;
+    deleteChatMessage: (message_id: number) => void;
+    emitAlertMessage: (key: string) => void;
+  };
+
+const PageBase = PureComponent(['ui']);
+
+export const CHAT_BACKGROUND = '#7993b4';
+
+const keyOf = (row: ChatMessageRow) => String(row.message_id);
+
+/** One room: the header, the messages newest at the bottom, and the input bar pinned below them. */
+export class RawChatMessagesPage extends PageBase<RawChatMessagesPageProps, { showSettingsPage: boolean }> {
+  state = { showSettingsPage: false };
+
+  openAlbum = () => this.props.updateUI({ openAlbum: true });
+
+  closeAlbum = () => this.props.updateUI({ openAlbum: false });
+
+  openSettings = () => this.setState({ showSettingsPage: true });
+
+  closeSettings = () => this.setState({ showSettingsPage: false });
+
+  onEndReached = () => {
+    const { isFetching, hasMore } = this.props;
+    if (!isFetching && hasMore) this.props.fetchMessages(this.props);
+  };
+
+  renderRow = ({ item }: { item: ChatMessageRow }): ReactElement => {
+    const { user, ui, chatRoom, containerWidth, deleteChatMessage, emitAlertMessage } = this.props;
+    if (item.kind === 'separator' || item.kind === 'beginning') {
+      return (
+        <View style={styles.band} testID={item.kind === 'beginning' ? 'chat-beginning' : 'chat-separator'}>
+          <View style={styles.timePill}>
+            <Text style={styles.timeText}>{dayjs(item.created_at).format('lll')}</Text>
+          </View>
+        </View>
+      );
+    }
+    return (
+      <ChatMessageBubble
+        message={item.message}
+        withName={item.kind === 'message' ? item.withName : undefined}
+        direction={item.kind === 'message' ? item.direction : undefined}
+        user={user}
+        individualChatRoom={ui.individualChatRoom}
+        chatRoomMember={chatRoom?.members}
+        deleteChatMessage={deleteChatMessage}
+        emitAlertMessage={emitAlertMessage}
+        containerWidth={containerWidth}
+      />
+    );
+  };
+
+  renderTop(): ReactElement | null {
+    const { isFetching, chatMessages, t } = this.props;
+    if (isFetching) return <ActivityIndicator color="red" style={styles.top} />;
+    if (!chatMessages || chatMessages.length === 0)
+      return <Text style={[styles.top, styles.empty]}>{t('label:メッセージがありません')}</Text>;
+    return null;
+  }
+
+  renderInput(): ReactNode {
+    const { chatRoom, t } = this.props;
+    if (!chatRoom) return null;
+    if (chatRoom.obsoleted)
+      return (
+        <View style={styles.inputRow}>
+          <Text style={styles.ended}>{t('label:このチャットは終了しました')}</Text>
+        </View>
+      );
+    return (
+      <View style={styles.inputRow}>
+        <ChatMessageInput chatRoom={chatRoom} />
+      </View>
+    );
+  }
+
+  render() {
+    const { chatRoom, chatRoomName, otherMembers, isFetchFailed, messageData, ui, user, t } = this.props;
+    const actions = [
+      <Pressable
+        key="album"
+        style={styles.headerButton}
+        onPress={this.openAlbum}
+        accessibilityRole="button"
+        accessibilityLabel={t('label:アルバム')}
+        testID="chat-open-album"
+      >
+        <MaterialIcons name="photo-library" size={18} color="#ffffff" />
+      </Pressable>,
+      <Pressable
+        key="settings"
+        style={styles.headerButton}
+        onPress={this.openSettings}
+        accessibilityRole="button"
+        accessibilityLabel={t('label:チャットルーム設定')}
+        testID="chat-open-settings"
+      >
+        <MaterialIcons name="settings" size={18} color="#ffffff" />
+      </Pressable>,
+    ];
+    return (
+      <RightSidePage
+        title={chatTitleOf(chatRoom, otherMembers, t)}
+        image={otherMembers.length === 1 ? otherMembers[0].icon_image?.thumb_url : undefined}
+        members={otherMembers.length > 1 ? otherMembers : undefined}
+        icon={otherMembers.length === 0 ? 'people' : undefined}
+        rightAction={actions}
+      >
+        <View style={styles.page} testID="chat-messages-page">
+          {isFetchFailed ? (
+            <Text style={styles.failed}>{t('label:メッセージの取得に失敗しました')}</Text>
+          ) : (
+            <>
+              <FlatList
+                inverted
+                style={styles.list}
+                data={messageData}
+                keyExtractor={keyOf}
+                renderItem={this.renderRow}
+                onEndReached={this.onEndReached}
+                onEndReachedThreshold={0.5}
+                ListFooterComponent={this.renderTop()}
+                initialNumToRender={15}
+                removeClippedSubviews
+                keyboardShouldPersistTaps="handled"
+              />
+              {this.renderInput()}
+            </>
+          )}
+        </View>
+        {chatRoom && ui.openAlbum ? (
+          <ChatAlbumPage chatRoom={chatRoom} open={ui.openAlbum} closeChatAlbum={this.closeAlbum} />
+        ) : null}
+        {chatRoom ? (
+          <ChatRoomSettingsPage
+            open={this.state.showSettingsPage}
+            chatRoom={chatRoom}
+            chatRoomName={chatRoomName}
+            user={user}
+            onClose={this.closeSettings}
+          />
+        ) : null}
+      </RightSidePage>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: CHAT_BACKGROUND },
+  list: { flex: 1 },
+  band: { alignItems: 'center', paddingVertical: 6, backgroundColor: CHAT_BACKGROUND },
+  timePill: {
+    backgroundColor: 'rgba(0,0,0,0.25)',
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 3,
+  },
+  timeText: { color: '#ffffff', fontSize: 12 },
+  top: { marginVertical: 12, alignSelf: 'center' },
+  empty: { color: '#ffffff' },
+  failed: { marginTop: 50, textAlign: 'center', color: '#ffffff' },
+  inputRow: { backgroundColor: '#ffffff' },
+  ended: { padding: 14, textAlign: 'center', color: '#666666' },
+  headerButton: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: 'rgba(0,0,0,0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 6,
+  },
+});
