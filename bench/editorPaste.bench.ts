@@ -49,6 +49,7 @@ function chromiumPath(): string | undefined {
 const RUNS = 3;
 let figures: number[] = [];
 let bare: number[] = [];
+let skipped = '';
 let size = 0;
 
 // Page scripts are plain text: the bench runner's compiler adds helpers to functions that the page
@@ -105,7 +106,13 @@ export async function register(_bench: Bench) {
   const html = htmlOf(1024 * 1024);
   const text = plainTextOf(html);
   size = html.length;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  let browser;
+  try {
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  } catch (error) {
+    skipped = `no Chromium to run in (${(error as Error).message.split('\n')[0]})`;
+    return;
+  }
   try {
     const page = await browser.newPage();
     await page.setContent('<!doctype html><html><head><meta charset="utf-8"></head><body></body></html>');
@@ -139,6 +146,10 @@ function median(values: number[]): number {
 }
 
 export function report() {
+  if (skipped) {
+    console.log(`paste of 1 MB of HTML: skipped, ${skipped}`);
+    return;
+  }
   const total = median(figures);
   const layout = median(bare);
   console.log(
