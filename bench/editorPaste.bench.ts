@@ -46,7 +46,7 @@ function chromiumPath(): string | undefined {
   }
 }
 
-const RUNS = 3;
+const RUNS = 5;
 let figures: number[] = [];
 let bare: number[] = [];
 let skipped = '';
@@ -121,18 +121,17 @@ export async function register(_bench: Bench) {
     });
     await page.addScriptTag({ content: ENGINE_SCRIPT });
     await page.evaluate(START_ENGINE);
-    figures = [];
-    for (let run = 0; run < RUNS; run++) {
-      figures.push(await page.evaluate(`(${PASTE_ONCE})(${JSON.stringify(html)}, ${JSON.stringify(text)})`));
-    }
-    // The same content on a bare contenteditable: what the browser alone spends laying it out.
-    const result = await page.evaluate('document.body.innerHTML');
+    // The same content on a bare contenteditable, run by run beside the pastes: what the browser
+    // alone spends laying it out.
     const plain = await browser.newPage();
     await plain.setContent(
       '<!doctype html><html><head><meta charset="utf-8"></head><body contenteditable="true"></body></html>',
     );
+    figures = [];
     bare = [];
     for (let run = 0; run < RUNS; run++) {
+      figures.push(await page.evaluate(`(${PASTE_ONCE})(${JSON.stringify(html)}, ${JSON.stringify(text)})`));
+      const result = await page.evaluate('document.body.innerHTML');
       bare.push(await plain.evaluate(`(${LAY_OUT})(${JSON.stringify(result)})`));
     }
   } finally {
