@@ -45,6 +45,30 @@ const rows: [string, string, [string, ...unknown[]], string][] = [
     '<div>[<span class="highlight" style="background-color:rgb(255,255,119)">ab]</span><br></div>',
   ],
   [
+    'a font size given as a number is in pixels',
+    '<div>[ab]</div>',
+    ['setFontSize', 14],
+    '<div>[<span class="size" style="font-size: 14px">ab]</span><br></div>',
+  ],
+  [
+    'a font face falls back to sans-serif',
+    '<div>[ab]</div>',
+    ['setFontFace', 'Lato'],
+    '<div>[<span class="font" style="font-family: Lato, sans-serif;">ab]</span><br></div>',
+  ],
+  [
+    'superscript over subscript text replaces it',
+    '<div><sub>[ab]</sub></div>',
+    ['superscript'],
+    '<div>[<sup>ab]</sup><br></div>',
+  ],
+  [
+    'a direction is set on every line of the selection',
+    '<div>[a</div><div>b]</div><div>c</div>',
+    ['setTextDirection', 'rtl'],
+    '<div dir="rtl">[a<br></div><div dir="rtl">b]<br></div><div>c<br></div>',
+  ],
+  [
     'three lines become one list',
     '<div>[a</div><div>b</div><div>c]</div><div>d</div>',
     ['makeUnorderedList'],
@@ -150,6 +174,17 @@ test.describe('engine formats and lines', () => {
     await call(page, 'setTextColour', 'rgb(0,0,255)');
     expect(await page.evaluate(() => document.body.querySelectorAll('span').length)).toBe(1);
     expect(await call(page, 'hasFormat', 'SPAN', { style: 'color:rgb(0,0,255)' })).toBe(true);
+  });
+
+  test('the font at the caret is read from its ancestors', async ({ page }) => {
+    await setContent(
+      page,
+      '<div><span style="color:rgb(255, 0, 0)"><span style="background-color:rgb(0, 0, 255)">a|b</span></span></div>',
+    );
+    expect(await call(page, 'getFontInfo')).toEqual({
+      color: 'rgb(255, 0, 0)',
+      backgroundColor: 'rgb(0, 0, 255)',
+    });
   });
 
   test('bold at a caret makes the typed text bold', async ({ page }) => {
