@@ -1,6 +1,7 @@
 // Wires the features into the shell and the shell into the core, once, before the first render.
 import { registerChatScreens } from '../../chat/screens';
 import { registerComposeScreens } from '../../compose/screens';
+import { registerGroupScreens } from '../../groups/screens';
 import { registerKpiScreens } from '../../kpi/screens';
 import { registerPostScreens } from '../../posts/screens';
 import { LoginPage } from '../../shell/login/LoginPage';
@@ -12,3 +13,4 @@ registerPostScreens();
 registerChatScreens();
 registerComposeScreens();
 registerKpiScreens();
+registerGroupScreens();

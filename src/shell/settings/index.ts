@@ -6,3 +6,10 @@ export type { PanelItemProps, PanelProps } from './Panel';
 export { DefaultProps } from './DefaultProps';
 export { withNavigationParams } from '../navigation/withNavigationParams';
 export type { PanelItemDefinition, PanelItemEntry, SubPanelDefinition } from './panelParams';
+export {
+  createGroupSettingsNavigator,
+  createUserSettingsNavigator,
+  registerGroupSettingsPanel,
+  registerUserSettingsPanel,
+} from './registrations';
+export type { SettingsPanelRegistration } from './registrations';

@@ -134,7 +134,8 @@ export function panelRoutes(
     }
   }
   const routes: StackRoute[] = [];
-  if (items.length > 1) routes.push({ name: MENU, screen: menuScreen(title, items, wrapper) });
+  // A navigator left with no item still has its (empty) menu, so it has a screen to show.
+  if (items.length !== 1) routes.push({ name: MENU, screen: menuScreen(title, items, wrapper) });
   for (const item of items) {
     routes.push({
       name: item.name,
@@ -150,7 +151,7 @@ export function panelRoutes(
       });
     }
   }
-  return { routes, initialRouteName: items.length > 1 ? MENU : (items[0]?.name ?? MENU) };
+  return { routes, initialRouteName: items.length === 1 ? items[0].name : MENU };
 }
 
 /**

@@ -1,0 +1,209 @@
+import type { ActionSheetOptions } from '@expo/react-native-action-sheet';
+import React from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { TranslationProps } from '../../app/i18n';
+import { PureComponent } from '../../app/view/PureComponent';
+import { AttachmentPickerButton } from '../../app/widgets/AttachmentPickerButton';
+import { Icon } from '../../app/widgets/Icon';
+import type { RichTextEditorHandlers } from '../../shell/editor/types';
+import { RichTextEditorSlot } from '../../shell/navigation/screenRegistry';
+import { Panel, PanelItem } from '../../shell/settings';
+import { FormButton } from '../common/FormButton';
+import { SelectButton } from '../common/SelectButton';
+import type { GroupFormProps } from './GroupFormPanelContainer';
+
+export type RawGroupFormPanelProps = GroupFormProps &
+  TranslationProps & {
+    showActionSheetWithOptions: (options: ActionSheetOptions, callback: (index?: number) => void) => void;
+  };
+
+const INSERT_DELAY_MS = 100;
+const ACCESS_TYPES = ['public_access', 'private_access'] as const;
+const LOCALES = ['ja', 'en'] as const;
+
+const FormBase = PureComponent(['ui'], ['uploadedFile']);
+
+/** The group's name, access, language, (when editing) icon, and mission, with the save button. */
+export class RawGroupFormPanel extends FormBase<RawGroupFormPanelProps> {
+  private insertTimer?: ReturnType<typeof setTimeout>;
+
+  shouldComponentUpdate(next: RawGroupFormPanelProps, state: object, context: unknown): boolean {
+    const a = this.props.uploadedFile;
+    const b = next.uploadedFile;
+    if (a?.file_id !== b?.file_id || a?.file?.thumb_url !== b?.file?.thumb_url) return true;
+    return super.shouldComponentUpdate(next, state, context);
+  }
+
+  componentWillUnmount() {
+    if (this.insertTimer !== undefined) clearTimeout(this.insertTimer);
+  }
+
+  private onEditorInitialized = (handlers: RichTextEditorHandlers) => {
+    this.props.updateUI({ handlers });
+    const description = this.props.editing ? this.props.group?.description : undefined;
+    if (description) {
+      this.insertTimer = setTimeout(() => handlers.insertValue(description, true), INSERT_DELAY_MS);
+    }
+  };
+
+  private chooseAccessType = () => {
+    const { t } = this.props;
+    this.props.showActionSheetWithOptions(
+      {
+        title: t('label:グループの公開範囲'),
+        options: [t('label:公開グループ'), t('label:非公開グループ'), t('label:閉じる')],
+        cancelButtonIndex: 2,
+      },
+      (index) => {
+        if (index === 0 || index === 1) this.props.updateUI({ access_type: ACCESS_TYPES[index] });
+      },
+    );
+  };
+
+  private chooseLocale = () => {
+    const { t } = this.props;
+    this.props.showActionSheetWithOptions(
+      {
+        title: t('label:言語'),
+        options: [t('language:ja'), t('language:en'), t('label:閉じる')],
+        cancelButtonIndex: 2,
+      },
+      (index) => {
+        if (index === 0 || index === 1) this.props.updateUI({ locale: LOCALES[index] });
+      },
+    );
+  };
+
+  private languageText(): string {
+    const { t, ui } = this.props;
+    // The tables name Japanese and English; any other device language is saved as English.
+    return t(`language:${ui.locale === 'ja' ? 'ja' : 'en'}`);
+  }
+
+  private renderIcon() {
+    const { t, group, isUploading, uploadedFile } = this.props;
+    const uri = !isUploading && uploadedFile ? uploadedFile.file.thumb_url : group?.icon_image?.thumb_url;
+    return (
+      <PanelItem>
+        <Text style={styles.caption}>{t('label:アイコン画像')}</Text>
+        <View style={styles.iconBox}>
+          {uri ? (
+            <Image source={{ uri }} style={styles.icon} testID="group-form-icon" />
+          ) : (
+            <View style={styles.icon} />
+          )}
+          <AttachmentPickerButton
+            small
+            single
+            imageOnly
+            isProfile
+            label={t('label:ファイルを選択')}
+            onChange={(files) => this.props.uploadFile(this.props, files)}
+          />
+          {isUploading ? (
+            <View style={styles.uploading} testID="group-form-uploading">
+              <ActivityIndicator />
+            </View>
+          ) : null}
+        </View>
+      </PanelItem>
+    );
+  }
+
+  render() {
+    const { t, ui, editing, group, isUpdating } = this.props;
+    return (
+      <Panel>
+        <PanelItem>
+          <Text style={styles.caption}>{t('label:グループ名')}</Text>
+          <TextInput
+            style={[styles.input, ui.nameError ? styles.inputError : null]}
+            value={ui.name}
+            onChangeText={(name) => this.props.updateUI({ name })}
+            accessibilityLabel={t('label:グループ名')}
+            testID="group-form-name"
+          />
+          {ui.nameError ? <Text style={styles.error}>{t('error:グループ名を入力してください')}</Text> : null}
+        </PanelItem>
+        <PanelItem>
+          <Text style={styles.caption}>{t('label:グループの公開範囲')}</Text>
+          <SelectButton
+            text={t(ui.access_type === 'public_access' ? 'label:公開グループ' : 'label:非公開グループ')}
+            onPress={this.chooseAccessType}
+            testID="group-form-access"
+          />
+        </PanelItem>
+        <PanelItem>
+          <Text style={styles.caption}>{t('label:言語')}</Text>
+          <SelectButton text={this.languageText()} onPress={this.chooseLocale} testID="group-form-locale" />
+        </PanelItem>
+        {editing ? null : (
+          <PanelItem style={styles.row}>
+            <Pressable
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: ui.cancelRemindMail }}
+              accessibilityLabel={t('label:すべてのリマインド通知を送らない')}
+              onPress={() => this.props.updateUI({ cancelRemindMail: !ui.cancelRemindMail })}
+              testID="group-form-no-remind"
+            >
+              <Icon
+                name={ui.cancelRemindMail ? 'check-box' : 'check-box-outline-blank'}
+                size={24}
+                color="#2f7de1"
+              />
+            </Pressable>
+            <Text style={styles.checkText}>{t('label:すべてのリマインド通知を送らない')}</Text>
+          </PanelItem>
+        )}
+        {editing ? this.renderIcon() : null}
+        <PanelItem>
+          <Text style={styles.caption}>{t('label:グループのミッション')}</Text>
+          <RichTextEditorSlot
+            hasFocus={false}
+            value={editing ? group?.description : undefined}
+            placeholder={t('label:ミッションを入力してください')}
+            onEditorInitialized={this.onEditorInitialized}
+            testID="group-form-mission"
+          />
+        </PanelItem>
+        <PanelItem>
+          <FormButton
+            text={t(editing ? 'label:更新' : 'label:新規作成')}
+            disabled={isUpdating || ui.saveAfterUpload === true}
+            onPress={() => this.props.validateAndSubmit(this.props)}
+            testID="group-form-submit"
+          />
+        </PanelItem>
+      </Panel>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  caption: { fontSize: 13, color: '#666666', marginBottom: 4 },
+  input: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#cccccc',
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontSize: 15,
+  },
+  inputError: { borderColor: '#e74c3c' },
+  error: { color: '#e74c3c', fontSize: 13, marginTop: 4 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  checkText: { marginLeft: 8, fontSize: 14, color: '#333333' },
+  iconBox: { alignItems: 'center' },
+  icon: { width: 100, height: 100, borderRadius: 50, backgroundColor: '#eeeeee', marginBottom: 8 },
+  uploading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.6)',
+  },
+});

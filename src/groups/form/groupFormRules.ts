@@ -1,0 +1,31 @@
+import type { Group } from '../../state/records';
+
+export type GroupLocale = 'ja' | 'en';
+
+/** The service keeps groups in Japanese or English; any other language is sent as English. */
+export function sentLocale(locale: string | undefined): GroupLocale {
+  return locale === 'ja' ? 'ja' : 'en';
+}
+
+export interface GroupFormUI extends Record<string, unknown> {
+  name: string;
+  access_type: string;
+  locale: string;
+  cancelRemindMail: boolean;
+  nameError?: boolean;
+  handlers?: import('../../shell/editor/types').RichTextEditorHandlers;
+  /** A save was asked for while the icon was still uploading; it goes once the upload ends. */
+  saveAfterUpload?: boolean;
+}
+
+export function initialGroupFormUI(group: Group | undefined, languageCode: string): GroupFormUI {
+  return {
+    name: group?.name ?? '',
+    access_type: group?.access_type ?? 'public_access',
+    locale: group?.locale ?? languageCode,
+    cancelRemindMail: false,
+    nameError: undefined,
+    handlers: undefined,
+    saveAfterUpload: false,
+  };
+}

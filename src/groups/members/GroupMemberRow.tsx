@@ -1,0 +1,79 @@
+import React, { Component } from 'react';
+import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import type { Translate } from '../../app/i18n';
+import { Icon } from '../../app/widgets/Icon';
+import type { Membership } from '../../state/groups/types';
+import type { GroupMember } from '../../state/records';
+import { confirmDestructive } from '../common/confirm';
+
+export interface GroupMemberRowProps {
+  t: Translate;
+  member: GroupMember;
+  disabled: boolean;
+  updateGroupMembership: (member: GroupMember, membership: Membership) => void;
+}
+
+/** One member: avatar, name, the admin switch (row-local, as turned) and the remove button. */
+export class GroupMemberRow extends Component<GroupMemberRowProps, { isAdmin: boolean }> {
+  state = { isAdmin: this.props.member.is_admin === true };
+
+  private onSwitch = (isAdmin: boolean) => {
+    this.setState({ isAdmin });
+    this.props.updateGroupMembership(this.props.member, isAdmin ? 'admin' : 'member');
+  };
+
+  private onRemove = () => {
+    const { t, member } = this.props;
+    confirmDestructive(
+      t,
+      t('label:ユーザを削除してもいいですか', { name: member.name }),
+      t('label:ユーザを削除しても過去の投稿は閲覧することができます'),
+      t('label:外す'),
+      () => this.props.updateGroupMembership(member, 'delete'),
+    );
+  };
+
+  render() {
+    const { t, member, disabled } = this.props;
+    return (
+      <View style={styles.row} testID={`member-row-${member.user_id}`}>
+        <Image source={{ uri: member.icon_image?.thumb_url }} style={styles.avatar} />
+        <Text style={styles.name} numberOfLines={1}>
+          {member.name}
+        </Text>
+        <Switch
+          value={this.state.isAdmin}
+          onValueChange={this.onSwitch}
+          disabled={disabled}
+          accessibilityLabel={`${t('label:管理者')} ${member.name}`}
+          testID={`member-admin-${member.user_id}`}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${t('label:外す')} ${member.name}`}
+          onPress={this.onRemove}
+          disabled={disabled}
+          style={[styles.remove, disabled ? styles.disabled : null]}
+          testID={`member-remove-${member.user_id}`}
+        >
+          <Icon name="close" size={20} color="#888888" />
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eeeeee',
+  },
+  avatar: { width: 32, height: 32, borderRadius: 16, backgroundColor: '#eeeeee' },
+  name: { flex: 1, marginHorizontal: 10, fontSize: 15, color: '#333333' },
+  remove: { padding: 8, marginLeft: 8 },
+  disabled: { opacity: 0.3 },
+});

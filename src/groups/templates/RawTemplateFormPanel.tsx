@@ -1,0 +1,187 @@
+import type { ActionSheetOptions } from '@expo/react-native-action-sheet';
+import React, { Component } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { TranslationProps } from '../../app/i18n';
+import { showSystemAlert } from '../../app/platform/systemAlert';
+import { Icon } from '../../app/widgets/Icon';
+import type { RichTextEditorHandlers } from '../../shell/editor/types';
+import { RichTextEditorSlot } from '../../shell/navigation/screenRegistry';
+import { Panel, PanelItem } from '../../shell/settings';
+import type { Template, TemplateCategory } from '../../state/templates/types';
+import { FormButton } from '../common/FormButton';
+import { SelectButton } from '../common/SelectButton';
+import type { TemplateFormProps } from './TemplateFormPanelContainer';
+import { TemplateImportDialog } from './TemplateImportDialog';
+
+export type RawTemplateFormPanelProps = TemplateFormProps &
+  TranslationProps & {
+    showActionSheetWithOptions: (options: ActionSheetOptions, callback: (index?: number) => void) => void;
+  };
+
+interface State {
+  templateSelection: boolean;
+  isEdited: boolean;
+}
+
+const CATEGORIES: { category: TemplateCategory; icon: string }[] = [
+  { category: 'diary', icon: 'event-note' },
+  { category: 'kpi', icon: 'insert-chart' },
+  { category: 'memo', icon: 'assignment' },
+];
+
+const INSERT_DELAY_MS = 100;
+
+/** Creates, edits or copies a template: name, post category and body, with an import from a group. */
+export class RawTemplateFormPanel extends Component<RawTemplateFormPanelProps, State> {
+  state: State = { templateSelection: false, isEdited: false };
+
+  private insertTimer?: ReturnType<typeof setTimeout>;
+
+  componentDidUpdate(previous: RawTemplateFormPanelProps) {
+    // Drawn once without the discard question, then back to the list.
+    if (!previous.ui.saved && this.props.ui.saved) this.props.selectPanel('templates');
+  }
+
+  componentWillUnmount() {
+    if (this.insertTimer !== undefined) clearTimeout(this.insertTimer);
+  }
+
+  private markEdited = () => {
+    if (!this.state.isEdited) this.setState({ isEdited: true });
+  };
+
+  private onEditorInitialized = (handlers: RichTextEditorHandlers) => {
+    this.props.updateUI({ handlers });
+    const { template } = this.props;
+    if (template) {
+      this.insertTimer = setTimeout(() => handlers.insertValue(template.template), INSERT_DELAY_MS);
+    }
+  };
+
+  private saveText(): string {
+    const { t, template } = this.props;
+    return t(template?.template_id !== undefined && !this.props.cloneTemplate ? 'label:更新' : 'label:登録');
+  }
+
+  private askBeforeLeaving = (leave: () => void) => {
+    const { t } = this.props;
+    const name = this.saveText();
+    showSystemAlert(t('label:編集内容破棄タイトル', { name }), t('label:編集内容破棄説明', { name }), [
+      { text: t('label:取り消し'), style: 'cancel' },
+      { text: t('label:破棄'), style: 'destructive', onPress: leave },
+    ]);
+  };
+
+  private chooseCategory = () => {
+    const { t } = this.props;
+    this.markEdited();
+    this.props.showActionSheetWithOptions(
+      {
+        title: t('label:投稿種別を選択'),
+        options: [...CATEGORIES.map((c) => t(`diary:${c.category}`)), t('label:閉じる')],
+        cancelButtonIndex: CATEGORIES.length,
+      },
+      (index) => {
+        if (index !== undefined && index >= 0 && index < CATEGORIES.length) {
+          this.props.onChangeCategory(this.props, CATEGORIES[index].category);
+        }
+      },
+    );
+  };
+
+  private onTemplateSelect = (template: Template) => {
+    const { t } = this.props;
+    showSystemAlert(t('label:テンプレートを上書きしていいですか'), '', [
+      { text: t('label:取り消し'), style: 'cancel' },
+      {
+        text: t('label:上書き'),
+        onPress: () => {
+          this.setState({ templateSelection: false, isEdited: true });
+          this.props.pasteTemplate(this.props, template);
+        },
+      },
+    ]);
+  };
+
+  render() {
+    const { t, ui, isUpdating } = this.props;
+    const category = CATEGORIES.find((c) => c.category === ui.category) ?? CATEGORIES[0];
+    const guarded = this.state.isEdited && !ui.saved;
+    return (
+      <Panel onCustomizedBackPress={guarded ? this.askBeforeLeaving : undefined}>
+        <PanelItem>
+          <FormButton
+            small
+            kind="success"
+            icon="get-app"
+            text={t('label:テンプレートをインポート')}
+            onPress={() => this.setState((s) => ({ templateSelection: !s.templateSelection }))}
+            testID="template-import"
+          />
+        </PanelItem>
+        <PanelItem>
+          <View style={styles.caption}>
+            <Icon name="edit" size={14} color="#666666" />
+            <Text style={styles.captionText}>{t('label:テンプレート名')}</Text>
+          </View>
+          <TextInput
+            style={[styles.input, ui.nameError ? styles.inputError : null]}
+            value={ui.name}
+            onChangeText={(name) => this.props.updateUI({ name })}
+            onFocus={this.markEdited}
+            accessibilityLabel={t('label:テンプレート名')}
+            testID="template-form-name"
+          />
+          {ui.nameError ? (
+            <Text style={styles.error}>{t('error:テンプレート名を入力してください')}</Text>
+          ) : null}
+        </PanelItem>
+        <PanelItem>
+          <SelectButton
+            text={t(`diary:${category.category}`)}
+            onPress={this.chooseCategory}
+            testID="template-form-category"
+          />
+        </PanelItem>
+        <PanelItem>
+          <RichTextEditorSlot
+            placeholder={t('label:テンプレートを作成しましょう')}
+            onEditorInitialized={this.onEditorInitialized}
+            onFocus={this.markEdited}
+            testID="template-form-body"
+          />
+          {ui.bodyError ? <Text style={styles.error}>{t('error:本文を入力してください')}</Text> : null}
+        </PanelItem>
+        <PanelItem>
+          <FormButton
+            text={this.saveText()}
+            disabled={isUpdating}
+            onPress={() => this.props.validateAndSubmit(this.props)}
+            testID="template-form-submit"
+          />
+        </PanelItem>
+        <TemplateImportDialog
+          active={this.state.templateSelection}
+          onClose={() => this.setState({ templateSelection: false })}
+          onTemplateSelect={this.onTemplateSelect}
+        />
+      </Panel>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  caption: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  captionText: { fontSize: 13, color: '#666666', marginLeft: 4 },
+  input: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#cccccc',
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontSize: 15,
+  },
+  inputError: { borderColor: '#e74c3c' },
+  error: { color: '#e74c3c', fontSize: 13, marginTop: 4 },
+});

@@ -1,0 +1,108 @@
+// The panels of the group and user settings. Features register theirs at start-up, one call per panel;
+// the navigators are built from what is registered, in the menus' fixed order.
+import React, { Component, type ComponentType } from 'react';
+import { connect } from 'react-redux';
+
+import type { AppDispatch, RootState } from '../../app/store/types';
+import { closeGroupSettingsPage, closeUserSettingsPage } from '../../app/uiState/operations';
+import type { Group, User } from '../../state/records';
+import type { StackScreenProps } from '../navigation/types';
+import { createPanelNavigator, type MenuWrapper } from './panelNavigator';
+import type { PanelItemDefinition } from './panelParams';
+
+export interface SettingsPanelRegistration extends PanelItemDefinition<ComponentType<never>> {
+  /** Offered only to an administrator of the group (group settings). */
+  groupAdminOnly?: boolean;
+  /** Offered only to an administrator of the company account (user settings). */
+  accountAdminOnly?: boolean;
+}
+
+const GROUP_ORDER = ['profile', 'members', 'remind', 'templates', 'kpi'];
+const USER_ORDER = [
+  'profile',
+  'templates',
+  'favorite',
+  'groupSorting',
+  'email',
+  'password',
+  'notification',
+  'terminalSettings',
+  'account_admin',
+  'logout',
+];
+
+const groupPanels = new Map<string, SettingsPanelRegistration>();
+const userPanels = new Map<string, SettingsPanelRegistration>();
+
+/** Adds a panel to the group settings menu; a later registration of the same name wins. */
+export function registerGroupSettingsPanel(panel: SettingsPanelRegistration): void {
+  groupPanels.set(panel.name, panel);
+}
+
+/** Adds a panel to the user settings menu; a later registration of the same name wins. */
+export function registerUserSettingsPanel(panel: SettingsPanelRegistration): void {
+  userPanels.set(panel.name, panel);
+}
+
+/** The registered panels in the menu's order; names the order does not know come last. */
+export function orderedPanels(
+  panels: ReadonlyMap<string, SettingsPanelRegistration>,
+  order: readonly string[],
+): SettingsPanelRegistration[] {
+  const rank = (name: string) => (order.includes(name) ? order.indexOf(name) : order.length);
+  return [...panels.values()].sort((a, b) => rank(a.name) - rank(b.name));
+}
+
+function menuContainer(slice: 'groupSettings' | 'userSettings', close: () => { type: string }): MenuWrapper {
+  const mapState = (state: RootState) => ({ name: state[slice].name });
+  const mapDispatch = (dispatch: AppDispatch) => ({ onClose: () => dispatch(close()) });
+  return (menu) =>
+    connect(mapState, mapDispatch)(menu as ComponentType<never>) as unknown as ComponentType<never>;
+}
+
+export const GroupSettingsContainer = menuContainer('groupSettings', closeGroupSettingsPage);
+export const UserSettingsContainer = menuContainer('userSettings', closeUserSettingsPage);
+
+/**
+ * The settings screen of a host stack. Leaving it closes the settings slice also when the navigator
+ * has no menu (a single panel), so that the next opening is seen as one.
+ */
+function closingOnLeave(
+  Navigator: ComponentType<StackScreenProps>,
+  close: () => { type: string },
+): ComponentType<StackScreenProps> {
+  class Closing extends Component<StackScreenProps & { onLeave: () => void }> {
+    componentWillUnmount() {
+      this.props.onLeave();
+    }
+
+    render() {
+      const { onLeave: _onLeave, ...props } = this.props;
+      return <Navigator {...props} />;
+    }
+  }
+  const mapDispatch = (dispatch: AppDispatch) => ({ onLeave: () => dispatch(close()) });
+  return connect(null, mapDispatch)(Closing) as unknown as ComponentType<StackScreenProps>;
+}
+
+/** The group settings of one group: every panel gets {group}; admin panels only for its administrators. */
+export function createGroupSettingsNavigator(group: Group): ComponentType<StackScreenProps> {
+  const items = orderedPanels(groupPanels, GROUP_ORDER).map((panel) =>
+    panel.groupAdminOnly && !group.is_admin ? null : { ...panel, params: { ...panel.params, group } },
+  );
+  return closingOnLeave(
+    createPanelNavigator('label:グループ設定', items, GroupSettingsContainer),
+    closeGroupSettingsPage,
+  );
+}
+
+/** The user settings for the signed-in user: every panel gets {user}. */
+export function createUserSettingsNavigator(user: User | undefined): ComponentType<StackScreenProps> {
+  const items = orderedPanels(userPanels, USER_ORDER).map((panel) =>
+    panel.accountAdminOnly && !user?.account_admin ? null : { ...panel, params: { ...panel.params, user } },
+  );
+  return closingOnLeave(
+    createPanelNavigator('label:個人設定', items, UserSettingsContainer),
+    closeUserSettingsPage,
+  );
+}
