@@ -11,6 +11,7 @@ import { Diary as DiaryCard } from '../card/Diary';
 import { SideDiaryList } from '../pickup/SideDiaryList';
 import { SearchConditionView } from './SearchConditionView';
 import type { SavedCondition, SearchPageParams } from './searchFields';
+import { type SearchUI, unfoundCondition } from './SearchTimelinePageContainer';
 
 export interface SearchTimelinePageProps {
   params?: SearchPageParams;
@@ -26,6 +27,9 @@ export interface SearchTimelinePageProps {
   readDiary: (props: SearchTimelinePageProps, diary: Diary) => void;
   createPreservedQuery: (props: SearchTimelinePageProps, name: string) => void;
   deletePreservedQuery: (condition: SavedCondition) => void;
+  /** Opens the search drawer, to search anew where the saved condition is gone. */
+  openSearchDrawer: (props: SearchTimelinePageProps) => void;
+  ui?: SearchUI;
   t?: Translate;
 }
 
@@ -42,6 +46,8 @@ export class RawSearchTimelinePage extends PageBase<SearchTimelinePageProps> {
 
   createPreservedQuery = (name: string) => this.props.createPreservedQuery(this.props, name);
 
+  openSearchDrawer = () => this.props.openSearchDrawer(this.props);
+
   renderDiary = (diary: Diary) => {
     const { user, group, containerWidth } = this.props;
     return user ? (
@@ -50,7 +56,10 @@ export class RawSearchTimelinePage extends PageBase<SearchTimelinePageProps> {
   };
 
   render() {
-    const { diaries, isFetching, params, preservedQuery, deletePreservedQuery } = this.props;
+    const { isFetching, params, preservedQuery, deletePreservedQuery } = this.props;
+    const unfound = unfoundCondition(this.props);
+    // A condition that is gone has no results: the page shows the empty result, not a blank.
+    const diaries = unfound ? [] : this.props.diaries;
     return (
       <RightSidePage title={this.t('label:検索結果')} icon="search">
         <SideDiaryList
@@ -60,8 +69,10 @@ export class RawSearchTimelinePage extends PageBase<SearchTimelinePageProps> {
             <SearchConditionView
               params={params}
               preservedQuery={preservedQuery}
+              unfound={unfound}
               createPreservedQuery={this.createPreservedQuery}
               deletePreservedQuery={deletePreservedQuery}
+              openSearchDrawer={this.openSearchDrawer}
               t={this.props.t}
             />
           }

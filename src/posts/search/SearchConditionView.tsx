@@ -13,8 +13,11 @@ import { conditionChips, type SavedCondition, type SearchPageParams } from './se
 export interface SearchConditionViewProps {
   params?: SearchPageParams;
   preservedQuery?: SavedCondition;
+  /** The saved condition the page names was not found, or could not be looked up. */
+  unfound?: 'missing' | 'failed';
   createPreservedQuery: (name: string) => void;
   deletePreservedQuery: (condition: SavedCondition) => void;
+  openSearchDrawer?: () => void;
   t?: Translate;
 }
 
@@ -41,8 +44,26 @@ export class RawSearchConditionView extends ViewBase<Props> {
   startSaving = () => this.props.updateUI({ savingQuery: true });
 
   render() {
-    const { preservedQuery, deletePreservedQuery, params, ui: state } = this.props;
+    const { preservedQuery, deletePreservedQuery, params, unfound, ui: state } = this.props;
     const t = this.t;
+    if (unfound) {
+      return (
+        <View style={styles.row}>
+          <Text style={styles.notice}>
+            {t(unfound === 'missing' ? 'label:検索条件が見つかりません' : 'label:データの取得に失敗しました')}
+          </Text>
+          <Pressable
+            style={styles.saveButton}
+            onPress={this.props.openSearchDrawer}
+            accessibilityRole="button"
+            testID="search-anew"
+          >
+            <Icon name="search" style={styles.buttonText} />
+            <Text style={styles.buttonText}>{t('label:検索')}</Text>
+          </Pressable>
+        </View>
+      );
+    }
     if (preservedQuery) {
       return (
         <SavedConditionChip
@@ -89,6 +110,7 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', padding: 4 },
   chip: { margin: 4 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  notice: { flex: 1, fontSize: 13, color: '#333333' },
   input: {
     flex: 1,
     height: 32,
@@ -98,6 +120,8 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   saveButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
     marginLeft: 8,
     paddingHorizontal: 12,
     paddingVertical: 6,

@@ -1,7 +1,7 @@
 // The search page's container: the search for the drawer's params or a saved condition, its paging,
 // REST read marks, and saving and deleting the condition.
 import { emitAlertMessage } from '../../app/alert/operations';
-import { toastAfterSuccess } from '../../app/alert/toastAfterSuccess';
+import { isCompletedOutcome, toastAfterSuccess } from '../../app/alert/toastAfterSuccess';
 import { shallowEqualDeep } from '../../app/deepEqual';
 import { actionCreators } from '../../state/actionCreators';
 import type { AppDispatch, RootState } from '../../app/store/types';
@@ -18,11 +18,37 @@ import {
   type SearchPageParams,
 } from './searchFields';
 
+/** A lookup of a saved condition the list did not hold, that ended without finding it. */
+export interface ConditionLookup {
+  query_id: unknown;
+  outcome: 'missing' | 'failed';
+}
+
+export interface SearchUI {
+  conditionLookup?: ConditionLookup;
+  [field: string]: unknown;
+}
+
+/** The lookup's end for the condition the page names now; nothing while it runs or when found. */
+export function unfoundCondition(props: {
+  params?: SearchPageParams;
+  preservedQuery?: SavedCondition;
+  ui?: SearchUI;
+}): ConditionLookup['outcome'] | undefined {
+  const lookup = props.ui?.conditionLookup;
+  if (!lookup || props.preservedQuery || String(lookup.query_id) !== String(props.params?.query_id)) {
+    return undefined;
+  }
+  return lookup.outcome;
+}
+
 export interface SearchOwnProps {
   params?: SearchPageParams;
   /** Given by a group stack: where an unknown saved condition is looked up. */
   group?: Group;
   containerWidth: number;
+  ui?: SearchUI;
+  updateUI?: (patch: Partial<SearchUI>) => void;
   [prop: string]: unknown;
 }
 
@@ -81,7 +107,18 @@ export function mapDispatchToProps(dispatch: AppDispatch) {
   const search = (props: SearchProps, offset: number) => {
     // An id the list does not hold is looked up first: searching without its fields would list everything.
     if (namesSavedCondition(props) && !props.preservedQuery) {
-      if (offset === 0) void dispatch(actionCreators.fetchPreservedQueries(props.stackGroup?.group_id));
+      if (offset === 0) {
+        // An answer without the condition (deleted meanwhile) ends the wait: the page says so.
+        const params = props.params ?? {};
+        void dispatch(actionCreators.fetchPreservedQueries(props.stackGroup?.group_id)).then((outcome) => {
+          const found = isCompletedOutcome(outcome);
+          const items = found && Array.isArray(outcome.results) ? (outcome.results as PreservedQuery[]) : [];
+          if (found && savedCondition(params, items)) return;
+          props.updateUI?.({
+            conditionLookup: { query_id: params.query_id, outcome: found ? 'missing' : 'failed' },
+          });
+        });
+      }
       return;
     }
     const { group_id, fields } = searchRequest(props.params ?? {}, props.preservedQuery);
@@ -116,6 +153,13 @@ export function mapDispatchToProps(dispatch: AppDispatch) {
       void dispatch(actionCreators.createPreservedQuery(name, queryTextToSave(params), params.group_id));
     },
     deletePreservedQuery,
+    openSearchDrawer: (props: SearchProps) =>
+      dispatch(
+        actionCreators.openRightSidePage(
+          'search_drawer',
+          props.stackGroup ? { group: props.stackGroup } : {},
+        ),
+      ),
     willMount: (props: SearchProps) => search(props, 0),
     willUpdate: (previous: SearchProps, next: SearchProps) => {
       if (!shallowEqualDeep(previous.params, next.params)) search(next, 0);

@@ -307,6 +307,7 @@ export const label: EnglishLabel = {
   開封した人はまだいません: 'No one has opened this yet.',
   コメントを入力してください: 'Please enter a comment.',
   投稿がありません: 'There are no posts.',
+  検索条件が見つかりません: 'This saved search could not be found. It may have been deleted.',
   テンプレートを作成しましょう: "Let's create a template.",
   テンプレートを作成しました: 'Template created.',
   テンプレートは登録されていません: 'The template has not been registered.',
@@ -566,8 +567,6 @@ export const label: EnglishLabel = {
   プロフィールテンプレート: 'Use a profile template. Is it OK?',
   編集内容破棄タイトル: 'The content is not {{ name }}. Do you want to discard?',
   編集内容破棄説明: 'To register, press Cancel and press the {{ name }} button.',
-  グループ管理者のみ: 'Only the administrators of this group can change these settings.',
-  グループが見つかりません: 'This group could not be found.',
   全ての端末でログアウト: 'Log out on all devices',
   入力内容不備: 'There is something wrong with the input content.',
 };

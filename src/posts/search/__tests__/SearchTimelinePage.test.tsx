@@ -36,11 +36,11 @@ const settle = async (value: unknown, failed = false) => {
   await act(async () => (failed ? next?.reject({ error: 'no', status: 500 }) : next?.resolve(value)));
 };
 
-function mount(params: Record<string, unknown>) {
+function mount(params: Record<string, unknown>, group?: { group_id: number; name: string }) {
   render(
     <TranslationProvider>
       <Provider store={store}>
-        <SearchTimelinePage params={params} containerWidth={375} />
+        <SearchTimelinePage params={params} group={group} containerWidth={375} />
       </Provider>
     </TranslationProvider>,
   );
@@ -101,6 +101,25 @@ test('an unknown saved condition is looked up instead of searching everything', 
   expect(get.mock.calls).toEqual([['/preserved_queries']]);
   await settle([{ query_id: 9, name: 'n', query_text: '{"queryText":"q"}', group_id: 4 }]);
   expect(get).toHaveBeenLastCalledWith('/diaries/search', { query: 'q', group_id: 4, offset: 0 });
+});
+
+describe('a saved condition the server no longer knows, in a group stack', () => {
+  const group = { group_id: 4, name: '営業部' };
+
+  test.each([
+    ['an answer without it', false, 'この検索条件は見つかりません。削除された可能性があります。'],
+    ['a failed lookup', true, 'データの取得に失敗しました。'],
+  ])('after %s the page shows the empty result and offers a new search', async (_name, failed, notice) => {
+    mount({ query_id: 9 }, group);
+    expect(get.mock.calls).toEqual([['/preserved_queries', { group_id: 4 }]]);
+    await settle([{ query_id: 3, name: 'other', query_text: '{}', group_id: 4 }], failed);
+    expect(screen.getByText(notice)).toBeTruthy();
+    expect(screen.getByText('投稿がありません。')).toBeTruthy();
+    expect(screen.queryByText('この条件を保存')).toBeNull();
+    expect(get).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('search-anew'));
+    expect(store.getState().rightSidePage).toMatchObject({ name: 'search_drawer', params: { group } });
+  });
 });
 
 test('visible posts are marked over REST', async () => {
