@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import React, { type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -15,7 +16,6 @@ import {
   type KpiRankingUI,
 } from './KpiRankingTableContainer';
 import { RankingCell } from './RankingCell';
-import dayjs from 'dayjs';
 
 type Props = KpiRankingTableOwnProps & UIProps<KpiRankingUI> & TranslationProps;
 
