@@ -567,6 +567,8 @@ export const label: EnglishLabel = {
   プロフィールテンプレート: 'Use a profile template. Is it OK?',
   編集内容破棄タイトル: 'The content is not {{ name }}. Do you want to discard?',
   編集内容破棄説明: 'To register, press Cancel and press the {{ name }} button.',
+  グループ管理者のみ: 'Only the administrators of this group can change these settings.',
+  グループが見つかりません: 'This group could not be found.',
   全ての端末でログアウト: 'Log out on all devices',
   入力内容不備: 'There is something wrong with the input content.',
 };
