@@ -478,8 +478,7 @@ export class Penwick {
     fixEveryBlock(frag, root);
 
     this._ignoreChange = true;
-    let child: Node | null;
-    while ((child = root.lastChild)) root.removeChild(child);
+    root.textContent = '';
     root.appendChild(frag);
     fixCursor(root, root);
 

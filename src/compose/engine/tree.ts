@@ -366,7 +366,11 @@ const CSS_NAMES: Record<StyleConverter['property'], string> = {
   textDecoration: 'text-decoration',
 };
 
+// Only these properties are rewritten; a style without any of them is left as it is.
+const REWRITTEN_STYLE = /font|text-decoration/i;
+
 const rewriteSpan: Rewriter = (node, _parent, classNames) => {
+  if (!REWRITTEN_STYLE.test(node.getAttribute('style') ?? '')) return node;
   const style = node.style;
   const doc = docOf(node);
   let top: HTMLElement | null = null;
@@ -458,8 +462,8 @@ export function normaliseTree<T extends Node>(
   preserveWhitespace: boolean,
 ): T {
   const children = node.childNodes;
-  const bound = nearestNonInline(node);
-  const walker = new NodeWalker(bound, SHOW_ELEMENT_OR_TEXT);
+  // Made when a text first needs its whitespace searched.
+  let walker: NodeWalker | null = null;
   for (let i = 0, l = children.length; i < l; i += 1) {
     let child = children[i];
     const name = child.nodeName;
@@ -489,6 +493,7 @@ export function normaliseTree<T extends Node>(
       const startsBlank = !NOT_BLANK.test(data.charAt(0));
       const endsBlank = !NOT_BLANK.test(data.charAt(data.length - 1));
       if (preserveWhitespace || (!startsBlank && !endsBlank)) continue;
+      walker ??= new NodeWalker(nearestNonInline(node), SHOW_ELEMENT_OR_TEXT);
       if (startsBlank) {
         walker.currentNode = child;
         let sibling: Node | null;

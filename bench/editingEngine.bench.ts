@@ -1,0 +1,198 @@
+// The editing engine in headless Chromium beside a bare contenteditable doing the same work in the same
+// run: setHTML + getHTML of a 20 KB body, and 1,000 single-character inserts typed at the caret.
+// Goal: within 3 times the bare element.
+import { execSync } from 'node:child_process';
+import { chromium } from 'playwright-core';
+import type { Bench } from 'tinybench';
+
+import { ENGINE_SCRIPT } from '../src/compose/editorPage/generated/engineScript';
+
+// Lines of the kinds the editors write (as in bodyHtml.bench.ts).
+const BLOCKS = [
+  '<div>本日の訪問先は3件でした。<b>A社</b>では新商品の説明を行い、<span style="color: rgb(255, 0, 0)">来週までに見積り</span>を送る約束です。<br></div>',
+  '<div><br></div>',
+  '<ul><li>提案資料の修正</li><li>見積書の作成<br>（担当：営業二課）</li><li><u>定例会議</u>の議事録</li></ul>',
+  '<div>参考: https://example.com/reports/2024/weekly?team=sales&amp;week=12 &lt;社内のみ&gt;<br></div>',
+  '<div><input type="checkbox" disabled="true" checked="true">日報の提出 <input type="checkbox" disabled="true">週報の下書き<br></div>',
+  '<ol><li>受注: 12件</li><li>失注: 3件</li></ol>',
+  '<div><span style="background-color: rgb(255, 255, 119);">重要</span> 明日は<i>9時</i>集合です&nbsp;:emoji-1f44d:<br></div>',
+  '<div><span><span><a href="https://example.com/x">共有フォルダ</a></span></span>を確認してください。<br></div>',
+];
+
+function bodyOf(size: number): string {
+  let body = '';
+  for (let i = 0; body.length < size; i++) body += BLOCKS[i % BLOCKS.length];
+  return body;
+}
+
+function chromiumPath(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return (
+      execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim() || undefined
+    );
+  } catch {
+    return undefined;
+  }
+}
+
+const HTML_ROUNDS = 25;
+const INSERT_ROUNDS = 7;
+const INSERTS = 1000;
+const BODY = bodyOf(20 * 1024);
+
+// Page scripts are plain text: the bench runner's compiler adds helpers to functions the page lacks.
+const PAGE = '<!doctype html><html><head><meta charset="utf-8"></head><body></body></html>';
+
+// The engine on the body, as the editor page starts it; an inert parse stands in for the sanitiser so
+// that only the engine's own work is measured.
+const START_ENGINE = `
+  window.editor = new Penwick(document, {
+    sanitizeToDOMFragment: (html) => {
+      const template = document.createElement('template');
+      template.innerHTML = html;
+      return document.importNode(template.content, true);
+    },
+  });
+`;
+const START_BARE = `document.body.setAttribute('contenteditable', 'true');`;
+
+// Set the body, let the browser lay it out, read the HTML back.
+const ENGINE_HTML = `(body) => {
+  const started = performance.now();
+  editor.setHTML(body);
+  document.body.offsetHeight;
+  const html = editor.getHTML();
+  return [performance.now() - started, html.length];
+}`;
+// The same without waiting for layout: the script time alone.
+const ENGINE_HTML_SCRIPT = ENGINE_HTML.replace('document.body.offsetHeight;', '');
+const BARE_HTML_SCRIPT = `(body) => {
+  const started = performance.now();
+  document.body.innerHTML = body;
+  const html = document.body.innerHTML;
+  return [performance.now() - started, html.length];
+}`;
+const BARE_HTML = `(body) => {
+  const started = performance.now();
+  document.body.innerHTML = body;
+  document.body.offsetHeight;
+  const html = document.body.innerHTML;
+  return [performance.now() - started, html.length];
+}`;
+
+// Typing: a keydown, the browser's own insertion at the caret, a keyup, and the observer's report of
+// the change (a microtask) before the next key; the text is laid out once at the end.
+const TYPE = `async (count) => {
+  const root = document.body;
+  root.focus();
+  const range = document.createRange();
+  range.selectNodeContents(root.firstChild);
+  range.collapse(true);
+  getSelection().removeAllRanges();
+  getSelection().addRange(range);
+  const key = { key: 'x', code: 'KeyX', keyCode: 88, which: 88, bubbles: true, cancelable: true };
+  const started = performance.now();
+  for (let i = 0; i < count; i++) {
+    const down = new KeyboardEvent('keydown', key);
+    if (root.dispatchEvent(down)) document.execCommand('insertText', false, 'x');
+    root.dispatchEvent(new KeyboardEvent('keyup', key));
+    await null;
+  }
+  root.offsetHeight;
+  const elapsed = performance.now() - started;
+  return [elapsed, root.textContent.length];
+}`;
+const RESET_ENGINE = `editor.setHTML('<div>ab</div>')`;
+const RESET_BARE = `document.body.innerHTML = '<div>ab<br></div>'`;
+
+let skipped = '';
+const figures = {
+  engineHtml: [] as number[],
+  bareHtml: [] as number[],
+  engineScript: [] as number[],
+  bareScript: [] as number[],
+  engineType: [] as number[],
+  bareType: [] as number[],
+};
+let check = '';
+
+export async function register(_bench: Bench) {
+  let browser;
+  try {
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  } catch (error) {
+    skipped = `no Chromium to run in (${(error as Error).message.split('\n')[0]})`;
+    return;
+  }
+  try {
+    const engine = await browser.newPage();
+    await engine.setContent(PAGE);
+    await engine.addScriptTag({ content: ENGINE_SCRIPT });
+    await engine.evaluate(START_ENGINE);
+    const bare = await browser.newPage();
+    await bare.setContent(PAGE);
+    await bare.evaluate(START_BARE);
+
+    // Round by round, one beside the other, so that both see the same machine load.
+    for (let round = 0; round < HTML_ROUNDS; round++) {
+      const [e, engineLength] = (await engine.evaluate(
+        `(${ENGINE_HTML})(${JSON.stringify(BODY)})`,
+      )) as number[];
+      const [b] = (await bare.evaluate(`(${BARE_HTML})(${JSON.stringify(BODY)})`)) as number[];
+      figures.engineHtml.push(e);
+      figures.bareHtml.push(b);
+      const [es] = (await engine.evaluate(`(${ENGINE_HTML_SCRIPT})(${JSON.stringify(BODY)})`)) as number[];
+      const [bs] = (await bare.evaluate(`(${BARE_HTML_SCRIPT})(${JSON.stringify(BODY)})`)) as number[];
+      figures.engineScript.push(es);
+      figures.bareScript.push(bs);
+      check = `${engineLength} characters out`;
+    }
+    for (let round = 0; round < INSERT_ROUNDS; round++) {
+      await engine.evaluate(RESET_ENGINE);
+      await bare.evaluate(RESET_BARE);
+      const [e, typed] = (await engine.evaluate(`(${TYPE})(${INSERTS})`)) as number[];
+      const [b] = (await bare.evaluate(`(${TYPE})(${INSERTS})`)) as number[];
+      if (typed < INSERTS) throw new Error(`only ${typed} characters were typed into the engine`);
+      figures.engineType.push(e);
+      figures.bareType.push(b);
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function line(label: string, engine: number[], bare: number[]): string {
+  const e = median(engine);
+  const b = median(bare);
+  const ratio = e / b;
+  return (
+    `${label}: engine ${e.toFixed(2)} ms, bare contenteditable ${b.toFixed(2)} ms, ` +
+    `${ratio.toFixed(2)}x` +
+    (ratio <= 3 ? ' (goal: within 3x)' : ' (over the 3x goal)')
+  );
+}
+
+export function report() {
+  if (skipped) {
+    console.log(`editing engine: skipped, ${skipped}`);
+    return;
+  }
+  console.log(
+    line(
+      `setHTML + getHTML of a ${(BODY.length / 1024).toFixed(0)} KB body (${check})`,
+      figures.engineHtml,
+      figures.bareHtml,
+    ),
+  );
+  console.log(
+    line('  the same, script time alone (before layout)', figures.engineScript, figures.bareScript),
+  );
+  console.log(line(`${INSERTS} single-character inserts`, figures.engineType, figures.bareType));
+  console.log(`(medians of ${HTML_ROUNDS} and ${INSERT_ROUNDS} rounds, run side by side in one Chromium)`);
+}
