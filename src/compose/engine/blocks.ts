@@ -1,6 +1,6 @@
 // Changes to whole lines: alignment, direction, lists and their levels, quotes and preformatted blocks.
 import { changeFormat, hasFormat } from './format';
-import type { EngineHost } from './host';
+import { type EngineHost, guarded, returnEngine } from './host';
 import {
   SHOW_ELEMENT,
   SHOW_TEXT,
@@ -26,51 +26,57 @@ import { fixCursor, isNeededBreak, joinLikeContainers, splitTree, wrapLooseInlin
 export type BlockChange = (this: EngineHost, fragment: DocumentFragment) => Node;
 
 /** Calls fn with each line of the range, first to last, until it returns true. */
-export function forEachBlock(
-  engine: EngineHost,
-  fn: (line: Element) => boolean | void,
-  mutates: boolean,
-  range?: Range | null,
-): EngineHost {
-  const root = engine._root;
-  if (!range) range = engine.getSelection();
-  if (!range) return engine;
-  if (mutates) engine.saveUndoState(range);
-  let line = getStartBlockOfRange(range, root);
-  const last = getEndBlockOfRange(range, root);
-  if (line && last) {
-    while (line) {
-      if (fn(line) || line === last) break;
-      line = getNextBlock(line, root);
+export const forEachBlock = guarded(
+  returnEngine,
+  function (
+    engine: EngineHost,
+    fn: (line: Element) => boolean | void,
+    mutates: boolean,
+    range?: Range | null,
+  ): EngineHost {
+    const root = engine._root;
+    if (!range) range = engine.getSelection();
+    if (!range) return engine;
+    if (mutates) engine.saveUndoState(range);
+    let line = getStartBlockOfRange(range, root);
+    const last = getEndBlockOfRange(range, root);
+    if (line && last) {
+      while (line) {
+        if (fn(line) || line === last) break;
+        line = getNextBlock(line, root);
+      }
     }
-  }
-  if (mutates) {
-    engine.setSelection(range);
-    engine._updatePath(range, true);
-  }
-  return engine;
-}
+    if (mutates) {
+      engine.setSelection(range);
+      engine._updatePath(range, true);
+    }
+    return engine;
+  },
+);
 
 /** Replaces the lines of the range by what change makes of them. */
-export function modifyBlocks(engine: EngineHost, change: BlockChange, range?: Range | null): EngineHost {
-  const root = engine._root;
-  if (!range) range = engine.getSelection();
-  if (!range) return engine;
-  engine._recordUndoState(range, engine._isInUndoState);
-  expandRangeToBlockBoundaries(range, root);
-  moveRangeBoundariesUpTree(range, root, root, root);
-  const fragment = extractContentsOfRange(range, root, root);
-  insertNodeInRange(range, change.call(engine, fragment));
-  if (range.endOffset < range.endContainer.childNodes.length) {
-    joinLikeContainers(range.endContainer.childNodes[range.endOffset], root);
-  }
-  const atStart = range.startContainer.childNodes[range.startOffset];
-  if (atStart) joinLikeContainers(atStart, root);
-  engine._getRangeAndRemoveBookmark(range);
-  engine.setSelection(range);
-  engine._updatePath(range, true);
-  return engine;
-}
+export const modifyBlocks = guarded(
+  returnEngine,
+  function (engine: EngineHost, change: BlockChange, range?: Range | null): EngineHost {
+    const root = engine._root;
+    if (!range) range = engine.getSelection();
+    if (!range) return engine;
+    engine._recordUndoState(range, engine._isInUndoState);
+    expandRangeToBlockBoundaries(range, root);
+    moveRangeBoundariesUpTree(range, root, root, root);
+    const fragment = extractContentsOfRange(range, root, root);
+    insertNodeInRange(range, change.call(engine, fragment));
+    if (range.endOffset < range.endContainer.childNodes.length) {
+      joinLikeContainers(range.endContainer.childNodes[range.endOffset], root);
+    }
+    const atStart = range.startContainer.childNodes[range.startOffset];
+    if (atStart) joinLikeContainers(atStart, root);
+    engine._getRangeAndRemoveBookmark(range);
+    engine.setSelection(range);
+    engine._updatePath(range, true);
+    return engine;
+  },
+);
 
 export function setTextAlignment(engine: EngineHost, alignment?: string | null): EngineHost {
   forEachBlock(
@@ -203,77 +209,83 @@ function finishListChange(engine: EngineHost, range: Range): EngineHost {
   return engine;
 }
 
-export function increaseListLevel(engine: EngineHost, range?: Range | null): EngineHost {
-  const root = engine._root;
-  if (!range) range = engine.getSelection();
-  const found = range && findListRange(range, root);
-  if (!range || !found || !found.first || found.first === found.list.firstChild) {
-    engine.focus();
-    return engine;
-  }
-  const { list } = found;
-  let first: Node | null = found.first;
-  const last = found.last ?? list.lastChild;
-  engine._recordUndoState(range, engine._isInUndoState);
-  const type = list.nodeName;
-  let nested = first.previousSibling;
-  if (!nested || nested.nodeName !== type) {
-    nested = engine.createElement(type, engine._config.tagAttributes[type.toLowerCase()]);
-    list.insertBefore(nested, first);
-  }
-  while (first) {
-    const next: Node | null = first === last ? null : first.nextSibling;
-    nested.appendChild(first);
-    first = next;
-  }
-  const after = nested.nextSibling;
-  if (after) joinLikeContainers(after, root);
-  return finishListChange(engine, range);
-}
-
-export function decreaseListLevel(engine: EngineHost, range?: Range | null): EngineHost {
-  const root = engine._root;
-  if (!range) range = engine.getSelection();
-  const found = range && findListRange(range, root);
-  if (!range || !found) {
-    engine.focus();
-    return engine;
-  }
-  const { list } = found;
-  let first: Node | null = found.first ?? list.firstChild;
-  const last = found.last ?? list.lastChild;
-  if (!first || !last) {
-    engine.focus();
-    return engine;
-  }
-  engine._recordUndoState(range, engine._isInUndoState);
-  let target = list.parentNode!;
-  let insertBefore: Node | null = last.nextSibling
-    ? splitTree(list, last.nextSibling, target, root)
-    : list.nextSibling;
-  if (target !== root && target.nodeName === 'LI') {
-    const outerItem = target;
-    target = outerItem.parentNode!;
-    while (insertBefore) {
-      const next: Node | null = insertBefore.nextSibling;
-      last.appendChild(insertBefore);
-      insertBefore = next;
+export const increaseListLevel = guarded(
+  returnEngine,
+  function (engine: EngineHost, range?: Range | null): EngineHost {
+    const root = engine._root;
+    if (!range) range = engine.getSelection();
+    const found = range && findListRange(range, root);
+    if (!range || !found || !found.first || found.first === found.list.firstChild) {
+      engine.focus();
+      return engine;
     }
-    insertBefore = outerItem.nextSibling;
-  }
-  const intoList = isList(target);
-  while (first) {
-    const next: Node | null = first === last ? null : first.nextSibling;
-    list.removeChild(first);
-    let moved: Node = first;
-    if (!intoList && first.nodeName === 'LI') moved = engine.createDefaultBlock([empty(first)]);
-    target.insertBefore(moved, insertBefore);
-    first = next;
-  }
-  if (!list.firstChild) detach(list);
-  if (insertBefore) joinLikeContainers(insertBefore, root);
-  return finishListChange(engine, range);
-}
+    const { list } = found;
+    let first: Node | null = found.first;
+    const last = found.last ?? list.lastChild;
+    engine._recordUndoState(range, engine._isInUndoState);
+    const type = list.nodeName;
+    let nested = first.previousSibling;
+    if (!nested || nested.nodeName !== type) {
+      nested = engine.createElement(type, engine._config.tagAttributes[type.toLowerCase()]);
+      list.insertBefore(nested, first);
+    }
+    while (first) {
+      const next: Node | null = first === last ? null : first.nextSibling;
+      nested.appendChild(first);
+      first = next;
+    }
+    const after = nested.nextSibling;
+    if (after) joinLikeContainers(after, root);
+    return finishListChange(engine, range);
+  },
+);
+
+export const decreaseListLevel = guarded(
+  returnEngine,
+  function (engine: EngineHost, range?: Range | null): EngineHost {
+    const root = engine._root;
+    if (!range) range = engine.getSelection();
+    const found = range && findListRange(range, root);
+    if (!range || !found) {
+      engine.focus();
+      return engine;
+    }
+    const { list } = found;
+    let first: Node | null = found.first ?? list.firstChild;
+    const last = found.last ?? list.lastChild;
+    if (!first || !last) {
+      engine.focus();
+      return engine;
+    }
+    engine._recordUndoState(range, engine._isInUndoState);
+    let target = list.parentNode!;
+    let insertBefore: Node | null = last.nextSibling
+      ? splitTree(list, last.nextSibling, target, root)
+      : list.nextSibling;
+    if (target !== root && target.nodeName === 'LI') {
+      const outerItem = target;
+      target = outerItem.parentNode!;
+      while (insertBefore) {
+        const next: Node | null = insertBefore.nextSibling;
+        last.appendChild(insertBefore);
+        insertBefore = next;
+      }
+      insertBefore = outerItem.nextSibling;
+    }
+    const intoList = isList(target);
+    while (first) {
+      const next: Node | null = first === last ? null : first.nextSibling;
+      list.removeChild(first);
+      let moved: Node = first;
+      if (!intoList && first.nodeName === 'LI') moved = engine.createDefaultBlock([empty(first)]);
+      target.insertBefore(moved, insertBefore);
+      first = next;
+    }
+    if (!list.firstChild) detach(list);
+    if (insertBefore) joinLikeContainers(insertBefore, root);
+    return finishListChange(engine, range);
+  },
+);
 
 function quoteChange(this: EngineHost, fragment: DocumentFragment): Node {
   return this.createElement('BLOCKQUOTE', this._config.tagAttributes.blockquote, [fragment]);

@@ -1,5 +1,5 @@
 // Inline formats, style spans and the removal of all formatting.
-import type { EngineHost, Format } from './host';
+import { type EngineHost, type Format, guarded, returnEngine } from './host';
 import {
   type AttributeRecord,
   SHOW_ELEMENT_OR_TEXT,
@@ -30,39 +30,42 @@ function upper(format: Format): Format {
   return { tag: format.tag.toUpperCase(), attributes: format.attributes ?? {} };
 }
 
-export function hasFormat(
-  engine: EngineHost,
-  tag: string,
-  attributes?: AttributeRecord | null,
-  range?: Range | null,
-): boolean {
-  tag = tag.toUpperCase();
-  const attrs = attributes ?? {};
-  const root = engine._root;
-  if (!range) range = engine.getSelection();
-  if (!range) return false;
-  range = range.cloneRange();
-  if (!range.collapsed) {
-    const start = range.startContainer;
-    if (isText(start) && range.startOffset === start.length && start.nextSibling) {
-      range.setStartBefore(start.nextSibling);
+export const hasFormat = guarded(
+  () => false,
+  function (
+    engine: EngineHost,
+    tag: string,
+    attributes?: AttributeRecord | null,
+    range?: Range | null,
+  ): boolean {
+    tag = tag.toUpperCase();
+    const attrs = attributes ?? {};
+    const root = engine._root;
+    if (!range) range = engine.getSelection();
+    if (!range) return false;
+    range = range.cloneRange();
+    if (!range.collapsed) {
+      const start = range.startContainer;
+      if (isText(start) && range.startOffset === start.length && start.nextSibling) {
+        range.setStartBefore(start.nextSibling);
+      }
+      const end = range.endContainer;
+      if (isText(end) && range.endOffset === 0 && end.previousSibling) {
+        range.setEndAfter(end.previousSibling);
+      }
     }
-    const end = range.endContainer;
-    if (isText(end) && range.endOffset === 0 && end.previousSibling) {
-      range.setEndAfter(end.previousSibling);
+    const common = range.commonAncestorContainer;
+    if (getNearest(common, root, tag, attrs)) return true;
+    if (common.nodeType === TEXT_NODE) return false;
+    const walker = new NodeWalker(common, SHOW_TEXT, (node) => isNodeContainedInRange(range, node, true));
+    let seen = false;
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!getNearest(node, root, tag, attrs)) return false;
+      seen = true;
     }
-  }
-  const common = range.commonAncestorContainer;
-  if (getNearest(common, root, tag, attrs)) return true;
-  if (common.nodeType === TEXT_NODE) return false;
-  const walker = new NodeWalker(common, SHOW_TEXT, (node) => isNodeContainedInRange(range, node, true));
-  let seen = false;
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    if (!getNearest(node, root, tag, attrs)) return false;
-    seen = true;
-  }
-  return seen;
-}
+    return seen;
+  },
+);
 
 export interface FontInfo {
   color?: string;
@@ -71,56 +74,62 @@ export interface FontInfo {
   size?: string;
 }
 
-export function getFontInfo(engine: EngineHost, range?: Range | null): FontInfo {
-  const info: FontInfo = {};
-  if (!range) range = engine.getSelection();
-  if (!range) return info;
-  let node: Node | null = range.commonAncestorContainer;
-  if (!range.collapsed && node.nodeType !== TEXT_NODE) return info;
-  if (node.nodeType === TEXT_NODE) node = node.parentNode;
-  const fields: [keyof FontInfo, 'color' | 'backgroundColor' | 'fontFamily' | 'fontSize'][] = [
-    ['color', 'color'],
-    ['backgroundColor', 'backgroundColor'],
-    ['family', 'fontFamily'],
-    ['size', 'fontSize'],
-  ];
-  let found = 0;
-  while (found < 4 && node && node.nodeType === 1) {
-    const style = (node as HTMLElement).style;
-    for (const [field, property] of fields) {
-      if (style && !info[field] && style[property]) {
-        info[field] = style[property];
-        found += 1;
+export const getFontInfo = guarded(
+  (): FontInfo => ({}),
+  function (engine: EngineHost, range?: Range | null): FontInfo {
+    const info: FontInfo = {};
+    if (!range) range = engine.getSelection();
+    if (!range) return info;
+    let node: Node | null = range.commonAncestorContainer;
+    if (!range.collapsed && node.nodeType !== TEXT_NODE) return info;
+    if (node.nodeType === TEXT_NODE) node = node.parentNode;
+    const fields: [keyof FontInfo, 'color' | 'backgroundColor' | 'fontFamily' | 'fontSize'][] = [
+      ['color', 'color'],
+      ['backgroundColor', 'backgroundColor'],
+      ['family', 'fontFamily'],
+      ['size', 'fontSize'],
+    ];
+    let found = 0;
+    while (found < 4 && node && node.nodeType === 1) {
+      const style = (node as HTMLElement).style;
+      for (const [field, property] of fields) {
+        if (style && !info[field] && style[property]) {
+          info[field] = style[property];
+          found += 1;
+        }
       }
+      node = node.parentNode;
     }
-    node = node.parentNode;
-  }
-  return info;
-}
+    return info;
+  },
+);
 
 /** Removes then adds a format over the range (the selection by default) and selects the result. */
-export function changeFormat(
-  engine: EngineHost,
-  add: Format | null,
-  remove: Format | null,
-  range?: Range | null,
-  partial?: boolean,
-): EngineHost {
-  if (!range) range = engine.getSelection();
-  if (!range) return engine;
-  engine.saveUndoState(range);
-  if (remove) {
-    const format = upper(remove);
-    range = _removeFormat(engine, format.tag, format.attributes!, range, !!partial);
-  }
-  if (add) {
-    const format = upper(add);
-    range = _addFormat(engine, format.tag, format.attributes!, range);
-  }
-  engine.setSelection(range);
-  engine._updatePath(range, true);
-  return engine;
-}
+export const changeFormat = guarded(
+  returnEngine,
+  function (
+    engine: EngineHost,
+    add: Format | null,
+    remove: Format | null,
+    range?: Range | null,
+    partial?: boolean,
+  ): EngineHost {
+    if (!range) range = engine.getSelection();
+    if (!range) return engine;
+    engine.saveUndoState(range);
+    if (remove) {
+      const format = upper(remove);
+      range = _removeFormat(engine, format.tag, format.attributes!, range, !!partial);
+    }
+    if (add) {
+      const format = upper(add);
+      range = _addFormat(engine, format.tag, format.attributes!, range);
+    }
+    engine.setSelection(range);
+    engine._updatePath(range, true);
+    return engine;
+  },
+);
 
 // Text, line breaks and images are what a format wraps; INPUT elements (checkboxes) never are.
 function isFormattable(node: Node): boolean {
@@ -330,44 +339,47 @@ function nearestBlock(node: Node, root: Node): Node | null {
   return null;
 }
 
-export function removeAllFormatting(engine: EngineHost, range?: Range | null): EngineHost {
-  const root = engine._root;
-  if (!range) range = engine.getSelection();
-  if (!range || range.collapsed) return engine;
-  let stop = nearestBlock(range.commonAncestorContainer, root);
-  if (!stop) {
-    expandRangeToBlockBoundaries(range, root);
-    stop = root;
-  }
-  engine.saveUndoState(range);
-  moveRangeBoundariesUpTree(range, stop, stop, root);
-  const endSplit = splitTree(range.endContainer, range.endOffset, stop, root);
-  const startSplit = splitTree(range.startContainer, range.startOffset, stop, root);
-  const doc = engine._doc;
-  const old = doc.createDocumentFragment();
-  for (let node = startSplit; node && node !== endSplit;) {
-    const next: Node | null = node.nextSibling;
-    old.appendChild(node);
-    node = next;
-  }
-  const rebuilt = doc.createDocumentFragment();
-  rebuildWithoutFormats(engine, old, rebuilt);
-  rebuilt.normalize();
-  const first = rebuilt.firstChild;
-  const last = rebuilt.lastChild;
-  stop.insertBefore(rebuilt, endSplit);
-  if (first && last) {
-    range.setStartBefore(first);
-    range.setEndAfter(last);
-  } else {
-    const at = endSplit ? Array.prototype.indexOf.call(stop.childNodes, endSplit) : stop.childNodes.length;
-    range.setStart(stop, at);
-    range.collapse(true);
-  }
-  joinInlineSiblings(stop, range);
-  moveRangeBoundariesDownTree(range);
-  engine.setSelection(range);
-  engine._updatePath(range, true);
-  engine.focus();
-  return engine;
-}
+export const removeAllFormatting = guarded(
+  returnEngine,
+  function (engine: EngineHost, range?: Range | null): EngineHost {
+    const root = engine._root;
+    if (!range) range = engine.getSelection();
+    if (!range || range.collapsed) return engine;
+    let stop = nearestBlock(range.commonAncestorContainer, root);
+    if (!stop) {
+      expandRangeToBlockBoundaries(range, root);
+      stop = root;
+    }
+    engine.saveUndoState(range);
+    moveRangeBoundariesUpTree(range, stop, stop, root);
+    const endSplit = splitTree(range.endContainer, range.endOffset, stop, root);
+    const startSplit = splitTree(range.startContainer, range.startOffset, stop, root);
+    const doc = engine._doc;
+    const old = doc.createDocumentFragment();
+    for (let node = startSplit; node && node !== endSplit;) {
+      const next: Node | null = node.nextSibling;
+      old.appendChild(node);
+      node = next;
+    }
+    const rebuilt = doc.createDocumentFragment();
+    rebuildWithoutFormats(engine, old, rebuilt);
+    rebuilt.normalize();
+    const first = rebuilt.firstChild;
+    const last = rebuilt.lastChild;
+    stop.insertBefore(rebuilt, endSplit);
+    if (first && last) {
+      range.setStartBefore(first);
+      range.setEndAfter(last);
+    } else {
+      const at = endSplit ? Array.prototype.indexOf.call(stop.childNodes, endSplit) : stop.childNodes.length;
+      range.setStart(stop, at);
+      range.collapse(true);
+    }
+    joinInlineSiblings(stop, range);
+    moveRangeBoundariesDownTree(range);
+    engine.setSelection(range);
+    engine._updatePath(range, true);
+    engine.focus();
+    return engine;
+  },
+);

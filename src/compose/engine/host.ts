@@ -58,3 +58,23 @@ export interface EngineHost {
   moveCursorToStart(): unknown;
   moveCursorToEnd(): unknown;
 }
+
+/**
+ * An operation whose failure goes to the engine's error channel (the page's console) instead of to its
+ * caller: the page calls these from its commands and must never see one throw.
+ */
+export function guarded<A extends unknown[], R>(
+  fallback: (engine: EngineHost) => R,
+  operation: (engine: EngineHost, ...args: A) => R,
+): (engine: EngineHost, ...args: A) => R {
+  return (engine, ...args) => {
+    try {
+      return operation(engine, ...args);
+    } catch (error) {
+      engine.didError(error);
+      return fallback(engine);
+    }
+  };
+}
+
+export const returnEngine = (engine: EngineHost): EngineHost => engine;

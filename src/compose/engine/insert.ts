@@ -1,6 +1,6 @@
 // Content entering at the caret: HTML, plain text, elements, images and links.
 import { changeFormat } from './format';
-import type { EngineHost } from './host';
+import { type EngineHost, guarded, returnEngine } from './host';
 import { linkTextOfUrl } from './linkPattern';
 import { addLinks, linkAttributes } from './links';
 import { type AttributeRecord, getNearest, isInline, isText } from './nodes';
@@ -112,64 +112,70 @@ export function plainTextToFragment(engine: EngineHost, text: string): DocumentF
   return fragment;
 }
 
-export function insertPlainText(engine: EngineHost, text: string, isPaste?: boolean): EngineHost {
-  const range = engine.getSelection();
-  const root = engine._root;
-  if (range.collapsed && getNearest(range.startContainer, root, 'PRE')) {
-    let node = range.startContainer;
-    let offset = range.startOffset;
-    if (!isText(node)) {
-      const empty = engine._doc.createTextNode('');
-      node.insertBefore(empty, node.childNodes[offset] ?? null);
-      node = empty;
-      offset = 0;
+export const insertPlainText = guarded(
+  returnEngine,
+  function (engine: EngineHost, text: string, isPaste?: boolean): EngineHost {
+    const range = engine.getSelection();
+    const root = engine._root;
+    if (range.collapsed && getNearest(range.startContainer, root, 'PRE')) {
+      let node = range.startContainer;
+      let offset = range.startOffset;
+      if (!isText(node)) {
+        const empty = engine._doc.createTextNode('');
+        node.insertBefore(empty, node.childNodes[offset] ?? null);
+        node = empty;
+        offset = 0;
+      }
+      const record = pasteRecord({ text });
+      if (isPaste) engine.fireEvent('willPaste', record);
+      if (!record.defaultPrevented) {
+        const inserted = record.text ?? '';
+        (node as Text).insertData(offset, inserted);
+        range.setStart(node, offset + inserted.length);
+        range.collapse(true);
+      }
+      engine.setSelection(range);
+      return engine;
     }
-    const record = pasteRecord({ text });
-    if (isPaste) engine.fireEvent('willPaste', record);
-    if (!record.defaultPrevented) {
-      const inserted = record.text ?? '';
-      (node as Text).insertData(offset, inserted);
-      range.setStart(node, offset + inserted.length);
-      range.collapse(true);
-    }
-    engine.setSelection(range);
+    insertFragment(engine, plainTextToFragment(engine, text), range, !!isPaste);
     return engine;
-  }
-  insertFragment(engine, plainTextToFragment(engine, text), range, !!isPaste);
-  return engine;
-}
+  },
+);
 
-export function insertElement(engine: EngineHost, el: Element, range?: Range | null): EngineHost {
-  const root = engine._root;
-  if (!range) range = engine.getSelection();
-  range.collapse(true);
-  if (isInline(el)) {
-    insertNodeInRange(range, el);
-    range.setStartAfter(el);
+export const insertElement = guarded(
+  returnEngine,
+  function (engine: EngineHost, el: Element, range?: Range | null): EngineHost {
+    const root = engine._root;
+    if (!range) range = engine.getSelection();
     range.collapse(true);
-  } else {
-    let splitNode: Node = getStartBlockOfRange(range, root) ?? root;
-    while (splitNode !== root && !splitNode.nextSibling) splitNode = splitNode.parentNode!;
-    let nodeAfterSplit: Node | null = null;
-    if (splitNode !== root) {
-      nodeAfterSplit = splitTree(splitNode.parentNode!, splitNode.nextSibling, root, root);
-    }
-    if (nodeAfterSplit) {
-      root.insertBefore(el, nodeAfterSplit);
+    if (isInline(el)) {
+      insertNodeInRange(range, el);
+      range.setStartAfter(el);
+      range.collapse(true);
     } else {
-      root.appendChild(el);
-      nodeAfterSplit = engine.createDefaultBlock();
-      root.appendChild(nodeAfterSplit);
+      let splitNode: Node = getStartBlockOfRange(range, root) ?? root;
+      while (splitNode !== root && !splitNode.nextSibling) splitNode = splitNode.parentNode!;
+      let nodeAfterSplit: Node | null = null;
+      if (splitNode !== root) {
+        nodeAfterSplit = splitTree(splitNode.parentNode!, splitNode.nextSibling, root, root);
+      }
+      if (nodeAfterSplit) {
+        root.insertBefore(el, nodeAfterSplit);
+      } else {
+        root.appendChild(el);
+        nodeAfterSplit = engine.createDefaultBlock();
+        root.appendChild(nodeAfterSplit);
+      }
+      range.setStart(nodeAfterSplit, 0);
+      range.setEnd(nodeAfterSplit, 0);
+      moveRangeBoundariesDownTree(range);
     }
-    range.setStart(nodeAfterSplit, 0);
-    range.setEnd(nodeAfterSplit, 0);
-    moveRangeBoundariesDownTree(range);
-  }
-  engine.focus();
-  engine.setSelection(range);
-  engine._updatePath(range);
-  return engine;
-}
+    engine.focus();
+    engine.setSelection(range);
+    engine._updatePath(range);
+    return engine;
+  },
+);
 
 /** Inserts an IMG of the source with the attributes laid over it; returns the image. */
 export function insertImage(
@@ -186,21 +192,24 @@ export function insertImage(
 // scheme (javascript:, data:) would be a script in the document's markup, so it is refused.
 const LINKABLE_URL = /^(?:(?:https?|ftps?|mailto|tel):|[^:]*$)/i;
 
-export function makeLink(engine: EngineHost, url: string, attributes?: AttributeRecord | null): EngineHost {
-  if (!LINKABLE_URL.test(url.trim())) {
-    engine.didError(new Error('Penwick: makeLink refused a URL of a scheme it does not link'));
+export const makeLink = guarded(
+  returnEngine,
+  function (engine: EngineHost, url: string, attributes?: AttributeRecord | null): EngineHost {
+    if (!LINKABLE_URL.test(url.trim())) {
+      engine.didError(new Error('Penwick: makeLink refused a URL of a scheme it does not link'));
+      engine.focus();
+      return engine;
+    }
+    const range = engine.getSelection();
+    if (range.collapsed) {
+      insertNodeInRange(range, engine._doc.createTextNode(linkTextOfUrl(url)));
+    }
+    const linkAttrs = linkAttributes(engine, { href: url, ...(attributes ?? {}) });
+    changeFormat(engine, { tag: 'A', attributes: linkAttrs }, { tag: 'A' }, range);
     engine.focus();
     return engine;
-  }
-  const range = engine.getSelection();
-  if (range.collapsed) {
-    insertNodeInRange(range, engine._doc.createTextNode(linkTextOfUrl(url)));
-  }
-  const linkAttrs = linkAttributes(engine, { href: url, ...(attributes ?? {}) });
-  changeFormat(engine, { tag: 'A', attributes: linkAttrs }, { tag: 'A' }, range);
-  engine.focus();
-  return engine;
-}
+  },
+);
 
 export function removeLink(engine: EngineHost): EngineHost {
   changeFormat(engine, null, { tag: 'A' }, engine.getSelection(), true);
