@@ -3,7 +3,7 @@
 // again (goal: under one second).
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { chromium } from 'playwright-core';
+import { chromium } from '@playwright/test';
 import type { Bench } from 'tinybench';
 
 import { ENGINE_SCRIPT } from '../src/compose/editorPage/generated/engineScript';
