@@ -175,6 +175,51 @@ test('focus and blur are delivered once per real change of the active element', 
   expect(await takeEvents(page)).toEqual(['blur']);
 });
 
+test('on a body root, as the editor page runs it, blur is delivered too', async ({ page }) => {
+  await page.setContent('<!doctype html><html><head><meta charset="utf-8"></head><body></body></html>');
+  await page.addScriptTag({ content: ENGINE_SCRIPT });
+  const seen = await page.evaluate(() => {
+    const w = window as unknown as PageGlobals;
+    const template = document.createElement('template');
+    const editor = new w.Penwick(document as unknown as Element, {
+      sanitizeToDOMFragment: (html: string) => {
+        template.innerHTML = html;
+        return document.importNode(template.content, true);
+      },
+    });
+    const events: string[] = [];
+    editor.addEventListener('focus', () => events.push('focus'));
+    editor.addEventListener('blur', () => events.push('blur'));
+    editor.focus();
+    editor.focus();
+    editor.blur();
+    editor.blur();
+    editor.focus();
+    return events;
+  });
+  expect(seen).toEqual(['focus', 'blur', 'focus']);
+});
+
+test('getCursorPosition measures a caret in an empty line through a span it takes away again', async ({
+  page,
+}) => {
+  const result = await page.evaluate(async () => {
+    const { editor, events } = window as unknown as PageGlobals;
+    editor.setHTML('<div>a</div><div><br></div>');
+    const line = document.getElementById('root')!.lastChild!;
+    const caret = editor.createRange(line, 0);
+    const bare = caret.getBoundingClientRect().top;
+    const rect = (editor as unknown as { getCursorPosition(range: Range): DOMRect }).getCursorPosition(caret);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    return { bare, top: rect.top, height: rect.height, html: editor.getHTML(), events: events.splice(0) };
+  });
+  expect(result.bare).toBe(0);
+  expect(result.top).toBeGreaterThan(0);
+  expect(result.height).toBeGreaterThan(0);
+  expect(result.html).toBe('<div>a<br></div><div><br></div>');
+  expect(result.events).toEqual([]);
+});
+
 /** The window selection as [text of its start container, start offset, end offset, collapsed]. */
 async function windowSelection(page: Page): Promise<[string | null, number, number, boolean]> {
   return page.evaluate(() => {

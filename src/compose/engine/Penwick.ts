@@ -304,7 +304,7 @@ export class Penwick {
 
   fireEvent(type: string, payload?: object | null): this {
     if (/^(?:focus|blur)/.test(type)) {
-      const active = this._root === this._doc.activeElement;
+      const active = this._isRootActive();
       if (type === 'focus') {
         if (!active || this._isFocused) return this;
         this._isFocused = true;
@@ -341,6 +341,19 @@ export class Penwick {
       }
     }
     return this;
+  }
+
+  // A document whose nothing is focused reports its body as the active element, so a body root (the
+  // editor page's) would never count as blurred; for it, the focus state itself decides.
+  _isRootActive(): boolean {
+    const root = this._root;
+    if (root !== this._doc.activeElement) return false;
+    if (root !== this._doc.body) return true;
+    try {
+      return root.matches(':focus');
+    } catch {
+      return true;
+    }
   }
 
   handleEvent(event: Event): void {
