@@ -10,7 +10,7 @@ import type {
   SelectedUser,
   UserSelectionOperations,
 } from '../../shell/overlays/UserSelectionDialogContainer';
-import { DiaryUploadFiles, uploadsDiffer } from '../uploads';
+import { DiaryUploadFiles, uploadsDiffer } from '../../shell/uploads';
 import { restoreCommentDraft, saveCommentDraft, clearCommentDraft } from './commentDraft';
 import { foldRecipients } from './commentRules';
 import { CommentRecipients } from './CommentRecipients';

@@ -3,7 +3,7 @@ import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { openExternal } from '../../app/platform/linkOpener';
 import { PureComponent } from '../../app/view/PureComponent';
-import { Timestamp } from '../reactions/Timestamp';
+import { Timestamp } from '../../app/widgets/Timestamp';
 import { convertEmojiChar } from '../text';
 import type { Announce } from '../../state/announce/types';
 

@@ -8,7 +8,7 @@ import { changeScene } from '../../app/scenes/routes';
 import type { AppDispatch } from '../../app/store/types';
 import { PureComponent } from '../../app/view/PureComponent';
 import { DiaryContent } from '../content/DiaryContent';
-import { Timestamp } from '../reactions/Timestamp';
+import { Timestamp } from '../../app/widgets/Timestamp';
 import { isStarred, isUnread, type Notification, OPENED, starToggle } from '../../state/notifications/types';
 import { shellOperations } from '../../shell/main/shellOperations';
 import { notificationMove } from './notificationRoute';

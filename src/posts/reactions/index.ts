@@ -1,4 +1,4 @@
-export { Timestamp } from './Timestamp';
+export { Timestamp } from '../../app/widgets/Timestamp';
 export { UserNameButton } from './UserNameButton';
 export { LikesRow } from './LikesRow';
 export { ReadersRow } from './ReadersRow';

@@ -340,6 +340,7 @@ export const label: EnglishLabel = {
   に読んでみて: 'Read on!',
   いいね: 'Like!',
   読んでみて: 'Read on!',
+  編集中: 'Editing',
   読み込み中: 'Loading...',
   名前で検索: 'Search by name ...',
   アップロード中: 'Uploading ...',

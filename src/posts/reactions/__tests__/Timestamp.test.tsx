@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import React from 'react';
 
 import { changeLanguage } from '../../../app/i18n';
-import { Timestamp } from '../Timestamp';
+import { Timestamp } from '../../../app/widgets/Timestamp';
 
 beforeAll(() => changeLanguage('ja'));
 

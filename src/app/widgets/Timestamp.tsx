@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { t } from '../../app/i18n';
-import { PureComponent } from '../../app/view/PureComponent';
+import { t } from '../i18n';
+import { PureComponent } from '../view/PureComponent';
 
 export interface TimestampProps {
   /** A date-time text of the server. */

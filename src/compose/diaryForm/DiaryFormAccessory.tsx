@@ -1,0 +1,180 @@
+// The bar over the keyboard while a post is written: formats, read-please recipients, and actions.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../../app/i18n';
+import { theme } from '../../app/theme';
+import { AttachmentPickerButton } from '../../app/widgets/AttachmentPickerButton';
+import { Blinking } from '../../app/widgets/attention';
+import type { PickedFile } from '../../app/api/types';
+import type { User } from '../../state/records';
+import type { FormatName } from '../editor/protocol';
+
+const FORMAT_BUTTONS: { icon: string; color: string; format: FormatName }[] = [
+  { icon: 'format-bold', color: '#ffffff', format: 'bold' },
+  { icon: 'format-underlined', color: '#ffffff', format: 'underline' },
+  { icon: 'format-italic', color: '#ffffff', format: 'italic' },
+  { icon: 'format-color-text', color: 'rgb(255,0,0)', format: 'redText' },
+  { icon: 'format-color-text', color: 'rgb(255,255,119)', format: 'highlightText' },
+  { icon: 'format-list-bulleted', color: '#ffffff', format: 'unorderedList' },
+  { icon: 'format-list-numbered', color: '#ffffff', format: 'orderedList' },
+  { icon: 'check-box', color: '#ffffff', format: 'checkbox' },
+];
+
+const SHOWN_RECIPIENTS = 5;
+
+export interface DiaryFormAccessoryProps {
+  mentions?: User[];
+  hasTemplates: boolean;
+  canSubmit: boolean;
+  blinking: boolean;
+  onFormat: (format: FormatName) => void;
+  onShowTemplates: () => void;
+  onChooseRecipients: () => void;
+  onClose: () => void;
+  onFiles: (files: PickedFile[]) => void;
+  onCalendar: () => void;
+  onSubmit: () => void;
+}
+
+export function DiaryFormAccessory(props: DiaryFormAccessoryProps) {
+  const mentions = props.mentions ?? [];
+  const more = mentions.length - SHOWN_RECIPIENTS;
+  const submit = (
+    <Pressable
+      style={[styles.submit, props.canSubmit ? null : styles.disabled]}
+      disabled={!props.canSubmit}
+      onPress={() => {
+        Keyboard.dismiss();
+        props.onSubmit();
+      }}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !props.canSubmit }}
+      testID="diary-submit"
+    >
+      <Text style={styles.submitText}>{t('label:提出')}</Text>
+      <MaterialIcons name="send" size={16} color="#ffffff" />
+    </Pressable>
+  );
+  return (
+    <View testID="diary-accessory">
+      <View style={styles.formats}>
+        {FORMAT_BUTTONS.map(({ icon, color, format }) => (
+          <Pressable
+            key={format}
+            onPress={() => props.onFormat(format)}
+            style={styles.formatButton}
+            accessibilityRole="button"
+            accessibilityLabel={format}
+          >
+            <MaterialIcons name={icon as never} size={22} color={color} />
+          </Pressable>
+        ))}
+        {props.hasTemplates ? (
+          <Pressable onPress={props.onShowTemplates} style={styles.templateButton} accessibilityRole="button">
+            <Text style={styles.templateText}>{t('label:テンプレート')}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.mentions}>
+        <Pressable
+          style={[styles.addRecipient, mentions.length > 0 ? styles.round : null]}
+          onPress={props.onChooseRecipients}
+          accessibilityRole="button"
+          accessibilityLabel={t('label:読んでみての宛先を追加')}
+        >
+          <MaterialIcons name="person-add" size={18} color="#ffffff" />
+          {mentions.length === 0 ? (
+            <Text style={styles.addText}>{t('label:読んでみての宛先を追加')}</Text>
+          ) : null}
+        </Pressable>
+        {mentions.slice(0, SHOWN_RECIPIENTS).map((user) => (
+          <Image key={user.user_id} source={{ uri: user.icon_image?.thumb_url }} style={styles.avatar} />
+        ))}
+        {more > 0 ? (
+          <Pressable style={styles.more} onPress={props.onChooseRecipients} accessibilityRole="button">
+            <Text style={styles.moreText}>
+              {t('label:他n人', { n: more })}を{t('label:すべて表示')}
+            </Text>
+            <MaterialIcons name="arrow-forward" size={14} color={theme.textColor} />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.actions}>
+        <Pressable
+          onPress={() => {
+            Keyboard.dismiss();
+            props.onClose();
+          }}
+          accessibilityRole="button"
+          accessibilityLabel={t('label:閉じる')}
+          testID="diary-close"
+          style={styles.action}
+        >
+          <MaterialIcons name="close" size={24} color={theme.textColor} />
+        </Pressable>
+        <AttachmentPickerButton small onChange={props.onFiles} />
+        <Pressable
+          onPress={props.onCalendar}
+          accessibilityRole="button"
+          accessibilityLabel={t('label:Googleカレンダー')}
+          testID="diary-calendar"
+          style={styles.action}
+        >
+          <MaterialIcons name="event-available" size={24} color={theme.textColor} />
+        </Pressable>
+        <View style={styles.spacer} />
+        {props.blinking ? <Blinking>{submit}</Blinking> : submit}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  formats: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#555555', paddingHorizontal: 4 },
+  formatButton: { padding: 6 },
+  templateButton: { marginLeft: 'auto', paddingHorizontal: 8, paddingVertical: 6 },
+  templateText: { color: '#ffffff', fontSize: 13 },
+  mentions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    backgroundColor: '#ffffff',
+  },
+  addRecipient: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: theme.brandSuccess,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    height: 28,
+  },
+  round: { width: 28, paddingHorizontal: 0, justifyContent: 'center' },
+  addText: { color: '#ffffff', marginLeft: 4, fontSize: 12 },
+  avatar: { width: 24, height: 24, borderRadius: 12, marginLeft: 4, backgroundColor: theme.border },
+  more: { flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
+  moreText: { fontSize: 12, color: theme.textColor },
+  actions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    backgroundColor: '#ffffff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: theme.border,
+  },
+  action: { padding: 6, marginRight: 4 },
+  spacer: { flex: 1 },
+  submit: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: theme.brandPrimary,
+    borderRadius: 4,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  disabled: { opacity: 0.4 },
+  submitText: { color: '#ffffff', marginRight: 6, fontWeight: 'bold' },
+});

@@ -1,0 +1,443 @@
+// Everything the post form decides: the draft saved 1500 ms after the last change, the checks and
+// the submission, a post loaded for editing, link previews and Google Docs titles, and the reset.
+import dayjs from 'dayjs';
+
+import { emitAlertMessage } from '../../app/alert/operations';
+import { keysEqual } from '../../app/arrayHelpers';
+import { isGoogleDocUrl } from '../../app/text';
+import type { AppDispatch, RootState } from '../../app/store/types';
+import { randomId } from '../../app/uploads';
+import type { UIProps } from '../../app/view/ui';
+import { validate } from '../../app/validation/formValidation';
+import { actionCreators } from '../../state/actionCreators';
+import type { KpiStatus } from '../../state/kpiChart/types';
+import type { Diary, DiaryCategory } from '../../state/posts/types';
+import type { Group, User } from '../../state/records';
+import type { TemplateAttachJson, TemplateField } from '../../state/templates/types';
+import type { FileUploadSlots, UploadSlots } from '../../state/uploads/types';
+import { uploadPickedFiles } from '../../state/uploads/uploadPickedFiles';
+import { urlPreviews, type UrlInfoInstance } from '../../state/urlInfo/types';
+import type { PickedFile } from '../../app/api/types';
+import type { FieldValue } from '../fields/fieldValues';
+import type { DiaryFormUi } from './diaryFormUi';
+import {
+  editLoadPatch,
+  fieldsWithFlags,
+  formArgs,
+  initialKpiValues,
+  submitRules,
+  templateApplication,
+  updatedFields,
+} from './formRules';
+import { uploadsDiffer } from '../../shell/uploads/uploadsDiffer';
+
+export const AUTO_SAVE_DELAY_MS = 1500;
+const NO_SLOTS = Object.freeze({}) as FileUploadSlots;
+
+export interface DiaryFormOwnProps {
+  componentId: string;
+  group: Group;
+  containerWidth?: number;
+  params?: { group?: Group };
+}
+
+export interface DiaryFormStateProps {
+  user?: User;
+  isPosting: boolean;
+  isPostFailed: boolean;
+  isSaving: boolean;
+  isSaveFailed: boolean;
+  uploadedFiles: FileUploadSlots;
+  uploadedVideos: UploadSlots<{ video_id: number }>;
+  current?: Diary;
+  templates?: RootState['diaryTemplates']['items'];
+  savedDiaries?: Diary[];
+  insertHTML?: string;
+  kpi?: KpiStatus[];
+  rightSidePageIsCreateDiary: boolean;
+  isPhone?: boolean;
+  firstLogin?: boolean;
+  productTour?: RootState['productTour']['state'];
+  socketStatus?: string;
+  urlInfo?: UrlInfoInstance;
+  isEditDiaryFetching: boolean;
+}
+
+/** What the operations read: the form's own, store and private state (the handlers aside). */
+export type DiaryFormProps = DiaryFormOwnProps &
+  DiaryFormStateProps &
+  UIProps<DiaryFormUi> & {
+    isUploading: boolean;
+    blinkEditForm: boolean;
+    /** The store's bound post, whether or not this form accepted it as its own. */
+    storeCurrent?: Diary;
+  };
+
+/** Previews are kept per composition, so those of an ended one never reach the next. */
+export const previewKey = (componentId: string, composition: number) => `${componentId}:${composition}`;
+
+export function mapStateToProps(state: RootState, own: DiaryFormOwnProps & Partial<UIProps<DiaryFormUi>>) {
+  const composition = own.ui?.composition ?? 0;
+  const urlInfo = (state.urlInfo as Record<string, UrlInfoInstance | undefined>)[
+    previewKey(own.componentId, composition)
+  ];
+  return {
+    user: state.user.current,
+    isPosting: state.diaries.isPosting,
+    isPostFailed: state.diaries.isPostFailed,
+    isSaving: state.savedDiaries.isPosting,
+    isSaveFailed: state.savedDiaries.isPostFailed,
+    uploadedFiles: (state.uploadFile[own.componentId] ?? NO_SLOTS) as FileUploadSlots,
+    uploadedVideos: (state.uploadVideo[own.componentId] ?? NO_SLOTS) as UploadSlots<{ video_id: number }>,
+    current: state.savedDiaries.current,
+    templates: state.diaryTemplates.items,
+    savedDiaries: state.savedDiaries.items,
+    insertHTML: state.diaryForm.insert.html,
+    kpi: state.diaryKPI.items as KpiStatus[] | undefined,
+    rightSidePageIsCreateDiary: state.rightSidePage.name === 'create_diary',
+    isPhone: state.media.isPhone,
+    firstLogin: state.user.firstLogin,
+    productTour: state.productTour.state,
+    socketStatus: state.socket.status,
+    urlInfo,
+    isEditDiaryFetching: state.editDiary.isFetching,
+  } satisfies DiaryFormStateProps;
+}
+
+export interface DiaryFormHandlers {
+  onChangeEditor(props: DiaryFormProps): void;
+  validateAndSubmit(props: DiaryFormProps): void;
+  onUpdateField(props: DiaryFormProps, index: number, value: FieldValue): void;
+  onAddLink(props: DiaryFormProps, url: string): void;
+  onDeleteLink(props: DiaryFormProps, url: string): void;
+  onCancelConfirmGapi(props: DiaryFormProps): void;
+  onSuccessConfirmGapi(props: DiaryFormProps): void;
+  /** False when the kind is locked (a posted post is being edited). */
+  onChangeCategory(category: DiaryCategory, props: DiaryFormProps): boolean;
+  onCancel(props: DiaryFormProps): void;
+  onTemplateSelect(
+    props: DiaryFormProps,
+    text: string,
+    attach: TemplateAttachJson | undefined,
+    templateId: number | string,
+  ): void;
+  uploadFiles(props: DiaryFormProps, files: PickedFile[]): void;
+  showKpi(props: DiaryFormProps, kpiId: number): void;
+  openGroupKPIPanel(): void;
+  closeRightSidePage(): void;
+  onWindowFocus(props: DiaryFormProps): void;
+  willMount(props: DiaryFormProps): void;
+  willUnmount(props: DiaryFormProps): void;
+  willUpdate(before: DiaryFormProps, after: DiaryFormProps): void;
+}
+
+const timers = new Map<string, ReturnType<typeof setTimeout>>();
+
+function dropPendingSave(componentId: string) {
+  const timer = timers.get(componentId);
+  if (timer !== undefined) clearTimeout(timer);
+  timers.delete(componentId);
+}
+
+const groupIdOf = (props: Pick<DiaryFormOwnProps, 'group' | 'params'>) =>
+  (props.group ?? props.params?.group)?.group_id as number;
+
+export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
+  const fetchFormData = (props: DiaryFormProps, date: Date) => {
+    const groupId = groupIdOf(props);
+    const userId = props.user?.user_id as number;
+    dispatch(actionCreators.fetchDiaryTemplates(groupId, userId));
+    dispatch(actionCreators.fetchDiaryKpi(groupId, date));
+    return { groupId, userId };
+  };
+
+  function autoSaveDraft(props: DiaryFormProps) {
+    const { ui } = props;
+    const editor = ui.editorHandlers;
+    if (props.isPosting || props.isSaving || !ui.hasFocus || props.socketStatus !== 'connected' || !editor)
+      return;
+    editor.getValue((content: string) => {
+      // A posted post being edited is never saved back as a draft.
+      if (props.current && props.current.status === 'committed') return;
+      const args = formArgs({ ...props, group: { group_id: groupIdOf(props) } }, content, false);
+      if (args[5] !== '') void dispatch(actionCreators.saveDiary(...args));
+    });
+  }
+
+  const handlers: DiaryFormHandlers = {
+    onChangeEditor(props: DiaryFormProps) {
+      dropPendingSave(props.componentId);
+      timers.set(
+        props.componentId,
+        setTimeout(() => {
+          timers.delete(props.componentId);
+          autoSaveDraft(props);
+        }, AUTO_SAVE_DELAY_MS),
+      );
+    },
+
+    validateAndSubmit(props: DiaryFormProps) {
+      dropPendingSave(props.componentId);
+      if (props.blinkEditForm) dispatch(actionCreators.hideProductTour('submitDiary'));
+      const editor = props.ui.editorHandlers;
+      if (!editor) return;
+      editor.getValue((content: string) => {
+        const { ui, kpi } = props;
+        const args = formArgs({ ...props, group: { group_id: groupIdOf(props) } }, content, true);
+        let invalid = false;
+        const patch: Partial<DiaryFormUi> = {};
+        validate(ui, submitRules(ui, kpi), (failed, errors) => {
+          invalid = failed === true;
+          const { fields: fieldFlags, values: valueFlags, ...flat } = errors;
+          Object.assign(patch, flat);
+          if (fieldFlags) patch.fields = fieldsWithFlags(ui.fields, fieldFlags as Record<string, unknown>);
+          if (valueFlags)
+            patch.values = { ...ui.values, ...(valueFlags as Record<string, boolean | undefined>) };
+        });
+        if (args[5] === '') {
+          patch.contentError = true;
+          invalid = true;
+        }
+        if (Object.keys(patch).length > 0) props.updateUI(patch);
+        if (!invalid) dispatch(actionCreators.postOrUpdateDiary(...args));
+      });
+    },
+
+    onUpdateField(props: DiaryFormProps, index: number, value: FieldValue) {
+      props.updateUI({ fields: updatedFields(props.ui.fields, index, value) });
+    },
+
+    onAddLink(props: DiaryFormProps, url: string) {
+      const key = previewKey(props.componentId, props.ui.composition);
+      if (!isGoogleDocUrl(url)) dispatch(actionCreators.fetchUrlInfo(url, key));
+      else if (props.ui.gapiReady) dispatch(actionCreators.fetchGoogleDriveFile(url, key));
+      else props.updateUI({ confirmGapi: true, link: url });
+    },
+
+    onDeleteLink(props: DiaryFormProps, url: string) {
+      const next = { ...(props.ui.urlLinks ?? {}) };
+      delete next[url];
+      props.updateUI({ urlLinks: next });
+    },
+
+    onCancelConfirmGapi: (props: DiaryFormProps) => props.updateUI({ confirmGapi: false }),
+    onSuccessConfirmGapi: (props: DiaryFormProps) => props.updateUI({ confirmGapi: false, gapiReady: true }),
+
+    onChangeCategory(category: DiaryCategory, props: DiaryFormProps) {
+      if (props.current?.status === 'committed') return false;
+      props.updateUI(category === 'memo' ? { category } : { category, subject: undefined });
+      return true;
+    },
+
+    onCancel(props: DiaryFormProps) {
+      dropPendingSave(props.componentId);
+      props.updateUI({ hasFocus: false });
+    },
+
+    onTemplateSelect(
+      props: DiaryFormProps,
+      text: string,
+      attach: TemplateAttachJson | undefined,
+      templateId: number | string,
+    ) {
+      const step = templateApplication(text, attach, templateId, props.ui.category);
+      let subjectCleared = false;
+      if (step.category !== undefined) {
+        const changed = handlers.onChangeCategory(step.category, props);
+        subjectCleared = changed && step.category !== 'memo';
+      }
+      const patch: Partial<DiaryFormUi> = { fields: attach ? (attach.fields ?? []) : [] };
+      if (step.subject !== undefined) patch.subject = step.subject;
+      else if (subjectCleared) patch.subject = undefined;
+      props.updateUI(patch);
+    },
+
+    uploadFiles(props: DiaryFormProps, files: PickedFile[]) {
+      uploadPickedFiles(files, dispatch, groupIdOf(props), 'group', props.componentId);
+    },
+
+    showKpi: (props: DiaryFormProps, kpiId: number) =>
+      void dispatch(
+        actionCreators.openRightSidePage('kpi_chart', { kpi_id: kpiId, group_id: groupIdOf(props) }),
+      ),
+    openGroupKPIPanel: () => void dispatch(actionCreators.openGroupSettingsPage('kpi')),
+    closeRightSidePage: () => void dispatch(actionCreators.closeRightSidePage()),
+
+    onWindowFocus(props: DiaryFormProps) {
+      void dispatch(actionCreators.fetchSavedDiaries(groupIdOf(props), props.user?.user_id as number));
+      if (!props.current && !dayjs(props.ui.reported_at).isSame(dayjs(), 'day')) {
+        props.updateUI({ reported_at: new Date() });
+      }
+    },
+
+    willMount(props: DiaryFormProps) {
+      props.updateUI({ reported_at: new Date() });
+      const { groupId, userId } = fetchFormData(props, new Date());
+      dispatch(actionCreators.fetchSavedDiaries(groupId, userId));
+    },
+
+    willUnmount(props: DiaryFormProps) {
+      dropPendingSave(props.componentId);
+      dispatch(actionCreators.clearSavedDiary());
+      dispatch(actionCreators.clearUploadFilesAndVideos(props.componentId));
+    },
+
+    willUpdate(before: DiaryFormProps, after: DiaryFormProps) {
+      reactions(before, after);
+    },
+  };
+
+  function reset(before: DiaryFormProps, after: DiaryFormProps, posted: boolean) {
+    if (posted) {
+      const edited = before.current?.status === 'committed';
+      dispatch(
+        emitAlertMessage(
+          edited ? 'label:投稿の編集が完了しました' : `diary:${before.ui.category}を投稿`,
+          'postSuccess',
+        ),
+      );
+    }
+    after.ui.editorHandlers?.clearValue();
+    dropPendingSave(after.componentId);
+    after.updateUI({
+      subject: '',
+      reported_at: new Date(),
+      subjectError: undefined,
+      contentError: undefined,
+      postError: undefined,
+      hasFocus: false,
+      urlLinks: undefined,
+      fields: [],
+      mentions: [],
+      boundId: undefined,
+      composition: after.ui.composition + 1,
+    });
+    const groupId = groupIdOf(after);
+    const userId = after.user?.user_id as number;
+    dispatch(actionCreators.clearUrlInfo(previewKey(after.componentId, after.ui.composition)));
+    dispatch(actionCreators.clearUploadFilesAndVideos(after.componentId));
+    dispatch(actionCreators.clearSavedDiary());
+    dispatch(actionCreators.fetchSavedDiaries(groupId, userId));
+    dispatch(actionCreators.fetchDiaryKpi(groupId, new Date()));
+    dispatch(actionCreators.fetchDiaryTemplates(groupId, userId));
+  }
+
+  function editLoad(props: DiaryFormProps, before: DiaryFormProps) {
+    const post = props.current;
+    const editor = props.ui.editorHandlers;
+    if (!post || !editor) return;
+    editor.insertValue(post.content);
+    props.updateUI(editLoadPatch(post));
+    if (!before.rightSidePageIsCreateDiary) dispatch(actionCreators.closeRightSidePage());
+    for (const file of post.files ?? []) {
+      const uploadId = randomId();
+      if ('file_id' in file && file.file_id !== undefined) {
+        dispatch(actionCreators.uploadFileCompleted(file, props.componentId, uploadId));
+      } else {
+        dispatch(actionCreators.uploadVideoCompleted(file, props.componentId, uploadId));
+      }
+    }
+  }
+
+  /**
+   * A post newly bound in the store becomes this form's own when its draft save stored it, or when it
+   * was chosen for editing while the form was idle; one bound while composing belongs to someone else's
+   * edit and is never written to.
+   */
+  function acceptBinding(before: DiaryFormProps, after: DiaryFormProps) {
+    const post = after.storeCurrent;
+    if (!post || post === before.storeCurrent || keysEqual(post.diary_id, after.ui.boundId)) return;
+    const ownSave = before.isSaving && !after.isSaving;
+    if (ownSave || !before.ui.hasFocus) after.updateUI({ boundId: post.diary_id });
+  }
+
+  function reactions(before: DiaryFormProps, after: DiaryFormProps) {
+    const { ui } = after;
+    const prev = before.ui;
+    acceptBinding(before, after);
+    const posted = before.isPosting && !after.isPosting && !after.isPostFailed;
+    const unbound = before.current !== undefined && after.storeCurrent === undefined;
+    if (posted || (prev.hasFocus && !ui.hasFocus) || unbound || groupIdOf(before) !== groupIdOf(after)) {
+      reset(before, after, posted);
+    }
+    const failedBefore = before.isPostFailed || before.isSaveFailed;
+    const failedAfter = after.isPostFailed || after.isSaveFailed;
+    if (!failedBefore && failedAfter) after.updateUI({ postError: true });
+    else if (failedBefore && !failedAfter) after.updateUI({ postError: undefined });
+
+    if (ui.reported_at && !dayjs(ui.reported_at).isSame(dayjs(prev.reported_at), 'day') && prev.reported_at) {
+      const groupId = groupIdOf(after);
+      dispatch(actionCreators.fetchDiaryTemplates(groupId, after.user?.user_id as number));
+      dispatch(actionCreators.fetchDiaryKpi(groupId, ui.reported_at));
+    }
+    if (!after.current && after.kpi !== before.kpi && after.kpi) {
+      after.updateUI({ values: initialKpiValues(after.kpi) });
+    }
+    if (after.current) {
+      const fieldsReplaced =
+        prev.fields.length === ui.fields.length &&
+        ui.fields.some((field: TemplateField, i: number) => field !== prev.fields[i]);
+      if (
+        prev.subject !== ui.subject ||
+        prev.category !== ui.category ||
+        uploadsDiffer(before.uploadedFiles, after.uploadedFiles, 'file_id') ||
+        uploadsDiffer(before.uploadedVideos, after.uploadedVideos, 'video_id') ||
+        fieldsReplaced
+      ) {
+        handlers.onChangeEditor(after);
+      }
+    }
+    if (after.insertHTML && after.insertHTML !== before.insertHTML) {
+      ui.editorHandlers?.insertValue(after.insertHTML);
+      dispatch(actionCreators.clearInsertDiaryForm());
+      handlers.onChangeEditor(after);
+    }
+    const accepted = !before.current && after.current;
+    if (
+      (accepted && !prev.hasFocus && ui.editorHandlers) ||
+      (!prev.editorHandlers && ui.editorHandlers && after.current)
+    ) {
+      editLoad(after, before);
+    }
+    if (!prev.gapiReady && ui.gapiReady && ui.link && isGoogleDocUrl(ui.link)) {
+      dispatch(actionCreators.fetchGoogleDriveFile(ui.link, previewKey(after.componentId, ui.composition)));
+    }
+    if (after.urlInfo !== before.urlInfo && after.urlInfo) {
+      if (after.urlInfo.isFetchFailed) {
+        after.updateUI({ gapiReady: false });
+      } else {
+        const now = urlPreviews(after.urlInfo);
+        const then = urlPreviews(before.urlInfo);
+        const fresh = Object.entries(now).filter(([url, item]) => then[url] !== item);
+        if (fresh.length > 0)
+          after.updateUI({ urlLinks: { ...(ui.urlLinks ?? {}), ...Object.fromEntries(fresh) } });
+      }
+    }
+    if (!before.isEditDiaryFetching && after.isEditDiaryFetching && (after.current || ui.hasFocus)) {
+      dispatch(emitAlertMessage('error:別の投稿を編集中です', 'error'));
+    }
+  }
+
+  return handlers;
+}
+
+export function mergeProps(
+  state: DiaryFormStateProps,
+  handlers: DiaryFormHandlers,
+  own: DiaryFormOwnProps & UIProps<DiaryFormUi>,
+) {
+  const slots = [...Object.values(state.uploadedFiles), ...Object.values(state.uploadedVideos)];
+  const tour = state.productTour as Record<string, unknown> | undefined;
+  const accepted =
+    state.current && keysEqual(state.current.diary_id, own.ui.boundId) ? state.current : undefined;
+  return {
+    ...own,
+    ...state,
+    ...handlers,
+    current: accepted,
+    storeCurrent: state.current,
+    group: own.group ?? own.params?.group,
+    isUploading: slots.some((slot) => slot?.isUploading === true),
+    blinkEditForm: state.firstLogin === true && (!tour || tour.submitDiary !== 'hide'),
+  };
+}

@@ -1,0 +1,365 @@
+// The post form, the side page "create_diary": kind, date, KPI cards or title, the editor, custom
+// fields, link chips, uploads and the keyboard bar. Every decision is the container's.
+import type { ActionSheetProps } from '@expo/react-native-action-sheet';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { mergeArray } from '../../app/arrayHelpers';
+import { t } from '../../app/i18n';
+import { convertEmojiChar } from '../../app/text';
+import { theme } from '../../app/theme';
+import { PureComponent } from '../../app/view/PureComponent';
+import { DatePickerField } from '../../app/widgets/DatePickerField';
+import { RightSidePage } from '../../shell/rightSidePage/RightSidePage';
+import { DiaryUploadFiles, uploadsDiffer } from '../../shell/uploads';
+import type { UserSelectionOperations } from '../../shell/overlays/UserSelectionDialogContainer';
+import type { DiaryCategory } from '../../state/posts/types';
+import type { User } from '../../state/records';
+import { SavedDiariesDialog } from '../drafts/SavedDiariesDialog';
+import { RichTextEditor } from '../editor/RichTextEditor';
+import type { EditorHandlers } from '../editor/types';
+import { DiaryFieldsList } from '../fields/DiaryFieldsList';
+import { GoogleDocsConnectDialog } from '../form/GoogleDocsConnectDialog';
+import { KpiActualInputCard } from '../form/KpiActualInputCard';
+import { RawDiaryUrlLinks } from '../form/RawDiaryUrlLinks';
+import { connectGoogleSilently } from '../google/googleAccess';
+import { GoogleCalendarPage } from '../google/GoogleCalendarPage';
+import { DiaryFormAccessory } from './DiaryFormAccessory';
+import type { DiaryFormHandlers, DiaryFormProps } from './DiaryFormContainer';
+import { hasKpis } from './formRules';
+
+export const CATEGORIES: { value: DiaryCategory; icon: string; label: string }[] = [
+  { value: 'diary', icon: 'event-note', label: 'diary:diary' },
+  { value: 'kpi', icon: 'insert-chart', label: 'diary:kpi' },
+  { value: 'memo', icon: 'assignment', label: 'diary:memo' },
+];
+
+const TABLET_WIDTH = 600;
+
+/** One card a row on phones, two on tablets. */
+export const kpiCardWidth = (containerWidth: number) =>
+  (containerWidth < TABLET_WIDTH ? containerWidth : containerWidth / 2) - 15;
+
+export type RawDiaryFormProps = DiaryFormProps &
+  DiaryFormHandlers &
+  Partial<ActionSheetProps> &
+  Partial<Pick<UserSelectionOperations, 'showUserSelectionDialog'>>;
+
+interface State {
+  showCalendar: boolean;
+  draftSelection: boolean;
+  showTemplate: boolean;
+}
+
+const Base = PureComponent(['ui', 'templates', 'savedDiaries', 'kpi'], ['uploadedFiles', 'uploadedVideos']);
+
+export class RawDiaryForm extends Base<RawDiaryFormProps, State> {
+  state: State = { showCalendar: false, draftSelection: false, showTemplate: false };
+
+  componentDidMount() {
+    connectGoogleSilently(() => this.props.updateUI({ gapiReady: true }));
+  }
+
+  shouldComponentUpdate(next: RawDiaryFormProps, nextState: State, nextContext: unknown): boolean {
+    const uploads =
+      uploadsDiffer(this.props.uploadedFiles, next.uploadedFiles, 'file_id') ||
+      uploadsDiffer(this.props.uploadedVideos, next.uploadedVideos, 'video_id');
+    return uploads || super.shouldComponentUpdate(next, nextState, nextContext);
+  }
+
+  componentDidUpdate(previous: RawDiaryFormProps) {
+    if (
+      (previous.savedDiaries?.length ?? 0) > 0 &&
+      !(this.props.savedDiaries?.length ?? 0) &&
+      this.state.draftSelection
+    ) {
+      this.setState({ draftSelection: false });
+    }
+    const unbound = previous.current !== undefined && this.props.current === undefined;
+    const posted = previous.isPosting && !this.props.isPosting && !this.props.isPostFailed;
+    if (unbound || posted) this.props.closeRightSidePage();
+  }
+
+  editor = (): EditorHandlers | undefined => this.props.ui.editorHandlers;
+
+  chooseCategory = () => {
+    const { showActionSheetWithOptions } = this.props;
+    showActionSheetWithOptions?.(
+      {
+        title: t('label:投稿種別を選択'),
+        options: [...CATEGORIES.map((c) => t(c.label)), t('label:閉じる')],
+        cancelButtonIndex: CATEGORIES.length,
+      },
+      (index) => {
+        if (index !== undefined && index < CATEGORIES.length) {
+          this.props.onChangeCategory(CATEGORIES[index].value, this.props);
+        }
+      },
+    );
+  };
+
+  chooseRecipients = () => {
+    const { ui, group, updateUI, showUserSelectionDialog } = this.props;
+    showUserSelectionDialog?.(
+      t('label:読んでみての宛先を追加'),
+      true,
+      'MENTION_TO_USERS',
+      group?.group_id as never,
+      ui.mentions as never,
+      (result) => {
+        const users = (Array.isArray(result) ? result : result ? [result] : []) as unknown as User[];
+        updateUI({ mentions: mergeArray('user_id', [], users) });
+      },
+    );
+  };
+
+  onKpiValue = (kpiId: number, text: string) =>
+    this.props.updateUI({ values: { ...this.props.ui.values, [String(kpiId)]: text }, hasFocus: true });
+
+  renderKpis() {
+    const { ui, kpi, group, containerWidth = 375 } = this.props;
+    if (ui.category !== 'kpi') return null;
+    return (
+      <>
+        {hasKpis(ui.category, kpi) ? (
+          <View style={styles.cards}>
+            {kpi.map((status) => (
+              <KpiActualInputCard
+                key={status.kpi_id}
+                kpi={status}
+                width={kpiCardWidth(containerWidth)}
+                value={String(ui.values[String(status.kpi_id)] ?? '')}
+                error={ui.values[`${status.kpi_id}Error`] === true}
+                onChange={(text) => this.onKpiValue(status.kpi_id, text)}
+                showKpi={(kpiId) => this.props.showKpi(this.props, kpiId)}
+              />
+            ))}
+          </View>
+        ) : (
+          <Text style={styles.note}>{t('label:KPIがありません')}</Text>
+        )}
+        {group?.is_admin ? (
+          <Pressable
+            style={styles.createKpi}
+            onPress={this.props.openGroupKPIPanel}
+            accessibilityRole="button"
+          >
+            <MaterialIcons name="add" size={16} color={theme.brandPrimary} />
+            <Text style={styles.createKpiText}>{t('label:KPIを作成')}</Text>
+          </Pressable>
+        ) : null}
+      </>
+    );
+  }
+
+  renderStatus() {
+    const { ui, socketStatus } = this.props;
+    if (!ui.hasFocus) return null;
+    const lines: string[] = [];
+    if (socketStatus === 'reconnecting') lines.push(t('error:インターネット再接続'));
+    else if (socketStatus !== 'connected') lines.push(t('error:インターネット接続に問題があります'));
+    if (ui.postError) lines.push(t('error:データの送信に失敗しました'));
+    return lines.map((line) => (
+      <Text key={line} style={styles.error}>
+        {line}
+      </Text>
+    ));
+  }
+
+  renderHeaderAction() {
+    const { savedDiaries, ui } = this.props;
+    if (!savedDiaries || savedDiaries.length === 0) return null;
+    return (
+      <Pressable
+        style={[styles.drafts, ui.hasFocus ? styles.disabled : null]}
+        disabled={ui.hasFocus}
+        onPress={() => this.setState({ draftSelection: true })}
+        accessibilityRole="button"
+        testID="drafts-button"
+      >
+        <Text style={styles.draftsText}>{t('label:下書き', { count: savedDiaries.length })}</Text>
+      </Pressable>
+    );
+  }
+
+  render() {
+    const props = this.props;
+    const { ui, current, group, templates } = props;
+    const category = CATEGORIES.find((c) => c.value === ui.category) ?? CATEGORIES[0];
+    const locked = current?.status === 'committed';
+    const canSubmit =
+      !props.isPosting &&
+      !props.isSaving &&
+      !props.isUploading &&
+      !(ui.category === 'kpi' && !props.kpi?.length);
+    return (
+      <RightSidePage title={t('label:投稿作成')} rightAction={this.renderHeaderAction()}>
+        <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" testID="diary-form">
+            <View style={styles.top}>
+              <Pressable
+                style={styles.category}
+                onPress={this.chooseCategory}
+                disabled={locked}
+                accessibilityRole="button"
+                testID="diary-category"
+              >
+                <MaterialIcons name={category.icon as never} size={20} color={theme.textColor} />
+                <Text style={[styles.categoryText, locked ? styles.greyed : null]}>{t(category.label)}</Text>
+                <MaterialIcons name="arrow-drop-down" size={20} color={theme.textColor} />
+              </Pressable>
+              {ui.category !== 'memo' ? (
+                <DatePickerField
+                  category={ui.category}
+                  compact
+                  bordered
+                  color="black"
+                  value={ui.reported_at}
+                  inputFormat={(date) =>
+                    t('format:diary_subject', { reported_at: date, category: t(category.label) })
+                  }
+                  onChange={(date) => props.updateUI({ reported_at: date })}
+                  testID="diary-date"
+                />
+              ) : null}
+            </View>
+            {this.renderKpis()}
+            {ui.category === 'memo' ? (
+              <View style={styles.subjectBox}>
+                <TextInput
+                  value={convertEmojiChar(ui.subject ?? '')}
+                  onChangeText={(subject) => props.updateUI({ subject })}
+                  placeholder={t('label:ノートのタイトル')}
+                  style={[styles.subject, ui.subjectError ? styles.inputError : null]}
+                  accessibilityLabel={t('label:ノートのタイトル')}
+                />
+                {ui.subjectError ? (
+                  <Text style={styles.error}>{t('error:タイトルを入力してください')}</Text>
+                ) : null}
+              </View>
+            ) : null}
+            {!ui.gapiReady ? (
+              <GoogleDocsConnectDialog
+                open={ui.confirmGapi}
+                onClose={() => props.onCancelConfirmGapi(this.props)}
+                onSuccess={() => props.onSuccessConfirmGapi(this.props)}
+              />
+            ) : null}
+            <RichTextEditor
+              onEditorInitialized={(editorHandlers) => props.updateUI({ editorHandlers })}
+              onChange={() => props.onChangeEditor(this.props)}
+              onFocus={() => props.updateUI({ hasFocus: true })}
+              onTemplateSelect={(text, attach, templateId) =>
+                props.onTemplateSelect(this.props, text, attach, templateId)
+              }
+              blinking={props.blinkEditForm}
+              category={ui.category}
+              onAddLink={(url) => props.onAddLink(this.props, url)}
+              error={ui.hasFocus && ui.postError === true}
+              templates={templates}
+              diaryFormShowTemplate={this.state.showTemplate}
+              closeTemplateSelectionDialog={() => this.setState({ showTemplate: false })}
+              group={group}
+              isDiaryForm
+            />
+            {ui.contentError ? <Text style={styles.error}>{t('error:本文を入力してください')}</Text> : null}
+            <DiaryFieldsList
+              fields={ui.fields}
+              ui={ui}
+              updateUI={props.updateUI}
+              onUpdateField={(index, value) => props.onUpdateField(this.props, index, value)}
+            />
+            <RawDiaryUrlLinks
+              urlLinks={ui.urlLinks}
+              onDeleteLink={(url) => props.onDeleteLink(this.props, url)}
+            />
+            <DiaryUploadFiles componentId={props.componentId} />
+            {this.renderStatus()}
+          </ScrollView>
+          {ui.hasFocus ? (
+            <DiaryFormAccessory
+              mentions={ui.mentions}
+              hasTemplates={templates !== undefined}
+              canSubmit={canSubmit}
+              blinking={props.blinkEditForm}
+              onFormat={(format) => this.editor()?.toggleFormat(format)}
+              onShowTemplates={() => this.setState({ showTemplate: true })}
+              onChooseRecipients={this.chooseRecipients}
+              onClose={() => props.onCancel(this.props)}
+              onFiles={(files) => props.uploadFiles(this.props, files)}
+              onCalendar={() => {
+                this.setState({ showCalendar: true });
+                this.editor()?.hideKeyboard();
+              }}
+              onSubmit={() => props.validateAndSubmit(this.props)}
+            />
+          ) : null}
+        </KeyboardAvoidingView>
+        <GoogleCalendarPage
+          active={this.state.showCalendar}
+          onCloseDialog={() => this.setState({ showCalendar: false })}
+        />
+        <SavedDiariesDialog
+          active={this.state.draftSelection}
+          onClose={() => this.setState({ draftSelection: false })}
+          diaries={props.savedDiaries}
+          isEdit={current}
+          group={group}
+        />
+      </RightSidePage>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1, backgroundColor: '#ffffff' },
+  top: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', padding: 8 },
+  category: { flexDirection: 'row', alignItems: 'center', marginRight: 8, paddingVertical: 4 },
+  categoryText: { marginLeft: 4, fontSize: 15, color: theme.textColor },
+  greyed: { color: theme.mutedText },
+  cards: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 5 },
+  note: { color: theme.mutedText, paddingHorizontal: 12, paddingVertical: 6 },
+  createKpi: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 10,
+    marginVertical: 4,
+    paddingVertical: 6,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: theme.brandPrimary,
+    borderRadius: 4,
+  },
+  createKpiText: { color: theme.brandPrimary, marginLeft: 4, fontSize: 13 },
+  subjectBox: { paddingHorizontal: 10, paddingBottom: 6 },
+  subject: {
+    fontSize: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.border,
+    paddingVertical: 6,
+    color: theme.textColor,
+  },
+  inputError: { borderBottomColor: theme.brandDanger },
+  error: { color: theme.brandDanger, fontSize: 12, paddingHorizontal: 10, paddingVertical: 2 },
+  drafts: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: theme.border,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    marginRight: 8,
+  },
+  draftsText: { fontSize: 12, color: theme.textColor },
+  disabled: { opacity: 0.4 },
+});

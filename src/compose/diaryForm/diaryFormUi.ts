@@ -1,0 +1,47 @@
+import type { KpiStatus } from '../../state/kpiChart/types';
+import type { DiaryCategory } from '../../state/posts/types';
+import type { User } from '../../state/records';
+import type { TemplateField } from '../../state/templates/types';
+import type { UrlInfo } from '../../state/urlInfo/types';
+import type { EditorHandlers } from '../editor/types';
+import type { FieldValue } from '../fields/fieldValues';
+
+/** The post form's private state. */
+export interface DiaryFormUi extends Record<string, unknown> {
+  category: DiaryCategory;
+  editorHandlers?: EditorHandlers;
+  subject?: string;
+  reported_at?: Date;
+  subjectError?: boolean;
+  contentError?: boolean;
+  postError?: boolean;
+  hasFocus: boolean;
+  urlLinks?: Record<string, UrlInfo>;
+  confirmGapi: boolean;
+  link?: string;
+  /** KPI inputs by kpi_id, with "<kpi_id>Error" flags beside them. */
+  values: Record<string, string | boolean | undefined>;
+  dateValue?: FieldValue;
+  timeValue?: FieldValue;
+  /** Custom fields; "<index>.valueError" flags stand on the list itself. */
+  fields: TemplateField[];
+  mentions?: User[];
+  gapiReady?: boolean;
+  /** The composition the form is on; previews of an ended one are dropped. */
+  composition: number;
+  /** The post this form writes to: its own saved draft, or the post it loaded for editing. */
+  boundId?: number | string;
+}
+
+export const initialDiaryFormUi = {
+  category: 'diary',
+  subject: '',
+  hasFocus: false,
+  confirmGapi: false,
+  values: () => ({}),
+  fields: () => [],
+  gapiReady: undefined,
+  composition: 0,
+};
+
+export type { KpiStatus };
