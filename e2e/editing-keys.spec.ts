@@ -122,7 +122,19 @@ const rows: [string, string, string[], string][] = [
     ['Delete'],
     '<ul><li>a|b<br></li></ul>',
   ],
+  [
+    'Delete right before a checkbox lets the platform remove it',
+    `<div>a|${CHECKBOX}b</div>`,
+    ['Delete'],
+    '<div>a|b<br></div>',
+  ],
   ['Delete at the end of the last line does nothing', '<div>ab|</div>', ['Delete'], '<div>ab|<br></div>'],
+  [
+    'Tab in a list is left to the platform and changes nothing',
+    '<ul><li>a</li><li>|b</li></ul>',
+    ['Tab'],
+    '<ul><li>a<br></li><li>|b<br></li></ul>',
+  ],
   [
     'Shift+Tab at the start of an item lowers it out of the list',
     '<ul><li>a</li><li>|b</li></ul>',
