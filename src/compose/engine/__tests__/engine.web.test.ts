@@ -383,3 +383,63 @@ describe('markers and path', () => {
     expect([start.startContainer, start.startOffset]).toEqual([root.firstChild!.firstChild, 0]);
   });
 });
+
+describe('platform conditions', () => {
+  const IPHONE =
+    'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
+  const IPAD_DESKTOP =
+    'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko)';
+  const ANDROID =
+    'Mozilla/5.0 (Linux; Android 14; Pixel 8 Build/UQ1A; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/120.0 Mobile Safari/537.36';
+  test.each([
+    ['an iPhone web view', IPHONE, 0, { isMac: true, isIOS: true, isWebKit: true }],
+    [
+      'an iPad that reports a desktop Mac, with touch points',
+      IPAD_DESKTOP,
+      5,
+      { isMac: true, isIOS: true, isWebKit: true },
+    ],
+    ['a Mac without touch points', IPAD_DESKTOP, 0, { isMac: true, isIOS: false, isWebKit: true }],
+    ["Android's web view", ANDROID, 5, { isMac: false, isIOS: false, isWebKit: true }],
+    [
+      'a browser without WebKit',
+      'Mozilla/5.0 (X11; Linux x86_64; rv:120.0) Gecko/20100101 Firefox/120.0',
+      0,
+      { isMac: false, isIOS: false, isWebKit: false },
+    ],
+  ])('%s', (_name, userAgent, touchPoints, flags) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { platformFlags } = require('../platform') as typeof import('../platform');
+    expect(platformFlags(userAgent, touchPoints)).toEqual(flags);
+  });
+});
+
+describe('styles and teardown', () => {
+  test('addStyles appends a style element to the head; nothing for an empty text', () => {
+    const { engine } = makeEngine();
+    const before = document.head.querySelectorAll('style').length;
+    engine.addStyles('');
+    expect(document.head.querySelectorAll('style')).toHaveLength(before);
+    engine.addStyles('p { margin: 0 }');
+    const style = document.head.lastElementChild!;
+    expect([style.nodeName, style.getAttribute('type'), style.textContent]).toEqual([
+      'STYLE',
+      'text/css',
+      'p { margin: 0 }',
+    ]);
+  });
+
+  test('destroy removes the listeners, stops observing and forgets the history', async () => {
+    const { root, engine, events } = makeEngine();
+    const seen: string[] = [];
+    engine.addEventListener('dblclick', () => seen.push('dblclick'));
+    engine.destroy();
+    root.dispatchEvent(new Event('dblclick'));
+    root.firstChild!.appendChild(document.createTextNode('x'));
+    await flush();
+    expect(seen).toEqual([]);
+    expect(events).toEqual([]);
+    expect('__penwick__' in root).toBe(false);
+    expect(engine._undoStackLength).toBe(0);
+  });
+});
