@@ -13,6 +13,7 @@ import { isLoopback } from '../http/cors';
 import { issueGoogleToken, registerGoogle } from './google';
 import { registerGoogleAccountControl, registerGoogleSignIn } from './googleSignIn';
 import { registerPages } from './pages';
+import { registerWebAssets } from './webAssets';
 
 function registerUploadedFiles(app: FastifyInstance, ctx: DevServerContext): void {
   app.get<{ Params: { file_id: string; name: string } }>(
@@ -75,8 +76,7 @@ function registerControls(app: FastifyInstance, ctx: DevServerContext): void {
 
 /** Registered on the root: Google and the linked pages live on hosts of their own in production. */
 export function registerOutside(app: FastifyInstance, ctx: DevServerContext): void {
-  // The web-font service of the post body page: empty style sheets, so pages fall back to local fonts.
-  app.get('/fonts/:sheet', async (_request, reply) => reply.type('text/css; charset=utf-8').send(''));
+  registerWebAssets(app);
   registerGoogle(app, ctx);
   registerGoogleSignIn(app, ctx);
   registerPages(app, ctx);

@@ -54,7 +54,9 @@ export function renderLink(url: string, urlLinks: UrlLinks | undefined, t: Trans
   return (
     `<div><a href="${escapeHtml(url)}" rel="noopener noreferrer"${target} class="${image ? 'image' : 'materialIcon'}" ` +
     `style="${LINK_CHIP_STYLE}; height: ${height}px"><div style="display: flex; align-items: center; height: 100%">` +
-    `${picture}<div style="margin-left: 2px; text-indent: 0; line-height: 95%">${lines}</div></div></a></div>`
+    // The page draws every div inline: the title and the URL are stacked by a column of their own.
+    `${picture}<div style="margin-left: 2px; text-indent: 0; line-height: 95%; display: flex; flex-direction: column">` +
+    `${lines}</div></div></a></div>`
   );
 }
 

@@ -57,10 +57,11 @@ export class GalleryView extends Component<GalleryViewProps, GalleryViewState> {
   };
 
   renderItem = ({ item }: ListRenderItemInfo<GalleryEntry>) => {
-    const { width } = Dimensions.get('window');
+    // A page of a horizontal list gets no height from its row on the web: it takes the window's.
+    const { width, height } = Dimensions.get('window');
     const source = item.source.uri ? { uri: item.source.uri, cache: item.source.cache } : undefined;
     return (
-      <View style={[styles.page, { width }]}>
+      <View style={[styles.page, { width, height }]} testID="gallery-page">
         <Image
           source={source}
           style={styles.image}

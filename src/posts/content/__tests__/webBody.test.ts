@@ -193,10 +193,16 @@ describe('chips', () => {
       ['insert_drive_file'],
     ],
     [
-      'a long foreign URL with a title: 32 px, title and the cut URL, opened outside',
+      'a long foreign URL with a title: 32 px, title above the cut URL, opened outside',
       'https://www.example.com/0123456789012345678901234567890123456789',
       { title: 'A page' },
-      ['height: 32px', '>A page</div>', '>example.com/0123456789012345...</div>', 'target="_blank"'],
+      [
+        'height: 32px',
+        'flex-direction: column">',
+        '>A page</div>',
+        '>example.com/0123456789012345...</div>',
+        'target="_blank"',
+      ],
       [],
     ],
     [

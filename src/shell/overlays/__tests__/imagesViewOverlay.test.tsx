@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, Modal, StyleSheet } from 'react-native';
 
 import { GalleryView } from '../GalleryView';
 import { ImagesViewOverlay } from '../ImagesViewOverlay';
@@ -142,4 +142,19 @@ test('unmounting clears the list', async () => {
   await requests[0].answer([image(1), image(2)]);
   unmount();
   expect(store.getState().imagesView.items).toBeUndefined();
+});
+
+test('a page of the viewer is as tall as the window, so its picture shows', () => {
+  const entry = { file_id: 1, source: { uri: 'https://files.test/1', name: 'p1.png' } };
+  render(
+    <GalleryView
+      entries={[entry] as never}
+      index={0}
+      visible
+      onClose={jest.fn()}
+      renderFooter={() => null}
+    />,
+  );
+  const page = StyleSheet.flatten(screen.getByTestId('gallery-page').props.style);
+  expect(page.height).toBe(Dimensions.get('window').height);
 });
