@@ -77,6 +77,12 @@ interface State {
 
 export const INITIAL_HEIGHT = 100;
 
+// In a browser a press would take the focus from the page's frame, and the editor would lose its
+// selection and report a blur before the toolbar button acts.
+const KEEP_PAGE_FOCUS = (
+  Platform.OS === 'web' ? { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } : {}
+) as object;
+
 // Android has no "will hide"; its "did hide" is the nearest moment.
 const KEYBOARD_HIDE = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
 
@@ -250,6 +256,7 @@ export class RawRichTextEditor extends PureComponent(['ui', 'templates'])<Props,
               key={action.format}
               accessibilityRole="button"
               testID={`rich-text-editor-format-${action.format}`}
+              {...KEEP_PAGE_FOCUS}
               style={styles.action}
               onPress={() => this.toggleFormat(action.format)}
             >
@@ -257,7 +264,12 @@ export class RawRichTextEditor extends PureComponent(['ui', 'templates'])<Props,
             </Pressable>
           ))}
         {!isDiaryForm && templates && (
-          <Pressable accessibilityRole="button" style={styles.action} onPress={this.openTemplates}>
+          <Pressable
+            accessibilityRole="button"
+            {...KEEP_PAGE_FOCUS}
+            style={styles.action}
+            onPress={this.openTemplates}
+          >
             <Text allowFontScaling={false} style={styles.toolbarText}>
               {t('label:テンプレート')}
             </Text>
