@@ -443,3 +443,19 @@ describe('styles and teardown', () => {
     expect(engine._undoStackLength).toBe(0);
   });
 });
+
+describe('zero-width spaces', () => {
+  test('an empty B made caret-ready holds one; the engine strips it at its next strip point', async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { fixCursor } = require('../tree') as typeof import('../tree');
+    const { root, engine } = makeEngine();
+    const b = document.createElement('b');
+    root.firstChild!.insertBefore(b, root.firstChild!.firstChild);
+    fixCursor(b, root);
+    expect(root.innerHTML).toBe(`<div><b>${ZWS}</b><br></div>`);
+    expect(engine._hasZWS).toBe(true);
+    engine._removeZWS();
+    expect(root.innerHTML).toBe('<div><br></div>');
+    expect(engine._hasZWS).toBe(false);
+  });
+});
