@@ -2,6 +2,8 @@
 // links made from pasted text, in a real contenteditable with the page's sanitiser.
 import type { Page } from '@playwright/test';
 
+import { fillEditorPage } from '../src/compose/editorPage/fillPage';
+import { EDITOR_PAGE, ENGINE_SCRIPT, SANITIZER_SCRIPT } from '../src/compose/editorPage/generated/editorPage';
 import { contentWithCaret, engineEvents, openEngine, setContent } from './engineHarness';
 import { expect, test } from './fixtures';
 
@@ -194,4 +196,25 @@ test.describe('paste, drop, cut and copy', () => {
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect((await engineEvents(page)).filter((event) => event.type === 'input')).toEqual([]);
   });
+});
+
+// The editor page itself, with its own sanitiser settings and hooks, takes pasted and dropped HTML.
+test.describe('the editor page', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      (window as unknown as { ReactNativeWebView: object }).ReactNativeWebView = { postMessage() {} };
+    });
+    await page.setContent(
+      fillEditorPage(EDITOR_PAGE, { engine: ENGINE_SCRIPT, sanitizer: SANITIZER_SCRIPT, fontSize: 14 })!,
+    );
+    await page.evaluate(() => (window as unknown as { setFocus(): void }).setFocus());
+  });
+
+  for (const kind of ['paste', 'drop'] as const) {
+    test(`hostile HTML comes out clean after a ${kind}`, async ({ page }) => {
+      await fire(page, kind, { 'text/html': HOSTILE, 'text/plain': 'bold trap red line' });
+      await expect.poll(() => page.evaluate(() => document.body.textContent)).toContain('line');
+      await expectClean(page);
+    });
+  }
 });
