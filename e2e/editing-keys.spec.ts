@@ -314,4 +314,13 @@ test.describe('Enter on iOS', () => {
       .toBe('<div><input type="checkbox" checked="true">ab<br></div><div>|<br></div>');
     await expect(page.locator('input[type="checkbox"]')).toBeChecked();
   });
+
+  test('a key pressed before Enter came up keeps what it typed', async ({ page }) => {
+    await setContent(page, '<div>ab|</div>');
+    await page.keyboard.down('Enter');
+    await page.keyboard.press('x');
+    await page.keyboard.up('Enter');
+    await expect.poll(() => page.evaluate(() => document.body.textContent)).toBe('abx');
+    expect(await page.locator('input[type="hidden"]').count()).toBe(0);
+  });
 });

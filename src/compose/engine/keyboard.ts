@@ -262,13 +262,24 @@ function onEnterBySnapshot(engine: EngineHost, _event: KeyboardEvent, range: Ran
     else box.removeAttribute('checked');
   }
   const snapshot = engine._getHTML();
-  const onKeyUp = () => {
+  const settle = () => {
     engine.removeEventListener('keyup', onKeyUp);
+    engine.removeEventListener('keydown', onNextKeyDown);
+  };
+  const onKeyUp = () => {
+    settle();
     engine._setHTML(snapshot);
     const restored = engine._getRangeAndRemoveBookmark();
     if (restored) splitLineOnEnter(engine, false, restored);
   };
+  // Another key down before this one came up (a lost keyup, a repeated Enter): restoring the snapshot
+  // then would take away what that key typed, so the platform's own line break stays instead.
+  const onNextKeyDown = () => {
+    settle();
+    engine._getRangeAndRemoveBookmark();
+  };
   engine.addEventListener('keyup', onKeyUp);
+  engine.addEventListener('keydown', onNextKeyDown);
 }
 
 // ---- Backspace and Delete ----
