@@ -1,5 +1,6 @@
 // The web-page texts compiled into the app, by file name.
-import { EDITOR_PAGE, ENGINE_SCRIPT, SANITIZER_SCRIPT } from './generated/editorPage';
+import { EDITOR_PAGE, SANITIZER_SCRIPT } from './generated/editorPage';
+import { ENGINE_SCRIPT } from './generated/engineScript';
 
 export const EDITOR_PAGE_ASSET = 'rich-text-editor.txt';
 export const ENGINE_ASSET = 'penwick.js';
