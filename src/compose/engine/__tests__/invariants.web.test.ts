@@ -4,15 +4,7 @@ import fc from 'fast-check';
 
 import { fixture, fragmentOf, show } from './fixtures';
 import { defaultConfig } from '../config';
-import {
-  ELEMENT_NODE,
-  TEXT_NODE,
-  isBlock,
-  isContainer,
-  isInline,
-  isLeaf,
-  resetNodeKindCache,
-} from '../nodes';
+import { ELEMENT_NODE, INLINE_TAGS, TEXT_NODE, isLeaf, resetNodeKindCache } from '../nodes';
 import {
   deleteContentsOfRange,
   getStartBlockOfRange,
@@ -102,7 +94,7 @@ function cleanFragment(html: string, root: Node): DocumentFragment {
   return frag;
 }
 
-function apply(root: HTMLElement, step: Op): void {
+function apply(root: HTMLElement, step: Op, dropKindCache: boolean): void {
   if (step.kind === 'insert') {
     const range = rangeAt(root, step.at, step.to, step.to % 2 === 0);
     insertTreeFragmentIntoRange(range, cleanFragment(FRAGMENTS[step.fragment], root), root);
@@ -129,12 +121,24 @@ function apply(root: HTMLElement, step: Op): void {
     fixCursor(second, root);
   }
   // The engine drops the kind cache at every batch of observed mutations.
-  resetNodeKindCache();
+  if (dropKindCache) resetNodeKindCache();
 }
+
+// Kinds computed afresh, apart from the engine's cache, so that the check sees the tree as it is.
+function kindOf(node: Node): 'inline' | 'block' | 'container' | 'other' {
+  if (node.nodeType === TEXT_NODE) return 'inline';
+  if (node.nodeType !== ELEMENT_NODE && node.nodeType !== 11) return 'other';
+  for (let child = node.firstChild; child; child = child.nextSibling) {
+    if (kindOf(child) !== 'inline') return 'container';
+  }
+  return INLINE_TAGS.has(node.nodeName) ? 'inline' : 'block';
+}
+const isInline = (node: Node) => kindOf(node) === 'inline';
+const isBlock = (node: Node) => kindOf(node) === 'block';
+const isContainer = (node: Node) => kindOf(node) === 'container';
 
 /** The invariants' failures in the tree under root (empty when well formed). */
 export function wellFormedFailures(root: HTMLElement): string[] {
-  resetNodeKindCache();
   const failures: string[] = [];
   const first = root.firstChild;
   if (!first) failures.push('the root is empty');
@@ -165,7 +169,12 @@ test('the starting documents are well formed', () => {
   for (const html of DOCUMENTS) expect(wellFormedFailures(fixture(html).root)).toEqual([]);
 });
 
-test('random inserts, splits and deletions keep the tree well formed', () => {
+// Each step its own task (the kind cache dropped between them), or all in one task (kinds cached since
+// the first step, as when one key press makes several changes).
+test.each([
+  ['each in its own task', true],
+  ['all in one task', false],
+])('random inserts, splits and deletions keep the tree well formed: %s', (_name, dropKindCache) => {
   fc.assert(
     fc.property(
       fc.nat({ max: DOCUMENTS.length - 1 }),
@@ -175,7 +184,7 @@ test('random inserts, splits and deletions keep the tree well formed', () => {
         const trail: string[] = [show(root)];
         for (const step of ops) {
           try {
-            apply(root, step);
+            apply(root, step, dropKindCache);
           } catch (error) {
             throw new Error(`${step.kind} threw ${String(error)}\n` + trail.join('\n'));
           }
