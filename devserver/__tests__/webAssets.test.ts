@@ -15,6 +15,7 @@ test.each([
   const response = await fetch(`${server.url}${path}`);
   expect(response.status).toBe(status);
   if (type) expect(response.headers.get('content-type')).toContain(type);
+  if (path.startsWith('/fonts/files/')) expect(response.headers.get('access-control-allow-origin')).toBe('*');
   if (text) expect(await response.text()).toContain(text);
   else await response.arrayBuffer();
 });

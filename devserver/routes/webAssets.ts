@@ -23,8 +23,9 @@ export function registerWebAssets(app: FastifyInstance): void {
   app.get<{ Params: { sheet: string } }>('/fonts/:sheet', async (request, reply) =>
     reply.type('text/css; charset=utf-8').send(request.params.sheet === 'icon' ? ICON_SHEET : ''),
   );
+  // The page is a sandboxed frame of origin "null": fonts reach it only with an open CORS answer.
   app.get('/fonts/files/MaterialIcons.ttf', async (_request, reply) =>
-    reply.type('font/ttf').send(readFileSync(ICON_FONT)),
+    reply.type('font/ttf').header('Access-Control-Allow-Origin', '*').send(readFileSync(ICON_FONT)),
   );
   app.get<{ Params: { file: string } }>('/emojione/:file', async (request, reply) => {
     const picture = emojiImageData[request.params.file.replace(/\.png$/, '')];
