@@ -459,3 +459,29 @@ describe('zero-width spaces', () => {
     expect(engine._hasZWS).toBe(false);
   });
 });
+
+describe('the default sanitiser', () => {
+  afterEach(() => {
+    delete (globalThis as { DOMPurify?: unknown }).DOMPurify;
+  });
+
+  test('with the page sanitiser present and supported, setHTML goes through it', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (globalThis as { DOMPurify?: unknown }).DOMPurify = require('dompurify');
+    const root = document.createElement('div');
+    document.body.appendChild(root);
+    const engine = new Penwick(root);
+    engine.setHTML('<div><img src="x.png" onerror="window.__ran = 1"><b>x</b><script>1</script></div>');
+    expect(engine.getHTML()).toBe('<div><img src="x.png"><b>x</b><br></div>');
+  });
+
+  test('without it there is none, and outside HTML is refused', () => {
+    const root = document.createElement('div');
+    document.body.appendChild(root);
+    const engine = new Penwick(root);
+    engine.didError = () => undefined;
+    expect(engine._config.sanitizeToDOMFragment).toBeNull();
+    engine.setHTML('<div>x</div>');
+    expect(engine.getHTML()).toBe('<div><br></div>');
+  });
+});
