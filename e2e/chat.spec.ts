@@ -84,8 +84,9 @@ test('a text, a stamp and a file reach the other member; the badge follows their
   await a.getByRole('button', { name: '送信' }).filter({ visible: true }).last().click();
   await expect(visible(b, 'chat-room-1').getByTestId('chat-room-unread')).toHaveText('2');
 
+  await visible(a, 'chat-input').getByTestId('attachment-picker-button').click();
   const chooser = a.waitForEvent('filechooser');
-  await visible(a, 'chat-attach').click();
+  await a.getByRole('alertdialog').getByRole('button', { name: 'ドキュメントを選択' }).click();
   await (await chooser).setFiles({ name: 'agenda.txt', mimeType: 'text/plain', buffer: Buffer.from('議題') });
   await expect(visible(b, 'chat-room-1').getByTestId('chat-room-unread')).toHaveText('3');
 

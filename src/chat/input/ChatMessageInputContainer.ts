@@ -1,6 +1,5 @@
 // The input bar's store side. Every post is followed by its own request, so a file or stamp post
 // never clears typed text, and a room's stored unsent text goes only once its own post succeeded.
-import { emitAlertMessage } from '../../app/alert/operations';
 import { isCompletedOutcome } from '../../app/alert/toastAfterSuccess';
 import type { PickedFile } from '../../app/api/types';
 import type { AppDispatch, RootState } from '../../app/store/types';
@@ -96,9 +95,6 @@ export function mapDispatchToProps(dispatch: AppDispatch) {
     },
     uploadFiles: (props: ChatInputProps, files: PickedFile[]) => {
       if (props.user) uploadPickedFiles(files, dispatch, props.user.user_id, 'user', props.componentId);
-    },
-    pickFailed: () => {
-      dispatch(emitAlertMessage('error:ファイルが選択されていません', 'error'));
     },
     willUpdate: (before: ChatInputProps, after: ChatInputProps) => {
       for (const [id, item] of finishedUploads(before.uploadedFiles, after.uploadedFiles)) {

@@ -19,7 +19,6 @@ export type RawChatMessageInputProps = ChatInputProps & {
   postStampMessage: (props: ChatInputProps, code?: string) => void;
   onChangeMessage: (props: ChatInputProps, text: string) => void;
   uploadFiles: (props: ChatInputProps, files: PickedFile[]) => void;
-  pickFailed: () => void;
 };
 
 // Progress reports of an upload alone do not draw the bar again; `isUploading` does.
@@ -60,7 +59,7 @@ export class RawChatMessageInput extends InputBase<RawChatMessageInputProps> {
   onFiles = (files: PickedFile[]) => this.props.uploadFiles(this.props, files);
 
   render() {
-    const { t, ui, isUploading, pickFailed } = this.props;
+    const { t, ui, isUploading } = this.props;
     return (
       <View style={styles.bar} testID="chat-input">
         <ChatTextField
@@ -69,11 +68,7 @@ export class RawChatMessageInput extends InputBase<RawChatMessageInputProps> {
           onEditorInitialized={this.onEditorInitialized}
         />
         <View style={styles.actions}>
-          <ChatAttachButton
-            onChange={this.onFiles}
-            onFailure={pickFailed}
-            label={t('label:ファイルの添付')}
-          />
+          <ChatAttachButton onChange={this.onFiles} />
           <Pressable
             style={styles.stamp}
             onPress={this.onStamp}

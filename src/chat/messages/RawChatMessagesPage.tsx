@@ -13,6 +13,7 @@ import { ChatRoomSettingsPage } from '../roomSettings/ChatRoomSettingsPage';
 import { chatTitleOf } from '../rooms/chatRoomNames';
 import type { ChatMessageRow } from './chatRows';
 import type { ChatMessagesProps, ChatMessagesUI } from './ChatMessagesPageContainer';
+import { WindowBoundedView } from './WindowBoundedView';
 
 export type RawChatMessagesPageProps = ChatMessagesProps &
   UIProps<ChatMessagesUI> & {
@@ -126,7 +127,7 @@ export class RawChatMessagesPage extends PageBase<RawChatMessagesPageProps, { sh
         icon={otherMembers.length === 0 ? 'people' : undefined}
         rightAction={actions}
       >
-        <View style={styles.page} testID="chat-messages-page">
+        <WindowBoundedView style={styles.page} testID="chat-messages-page">
           {isFetchFailed ? (
             <Text style={styles.failed}>{t('label:メッセージの取得に失敗しました')}</Text>
           ) : (
@@ -147,7 +148,7 @@ export class RawChatMessagesPage extends PageBase<RawChatMessagesPageProps, { sh
               {this.renderInput()}
             </>
           )}
-        </View>
+        </WindowBoundedView>
         {chatRoom && ui.openAlbum ? (
           <ChatAlbumPage chatRoom={chatRoom} open={ui.openAlbum} closeChatAlbum={this.closeAlbum} />
         ) : null}
@@ -166,7 +167,7 @@ export class RawChatMessagesPage extends PageBase<RawChatMessagesPageProps, { sh
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: CHAT_BACKGROUND },
+  page: { backgroundColor: CHAT_BACKGROUND },
   list: { flex: 1 },
   band: { alignItems: 'center', paddingVertical: 6, backgroundColor: CHAT_BACKGROUND },
   timePill: {
