@@ -194,6 +194,22 @@ test.describe('engine formats and lines', () => {
     expect(await contentWithCaret(page)).toBe('<div>ab<b>c|</b><br></div>');
   });
 
+  test('a block element goes in after the caret line, and the caret to the line after it', async ({
+    page,
+  }) => {
+    await setContent(page, '<div>a|b</div><div>c</div>');
+    await page.evaluate(() => {
+      const editor = (window as unknown as { editor: { insertElement(el: Element): void } }).editor;
+      const block = document.createElement('div');
+      block.setAttribute('contenteditable', 'false');
+      block.textContent = 'card';
+      editor.insertElement(block);
+    });
+    expect(await contentWithCaret(page)).toBe(
+      '<div>ab<br></div><div contenteditable="false">card</div><div>|c<br></div>',
+    );
+  });
+
   test('insertImage gives back the new image', async ({ page }) => {
     await setContent(page, '<div>a|</div>');
     expect(await call(page, 'insertImage', 'data:image/gif;base64,R0lGODlhAQABAAAAACw=', { alt: 'x' })).toBe(

@@ -145,6 +145,13 @@ test.describe('paste, drop, cut and copy', () => {
     });
   }
 
+  test('plain text pasted into a preformatted block goes in as it is', async ({ page }) => {
+    await setContent(page, '<pre>ab|cd</pre>');
+    await fire(page, 'paste', { 'text/plain': 'x\n  y' });
+    await expect.poll(() => contentWithCaret(page)).toBe('<pre>abx\n  y|cd<br></pre>');
+    expect((await engineEvents(page)).map((event) => event.type)).toContain('willPaste');
+  });
+
   test('a URL already inside a pasted link is not linked again', async ({ page }) => {
     await setContent(page, '<div>|</div>');
     await fire(page, 'paste', {
