@@ -36,6 +36,7 @@ import {
   toggleFormatCall,
 } from './protocol';
 import { recordTemplateUse } from './templateUse';
+import { KEEP_PAGE_FOCUS } from './keepPageFocus';
 import { toolbarActions, type ToolbarAction } from './toolbarActions';
 import type { EditorHandlers, TemplateSelectHandler } from './types';
 import { ValueRequests } from './valueRequests';
@@ -76,12 +77,6 @@ interface State {
 }
 
 export const INITIAL_HEIGHT = 100;
-
-// In a browser a press would take the focus from the page's frame, and the editor would lose its
-// selection and report a blur before the toolbar button acts.
-const KEEP_PAGE_FOCUS = (
-  Platform.OS === 'web' ? { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } : {}
-) as object;
 
 // Android has no "will hide"; its "did hide" is the nearest moment.
 const KEYBOARD_HIDE = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';

@@ -1,14 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { t, i18n } from '../../../app/i18n/lookup';
 import { openExternal } from '../../../app/platform/linkOpener';
+import { showSystemAlert, type SystemAlertButton } from '../../../app/platform/systemAlert';
 import type { TemplatePickerRow } from '../../templates/types';
 import { RawRichTextEditor, type RichTextEditorProps } from '../RawRichTextEditor';
 import type { EditorHandlers } from '../types';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
+jest.mock('../../../app/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 jest.mock('../../../app/platform/linkOpener', () => ({ openExternal: jest.fn(() => Promise.resolve(true)) }));
 
 // The page's web view as the component sees it: its props, and the scripts injected into it.
@@ -157,4 +159,36 @@ test('a chosen template is recorded first in the history, inserted and handed to
   await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
   const stored = JSON.parse((await AsyncStorage.getItem('veltoApp.templateHistory')) ?? '[]');
   expect(stored.map((entry: { template_id: number }) => entry.template_id)).toEqual([7, 1]);
+});
+
+test('the profile template: asked for at once, inserted by OK as it stands then, dropped by cancel', () => {
+  const importUserProfileTemplate = jest.fn();
+  const clearUserProfileTemplate = jest.fn();
+  const { update } = mount({ userDescription: true, importUserProfileTemplate, clearUserProfileTemplate });
+  send({ message: 'initialized' });
+  view.injected = [];
+  fireEvent.press(screen.getByText(t('label:プロフィールを登録する')));
+  expect(importUserProfileTemplate).toHaveBeenCalledTimes(1);
+  const [title, message, buttons] = (showSystemAlert as jest.Mock).mock.calls[0] as [
+    string,
+    string,
+    SystemAlertButton[],
+  ];
+  expect([title, message, buttons.map((button) => [button.text, button.style])]).toEqual([
+    t('label:プロフィールテンプレート'),
+    '',
+    [
+      ['取り消し', 'cancel'],
+      ['OK', undefined],
+    ],
+  ]);
+  act(() => buttons[1].onPress?.());
+  expect(calls()).toEqual(['setFocus()']);
+  update({ userProfileTemplate: { template: '<div>p</div>' } });
+  act(() => buttons[1].onPress?.());
+  expect(calls()[calls().length - 1]).toBe(
+    `insertValue("${Buffer.from('<div>p</div>').toString('base64')}")`,
+  );
+  buttons[0].onPress?.();
+  expect(clearUserProfileTemplate).toHaveBeenCalledTimes(1);
 });
