@@ -1,4 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const test = api.env('test');
+  return {
+    presets: ['babel-preset-expo'],
+    // Jest loads modules as CommonJS, where a dynamic import must become a deferred require.
+    plugins: test ? ['@babel/plugin-transform-dynamic-import'] : [],
+  };
 };

@@ -1,28 +1,16 @@
+// The crash-reporting SDK itself, loaded only by builds that set a data source name.
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
-export interface CrashReporterSettings {
-  dsn: string;
-  environment: string;
-  release: string;
-  dist: string;
-  /** Requests to these origins carry the trace headers. */
-  tracedOrigins: (string | RegExp)[];
-}
-
-interface OpenSpan {
-  end(): void;
-}
+import type { CrashReporterSettings, OpenSpan } from './crashReporter';
 
 // Created once: the stack navigator registers its container with it when it first appears.
 const navigationIntegration = Sentry.reactNavigationIntegration();
 let registeredContainer: unknown;
 
-/** Starts crash reporting. Without a data source name the SDK runs but sends nothing. */
 export function initCrashReporter(settings: CrashReporterSettings): void {
   Sentry.init({
-    dsn: settings.dsn || undefined,
-    enabled: settings.dsn !== '',
+    dsn: settings.dsn,
     environment: settings.environment,
     release: settings.release,
     dist: settings.dist,
