@@ -1,11 +1,21 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import dayjs from 'dayjs';
 import React, { type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { PureComponent } from '../../app/view/PureComponent';
 import type { UIProps } from '../../app/view/ui';
 import { RightSidePage } from '../../shell/rightSidePage/RightSidePage';
+import { hasHomeIndicator } from '../../shell/sidebar/screenInsets';
 import { ChatAlbumPage } from '../albums/ChatAlbumPage';
 import { ChatMessageBubble } from '../bubble/ChatMessageBubble';
 import { ChatMessageInput } from '../input/ChatMessageInput';
@@ -131,7 +141,8 @@ export class RawChatMessagesPage extends PageBase<RawChatMessagesPageProps, { sh
           {isFetchFailed ? (
             <Text style={styles.failed}>{t('label:メッセージの取得に失敗しました')}</Text>
           ) : (
-            <>
+            // On iOS the list and the input bar move up with the keyboard; Android resizes the window.
+            <KeyboardAvoidingView style={styles.list} behavior="padding" enabled={Platform.OS === 'ios'}>
               <FlatList
                 inverted
                 style={styles.list}
@@ -146,7 +157,8 @@ export class RawChatMessagesPage extends PageBase<RawChatMessagesPageProps, { sh
                 keyboardShouldPersistTaps="handled"
               />
               {this.renderInput()}
-            </>
+              {hasHomeIndicator() ? <View style={styles.homeIndicator} /> : null}
+            </KeyboardAvoidingView>
           )}
         </WindowBoundedView>
         {chatRoom && ui.openAlbum ? (
@@ -169,6 +181,7 @@ export class RawChatMessagesPage extends PageBase<RawChatMessagesPageProps, { sh
 const styles = StyleSheet.create({
   page: { backgroundColor: CHAT_BACKGROUND },
   list: { flex: 1 },
+  homeIndicator: { height: 15, backgroundColor: '#ffffff' },
   band: { alignItems: 'center', paddingVertical: 6, backgroundColor: CHAT_BACKGROUND },
   timePill: {
     backgroundColor: 'rgba(0,0,0,0.25)',
