@@ -24,7 +24,7 @@ test('a timeline link opens that group instead of home', async ({ page, request 
 const sidePageLinks: [string, string, Record<string, unknown>, string?][] = [
   ['/#/groups/1/kpis/kpi_chart/3', 'kpi_chart', { group_id: 1, kpi_id: 3 }, 'Story pointsの進捗状況'],
   ['/#/groups/1/timeline/pickup?diary_ids=9999', 'pickup_diaries', { diary_ids: [9999] }, 'ピックアップ'],
-  ['/#/groups/1/messages/4', 'chat_messages', { chat_room_id: 4 }],
+  ['/#/groups/1/messages/1', 'chat_messages', { chat_room_id: 1 }, '山田 太郎とのチャット (1)'],
 ];
 
 for (const [path, name, params, title = name] of sidePageLinks) {

@@ -25,7 +25,7 @@ test('the menu opens the sidebar over the area; a side page chosen there opens i
   expect((await state(page)).sidebar.open).toBe(true);
 
   await page.getByText('チャット', { exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'chat_rooms', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'チャット', exact: true })).toBeVisible();
   expect((await state(page)).sidebar.open).toBe(false);
 
   await page.getByRole('button', { name: '戻る' }).filter({ visible: true }).click();
