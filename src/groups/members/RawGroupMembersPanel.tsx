@@ -11,7 +11,7 @@ import type {
 import { Panel, PanelItem } from '../../shell/settings';
 import type { User } from '../../state/records';
 import { AdminOnly } from '../common/AdminOnly';
-import { FormButton } from '../common/FormButton';
+import { FormButton } from '../../app/widgets/FormButton';
 import { GroupMemberRow } from './GroupMemberRow';
 import type { GroupMembersProps } from './GroupMembersPanelContainer';
 

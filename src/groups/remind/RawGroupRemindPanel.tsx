@@ -6,7 +6,7 @@ import type { TranslationProps } from '../../app/i18n';
 import { Icon } from '../../app/widgets/Icon';
 import { Panel, PanelItem } from '../../shell/settings';
 import { AdminOnly } from '../common/AdminOnly';
-import { SelectButton } from '../common/SelectButton';
+import { SelectButton } from '../../app/widgets/SelectButton';
 import type { RemindProps } from './RemindPanelContainer';
 import { RemindMemberRow } from './RemindMemberRow';
 import { MIN_OFFSET, remindDayKeys, sendAtList, sendsNothing, zoneOptions, zoneText } from './remindRules';

@@ -9,8 +9,8 @@ import type { RichTextEditorHandlers } from '../../shell/editor/types';
 import { RichTextEditorSlot } from '../../shell/navigation/screenRegistry';
 import { Panel, PanelItem } from '../../shell/settings';
 import type { Template, TemplateCategory } from '../../state/templates/types';
-import { FormButton } from '../common/FormButton';
-import { SelectButton } from '../common/SelectButton';
+import { FormButton } from '../../app/widgets/FormButton';
+import { SelectButton } from '../../app/widgets/SelectButton';
 import type { TemplateFormProps } from './TemplateFormPanelContainer';
 import { TemplateImportDialog } from './TemplateImportDialog';
 

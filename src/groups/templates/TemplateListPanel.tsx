@@ -7,7 +7,7 @@ import { Icon } from '../../app/widgets/Icon';
 import { Panel, PanelItem } from '../../shell/settings';
 import type { Template } from '../../state/templates/types';
 import { confirmDestructive } from '../common/confirm';
-import { FormButton } from '../common/FormButton';
+import { FormButton } from '../../app/widgets/FormButton';
 
 export interface TemplateListPanelProps {
   t: Translate;

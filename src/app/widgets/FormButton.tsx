@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon } from '../../app/widgets/Icon';
+import { Icon } from './Icon';
 
 const COLORS = { primary: '#2f7de1', success: '#2ebd6b', light: '#f2f2f2' } as const;
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Icon } from '../../app/widgets/Icon';
+import { Icon } from './Icon';
 
 /** A full-width light button showing the current choice, with a drop-down mark. */
 export function SelectButton({
