@@ -3,10 +3,12 @@ import type { ComponentType } from 'react';
 
 import { withTranslation } from '../app/i18n';
 import { RawHomeGroupsPage } from '../shell/home/RawHomeGroupsPage';
+import type { BodyContentProps } from '../shell/content/PlainBodyContent';
 import { registerScreens, type GroupTimelineSlotProps } from '../shell/navigation/screenRegistry';
 import type { StackScreenProps } from '../shell/navigation/types';
 import { withFocusTracking } from '../shell/navigation/withFocusTracking';
 import { withNavigationParams } from '../shell/navigation/withNavigationParams';
+import { DiaryContent } from './content/DiaryContent';
 import { DiaryDetailsPage } from './details/DiaryDetailsPage';
 import { HomeGroupsPageContainer } from './home/HomeGroupsPageContainer';
 import { HomeTimelineList } from './home/HomeTimelineList';
@@ -36,5 +38,6 @@ export function registerPostScreens(): void {
     homePage: withFocusTracking(withNavigationParams(HomePage)) as ComponentType<StackScreenProps>,
     homeTimelineList: HomeTimelineList as ComponentType<never>,
     groupTimelinePage: GroupTimelinePage as ComponentType<GroupTimelineSlotProps>,
+    bodyContent: DiaryContent as ComponentType<BodyContentProps>,
   });
 }

@@ -4,6 +4,7 @@
 import React, { type ComponentType } from 'react';
 
 import type { Group, User } from '../../state/records';
+import { PlainBodyContent, type BodyContentProps } from '../content/PlainBodyContent';
 import { PlainRichTextEditor } from '../editor/PlainRichTextEditor';
 import type { RichTextEditorProps } from '../editor/types';
 import { GroupCreatePage, type GroupCreatePageProps } from '../placeholders/GroupCreatePage';
@@ -60,6 +61,8 @@ export interface Screens {
   groupCreatePage?: ComponentType<GroupCreatePageProps>;
   /** The rich-text editor, for forms of features that may not import the composition feature. */
   richTextEditor?: ComponentType<RichTextEditorProps>;
+  /** The body renderer of posts, for descriptions and profiles shown outside the post feature. */
+  bodyContent?: ComponentType<BodyContentProps>;
 }
 
 const registered: Screens = { sidePages: {} };
@@ -100,7 +103,7 @@ export function userSettingsNavigator(user: User | undefined): ComponentType<Sta
  * shell can name a feature's part before the features have registered.
  */
 export function registeredSlot<P extends object>(
-  name: 'homeTimelineList' | 'groupTimelinePage' | 'groupCreatePage' | 'richTextEditor',
+  name: 'homeTimelineList' | 'groupTimelinePage' | 'groupCreatePage' | 'richTextEditor' | 'bodyContent',
   fallback: ComponentType<P> | null = null,
 ): ComponentType<P> {
   function Slot(props: P) {
@@ -116,3 +119,6 @@ export const GroupCreateSlot = registeredSlot<GroupCreatePageProps>('groupCreate
 
 /** The registered rich-text editor, or a plain multi-line field with the same handlers. */
 export const RichTextEditorSlot = registeredSlot<RichTextEditorProps>('richTextEditor', PlainRichTextEditor);
+
+/** The registered body renderer, or the body as plain text. */
+export const BodyContentSlot = registeredSlot<BodyContentProps>('bodyContent', PlainBodyContent);

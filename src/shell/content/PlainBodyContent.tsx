@@ -1,0 +1,23 @@
+// The stored body HTML as plain text, for when no body renderer has been registered.
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { htmlToPlainText } from '../editor/plainBody';
+import { theme } from '../../app/theme';
+
+/** What a feature may ask of the body renderer the post feature registers. */
+export interface BodyContentProps {
+  content?: string | null;
+  /** Folded to a profile's length, with a toggle to show it all. */
+  profile?: boolean;
+  /** The short form of a comment. */
+  comment?: boolean;
+  showAll?: boolean;
+  containerWidth?: number;
+}
+
+export function PlainBodyContent({ content }: BodyContentProps) {
+  return <Text style={styles.text}>{htmlToPlainText(content ?? '')}</Text>;
+}
+
+const styles = StyleSheet.create({ text: { color: theme.textColor, fontSize: 14, lineHeight: 20 } });
