@@ -2,6 +2,7 @@ import React, { Component } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { Translate } from '../../app/i18n';
+import { openExternal } from '../../app/platform/linkOpener';
 import { theme } from '../../app/theme';
 import { plainTextOfBody } from './plainBody';
 
@@ -12,6 +13,21 @@ export interface BodyTextProps {
   t: Translate;
   style?: StyleProp<TextStyle>;
   testID?: string;
+}
+
+const WEB_ADDRESS = /https?:\/\/[^\s<>"'()]+/g;
+
+/** The text with its web addresses as links; the opener refuses anything but its allowed schemes. */
+export function withLinks(text: string): (string | { url: string })[] {
+  const parts: (string | { url: string })[] = [];
+  let last = 0;
+  for (const match of text.matchAll(WEB_ADDRESS)) {
+    if (match.index > last) parts.push(text.slice(last, match.index));
+    parts.push({ url: match[0] });
+    last = match.index + match[0].length;
+  }
+  if (last < text.length) parts.push(text.slice(last));
+  return parts;
 }
 
 /** A stored body as plain text, cut to `maxLines` lines with a toggle that shows them all. */
@@ -28,7 +44,20 @@ export class BodyText extends Component<BodyTextProps, { showAll: boolean }> {
     return (
       <View>
         <Text style={[styles.text, style]} testID={testID} selectable>
-          {shown.join('\n')}
+          {withLinks(shown.join('\n')).map((part, i) =>
+            typeof part === 'string' ? (
+              part
+            ) : (
+              <Text
+                key={i}
+                style={styles.link}
+                onPress={() => void openExternal(part.url)}
+                accessibilityRole="link"
+              >
+                {part.url}
+              </Text>
+            ),
+          )}
         </Text>
         {long ? (
           <Pressable onPress={this.toggle} accessibilityRole="button" style={styles.toggle}>
@@ -44,6 +73,7 @@ export class BodyText extends Component<BodyTextProps, { showAll: boolean }> {
 
 const styles = StyleSheet.create({
   text: { fontSize: 14, color: theme.textColor, lineHeight: 20 },
+  link: { color: theme.brandPrimary, textDecorationLine: 'underline' },
   toggle: { marginTop: 4, alignSelf: 'flex-start' },
   toggleText: { color: theme.brandPrimary, fontSize: 12 },
 });

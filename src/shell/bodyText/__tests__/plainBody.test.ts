@@ -1,3 +1,4 @@
+import { withLinks } from '../BodyText';
 import { plainTextOfBody } from '../plainBody';
 
 describe('plain text of a body', () => {
@@ -12,5 +13,16 @@ describe('plain text of a body', () => {
     [undefined, ''],
   ])('%j', (html, text) => {
     expect(plainTextOfBody(html)).toBe(text);
+  });
+});
+
+describe('links in a body text', () => {
+  test.each([
+    ['no address', ['no address']],
+    ['see https://example.com/a?b=1 now', ['see ', { url: 'https://example.com/a?b=1' }, ' now']],
+    ['(http://x.jp)', ['(', { url: 'http://x.jp' }, ')']],
+    ['javascript:alert(1)', ['javascript:alert(1)']],
+  ])('%j', (text, parts) => {
+    expect(withLinks(text)).toEqual(parts);
   });
 });
