@@ -62,3 +62,33 @@ test('a page without injectedJavaScript gets no bridge and takes no scripts', ()
   expect(post).not.toHaveBeenCalled();
   expect(withBridge('<p>x</p>')).toBe(`<script>${BRIDGE_SCRIPT}</script><p>x</p>`);
 });
+
+test('inside the page the bridge runs scripts only from the app window, and posts text to it', () => {
+  // In the test window the page's parent is the window itself.
+  const page = window as unknown as {
+    ReactNativeWebView: { postMessage(data: unknown): void };
+    hit?: string;
+  };
+  new Function(BRIDGE_SCRIPT)();
+  const stranger = document.createElement('iframe');
+  document.body.appendChild(stranger);
+  act(() => {
+    window.dispatchEvent(
+      new MessageEvent('message', {
+        data: { veltoInjectJavaScript: 'window.hit = "stranger"' },
+        source: stranger.contentWindow,
+      }),
+    );
+    window.dispatchEvent(new MessageEvent('message', { data: 'window.hit = "text"', source: window }));
+  });
+  expect(page.hit).toBeUndefined();
+  act(() => {
+    window.dispatchEvent(
+      new MessageEvent('message', { data: { veltoInjectJavaScript: 'window.hit = "app"' }, source: window }),
+    );
+  });
+  expect(page.hit).toBe('app');
+  const post = jest.spyOn(window, 'postMessage').mockImplementation(() => undefined);
+  page.ReactNativeWebView.postMessage({ toString: () => 'hello' });
+  expect(post).toHaveBeenCalledWith('hello', '*');
+});
