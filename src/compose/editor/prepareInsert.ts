@@ -5,6 +5,9 @@ import { isGoogleDocUrl, urlRegex } from '../../app/text/urlPattern';
 import { base64OfUtf8 } from './base64';
 import { normalizeEditorHtml } from './normalizeEditorHtml';
 
+// A tag, quoted attribute values (which may hold ">") included.
+const TAG = /(<(?:[^>"']|"[^"]*"|'[^']*')*>)/;
+
 function linkFor(url: string, googleDocLabel: string): string {
   if (isGoogleDocUrl(url))
     return `<a contenteditable="false" class="googleDoc" href="${url}">${googleDocLabel}</a>`;
@@ -19,7 +22,7 @@ function linkFor(url: string, googleDocLabel: string): string {
 export function linkTextUrls(html: string, googleDocLabel: string, onUrl: (url: string) => void): string {
   let out = '';
   let anchorDepth = 0;
-  for (const piece of html.split(/(<[^>]*>)/)) {
+  for (const piece of html.split(TAG)) {
     if (piece.startsWith('<')) {
       if (/^<a[\s>]/i.test(piece)) anchorDepth += 1;
       else if (/^<\/a\s*>/i.test(piece)) anchorDepth = Math.max(0, anchorDepth - 1);

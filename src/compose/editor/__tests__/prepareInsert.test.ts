@@ -37,6 +37,12 @@ describe('preparing HTML for the editor', () => {
       [],
     ],
     [
+      'an attribute value holding ">" is still part of its tag',
+      '<span title="a>b https://a.example.com">t</span>',
+      '<span title="a>b https://a.example.com">t</span>',
+      [],
+    ],
+    [
       'the text of an existing anchor is not linked again',
       '<div><a href="https://a.jp">https://a.jp</a></div>',
       '<div><a href="https://a.jp">https://a.jp</a></div>',
