@@ -13,11 +13,14 @@ test.afterEach(async ({ request }) => {
   await control(request, 'events/release');
 });
 
-test('the group timeline shows its posts', async ({ page, request }) => {
+test('the group timeline shows its posts between bars that stay on screen', async ({ page, request }) => {
   await openSignedIn(page, request, 'sato@example.com', { path: '/#/groups/1/timeline' });
   await expect(groupHeader(page, '営業部')).toBeVisible();
   await expect(page.locator('[data-testid^="diary-"]').first()).toBeVisible();
   await expect(page.getByTestId('timeline-skeleton')).toHaveCount(0);
+  // The list scrolls inside the page: the footer and the new-post button are in view from the start.
+  await expect(page.getByTestId('notification-tab').first()).toBeInViewport();
+  await expect(page.getByTestId('new-post-button')).toBeInViewport();
 });
 
 // The timeline behind marks the posts it shows read over the real-time channel, which would leave the

@@ -148,6 +148,7 @@ export class RawSearchDrawer extends PureComponent(['ui'])<RawSearchDrawerProps>
             onChange={this.onDate}
             onDismiss={this.clearDate}
             icon="date-range"
+            style={styles.dateRow}
             testID="search-date"
           />
         </ScrollView>
@@ -186,6 +187,8 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   rowLabel: { marginLeft: 8, fontSize: 14 },
+  // The date row starts where the rows above it start.
+  dateRow: { paddingHorizontal: 12 },
   badge: {
     marginLeft: 8,
     minWidth: 20,

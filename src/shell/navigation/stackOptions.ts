@@ -5,4 +5,7 @@ export const stackScreenOptions: StackNavigationOptions = {
   headerShown: false,
   gestureEnabled: true,
   ...TransitionPresets.SlideFromRightIOS,
+  // On the web a page that fills the window would otherwise grow with its content and scroll the whole
+  // document, bars and all; each page keeps to the window and scrolls its own lists.
+  cardStyle: { flex: 1 },
 };

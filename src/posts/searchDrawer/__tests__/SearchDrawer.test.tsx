@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { apiClient } from '../../../app/api/apiClient';
@@ -125,6 +126,15 @@ test('in a group, every field reaches the results page and the drawer starts afr
   expect(screen.getByTestId('search-keyword').props.value).toBe('');
   expect(checked('search-category-all')).toBe(true);
   expect(screen.queryByTestId('search-users-badge')).toBeNull();
+});
+
+test('the date row starts where the rows above it start', () => {
+  mount();
+  const inset = (testID: string) => {
+    const style = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    return style.paddingLeft ?? style.paddingHorizontal;
+  };
+  expect(inset('search-date')).toBe(inset('search-users'));
 });
 
 test('exactly one kind is ticked at a time', () => {
