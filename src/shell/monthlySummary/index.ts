@@ -1,0 +1,2 @@
+export { MonthlySummaryModal } from './MonthlySummaryModal';
+export type { MonthlySummaryModalProps } from './MonthlySummaryModal';
