@@ -147,7 +147,8 @@ test('typed text survives a reload and a failed send, stays through a stamp, and
   await visible(page, 'chat-send').click();
   await field(page).fill('届いた');
   await visible(page, 'chat-send').click();
-  await expect(page.getByText('届いた', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(rows(page).getByText('届いた', { exact: true })).toBeVisible();
+  await expect(field(page)).toHaveValue('');
   // The stamp and the last text: the blank field added nothing.
   expect(await messageCount(request, 1)).toBe(Math.min(before + 2, 10));
 });
