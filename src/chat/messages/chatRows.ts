@@ -61,12 +61,16 @@ export function buildChatRows(
   context: RowContext,
 ): ChatMessageRow[] {
   const rows: ChatMessageRow[] = [];
-  if (!messages || messages.length === 0) return rows;
+  // A record that is not an object (a broken answer) is left out rather than breaking the list.
+  const held = Array.isArray(messages)
+    ? messages.filter((message): message is ChatMessage => typeof message === 'object' && message !== null)
+    : [];
+  if (held.length === 0) return rows;
   const members = context.members;
   let displayName = '';
-  for (let i = 0; i < messages.length; i += 1) {
-    const message = messages[i];
-    const newer = i > 0 ? messages[i - 1] : undefined;
+  for (let i = 0; i < held.length; i += 1) {
+    const message = held[i];
+    const newer = i > 0 ? held[i - 1] : undefined;
     if (newer && timeOf(newer.created_at) - SEPARATOR_GAP_MS > timeOf(message.created_at)) {
       rows.push({ kind: 'separator', message_id: message.created_at, created_at: newer.created_at });
     }
@@ -113,7 +117,7 @@ export function buildChatRows(
   rows.push({
     kind: 'beginning',
     message_id: 'beginning',
-    created_at: messages[messages.length - 1].created_at,
+    created_at: held[held.length - 1].created_at,
   });
   return rows;
 }

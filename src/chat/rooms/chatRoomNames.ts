@@ -14,9 +14,15 @@ export interface ChatRoomName {
 
 const NAMED_MEMBERS = 3;
 
+/** The room's member records; anything else in the list (a broken answer) is left out. */
+function membersOf(room: ChatRoom | undefined): User[] {
+  return Array.isArray(room?.members)
+    ? room.members.filter((member): member is User => typeof member === 'object' && member !== null)
+    : [];
+}
+
 export function otherMembersOf(room: ChatRoom | undefined, userId: number | undefined): User[] {
-  const members = Array.isArray(room?.members) ? room.members : [];
-  return members.filter((member) => String(member.user_id) !== String(userId));
+  return membersOf(room).filter((member) => String(member.user_id) !== String(userId));
 }
 
 const sequenceSuffix = (room: ChatRoom) =>
@@ -28,7 +34,7 @@ const sequenceSuffix = (room: ChatRoom) =>
  * sequence number that tells unnamed rooms of the same members apart.
  */
 export function chatRoomNameOf(room: ChatRoom, userId: number | undefined, t: Translate): ChatRoomName {
-  const members = Array.isArray(room.members) ? room.members : [];
+  const members = membersOf(room);
   const others = otherMembersOf(room, userId);
   let name: string;
   if (room.name) {

@@ -138,3 +138,8 @@ describe('chat rows', () => {
     expect(rows[0].kind === 'message' && rows[0].message.user.description).toBe('<div>hi</div>');
   });
 });
+
+test('records that are not objects are left out', () => {
+  const held = [null, ...messages([[1, 'A', '', 0]]), 'x'] as unknown as ChatMessage[];
+  expect(shape(buildChatRows(held, { withName: false }))).toEqual(['m:1:A', 'b']);
+});
