@@ -19,6 +19,7 @@ import { SearchTimelinePage } from './search/SearchTimelinePage';
 import { SearchDrawer } from './searchDrawer/SearchDrawer';
 import { GroupTimelinePage } from './timeline/GroupTimelinePage';
 import { UnreadTimelinePage } from './timeline/UnreadTimelinePage';
+import { UserTimelinePage } from './userTimeline/UserTimelinePage';
 
 const HomePage = HomeGroupsPageContainer(
   withTranslation(RawHomeGroupsPage as unknown as ComponentType<never>),
@@ -34,6 +35,7 @@ export function registerPostScreens(): void {
       likes_readers: LikesReadersPage as ComponentType<never>,
       diary_details: DiaryDetailsPage as ComponentType<never>,
       search_drawer: SearchDrawer as ComponentType<never>,
+      user_timeline: UserTimelinePage as ComponentType<never>,
     },
     homePage: withFocusTracking(withNavigationParams(HomePage)) as ComponentType<StackScreenProps>,
     homeTimelineList: HomeTimelineList as ComponentType<never>,

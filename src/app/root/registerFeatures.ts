@@ -1,6 +1,7 @@
 // Wires the features into the shell and the shell into the core, once, before the first render.
 import { registerChatScreens } from '../../chat/screens';
 import { registerComposeScreens } from '../../compose/screens';
+import { registerGroupPageScreens } from '../../groups/pageScreens';
 import { registerGroupScreens } from '../../groups/screens';
 import { registerKpiScreens } from '../../kpi/screens';
 import { registerPostScreens } from '../../posts/screens';
@@ -14,3 +15,4 @@ registerChatScreens();
 registerComposeScreens();
 registerKpiScreens();
 registerGroupScreens();
+registerGroupPageScreens();

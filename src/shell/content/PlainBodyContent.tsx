@@ -13,6 +13,8 @@ export interface BodyContentProps {
   /** The short form of a comment. */
   comment?: boolean;
   showAll?: boolean;
+  /** Side margins for a text inside a modal window. */
+  modalContent?: boolean;
   containerWidth?: number;
 }
 

@@ -6,47 +6,124 @@ import type { Translate } from '../../app/i18n';
 import { theme } from '../../app/theme';
 import { PureComponent } from '../../app/view/PureComponent';
 import { WindowModal } from '../../app/widgets/WindowModal';
-import { BodyText } from '../bodyText/BodyText';
-import type { MemberCardProps } from './MemberCardModalContainer';
+import { BodyContentSlot } from '../navigation/screenRegistry';
+import { sameUser } from './follow';
+import type { CardUser, MemberCardProps } from './MemberCardModalContainer';
 
 export type RawMemberCardModalProps = MemberCardProps & {
   t: Translate;
   openChatRoom: (props: MemberCardProps) => void;
+  isFavorite?: (person: CardUser | undefined, props: MemberCardProps) => boolean;
+  toggleFavoriteUser?: (person: CardUser, followed: boolean) => void;
+  showUserTimeline?: (group_id: number | undefined, person: CardUser) => void;
 };
 
-const CardBase = PureComponent(['user']);
+export const FOLLOWED_COLOR = '#FFCC00';
+export const UNFOLLOWED_COLOR = '#CCC';
 
-/** One person: a large avatar, the name, the profile text, and the way to a chat with them. */
+// The group's icon changes nothing the card shows.
+const CardBase = PureComponent(['user', 'ui', 'group'], ['group.icon_image']);
+
+/** One person: a large avatar, the name, the profile text, and the ways to their summary, posts and a chat. */
 export class RawMemberCardModal extends CardBase<RawMemberCardModalProps> {
   onChat = () => this.props.openChatRoom(this.props);
 
   onClose = () => this.props.onClose?.();
 
-  renderChatButton() {
-    const { chatMessage, individualChatRoom, user, current_user, t } = this.props;
-    if (!user || (chatMessage && individualChatRoom)) return null;
-    const own =
-      !chatMessage && current_user !== undefined && String(current_user.user_id) === String(user.user_id);
+  onModalHide = () => this.props.onModalHide?.();
+
+  onSummary = () => {
+    this.props.onClose?.();
+    this.props.showSummary?.();
+  };
+
+  onPosts = () => {
+    const { user, group } = this.props;
+    this.props.onClose?.();
+    if (user) this.props.showUserTimeline?.(group?.group_id, user);
+  };
+
+  onFollow = () => {
+    const { user } = this.props;
+    if (user) this.props.toggleFavoriteUser?.(user, this.followed());
+  };
+
+  private followed() {
+    return this.props.isFavorite?.(this.props.user, this.props) ?? false;
+  }
+
+  renderFollow() {
+    const { user, chatMessage, current_user, t } = this.props;
+    if (!user || chatMessage || sameUser(current_user, user)) return null;
+    const followed = this.followed();
     return (
       <Pressable
-        style={[styles.button, own && styles.disabled]}
-        onPress={this.onChat}
-        disabled={own}
+        style={styles.follow}
+        onPress={this.onFollow}
         accessibilityRole="button"
-        testID="member-card-chat"
+        testID="member-card-follow"
       >
-        <MaterialIcons name="comment" size={16} color="#ffffff" />
-        <Text style={styles.buttonText}>{t('label:チャットをする')}</Text>
+        <MaterialIcons name="flag" size={20} color={followed ? FOLLOWED_COLOR : UNFOLLOWED_COLOR} />
+        <Text style={styles.followText}>{t(followed ? 'label:フォロー中' : 'label:フォロー')}</Text>
       </Pressable>
     );
+  }
+
+  renderButton(
+    label: string,
+    icon: 'check-box' | 'list' | 'comment',
+    onPress: () => void,
+    testID: string,
+    disabled = false,
+  ) {
+    return (
+      <Pressable
+        key={testID}
+        style={[styles.button, disabled && styles.disabled]}
+        onPress={onPress}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        testID={testID}
+      >
+        <MaterialIcons name={icon} size={16} color="#ffffff" />
+        <Text style={styles.buttonText}>{this.props.t(label)}</Text>
+      </Pressable>
+    );
+  }
+
+  renderButtons() {
+    const { chatMessage, individualChatRoom, user, current_user } = this.props;
+    if (chatMessage) {
+      if (!user || individualChatRoom) return null;
+      return this.renderButton('label:チャットをする', 'comment', this.onChat, 'member-card-chat');
+    }
+    return [
+      this.renderButton('label:日報提出状況', 'check-box', this.onSummary, 'member-card-summary'),
+      this.renderButton('label:投稿を見る', 'list', this.onPosts, 'member-card-posts'),
+      this.renderButton(
+        'label:チャットをする',
+        'comment',
+        this.onChat,
+        'member-card-chat',
+        sameUser(current_user, user),
+      ),
+    ];
   }
 
   render() {
     const { open, user, t } = this.props;
     return (
-      <WindowModal isVisible={open === true} onBackdropPress={this.onClose} onBackButtonPress={this.onClose}>
+      <WindowModal
+        isVisible={open === true}
+        onBackdropPress={this.onClose}
+        onBackButtonPress={this.onClose}
+        onModalHide={this.onModalHide}
+        avoidKeyboard={false}
+      >
         <View style={styles.card} testID="member-card">
           <View style={styles.top}>
+            {this.renderFollow()}
             <Pressable
               onPress={this.onClose}
               accessibilityRole="button"
@@ -60,11 +137,11 @@ export class RawMemberCardModal extends CardBase<RawMemberCardModalProps> {
               <Image source={{ uri: user.icon_image?.thumb_url }} style={styles.avatar} />
               <Text style={styles.name}>{user.name}</Text>
               <ScrollView style={styles.description}>
-                <BodyText content={user.description} maxLines={3} t={t} />
+                <BodyContentSlot content={user.description} comment modalContent />
               </ScrollView>
             </>
           ) : null}
-          <View style={styles.buttons}>{this.renderChatButton()}</View>
+          <View style={styles.buttons}>{this.renderButtons()}</View>
         </View>
       </WindowModal>
     );
@@ -73,7 +150,9 @@ export class RawMemberCardModal extends CardBase<RawMemberCardModalProps> {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#ffffff', borderRadius: 8, padding: 16, alignItems: 'center' },
-  top: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end' },
+  top: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  follow: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
+  followText: { marginLeft: 4, fontSize: 13, color: theme.textColor },
   avatar: { width: 96, height: 96, borderRadius: 48, backgroundColor: '#eeeeee' },
   name: { marginTop: 10, fontSize: 18, fontWeight: 'bold', color: theme.textColor, textAlign: 'center' },
   description: { maxHeight: 250, alignSelf: 'stretch', marginVertical: 10 },

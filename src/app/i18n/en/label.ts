@@ -29,6 +29,7 @@ export const label: EnglishLabel = {
   説明を表示: 'Show description',
   カレンダーの予定を貼り付けました: 'Calendar events pasted',
   メンバーリスト: 'Member list',
+  メンバー一覧: 'Members',
   メンバーとミッション: 'Members and mission',
   メンバー: 'member',
   設定: 'setting',
