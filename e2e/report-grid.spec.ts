@@ -1,0 +1,125 @@
+import holidayJp from '@holiday-jp/holiday_jp';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { groupHeader, openSignedIn } from './shellHelpers';
+import { api, dispatch, state, tokenOf } from './settingsHelpers';
+import { control } from './standIn';
+
+test.use({ locale: 'ja-JP' });
+
+test.beforeEach(async ({ request }) => {
+  await control(request, 'reset');
+});
+
+const shown = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
+const today = new Date();
+const thisSunday = addDays(new Date(today.getFullYear(), today.getMonth(), today.getDate()), -today.getDay());
+
+interface WeekReport {
+  user: { user_id: number; name: string };
+  activity: { reported_at: string; diary?: string; kpi?: string }[];
+}
+
+async function openGrid(page: Page) {
+  await dispatch(page, 'openRightSidePage', 'report_status', { group_id: 1 }, true);
+  await expect(page.getByRole('heading', { name: '日報提出状況', exact: true })).toBeVisible();
+}
+
+/** The theme a day of the monthly table must show. */
+function themeOf(date: Date): string {
+  if (date.getDay() === 0 || dayText(date) in holidayJp.holidays) return 'holiday';
+  return date.getDay() === 6 ? 'saturday' : 'default';
+}
+
+test('the weekly grid moves a week back and forward, opens the posts of a day and a member’s month', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  const token = await tokenOf(request, 'sato@example.com');
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.endsWith('/activity_report/1') && !url.searchParams.has('user_id'))
+      asked.push(url.searchParams.get('date') ?? '');
+  });
+  await openSignedIn(page, request, 'sato@example.com', { storedGroupId: 1 });
+  await expect(groupHeader(page, '営業部')).toBeVisible();
+  await openGrid(page);
+
+  // The current week, Sunday first, with the month it begins in.
+  await expect(shown(page, 'report-corner')).toHaveText(
+    `${thisSunday.getFullYear()}年${thisSunday.getMonth() + 1}月`,
+  );
+  await expect(shown(page, 'report-week-prev')).toContainText(`${thisSunday.getDate()} (日)`);
+  await expect(shown(page, 'report-week-next')).toContainText(`${addDays(thisSunday, 6).getDate()} (土)`);
+  await shown(page, 'report-week-prev').click();
+  await expect(shown(page, 'report-week-prev')).toContainText(`${addDays(thisSunday, -7).getDate()} (日)`);
+  await shown(page, 'report-week-next').click();
+  await expect(shown(page, 'report-week-prev')).toContainText(`${thisSunday.getDate()} (日)`);
+  expect(asked).toEqual([dayText(thisSunday), dayText(addDays(thisSunday, -7)), dayText(thisSunday)]);
+
+  // A day's check opens its reports and KPI posts, the reports first; weeks back until one has posts.
+  let found: { user_id: number; index: number; ids: number[] } | undefined;
+  for (let back = 0; back < 5 && !found; back += 1) {
+    if (back > 0) {
+      await shown(page, 'report-week-prev').click();
+      await expect(shown(page, 'report-week-prev')).toContainText(
+        `${addDays(thisSunday, -7 * back).getDate()} (日)`,
+      );
+    }
+    const { results } = await api<WeekReport[]>(request, token, 'GET', '/activity_report/1', {
+      date: dayText(addDays(thisSunday, -7 * back)),
+      length: '7',
+    });
+    for (const report of results) {
+      const index = report.activity.findIndex((day) => day.diary || day.kpi);
+      if (index < 0) continue;
+      const day = report.activity[index];
+      const ids = [day.diary, day.kpi].filter(Boolean).join(',').split(',').map(Number);
+      found = { user_id: report.user.user_id, index, ids };
+      break;
+    }
+  }
+  expect(found, 'a day with posts in the last five weeks').toBeDefined();
+  await shown(page, `report-cell-${found!.user_id}-${found!.index}-check`).click();
+  await expect
+    .poll(async () => (await state(page)).rightSidePage)
+    .toMatchObject({ name: 'pickup_diaries', params: { diary_ids: found!.ids } });
+
+  // Back on the grid, made afresh on the current week, a name opens that member's month.
+  await page.getByRole('button', { name: '戻る' }).filter({ visible: true }).last().click();
+  await expect(shown(page, 'report-week-prev')).toContainText(`${thisSunday.getDate()} (日)`);
+  await shown(page, 'report-name-2').click();
+  const summary = shown(page, 'monthly-summary');
+  await expect(summary.getByText('佐藤 花子　日報提出状況')).toBeVisible();
+
+  // Holidays and Sundays pink, Saturdays blue, in this month and the months before it until one has
+  // a weekday holiday.
+  let month = new Date(today.getFullYear(), today.getMonth(), 1);
+  let weekdayHoliday = false;
+  for (let step = 0; step < 4 && !weekdayHoliday; step += 1) {
+    if (step > 0) {
+      await shown(page, 'monthly-prev').click();
+      month = new Date(month.getFullYear(), month.getMonth() - 1, 1);
+    }
+    await expect(shown(page, 'monthly-month')).toHaveText(
+      `${month.getFullYear()} 年 ${month.getMonth() + 1} 月`,
+    );
+    const last = new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate();
+    await expect(shown(page, `monthly-day-${last}`)).toBeVisible();
+    for (let d = 1; d <= last; d += 1) {
+      const date = new Date(month.getFullYear(), month.getMonth(), d);
+      const theme = themeOf(date);
+      await expect(shown(page, `monthly-day-${d}`)).toHaveAttribute('aria-label', `${d} ${theme}`);
+      if (theme === 'holiday' && date.getDay() !== 0) weekdayHoliday = true;
+    }
+  }
+  expect(weekdayHoliday).toBe(true);
+  await shown(page, 'monthly-close').click();
+  await expect(page.getByTestId('monthly-summary')).toHaveCount(0);
+});
