@@ -26,12 +26,37 @@ function normalKey(value: KeyValue): unknown {
 }
 
 export function keysEqual(a: KeyValue, b: KeyValue): boolean {
+  if (typeof a === 'number' && typeof b === 'number') return a === b;
   return normalKey(a) === normalKey(b);
 }
 
+/** Whether `text` is the plain decimal spelling of `number`; read only when the value already agrees. */
+function textNames(text: string, number: number): boolean {
+  return Number(text) === number && DECIMAL.test(text);
+}
+
+/**
+ * The first record whose key matches `value`. The wanted key is read once; the records' keys are
+ * compared as they are, and a record's text is read as a number only when a number is wanted.
+ */
 function indexOfKey<T extends Keyed>(key: string, list: readonly T[], value: KeyValue): number {
   const wanted = normalKey(value);
-  return list.findIndex((record) => normalKey(fieldOf(record, key)) === wanted);
+  if (typeof wanted === 'number') {
+    for (let i = 0; i < list.length; i++) {
+      const held = fieldOf(list[i], key);
+      if (held === wanted || (typeof held === 'string' && textNames(held, wanted))) return i;
+    }
+  } else if (typeof value === 'string') {
+    for (let i = 0; i < list.length; i++) if (fieldOf(list[i], key) === value) return i;
+  } else if (wanted === ABSENT) {
+    for (let i = 0; i < list.length; i++) if (fieldOf(list[i], key) == null) return i;
+  } else {
+    for (let i = 0; i < list.length; i++) {
+      const held = fieldOf(list[i], key);
+      if (typeof held !== 'number' && typeof held !== 'string' && normalKey(held) === wanted) return i;
+    }
+  }
+  return -1;
 }
 
 function mergeOne<T extends Keyed>(key: string, list: T[], record: T, mode: string): void {
@@ -73,13 +98,85 @@ function mergeOneByOne<T extends Keyed>(
   return list;
 }
 
-type Zone = 0 | 1 | 2; // front (stored reversed), held, back
+const BLOOM_MASK = 4095;
+// Numbers a batch names, by their low bits: most held numbers are turned away with one read. Shared by
+// every merge (each runs to its end before another starts) and cleared slot by slot after each.
+const bloom = new Uint8Array(BLOOM_MASK + 1);
+
 const HOLE: unique symbol = Symbol('hole');
 type Slot<T> = T | typeof HOLE;
+
+// Where a key the batch names sits, as one number: a held index (0 ≤ p < n), a slot of the back
+// (n + j) or of the front (-2 - j, stored reversed), or NOT_PLACED.
+const NOT_PLACED = -1;
+
+/** The batch's normal keys, one per record, with what a held record's key is matched against. */
+type Wanted = { ids: unknown[]; texts: Set<string> | null; numbers: boolean };
+
+function wantedKeys<T extends Keyed>(
+  key: string,
+  incoming: readonly T[],
+  where: Map<unknown, number>,
+): Wanted {
+  const wanted: Wanted = { ids: [], texts: null, numbers: false };
+  for (const record of incoming) {
+    const value = fieldOf(record, key);
+    const id = normalKey(value);
+    wanted.ids.push(id);
+    where.set(id, NOT_PLACED);
+    if (typeof id === 'number') {
+      wanted.numbers = true;
+      bloom[id & BLOOM_MASK] = 1;
+    } else if (typeof value === 'string') (wanted.texts ??= new Set()).add(value);
+  }
+  return wanted;
+}
+
+function clearBloom(wanted: Wanted): void {
+  for (const id of wanted.ids) if (typeof id === 'number') bloom[id & BLOOM_MASK] = 0;
+}
+
+/** The normal key of a held key the batch may name; a text is read as a number only if one is named. */
+function heldId(wanted: Wanted, value: unknown): unknown {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string') {
+    if (wanted.texts?.has(value)) return `s:${value}`;
+    return wanted.numbers && DECIMAL.test(value) ? Number(value) : HOLE;
+  }
+  return normalKey(value);
+}
+
+/**
+ * Places each key the batch names at its held index; false when one of them repeats, or when the list
+ * holds a missing record (the loop reads keys without a guard, and the definition handles those).
+ */
+function placeHeld<T extends Keyed>(
+  key: string,
+  held: readonly T[],
+  wanted: Wanted,
+  where: Map<unknown, number>,
+): boolean {
+  try {
+    for (let index = 0; index < held.length; index++) {
+      // Read here rather than through `fieldOf`, so the look-up stays specific to this list's records.
+      const value = (held[index] as Record<string, unknown>)[key];
+      if (typeof value === 'number' && bloom[value & BLOOM_MASK] === 0) continue;
+      const id = heldId(wanted, value);
+      const placed = where.get(id);
+      if (placed === undefined) continue;
+      if (placed !== NOT_PLACED) return false;
+      where.set(id, index);
+    }
+  } catch {
+    return false;
+  }
+  return true;
+}
 
 /**
  * The same result as merging one record at a time, in O(n + k): while no key the batch names repeats in
  * the held list, every such key sits in at most one slot, so each record is placed with one map look-up.
+ * The held list is read once to find the batch's keys and copied once; its changed slots are kept aside.
  */
 function mergeIndexed<T extends Keyed>(
   key: string,
@@ -87,47 +184,56 @@ function mergeIndexed<T extends Keyed>(
   incoming: readonly T[],
   mode: string,
 ): T[] {
-  const zones: [Slot<T>[], Slot<T>[], Slot<T>[]] = [[], held.slice(), []];
-  const where = new Map<unknown, [Zone, number]>();
-  const wanted = new Set<unknown>();
-  for (const record of incoming) wanted.add(normalKey(fieldOf(record, key)));
-  for (let index = 0; index < held.length; index++) {
-    const id = normalKey(fieldOf(held[index], key));
-    if (!wanted.has(id)) continue;
-    // A repeated held key that the batch names needs the positional definition.
-    if (where.has(id)) return mergeOneByOne(key, held, incoming, mode);
-    where.set(id, [1, index]);
-  }
-  const put = (zone: Zone, id: unknown, record: T) => {
-    where.set(id, [zone, zones[zone].length]);
-    zones[zone].push(record);
-  };
-  for (const record of incoming) {
-    const id = normalKey(fieldOf(record, key));
-    const found = where.get(id);
-    switch (mode) {
-      case 'replace_or_append':
-      case 'replace_or_prepend':
-      case 'discard':
-        if (found) zones[found[0]][found[1]] = record;
-        else if (mode === 'replace_or_append') put(2, id, record);
-        else if (mode === 'replace_or_prepend') put(0, id, record);
-        break;
-      case 'append':
-      case 'prepend':
-        if (found) zones[found[0]][found[1]] = HOLE;
-        put(mode === 'append' ? 2 : 0, id, record);
-        break;
-      default:
-        break;
+  const where = new Map<unknown, number>();
+  const wanted = wantedKeys(key, incoming, where);
+  const placed = placeHeld(key, held, wanted, where);
+  clearBloom(wanted);
+  // A repeated held key that the batch names needs the positional definition.
+  if (!placed) return mergeOneByOne(key, held, incoming, mode);
+  const n = held.length;
+  // Empty lists of the records' own element kind: `[]` would change kind on the first push and send
+  // this function back to the interpreter call after call.
+  const front: Slot<T>[] = incoming.slice(0, 0);
+  const back: Slot<T>[] = incoming.slice(0, 0);
+  const changed = new Map<number, Slot<T>>();
+  const moves = mode === 'append' || mode === 'prepend';
+  const replaces =
+    moves || mode === 'replace_or_append' || mode === 'replace_or_prepend' || mode === 'discard';
+  for (let i = 0; i < incoming.length; i++) {
+    const record = incoming[i];
+    const id = wanted.ids[i];
+    const at = where.get(id) as number;
+    const found = at !== NOT_PLACED;
+    if (found && replaces) {
+      const slot = moves ? HOLE : record;
+      if (at >= n) back[at - n] = slot;
+      else if (at >= 0) changed.set(at, slot);
+      else front[-2 - at] = slot;
+    }
+    if (mode === 'append' || (mode === 'replace_or_append' && !found)) {
+      where.set(id, n + back.push(record) - 1);
+    } else if (mode === 'prepend' || (mode === 'replace_or_prepend' && !found)) {
+      where.set(id, -1 - front.push(record));
     }
   }
-  const result: T[] = [];
-  const [front, middle, back] = zones;
-  for (let i = front.length - 1; i >= 0; i--) if (front[i] !== HOLE) result.push(front[i] as T);
-  for (const slot of middle) if (slot !== HOLE) result.push(slot);
-  for (const slot of back) if (slot !== HOLE) result.push(slot);
-  return result;
+  // One copy at the final length: growing a copy of a long list by `push` copies it a second time.
+  const tail = back.filter((slot): slot is T => slot !== HOLE);
+  const lead = front.filter((slot): slot is T => slot !== HOLE);
+  const offset = lead.length;
+  const result: Slot<T>[] = offset
+    ? lead.reverse().concat(held, tail)
+    : tail.length
+      ? held.concat(tail)
+      : held.slice();
+  let firstHole = result.length;
+  for (const [index, slot] of changed) {
+    result[offset + index] = slot;
+    if (slot === HOLE) firstHole = Math.min(firstHole, offset + index);
+  }
+  let length = firstHole;
+  for (let i = firstHole; i < result.length; i++) if (result[i] !== HOLE) result[length++] = result[i];
+  result.length = length;
+  return result as T[];
 }
 
 function sameRecords<T>(a: readonly T[], b: readonly T[]): boolean {

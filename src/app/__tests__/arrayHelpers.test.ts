@@ -155,3 +155,57 @@ describe('the other list operations', () => {
     expect(tree[0].children![0].children).toBe(inner);
   });
 });
+
+describe('keys of every class, missing records and numbers that share low bits', () => {
+  // 4096 and 8192 share their low bits with 0; '1.0' and '4096' are decimal texts, the others are not.
+  const key = fc.oneof(
+    fc.constantFrom(0, 1, 4096, 8192, 1.5, -1),
+    fc.constantFrom('1', '1.0', '4096', ' 1', '1e0', 'a', ''),
+    fc.constantFrom(undefined, null, true),
+  );
+  const record = fc.record({ id: key, v: fc.integer() }, { requiredKeys: ['v'] });
+  const held = fc.array(
+    fc.oneof({ weight: 9, arbitrary: record }, { weight: 1, arbitrary: fc.constant(null) }),
+    {
+      maxLength: 10,
+    },
+  );
+  const same = (a: unknown, b: unknown) => {
+    const norm = (x: unknown) =>
+      x === undefined || x === null
+        ? 'absent'
+        : typeof x === 'string' && /^-?\d+(?:\.\d+)?$/.test(x)
+          ? Number(x)
+          : typeof x === 'number'
+            ? x
+            : `${typeof x}:${String(x)}`;
+    return norm(a) === norm(b);
+  };
+
+  test('a batch merge equals merging one record at a time', () => {
+    fc.assert(
+      fc.property(held, fc.array(record, { maxLength: 10 }), fc.constantFrom(...MODES), (h, b, mode) => {
+        const list = h as unknown as Rec[];
+        let expected: Rec[] = list;
+        for (const one of b as unknown as Rec[]) expected = mergeArray('id', expected, [one], mode);
+        const actual = mergeArray('id', list, b as unknown as Rec[], mode);
+        expect(actual.length).toBe(expected.length);
+        actual.forEach((item, i) => expect(item).toBe(expected[i]));
+      }),
+    );
+  });
+
+  test('look-ups find the first record whose key matches', () => {
+    fc.assert(
+      fc.property(fc.array(record, { maxLength: 10 }), key, (records, wanted) => {
+        const list = records as unknown as Rec[];
+        const index = list.findIndex((item) => same(item.id, wanted));
+        expect(getArray('id', list, wanted)).toBe(index >= 0 ? list[index] : undefined);
+        expect(deleteArray('id', list, wanted)).toEqual(list.filter((_, i) => i !== index));
+        expect(updateArray('id', list, wanted, 'v', 0).filter((item, i) => item !== list[i])).toHaveLength(
+          index >= 0 ? 1 : 0,
+        );
+      }),
+    );
+  });
+});
