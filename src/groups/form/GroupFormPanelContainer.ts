@@ -1,6 +1,7 @@
 // The group form's store side: the stored group, the save flags, this form's icon upload, saving and
 // what follows a finished save.
 import { emitAlertMessage } from '../../app/alert/operations';
+import { isCompletedOutcome } from '../../app/alert/toastAfterSuccess';
 import { deviceLanguageCode } from '../../app/i18n';
 import type { PickedFile } from '../../app/api/types';
 import { pushRoute } from '../../app/scenes/navigate';
@@ -27,7 +28,6 @@ export interface GroupFormStateProps {
   editing: boolean;
   isUpdating: boolean;
   isUpdateFailed: boolean;
-  created?: Group;
   isUploading: boolean;
   uploadedFile?: AttachmentFile;
 }
@@ -50,7 +50,6 @@ export function mapStateToProps(state: RootState, own: GroupFormOwnProps): Group
     editing: own.group !== undefined,
     isUpdating: state.groups.isUpdating,
     isUpdateFailed: state.groups.isUpdateFailed,
-    created: state.groups.created,
     isUploading: slot?.isUploading === true,
     uploadedFile: slot?.item,
   };
@@ -70,7 +69,7 @@ function send(dispatch: AppDispatch, props: GroupFormProps, description: string)
   const { ui, group } = props;
   const locale = sentLocale(ui.locale);
   if (props.editing && group) {
-    dispatch(
+    void dispatch(
       actionCreators.updateGroup(
         group.group_id,
         ui.name,
@@ -80,9 +79,15 @@ function send(dispatch: AppDispatch, props: GroupFormProps, description: string)
         description,
         locale,
       ),
-    );
+    ).then((outcome) => {
+      if (isCompletedOutcome(outcome) && props.ui.presence.mounted) {
+        updated(dispatch, props, outcome.results as Group | undefined);
+      }
+    });
   } else {
-    dispatch(
+    // Followed from the answer itself: the new group rebuilds the main stack, which takes the
+    // sidebar and this form away before they could see the flags fall.
+    void dispatch(
       actionCreators.createGroup(
         ui.name,
         ui.access_type,
@@ -93,7 +98,9 @@ function send(dispatch: AppDispatch, props: GroupFormProps, description: string)
         ui.cancelRemindMail,
         locale,
       ),
-    );
+    ).then((outcome) => {
+      if (isCompletedOutcome(outcome)) created(dispatch, props, outcome.results as Group | undefined);
+    });
   }
 }
 
@@ -112,17 +119,19 @@ function validateAndSubmit(dispatch: AppDispatch, props: GroupFormProps) {
   props.ui.handlers.getValue((description) => send(dispatch, props, description));
 }
 
-function finished(dispatch: AppDispatch, props: GroupFormProps) {
+function updated(dispatch: AppDispatch, props: GroupFormProps, group: Group | undefined) {
   dispatch(actionCreators.clearUploadFilesAndVideos(props.componentId));
-  if (props.editing) {
-    props.updateUI({ name: props.group?.name ?? props.ui.name, nameError: undefined });
-    dispatch(emitAlertMessage('label:グループの基本設定を更新しました', 'success'));
-    return;
-  }
-  dispatch(actionCreators.fetchGroups());
+  props.updateUI({ name: group?.name ?? props.ui.name, nameError: undefined });
+  dispatch(emitAlertMessage('label:グループの基本設定を更新しました', 'success'));
+}
+
+function created(dispatch: AppDispatch, props: GroupFormProps, group: Group | undefined) {
   dispatch(emitAlertMessage('label:グループを作成しました', 'success'));
-  if (props.created) pushRoute('group_timeline', { group_id: props.created.group_id });
   props.onClose?.();
+  // The new group's timeline exists once the refetched list has rebuilt the stacks.
+  void dispatch(actionCreators.fetchGroups()).then(() => {
+    if (group) pushRoute('group_timeline', { group_id: group.group_id });
+  });
 }
 
 export function mergeProps(
@@ -139,7 +148,6 @@ export function mergeProps(
       uploadPickedFiles(files, dispatch, props.group.group_id, 'group', props.componentId, true);
     },
     willUpdate: (before: GroupFormProps, after: GroupFormProps) => {
-      if (before.isUpdating && !after.isUpdating && !after.isUpdateFailed) finished(dispatch, after);
       if (before.isUploading && !after.isUploading && after.ui.saveAfterUpload) {
         after.updateUI({ saveAfterUpload: false });
         // A failed upload leaves no file: the save then goes without a new icon.

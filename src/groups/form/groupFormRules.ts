@@ -16,6 +16,8 @@ export interface GroupFormUI extends Record<string, unknown> {
   handlers?: import('../../shell/editor/types').RichTextEditorHandlers;
   /** A save was asked for while the icon was still uploading; it goes once the upload ends. */
   saveAfterUpload?: boolean;
+  /** Whether the form is still on screen when its save is answered. */
+  presence: { mounted: boolean };
 }
 
 export function initialGroupFormUI(group: Group | undefined, languageCode: string): GroupFormUI {
@@ -27,5 +29,6 @@ export function initialGroupFormUI(group: Group | undefined, languageCode: strin
     nameError: undefined,
     handlers: undefined,
     saveAfterUpload: false,
+    presence: { mounted: true },
   };
 }

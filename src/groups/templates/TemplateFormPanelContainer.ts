@@ -1,6 +1,7 @@
 // The template form's store side: the template being edited or copied, the save flags, checks and
 // saving, and what follows a finished save.
 import { emitAlertMessage } from '../../app/alert/operations';
+import { isCompletedOutcome } from '../../app/alert/toastAfterSuccess';
 import { t } from '../../app/i18n';
 import type { AppDispatch, RootState } from '../../app/store/types';
 import { validate } from '../../app/validation/formValidation';
@@ -30,8 +31,8 @@ export interface TemplateFormUI extends Record<string, unknown> {
   nameError?: boolean;
   bodyError?: boolean;
   handlers?: RichTextEditorHandlers;
-  /** This form's own save is in flight. */
-  submitted: boolean;
+  /** Whether the form is still on screen when its save is answered. */
+  presence: { mounted: boolean };
   /** The save finished: the form goes back to the list without asking. */
   saved: boolean;
 }
@@ -50,6 +51,7 @@ export type TemplateFormProps = TemplateFormOwnProps &
     onChangeCategory: (props: TemplateFormProps, category: TemplateCategory) => void;
     willMount: (props: TemplateFormProps) => void;
     willUpdate: (before: TemplateFormProps, after: TemplateFormProps) => void;
+    willUnmount: (props: TemplateFormProps) => void;
   };
 
 export function mapStateToProps(state: RootState, own: TemplateFormOwnProps): TemplateFormStateProps {
@@ -82,7 +84,7 @@ export const initialUI = {
     nameError: undefined,
     bodyError: undefined,
     handlers: undefined,
-    submitted: false,
+    presence: () => ({ mounted: true }),
     saved: false,
   },
 };
@@ -90,13 +92,20 @@ export const initialUI = {
 function save(dispatch: AppDispatch, props: TemplateFormProps, body: string, fields: TemplateField[]) {
   const { ui, template, cloneTemplate } = props;
   const attach_json = { fields, category: ui.category };
-  props.updateUI({ fields, submitted: true });
+  props.updateUI({ fields });
+  let step;
   if (!template || cloneTemplate || template.template_id === undefined) {
     if (props.id === undefined || props.type === undefined) return;
-    dispatch(actionCreators.createTemplate(ui.name, body, props.id, props.type, attach_json));
+    step = actionCreators.createTemplate(ui.name, body, props.id, props.type, attach_json);
   } else {
-    dispatch(actionCreators.updateTemplate(template.template_id, ui.name, body, attach_json));
+    step = actionCreators.updateTemplate(template.template_id, ui.name, body, attach_json);
   }
+  // Followed from this save's own answer; a form left meanwhile shows nothing.
+  void dispatch(step).then((outcome) => {
+    if (isCompletedOutcome(outcome) && props.ui.presence.mounted) {
+      finished(dispatch, props, outcome.results as Template | undefined);
+    }
+  });
 }
 
 function validateAndSubmit(dispatch: AppDispatch, props: TemplateFormProps) {
@@ -118,12 +127,12 @@ function validateAndSubmit(dispatch: AppDispatch, props: TemplateFormProps) {
   }, true);
 }
 
-function finished(dispatch: AppDispatch, props: TemplateFormProps) {
-  props.updateUI({ fields: [], submitted: false, saved: true });
+function finished(dispatch: AppDispatch, props: TemplateFormProps, saved: Template | undefined) {
+  props.updateUI({ fields: [], saved: true });
   if (props.template_id !== undefined) {
     dispatch(
       emitAlertMessage(
-        { message: 'label:テンプレートを更新しました', name: props.template?.name ?? props.ui.name },
+        { message: 'label:テンプレートを更新しました', name: saved?.name ?? props.ui.name },
         'inputSuccess',
       ),
     );
@@ -154,10 +163,9 @@ export function mergeProps(
         after.updateUI({ name: after.template.name, ...formValues(after.template) });
         after.ui.handlers?.insertValue(after.template.template);
       }
-      if (before.isUpdating && !after.isUpdating && after.ui.submitted) {
-        if (after.isUpdateFailed) after.updateUI({ submitted: false });
-        else finished(dispatch, after);
-      }
+    },
+    willUnmount: (props: TemplateFormProps) => {
+      props.ui.presence.mounted = false;
     },
   };
 }

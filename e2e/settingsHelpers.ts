@@ -1,0 +1,43 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+import { dispatch, openSignedIn, state } from './shellHelpers';
+import { API_URL, control } from './standIn';
+
+export async function tokenOf(request: APIRequestContext, email: string): Promise<string> {
+  return (await control<{ access_token: string }>(request, 'token', { email })).access_token;
+}
+
+/** A REST call as the user of `token`: the envelope's status, results and error text. */
+export async function api<T = unknown>(
+  request: APIRequestContext,
+  token: string,
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+  path: string,
+  data?: object,
+): Promise<{ status: number; results: T; error?: string }> {
+  const answer = await request.fetch(`${API_URL}/api/v3${path}`, {
+    method,
+    ...(method === 'GET' ? { params: data as Record<string, string> } : { data }),
+    headers: { Authorization: token },
+  });
+  const body = (await answer.json()) as { results: T; error?: string };
+  return { status: answer.status(), results: body.results, error: body.error };
+}
+
+/** Signs in and waits until the shell has landed on a group or the home area. */
+export async function signIn(page: Page, request: APIRequestContext, email: string) {
+  await openSignedIn(page, request, email);
+  await expect.poll(async () => (await state(page)).routes.name).toMatch(/^(home_group|group_timeline)$/);
+}
+
+/** Answers the web system dialog on screen with the button of that text. */
+export async function answerDialog(page: Page, button: string) {
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByRole('button', { name: button, exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+export const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
+
+export { dispatch, state };
