@@ -15,6 +15,7 @@ import { GroupMembersPanel } from './members/GroupMembersPanel';
 import { GroupRemindPanel } from './remind/GroupRemindPanel';
 import { TemplateFormPanel } from './templates/TemplateFormPanel';
 import { GroupTemplatesPanel, UserTemplatesPanel } from './templates/TemplatesPanels';
+import { registerUserSettingsScreens } from './userSettings/screens';
 
 const templateForms = {
   new: { component: TemplateFormPanel, label: 'label:新規作成' },
@@ -57,6 +58,7 @@ export function registerGroupScreens(): void {
     component: UserTemplatesPanel as ComponentType<never>,
     subPanel: templateForms,
   });
+  registerUserSettingsScreens();
   registerScreens({
     groupSettingsNavigator: createGroupSettingsNavigator,
     userSettingsNavigator: createUserSettingsNavigator,

@@ -27,4 +27,5 @@ export interface UnsubmittedChatMessage {
   message: string;
 }
 
-export type NotificationAllSetting = 'all' | 'push' | 'mail';
+/** The last bulk notification choice; both switches off is stored as "none". */
+export type NotificationAllSetting = 'all' | 'push' | 'mail' | 'none';

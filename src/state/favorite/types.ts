@@ -7,8 +7,10 @@ export interface FavoriteGroupEntry {
 }
 
 export interface FavoriteState {
-  /** One flag for all four favourite requests. */
+  /** One flag for all four favourite requests: raised while any of them runs. */
   isFetching: boolean;
+  /** How many favourite requests run; absent while none does. */
+  inFlight?: number;
   /** The signed-in user's favourite users, in the answer's order; absent until the first answer. */
   users?: User[];
 }

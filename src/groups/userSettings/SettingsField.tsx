@@ -1,0 +1,48 @@
+import React from 'react';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { Icon } from '../../app/widgets/Icon';
+
+export type SettingsFieldProps = Pick<
+  TextInputProps,
+  'value' | 'onChangeText' | 'secureTextEntry' | 'keyboardType' | 'autoCapitalize' | 'testID'
+> & {
+  label: string;
+  icon: string;
+  /** Drawn in its error state with this note under it. */
+  error?: string;
+};
+
+/** One labelled text field of the settings forms, with its icon and an optional red note. */
+export function SettingsField({ label, icon, error, ...input }: SettingsFieldProps) {
+  return (
+    <View>
+      <View style={styles.caption}>
+        <Icon name={icon} size={14} color="#666666" />
+        <Text style={styles.captionText}>{label}</Text>
+      </View>
+      <TextInput
+        {...input}
+        accessibilityLabel={label}
+        autoCorrect={false}
+        style={[styles.input, error ? styles.inputError : null]}
+      />
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  captionText: { marginLeft: 4, fontSize: 13, color: '#666666' },
+  input: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#cccccc',
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontSize: 15,
+  },
+  inputError: { borderColor: '#e74c3c' },
+  error: { color: '#e74c3c', fontSize: 13, marginTop: 4 },
+});
