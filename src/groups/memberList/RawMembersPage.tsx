@@ -6,7 +6,7 @@ import { theme } from '../../app/theme';
 import type { UIProps } from '../../app/view/ui';
 import { MemberCardModal } from '../../shell/memberCard/MemberCardModal';
 import { sameUser } from '../../shell/memberCard/follow';
-import { MonthlySummarySlot } from '../../shell/navigation/screenRegistry';
+import { MonthlySummaryModal } from '../../shell/monthlySummary';
 import { RightSidePage } from '../../shell/rightSidePage/RightSidePage';
 import type { Group, GroupMember, User } from '../../state/records';
 import { MemberRow } from './MemberRow';
@@ -104,7 +104,12 @@ export class RawMembersPage extends Component<RawMembersPageProps, { show_summar
           onModalHide={this.onCardHidden}
         />
         {ui.user ? (
-          <MonthlySummarySlot group={group} user={ui.user} open={ui.is_summary} onClose={this.closeSummary} />
+          <MonthlySummaryModal
+            group={group}
+            user={ui.user}
+            open={ui.is_summary}
+            onClose={this.closeSummary}
+          />
         ) : null}
       </RightSidePage>
     );

@@ -8,7 +8,7 @@ import { PureComponent } from '../../app/view/PureComponent';
 import type { UIProps } from '../../app/view/ui';
 import { FOLLOWED_COLOR, UNFOLLOWED_COLOR } from '../../shell/memberCard/RawMemberCardModal';
 import { sameUser } from '../../shell/memberCard/follow';
-import { MonthlySummarySlot } from '../../shell/navigation/screenRegistry';
+import { MonthlySummaryModal } from '../../shell/monthlySummary';
 import { RightSidePage } from '../../shell/rightSidePage/RightSidePage';
 import type { Diary } from '../../state/posts/types';
 import { Diary as DiaryCard } from '../card/Diary';
@@ -126,7 +126,7 @@ export class RawUserTimelinePage extends PageBase<RawUserTimelinePageProps> {
           />
         )}
         {group && targetUser ? (
-          <MonthlySummarySlot
+          <MonthlySummaryModal
             group={group}
             user={targetUser}
             open={ui.is_summary}

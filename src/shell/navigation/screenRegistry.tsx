@@ -3,7 +3,7 @@
 // shows its placeholder.
 import React, { type ComponentType } from 'react';
 
-import type { Group, GroupMember, User } from '../../state/records';
+import type { Group, User } from '../../state/records';
 import { PlainBodyContent, type BodyContentProps } from '../content/PlainBodyContent';
 import { PlainRichTextEditor } from '../editor/PlainRichTextEditor';
 import type { RichTextEditorProps } from '../editor/types';
@@ -45,14 +45,6 @@ export interface GroupTimelineSlotProps {
   closeGroupMemberIcons: () => void;
 }
 
-/** What a page that hosts the monthly summary of one member gives it. */
-export interface MonthlySummaryProps {
-  group?: Group;
-  user?: Pick<GroupMember, 'user_id' | 'name'> & Partial<GroupMember>;
-  open: boolean;
-  onClose: () => void;
-}
-
 export interface Screens {
   /** Side pages, each a screen of the stacks that take it. */
   sidePages: Partial<Record<SidePageName, ComponentType<never>>>;
@@ -71,8 +63,6 @@ export interface Screens {
   richTextEditor?: ComponentType<RichTextEditorProps>;
   /** The body renderer of posts, for descriptions and profiles shown outside the post feature. */
   bodyContent?: ComponentType<BodyContentProps>;
-  /** One member's month, for the pages of features that may not import the KPI feature. */
-  monthlySummaryModal?: ComponentType<MonthlySummaryProps>;
 }
 
 const registered: Screens = { sidePages: {} };
@@ -113,13 +103,7 @@ export function userSettingsNavigator(user: User | undefined): ComponentType<Sta
  * shell can name a feature's part before the features have registered.
  */
 export function registeredSlot<P extends object>(
-  name:
-    | 'homeTimelineList'
-    | 'groupTimelinePage'
-    | 'groupCreatePage'
-    | 'richTextEditor'
-    | 'bodyContent'
-    | 'monthlySummaryModal',
+  name: 'homeTimelineList' | 'groupTimelinePage' | 'groupCreatePage' | 'richTextEditor' | 'bodyContent',
   fallback: ComponentType<P> | null = null,
 ): ComponentType<P> {
   function Slot(props: P) {
@@ -138,6 +122,3 @@ export const RichTextEditorSlot = registeredSlot<RichTextEditorProps>('richTextE
 
 /** The registered body renderer, or the body as plain text. */
 export const BodyContentSlot = registeredSlot<BodyContentProps>('bodyContent', PlainBodyContent);
-
-/** The registered monthly summary; nothing until the KPI feature has registered it. */
-export const MonthlySummarySlot = registeredSlot<MonthlySummaryProps>('monthlySummaryModal');

@@ -1,13 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { apiClient } from '../../../app/api/apiClient';
 import { TranslationProvider } from '../../../app/i18n';
 import { setStore, type AppStoreLike } from '../../../app/store/storeRef';
 import { WindowModal } from '../../../app/widgets/WindowModal';
-import { registerScreens, type MonthlySummaryProps } from '../../../shell/navigation/screenRegistry';
 import { configureStore } from '../../../state/configureStore';
 import { user } from '../../../state/__fixtures__/posts';
 import type { GroupMember } from '../../../state/records';
@@ -18,10 +16,13 @@ jest.mock('../../../app/api/apiClient', () => ({
   apiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn() },
 }));
 
-function Summary({ open, user: shown }: MonthlySummaryProps) {
-  return open ? <Text>{`summary of ${shown?.name}`}</Text> : null;
-}
-registerScreens({ monthlySummaryModal: Summary });
+jest.mock('../../../shell/monthlySummary', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  return {
+    MonthlySummaryModal: ({ open, user: shown }: { open: boolean; user?: { name?: string } }) =>
+      open ? <T>{`summary of ${shown?.name}`}</T> : null,
+  };
+});
 
 const me = user(7);
 const member = (user_id: number): GroupMember => ({
