@@ -142,6 +142,9 @@ test('favourites refuse oneself and duplicates; the dragged group order survives
     .poll(async () => (await state(page)).groups.items.map((g: { group_id: number }) => g.group_id))
     .toEqual([2, 3, 1]);
 
+  // The sidebar puts groups with unread posts first: all read, it shows the saved order alone.
+  const token = await tokenNow(page);
+  for (const group_id of [1, 2, 3]) await api(request, token, 'GET', '/diaries/flush', { group_id });
   await page.reload();
   await dispatch(page, 'openSidebar');
   const rows = page.getByTestId('left-sidebar').getByTestId(/^sidebar-group-\d+$/);
@@ -205,4 +208,30 @@ test('logout from all devices ends the other browser session too', async ({ page
   await dispatch(otherPage, 'fetchCurrentUser');
   await expect.poll(async () => (await state(otherPage)).routes.name).toBe('login');
   await other.close();
+});
+
+test('the menu offers account administration to account administrators only', async ({ page, request }) => {
+  await signIn(page, request, 'yamada@example.com');
+  await openPanel(page, 'terminalSettings');
+  await visible(page, 'font-size-button').click();
+  await expect(page.getByRole('alertdialog')).toContainText('端末設定が開きます。よろしいですか？');
+  await answerDialog(page, '取り消し');
+
+  await page.getByTestId('panel-back').locator('visible=true').last().click();
+  await visible(page, 'panel-menu-account_admin').click();
+  const popup = page.waitForEvent('popup');
+  await visible(page, 'account-admin-button').click();
+  const admin = await popup;
+  expect(admin.url()).toContain('v3/session/redirect?login=true&redirect_to=/v3/users&access_token=');
+  await admin.close();
+  // Back on the menu once the page is open.
+  await expect(visible(page, 'panel-menu-logout')).toBeVisible();
+});
+
+test('a user who is no account administrator sees nine rows', async ({ page, request }) => {
+  await signIn(page, request, 'sato@example.com');
+  await dispatch(page, 'openUserSettingsPage');
+  await expect(visible(page, 'panel-menu-logout')).toBeVisible();
+  await expect(page.getByTestId(/^panel-menu-(?!back$)/).locator('visible=true')).toHaveCount(9);
+  await expect(page.getByTestId('panel-menu-account_admin')).toHaveCount(0);
 });
