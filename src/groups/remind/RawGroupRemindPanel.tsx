@@ -1,6 +1,6 @@
 import type { ActionSheetOptions } from '@expo/react-native-action-sheet';
 import React, { Component } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TranslationProps } from '../../app/i18n';
 import { Icon } from '../../app/widgets/Icon';
@@ -45,26 +45,35 @@ function CheckRow({
   );
 }
 
+// The zone and hour sheets are longer than a screen: held to most of the window, they scroll.
+const longSheet = () => ({ maxHeight: Math.round(Dimensions.get('window').height * 0.8) });
+
 /** A group's remind-mail schedule (zone, hour, days) and each member's remind switch. */
 export class RawGroupRemindPanel extends Component<RawGroupRemindPanelProps> {
   private readonly hours = sendAtList(this.props.t);
 
   private chooseZone = () => {
     const options = zoneOptions(this.props.t);
-    this.props.showActionSheetWithOptions({ options, cancelButtonIndex: options.length - 1 }, (index) => {
-      if (index !== undefined && index >= 0 && index < options.length - 1) {
-        this.props.updateRemindSchedule(this.props, 'timezone', index + MIN_OFFSET);
-      }
-    });
+    this.props.showActionSheetWithOptions(
+      { options, cancelButtonIndex: options.length - 1, containerStyle: longSheet() },
+      (index) => {
+        if (index !== undefined && index >= 0 && index < options.length - 1) {
+          this.props.updateRemindSchedule(this.props, 'timezone', index + MIN_OFFSET);
+        }
+      },
+    );
   };
 
   private chooseHour = () => {
     const options = this.hours;
-    this.props.showActionSheetWithOptions({ options, cancelButtonIndex: options.length - 1 }, (index) => {
-      if (index !== undefined && index >= 0 && index < options.length - 1) {
-        this.props.updateRemindSchedule(this.props, 'send_at', index);
-      }
-    });
+    this.props.showActionSheetWithOptions(
+      { options, cancelButtonIndex: options.length - 1, containerStyle: longSheet() },
+      (index) => {
+        if (index !== undefined && index >= 0 && index < options.length - 1) {
+          this.props.updateRemindSchedule(this.props, 'send_at', index);
+        }
+      },
+    );
   };
 
   private renderSchedule() {

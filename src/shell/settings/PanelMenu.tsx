@@ -1,9 +1,9 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Translate } from '../../app/i18n';
 import { PureComponent } from '../../app/view/PureComponent';
-import { Icon } from '../../app/widgets/Icon';
+import { MenuRow } from './MenuRow';
 import { PanelHeader } from './PanelHeader';
 import type { StackNavigation } from '../navigation/types';
 import type { PanelItemDefinition } from './panelParams';
@@ -46,17 +46,14 @@ export class RawPanelMenu extends MenuBase<PanelMenuProps> {
         <PanelHeader title={t(title)} onBack={goBack} testID="panel-menu-back" />
         <ScrollView style={styles.list}>
           {items.map((item) => (
-            <Pressable
+            <MenuRow
               key={item.name}
-              accessibilityRole="button"
+              icon={item.icon}
+              label={t(item.label)}
+              chevron="keyboard-arrow-right"
               onPress={() => navigation.push(item.name)}
-              style={styles.row}
               testID={`panel-menu-${item.name}`}
-            >
-              <Icon name={item.icon} size={22} color="#666666" />
-              <Text style={styles.label}>{t(item.label)}</Text>
-              <Icon name="keyboard-arrow-right" size={22} color="#aaaaaa" />
-            </Pressable>
+            />
           ))}
         </ScrollView>
       </View>
@@ -67,13 +64,4 @@ export class RawPanelMenu extends MenuBase<PanelMenuProps> {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   list: { flex: 1 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eeeeee',
-  },
-  label: { flex: 1, marginLeft: 14, fontSize: 15, color: '#333333' },
 });

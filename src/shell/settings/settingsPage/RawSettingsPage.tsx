@@ -8,6 +8,7 @@ import type { UIProps } from '../../../app/view/ui';
 import { Icon } from '../../../app/widgets/Icon';
 import { WindowModal } from '../../../app/widgets/WindowModal';
 import { UserSelectionDialogProvider } from '../../overlays/UserSelectionDialogProvider';
+import { MenuRow } from '../MenuRow';
 import {
   declaredPanels,
   panelIndex,
@@ -176,17 +177,14 @@ export class RawSettingsPage extends PageBase<Props, State> {
       <>
         <ScrollView style={styles.fill} keyboardShouldPersistTaps="always">
           {panels.map((panel, position) => (
-            <Pressable
+            <MenuRow
               key={panel.name}
-              accessibilityRole="button"
+              icon={panel.icon}
+              label={panel.label}
+              chevron="chevron-right"
               onPress={() => this.setState({ index: position })}
-              style={styles.row}
               testID={`settings-page-row-${panel.name}`}
-            >
-              <Icon name={panel.icon} size={22} color="#666666" />
-              <Text style={styles.label}>{panel.label}</Text>
-              <Icon name="chevron-right" size={22} color="#aaaaaa" />
-            </Pressable>
+            />
           ))}
         </ScrollView>
         {panels.map((panel, position) => (
@@ -239,13 +237,4 @@ const styles = StyleSheet.create({
   close: { paddingHorizontal: 12, paddingVertical: 8 },
   single: { paddingBottom: 40 },
   panelBody: { paddingHorizontal: 25, paddingBottom: 40 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eeeeee',
-  },
-  label: { flex: 1, marginLeft: 14, fontSize: 15, color: '#333333' },
 });
