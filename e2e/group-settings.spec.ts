@@ -2,7 +2,17 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { groupHeader } from './shellHelpers';
-import { answerDialog, api, dispatch, signIn, state, toast, tokenOf } from './settingsHelpers';
+import {
+  answerDialog,
+  api,
+  dispatch,
+  editorText,
+  signIn,
+  state,
+  toast,
+  tokenOf,
+  typeInEditor,
+} from './settingsHelpers';
 import { control } from './standIn';
 
 test.use({ locale: 'ja-JP' });
@@ -40,7 +50,7 @@ test('an administrator creates a group, gives it an icon, manages its members an
   await createPage.getByTestId('group-form-submit').click();
   await expect(createPage.getByText('グループ名を入力してください。')).toBeVisible();
   await createPage.getByTestId('group-form-name').fill('新規開拓チーム');
-  await createPage.getByTestId('group-form-mission').fill('新しいお客様との出会いを大切にします。');
+  await typeInEditor(page, ['新しいお客様との出会いを大切にします。']);
   await createPage.getByTestId('group-form-submit').click();
   await expect(toast(page, 'グループを作成しました。')).toBeVisible();
   await expect(page.getByTestId('settings-page')).toHaveCount(0);
@@ -69,9 +79,7 @@ test('an administrator creates a group, gives it an icon, manages its members an
   await openSettingsPanel(page, 'profile');
   const form = page.getByTestId('group-form-name').locator('visible=true');
   await expect(form).toHaveValue('新規開拓チーム');
-  await expect(page.getByTestId('group-form-mission').locator('visible=true')).toHaveValue(
-    '新しいお客様との出会いを大切にします。',
-  );
+  await expect(await editorText(page)).toContainText('新しいお客様との出会いを大切にします。');
   await page.getByTestId('attachment-picker-button').locator('visible=true').click();
   const chooser = page.waitForEvent('filechooser');
   await answerDialog(page, '写真・動画を選択');
@@ -122,8 +130,8 @@ test('an administrator creates a group, gives it an icon, manages its members an
   await expect(page.getByTestId('remind-send_on_sun')).toBeVisible();
   await page.getByTestId('remind-send_on_sun').click();
   await page.getByTestId('remind-hour').click();
-  await page.getByText('20:00ごろに通知', { exact: true }).click();
-  await expect(page.getByTestId('remind-hour')).toHaveText(/20:00ごろに通知/);
+  await page.getByText('9:00ごろに通知', { exact: true }).click();
+  await expect(page.getByTestId('remind-hour')).toHaveText(/^9:00ごろに通知/);
   const schedule = await api<{ send_on_sun: boolean; send_at: number }>(
     request,
     admin,
@@ -133,7 +141,7 @@ test('an administrator creates a group, gives it an icon, manages its members an
       group_id: String(group_id),
     },
   );
-  expect([schedule.results.send_on_sun, schedule.results.send_at]).toEqual([true, 20]);
+  expect([schedule.results.send_on_sun, schedule.results.send_at]).toEqual([true, 9]);
   expect(await state(page).then((s) => s.groups.remindSchedule.send_on_sun)).toBe(true);
 });
 

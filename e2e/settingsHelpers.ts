@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Frame, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { dispatch, openSignedIn, state } from './shellHelpers';
@@ -41,3 +41,30 @@ export async function answerDialog(page: Page, button: string) {
 export const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 
 export { dispatch, state };
+
+/** The rich-text editor's page on screen, once it reported ready. */
+export async function editorFrame(page: Page): Promise<Frame> {
+  const webview = page.getByTestId('rich-text-editor-webview').locator('visible=true').last();
+  const handle = await webview.locator('iframe').elementHandle();
+  const frame = await handle?.contentFrame();
+  if (!frame) throw new Error('no editor frame');
+  await expect.poll(() => frame.evaluate('window.richtext_editor_initialized === true')).toBe(true);
+  return frame;
+}
+
+/** Types lines into the editor on screen, one paragraph each. */
+export async function typeInEditor(page: Page, lines: string[]) {
+  const frame = await editorFrame(page);
+  const overlay = page.getByTestId('rich-text-editor-overlay').locator('visible=true');
+  if ((await overlay.count()) > 0) await overlay.first().click({ position: { x: 10, y: 10 } });
+  await frame.locator('body').click();
+  for (const [index, line] of lines.entries()) {
+    if (index > 0) await page.keyboard.press('Enter');
+    if (line !== '') await page.keyboard.type(line);
+  }
+}
+
+/** The editor's text as shown. */
+export async function editorText(page: Page) {
+  return (await editorFrame(page)).locator('body');
+}

@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { answerDialog, api, dispatch, signIn, toast, tokenOf } from './settingsHelpers';
+import {
+  answerDialog,
+  api,
+  dispatch,
+  editorText,
+  signIn,
+  toast,
+  tokenOf,
+  typeInEditor,
+} from './settingsHelpers';
 import { control } from './standIn';
 
 test.use({ locale: 'ja-JP' });
@@ -49,7 +58,8 @@ test('own templates: import from a group, copy as new, edit and delete', async (
   await answerDialog(page, '上書き');
   await expect(visible(page, 'template-form-name')).toHaveValue('営業日報');
   await visible(page, 'template-form-name').fill('訪問日報');
-  await visible(page, 'template-form-body').fill('本日の訪問先\n所感：順調です');
+  await expect(await editorText(page)).toContainText('本日の訪問先');
+  await typeInEditor(page, ['所感：順調です']);
   await visible(page, 'template-form-submit').click();
   await expect(toast(page, 'テンプレートを作成しました。')).toBeVisible();
   await expect(row(page, '訪問日報')).toBeVisible();
@@ -57,7 +67,8 @@ test('own templates: import from a group, copy as new, edit and delete', async (
   const mine = async () =>
     (await api<StoredTemplate[]>(request, token, 'GET', '/templates', { user_id: '1' })).results;
   const created = (await mine()).find((t) => t.name === '訪問日報')!;
-  expect(created.template).toBe('<div>本日の訪問先</div><div>所感：順調です</div>');
+  expect(created.template).toContain('本日の訪問先');
+  expect(created.template).toContain('所感：順調です');
   expect(created.attach_json.fields.find((f) => f.type === 'dropdown')?.options).toEqual([
     '提案中',
     '見積提出',
@@ -68,7 +79,7 @@ test('own templates: import from a group, copy as new, edit and delete', async (
   // Copy as new: the copy's name carries the suffix; the original stays.
   await rowMenu(page, '訪問日報', 'コピーして新規作成');
   await expect(visible(page, 'template-form-name')).toHaveValue('訪問日報 (コピー)');
-  await expect(visible(page, 'template-form-body')).toHaveValue('本日の訪問先\n所感：順調です');
+  await expect(await editorText(page)).toContainText('所感：順調です');
   await visible(page, 'template-form-submit').click();
   await expect(toast(page, 'テンプレートを作成しました。')).toBeVisible();
   await expect(row(page, '訪問日報 (コピー)')).toBeVisible();
@@ -76,7 +87,7 @@ test('own templates: import from a group, copy as new, edit and delete', async (
   // Edit the copy.
   await row(page, '訪問日報 (コピー)').click();
   await expect(visible(page, 'template-form-submit')).toHaveText('更新');
-  await expect(visible(page, 'template-form-body')).toHaveValue('本日の訪問先\n所感：順調です');
+  await expect(await editorText(page)).toContainText('所感：順調です');
   await visible(page, 'template-form-name').fill('訪問日報（午後）');
   await visible(page, 'template-form-submit').click();
   await expect(toast(page, '訪問日報（午後）を更新しました。')).toBeVisible();
@@ -100,7 +111,7 @@ test('an empty body is refused, and leaving with edits asks first', async ({ pag
 
   await visible(page, 'template-new').click();
   await visible(page, 'template-form-name').fill('空のテンプレート');
-  await visible(page, 'template-form-body').fill('\n\n');
+  await typeInEditor(page, ['', '', '']);
   await visible(page, 'template-form-submit').click();
   await expect(page.getByText('本文を入力してください', { exact: true })).toBeVisible();
   expect(await count()).toBe(before);
