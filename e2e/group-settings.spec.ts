@@ -54,7 +54,8 @@ test('an administrator creates a group, gives it an icon, manages its members an
   await createPage.getByTestId('group-form-submit').click();
   await expect(toast(page, 'グループを作成しました。')).toBeVisible();
   await expect(page.getByTestId('settings-page')).toHaveCount(0);
-  // The live main stack does not take the new group's route yet: a fresh start does.
+  // In the wide layout the main page's jump to a new group is undone when the docked sidebar closes
+  // (the home scene is mapped again); a fresh start opens the group's scene.
   await page.reload();
   await expect.poll(async () => (await state(page)).groups.items?.length).toBe(4);
   await page.evaluate(() =>
