@@ -235,3 +235,33 @@ test('a user who is no account administrator sees nine rows', async ({ page, req
   await expect(page.getByTestId(/^panel-menu-(?!back$)/).locator('visible=true')).toHaveCount(9);
   await expect(page.getByTestId('panel-menu-account_admin')).toHaveCount(0);
 });
+
+test('leaving the e-mail form with an edit asks first', async ({ page, request }) => {
+  await signIn(page, request, 'sato@example.com');
+  await openPanel(page, 'email');
+  await visible(page, 'email-field').fill('hanako@example.com');
+  const back = page.getByTestId('panel-back').locator('visible=true').last();
+  await back.click();
+  await expect(page.getByRole('alertdialog')).toContainText(
+    '編集中の内容が更新されていません。破棄しますか？',
+  );
+  await answerDialog(page, '取り消し');
+  await expect(visible(page, 'email-field')).toHaveValue('hanako@example.com');
+  await back.click();
+  await answerDialog(page, '破棄');
+  await expect(visible(page, 'panel-menu-email')).toBeVisible();
+});
+
+test('a public group followed from the favourites joins the group order', async ({ page, request }) => {
+  await signIn(page, request, 'emily@example.com');
+  await openPanel(page, 'favorite');
+  const row = visible(page, 'favorite-group-1');
+  await expect(row).toHaveAccessibleName('営業部 フォロー');
+  await row.click();
+  await expect(toast(page, '営業部をフォローしました。')).toBeVisible();
+  await expect(row).toHaveAccessibleName('営業部 フォロー中');
+
+  await page.getByTestId('panel-back').locator('visible=true').last().click();
+  await visible(page, 'panel-menu-groupSorting').click();
+  await expect(visible(page, 'group-sort-row-1')).toBeVisible();
+});

@@ -7,7 +7,7 @@ import type { Translate } from '../../app/i18n';
 import type { PickedPicture, SquareRect } from '../../app/platform/squarePicture';
 import { WindowModal } from '../../app/widgets/WindowModal';
 import { FormButton } from '../../app/widgets/FormButton';
-import { clampedWindow, fitScale } from './cropRules';
+import { clampedWindow, cropRect, fitScale } from './cropRules';
 
 const BOX = 300;
 
@@ -65,12 +65,7 @@ export class SquareCropStep extends Component<SquareCropStepProps, State> {
     const { picture } = this.props;
     if (!picture) return;
     const { scale, side } = this.layout(picture);
-    const sidePixels = Math.floor(Math.min(picture.width, picture.height, side / scale));
-    this.props.onDone(picture, {
-      originX: Math.max(0, Math.min(picture.width - sidePixels, Math.round(this.state.x / scale))),
-      originY: Math.max(0, Math.min(picture.height - sidePixels, Math.round(this.state.y / scale))),
-      side: sidePixels,
-    });
+    this.props.onDone(picture, cropRect(picture, { x: this.state.x, y: this.state.y, side }, scale));
   };
 
   render() {

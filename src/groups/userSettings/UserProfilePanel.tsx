@@ -68,7 +68,7 @@ export class RawUserProfilePanel extends ProfileBase<Props, State> {
   };
 
   private refusePick = () =>
-    showSystemAlert('', this.props.t('error:ファイルが選択されていません'), [{ text: 'OK' }]);
+    showSystemAlert(this.props.t('error:ファイルが選択されていません'), '', [{ text: 'OK' }]);
 
   private hand = (file: PickedFile) => {
     try {

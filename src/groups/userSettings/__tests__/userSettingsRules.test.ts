@@ -1,6 +1,6 @@
 import type { Group, User } from '../../../state/records';
 import { centredSquare } from '../../../app/platform/squarePicture';
-import { clampedWindow, fitScale } from '../cropRules';
+import { clampedWindow, cropRect, fitScale } from '../cropRules';
 import { checkPasswords, EMPTY_PASSWORDS, type PasswordUI } from '../UserPasswordPanelContainer';
 import {
   dropIndex,
@@ -170,6 +170,29 @@ describe('the square crop', () => {
     expect(fitScale(600, 300, 300)).toBe(0.5);
     expect(fitScale(100, 50, 300)).toBe(1);
     expect(fitScale(0, 50, 300)).toBe(1);
+  });
+
+  test.each([
+    [
+      'the whole height of a wide picture shown at half size',
+      { x: 50, y: 0, side: 150 },
+      0.5,
+      { originX: 100, originY: 0, side: 300 },
+    ],
+    [
+      'a window past the edge by rounding stays inside',
+      { x: 150.4, y: 0, side: 150 },
+      0.5,
+      { originX: 300, originY: 0, side: 300 },
+    ],
+    [
+      'a picture shown at its own size',
+      { x: 10, y: 0, side: 300 },
+      1,
+      { originX: 10, originY: 0, side: 300 },
+    ],
+  ])('crop: %s', (_case, window, scale, rect) => {
+    expect(cropRect({ width: 600, height: 300 }, window, scale)).toEqual(rect);
   });
 
   test('the window stays on the picture', () => {
