@@ -1,4 +1,4 @@
-import type { APIRequestContext, Frame, Page } from '@playwright/test';
+import type { APIRequestContext, Frame, Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { dispatch, openSignedIn, state } from './shellHelpers';
@@ -23,8 +23,22 @@ async function createTemplate(request: APIRequestContext, name: string, template
   expect(answer.ok()).toBe(true);
 }
 
+/** The body of every draft the post form saves, in order: the stored form of what was typed. */
+function recordDrafts(page: Page): string[] {
+  const bodies: string[] = [];
+  page.on('request', (request: Request) => {
+    if (!/\/api\/v3\/diaries(\/\d+)?$/.test(new URL(request.url()).pathname)) return;
+    const body = request.postDataJSON() as { saved?: boolean; content?: string } | null;
+    if (body?.saved === true && typeof body.content === 'string') bodies.push(body.content);
+  });
+  return bodies;
+}
+
 /** Signs in, opens the post form of the first group and waits until its editor page has started. */
-async function openEditor(page: Page, request: APIRequestContext): Promise<Frame> {
+async function openEditor(
+  page: Page,
+  request: APIRequestContext,
+): Promise<{ frame: Frame; drafts: string[] }> {
   await page.addInitScript(() => {
     const opened: string[] = [];
     (window as unknown as { __opened: string[] }).__opened = opened;
@@ -33,6 +47,7 @@ async function openEditor(page: Page, request: APIRequestContext): Promise<Frame
       return null;
     };
   });
+  const drafts = recordDrafts(page);
   await openSignedIn(page, request, EMAIL, { storedGroupId: 1 });
   await expect(page.getByTestId('group-header')).toBeVisible();
   const groups = (await state(page)).groups.items as { group_id: number }[];
@@ -42,10 +57,11 @@ async function openEditor(page: Page, request: APIRequestContext): Promise<Frame
   const frame = await handle?.contentFrame();
   if (!frame) throw new Error('no editor frame');
   await expect.poll(() => frame.evaluate('window.richtext_editor_initialized === true')).toBe(true);
-  return frame;
+  return { frame, drafts };
 }
 
-const storedBody = (page: Page) => page.getByTestId('editor-trial-stored-body');
+/** The body of the last draft saved after the typing paused. */
+const lastDraft = (drafts: string[]) => () => drafts[drafts.length - 1] ?? '';
 
 test.beforeEach(async ({ request }) => {
   await control(request, 'reset');
@@ -55,22 +71,22 @@ test('the editor starts, takes typing and the format toolbar, and reads back as 
   page,
   request,
 }) => {
-  const frame = await openEditor(page, request);
+  const { frame, drafts } = await openEditor(page, request);
   // Beside the call-to-action button, which sits over the middle of the overlay.
   await page.getByTestId('rich-text-editor-overlay').click({ position: { x: 10, y: 10 } });
-  await expect(page.getByTestId('rich-text-editor-toolbar')).toBeVisible();
+  await expect(page.getByTestId('diary-accessory')).toBeVisible();
   await frame.locator('body').click();
   await page.keyboard.type('Hello ');
-  await page.getByTestId('rich-text-editor-format-bold').click();
+  await page.getByTestId('diary-format-bold').click();
   await page.keyboard.type('bold');
   await expect(frame.locator('body b')).toHaveText('bold');
-  await expect(storedBody(page)).toHaveText('<div>Hello <b>bold</b></div>');
+  await expect.poll(lastDraft(drafts)).toBe('<div>Hello <b>bold</b></div>');
 
   await page.keyboard.press('Enter');
-  await page.getByTestId('rich-text-editor-format-checkbox').click();
+  await page.getByTestId('diary-format-checkbox').click();
   await frame.locator('input[type="checkbox"]').check();
   await page.keyboard.type('x');
-  await expect(storedBody(page)).toContainText('<input type="checkbox" disabled="true" checked="true">');
+  await expect.poll(lastDraft(drafts)).toContain('<input type="checkbox" disabled="true" checked="true">');
 });
 
 test('templates go in through the dialog: Japanese text and emoji show, and a hostile one arrives clean', async ({
@@ -79,7 +95,7 @@ test('templates go in through the dialog: Japanese text and emoji show, and a ho
 }) => {
   await createTemplate(request, '絵文字テンプレ', '<div>こんにちは :emoji-1f600: 世界</div>');
   await createTemplate(request, '危険テンプレ', HOSTILE);
-  const frame = await openEditor(page, request);
+  const { frame, drafts } = await openEditor(page, request);
 
   await page.getByRole('button', { name: /日報を投稿する/ }).click();
   const dialog = page.getByTestId('template-selection-dialog');
@@ -88,11 +104,11 @@ test('templates go in through the dialog: Japanese text and emoji show, and a ho
   await expect(frame.locator('body')).toContainText('こんにちは');
   await expect(frame.locator('body')).toContainText('世界');
   await expect(frame.locator('img[src$="/emojione/1f600.png"]')).toHaveCount(1);
-  await expect(storedBody(page)).toContainText('こんにちは :emoji-1f600: 世界');
+  await expect.poll(lastDraft(drafts)).toContain('こんにちは :emoji-1f600: 世界');
   const history = await page.evaluate(() => window.localStorage.getItem('veltoApp.templateHistory'));
   expect(JSON.parse(history ?? '[]')[0]).toMatchObject({ template_id: expect.any(Number) });
 
-  await page.getByTestId('rich-text-editor-toolbar').getByRole('button', { name: 'テンプレート' }).click();
+  await page.getByTestId('diary-accessory').getByRole('button', { name: 'テンプレート' }).click();
   await dialog.getByRole('button', { name: '危険テンプレ' }).click();
   await expect(frame.locator('body')).toContainText('click');
   await expect(frame.locator('span', { hasText: 'red' })).toHaveAttribute('style', 'color:rgb(255,0,0)');
@@ -106,32 +122,33 @@ test('a tapped link goes to the system opener; a javascript: link is not opened'
   page,
   request,
 }) => {
-  await createTemplate(request, 'リンク', '<div>see https://example.com/page now</div>');
-  const frame = await openEditor(page, request);
+  await createTemplate(request, 'リンク', '<div>see https://example.com/sales/proposal now</div>');
+  const { frame, drafts } = await openEditor(page, request);
   await page.getByRole('button', { name: /日報を投稿する/ }).click();
   await page.getByTestId('template-selection-dialog').getByRole('button', { name: 'リンク' }).click();
-  const link = frame.locator('a[href="https://example.com/page"]');
-  await expect(link).toHaveText('https://example.com/page');
-  await expect(storedBody(page)).toContainText('see https://example.com/page  now');
+  const link = frame.locator('a[href="https://example.com/sales/proposal"]');
+  await expect(link).toHaveText('https://example.com/sales/proposal');
+  await expect.poll(lastDraft(drafts)).toContain('see https://example.com/sales/proposal  now');
   // A tap lands on the frame only once the closing dialog no longer covers it.
   await expect(page.getByTestId('template-selection-dialog')).toHaveCount(0);
 
   await link.click();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
-    .toEqual(['https://example.com/page']);
+    .toEqual(['https://example.com/sales/proposal']);
   // A link the sanitiser would never let in, put straight into the page: its tap reaches the opener,
   // which refuses the scheme.
   await frame.evaluate(() => {
     const bad = document.createElement('a');
     bad.setAttribute('href', 'javascript:window.parent.__pwned = 1');
     bad.textContent = 'bad link';
-    document.body.appendChild(bad);
+    // On the link's own line, so that the editor keeps its height and nothing moves under the taps.
+    (document.body.firstElementChild ?? document.body).appendChild(bad);
   });
   await frame.locator('a', { hasText: 'bad link' }).click();
   await link.click();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
-    .toEqual(['https://example.com/page', 'https://example.com/page']);
+    .toEqual(['https://example.com/sales/proposal', 'https://example.com/sales/proposal']);
   expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
 });

@@ -71,7 +71,7 @@ test('the frame shows the page title and the group under it', async ({ page, req
 test('the new-post button opens the post form as a side page of the group', async ({ page, request }) => {
   await openSignedIn(page, request, 'tanaka@example.com');
   await page.getByTestId('new-post-button').click();
-  await expect(title(page, 'create_diary')).toBeVisible();
+  await expect(title(page, '投稿作成')).toBeVisible();
   expect((await state(page)).rightSidePage).toMatchObject({
     name: 'create_diary',
     params: { group: { group_id: 1 } },

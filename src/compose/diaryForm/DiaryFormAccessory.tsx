@@ -9,6 +9,7 @@ import { AttachmentPickerButton } from '../../app/widgets/AttachmentPickerButton
 import { Blinking } from '../../app/widgets/attention';
 import type { PickedFile } from '../../app/api/types';
 import type { User } from '../../state/records';
+import { KEEP_PAGE_FOCUS } from '../editor/keepPageFocus';
 import type { FormatName } from '../editor/protocol';
 
 const FORMAT_BUTTONS: { icon: string; color: string; format: FormatName }[] = [
@@ -62,17 +63,24 @@ export function DiaryFormAccessory(props: DiaryFormAccessoryProps) {
       <View style={styles.formats}>
         {FORMAT_BUTTONS.map(({ icon, color, format }) => (
           <Pressable
-            key={format}
+            key={`${format}-${color}`}
+            {...KEEP_PAGE_FOCUS}
             onPress={() => props.onFormat(format)}
             style={styles.formatButton}
             accessibilityRole="button"
             accessibilityLabel={format}
+            testID={`diary-format-${format}`}
           >
             <MaterialIcons name={icon as never} size={22} color={color} />
           </Pressable>
         ))}
         {props.hasTemplates ? (
-          <Pressable onPress={props.onShowTemplates} style={styles.templateButton} accessibilityRole="button">
+          <Pressable
+            {...KEEP_PAGE_FOCUS}
+            onPress={props.onShowTemplates}
+            style={styles.templateButton}
+            accessibilityRole="button"
+          >
             <Text style={styles.templateText}>{t('label:テンプレート')}</Text>
           </Pressable>
         ) : null}

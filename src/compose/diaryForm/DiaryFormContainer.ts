@@ -246,7 +246,7 @@ export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
         const changed = handlers.onChangeCategory(step.category, props);
         subjectCleared = changed && step.category !== 'memo';
       }
-      const patch: Partial<DiaryFormUi> = { fields: attach ? (attach.fields ?? []) : [] };
+      const patch: Partial<DiaryFormUi> = { fields: attach ? (attach.fields ?? []) : [], hasBody: true };
       if (step.subject !== undefined) patch.subject = step.subject;
       else if (subjectCleared) patch.subject = undefined;
       props.updateUI(patch);
@@ -309,6 +309,7 @@ export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
       urlLinks: undefined,
       fields: [],
       mentions: [],
+      hasBody: false,
       boundId: undefined,
       composition: after.ui.composition + 1,
     });
@@ -327,7 +328,7 @@ export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
     const editor = props.ui.editorHandlers;
     if (!post || !editor) return;
     editor.insertValue(post.content);
-    props.updateUI(editLoadPatch(post));
+    props.updateUI({ ...editLoadPatch(post), hasBody: true });
     if (!before.rightSidePageIsCreateDiary) dispatch(actionCreators.closeRightSidePage());
     for (const file of post.files ?? []) {
       const uploadId = randomId();
@@ -389,6 +390,7 @@ export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
     }
     if (after.insertHTML && after.insertHTML !== before.insertHTML) {
       ui.editorHandlers?.insertValue(after.insertHTML);
+      after.updateUI({ hasBody: true });
       dispatch(actionCreators.clearInsertDiaryForm());
       handlers.onChangeEditor(after);
     }

@@ -257,7 +257,11 @@ export class RawDiaryForm extends Base<RawDiaryFormProps, State> {
             ) : null}
             <RichTextEditor
               onEditorInitialized={(editorHandlers) => props.updateUI({ editorHandlers })}
-              onChange={() => props.onChangeEditor(this.props)}
+              value={ui.hasBody ? ui.category : undefined}
+              onChange={() => {
+                if (!this.props.ui.hasBody) props.updateUI({ hasBody: true });
+                props.onChangeEditor(this.props);
+              }}
               onFocus={() => props.updateUI({ hasFocus: true })}
               onTemplateSelect={(text, attach, templateId) =>
                 props.onTemplateSelect(this.props, text, attach, templateId)

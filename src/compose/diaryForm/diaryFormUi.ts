@@ -29,6 +29,8 @@ export interface DiaryFormUi extends Record<string, unknown> {
   gapiReady?: boolean;
   /** The composition the form is on; previews of an ended one are dropped. */
   composition: number;
+  /** The editor holds something written, so it shows no call to start writing over it. */
+  hasBody?: boolean;
   /** The post this form writes to: its own saved draft, or the post it loaded for editing. */
   boundId?: number | string;
 }

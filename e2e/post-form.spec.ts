@@ -1,0 +1,226 @@
+import type { APIRequestContext, Frame, Page, Request } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { openSignedIn } from './shellHelpers';
+import { API_URL, control } from './standIn';
+
+test.use({ locale: 'ja-JP' });
+
+const WRITER = 'sato@example.com';
+const READER = 'yamada@example.com';
+const GROUP = '営業部';
+
+test.beforeEach(async ({ request }) => {
+  await control(request, 'reset');
+});
+
+interface DiaryRequest {
+  method: string;
+  url: string;
+  body: Record<string, unknown>;
+}
+
+/** Every create or update of a post the page sends, in order. */
+function recordDiaryWrites(page: Page): DiaryRequest[] {
+  const writes: DiaryRequest[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    const write = request.method() === 'POST' || request.method() === 'PUT';
+    if (write && /\/api\/v3\/diaries(\/\d+)?$/.test(url.pathname)) {
+      writes.push({ method: request.method(), url: url.pathname, body: request.postDataJSON() ?? {} });
+    }
+  });
+  return writes;
+}
+
+async function editorFrame(page: Page): Promise<Frame> {
+  const handle = await page.getByTestId('rich-text-editor-webview').locator('iframe').elementHandle();
+  const frame = await handle?.contentFrame();
+  if (!frame) throw new Error('no editor frame');
+  await expect.poll(() => frame.evaluate('window.richtext_editor_initialized === true')).toBe(true);
+  return frame;
+}
+
+/** Opens the post form of the group and starts writing in its editor. */
+async function startWriting(page: Page, request: APIRequestContext, email = WRITER) {
+  await openSignedIn(page, request, email, { storedGroupId: 1 });
+  await expect(page.getByTestId('group-header').getByRole('heading', { name: GROUP })).toBeVisible();
+  await page.getByTestId('new-post-button').click();
+  await expect(page.getByTestId('diary-form')).toBeVisible();
+  const frame = await editorFrame(page);
+  await page.getByTestId('rich-text-editor-overlay').click({ position: { x: 10, y: 10 } });
+  await frame.locator('body').click();
+  return frame;
+}
+
+async function chooseCategory(page: Page, label: string) {
+  await page.getByTestId('diary-category').click();
+  await page.getByRole('button', { name: label, exact: true }).click();
+}
+
+const drafts = (writes: DiaryRequest[]) => writes.filter((w) => w.body.saved === true);
+const posts = (writes: DiaryRequest[]) => writes.filter((w) => w.body.saved === false);
+
+test('a report is saved as a draft after a pause, updated on the next pause, and posted to both members', async ({
+  page,
+  request,
+  browser,
+}) => {
+  const reader = await browser.newContext({ locale: 'ja-JP' });
+  const readerPage = await reader.newPage();
+  await openSignedIn(readerPage, request, READER, { storedGroupId: 1 });
+  await expect(readerPage.getByTestId('group-header')).toBeVisible();
+
+  const writes = recordDiaryWrites(page);
+  await startWriting(page, request);
+  await page.keyboard.type('今日の訪問は三件でした');
+  await expect.poll(() => drafts(writes).length).toBe(1);
+  expect(drafts(writes)[0]).toMatchObject({ method: 'POST', url: '/api/v3/diaries' });
+  await page.keyboard.type('。明日も続けます');
+  await expect.poll(() => drafts(writes).length).toBe(2);
+  expect(drafts(writes)[1].method).toBe('PUT');
+
+  await page.getByTestId('diary-submit').click();
+  await expect.poll(() => posts(writes).length).toBe(1);
+  expect(posts(writes)[0].method).toBe('PUT');
+  await expect(page.getByTestId('diary-form')).toHaveCount(0);
+  await expect(page.getByText('今日の訪問は三件でした。明日も続けます').first()).toBeVisible();
+  // Another member's new post waits behind the unread pill until they open it.
+  await readerPage.getByTestId('unread-pill').click();
+  await expect(readerPage.getByText('今日の訪問は三件でした。明日も続けます').first()).toBeVisible();
+  await reader.close();
+});
+
+test('a note without a title, an empty report and a KPI value that is no number are refused with their messages', async ({
+  page,
+  request,
+}) => {
+  const writes = recordDiaryWrites(page);
+  await startWriting(page, request);
+  await page.getByTestId('diary-submit').click();
+  await expect(page.getByText('本文を入力してください', { exact: true })).toBeVisible();
+
+  await chooseCategory(page, 'ノート');
+  await (await editorFrame(page)).locator('body').click();
+  await page.keyboard.type('メモの本文');
+  await page.getByTestId('diary-submit').click();
+  await expect(page.getByText('タイトルを入力してください。')).toBeVisible();
+
+  await chooseCategory(page, 'KPI');
+  const actual = page.getByLabel('実績').first();
+  await actual.fill('三十');
+  await page.getByTestId('diary-submit').click();
+  await expect(page.getByText('実績値を入力してください。').first()).toBeVisible();
+  expect(posts(writes)).toHaveLength(0);
+});
+
+test('a refused post keeps the text in the form and says so', async ({ page, request }) => {
+  await startWriting(page, request);
+  await page.keyboard.type('送れなかった日報');
+  await control(request, 'override', {
+    method: 'PUT',
+    path: '/api/v3/diaries',
+    status: 500,
+    envelope: { error: '保存できませんでした' },
+  });
+  await control(request, 'override', {
+    method: 'POST',
+    path: '/api/v3/diaries',
+    status: 500,
+    envelope: { error: '保存できませんでした' },
+  });
+  await page.getByTestId('diary-submit').click();
+  await expect(page.getByText(/投稿の送信に失敗しました/).first()).toBeVisible();
+  await expect((await editorFrame(page)).locator('body')).toContainText('送れなかった日報');
+  await expect(page.getByTestId('diary-form')).toBeVisible();
+});
+
+test('after a reload the draft is listed and opens in the form with everything saved', async ({
+  page,
+  request,
+}) => {
+  const writes = recordDiaryWrites(page);
+  await startWriting(page, request);
+  await page.keyboard.type('書きかけの日報');
+  await expect.poll(() => drafts(writes).length).toBe(1);
+  await page.reload();
+  await expect(page.getByTestId('group-header')).toBeVisible();
+  await page.getByTestId('new-post-button').click();
+  await page.getByTestId('drafts-button').click();
+  const dialog = page.getByTestId('drafts-dialog');
+  await dialog.getByText('書きかけの日報').click();
+  await expect(dialog).toHaveCount(0);
+  await expect((await editorFrame(page)).locator('body')).toContainText('書きかけの日報');
+});
+
+test('a day of calendar events is pasted into the post', async ({ page, request }) => {
+  const frame = await startWriting(page, request);
+  await page.getByTestId('diary-calendar').click();
+  const dialog = page.getByTestId('google-calendar');
+  await dialog.getByText('Googleカレンダーに接続').click();
+  await expect(dialog.getByTestId('google-calendar-month')).toBeVisible();
+  await expect(dialog.getByTestId('calendar-paste')).toBeEnabled();
+  await dialog.getByTestId('calendar-paste').click();
+  await expect(frame.locator('body u')).toHaveCount(1);
+});
+
+test('a picked image is uploaded with the post', async ({ page, request }) => {
+  const writes = recordDiaryWrites(page);
+  await startWriting(page, request);
+  await page.keyboard.type('写真付きの日報');
+  await page.getByTestId('diary-accessory').getByTestId('attachment-picker-button').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('alertdialog').getByRole('button', { name: '写真・動画を選択' }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'visit.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+      'base64',
+    ),
+  });
+  await expect(page.getByTestId('diary-form').getByTestId(/^upload-file-/)).toBeVisible();
+  await page.getByTestId('diary-submit').click();
+  await expect.poll(() => posts(writes).length).toBe(1);
+  expect((posts(writes)[0].body.upload_files as number[]).length).toBe(1);
+});
+
+test('a post opened for editing is updated in place', async ({ page, request }) => {
+  const { access_token } = await control<{ access_token: string }>(request, 'token', { email: WRITER });
+  const created = await request.post(`${API_URL}/api/v3/diaries`, {
+    headers: { Authorization: access_token },
+    data: {
+      group_id: 1,
+      category: 'diary',
+      saved: false,
+      reported_at: '2026-12-31',
+      content: '<div>直す前</div>',
+    },
+  });
+  const { diary_id } = ((await created.json()) as { results: { diary_id: number } }).results;
+  const writes = recordDiaryWrites(page);
+  await openSignedIn(page, request, WRITER, { storedGroupId: 1 });
+  await expect(page.getByTestId('group-header')).toBeVisible();
+  await page.getByTestId('new-post-button').click();
+  const frame = await editorFrame(page);
+  await page.evaluate((id) => {
+    const { store, actionCreators } = (
+      window as unknown as {
+        __velto: {
+          store: { dispatch: (a: unknown) => void };
+          actionCreators: Record<string, (...a: unknown[]) => unknown>;
+        };
+      }
+    ).__velto;
+    store.dispatch(actionCreators.editDiary(id));
+  }, diary_id);
+  await expect(frame.locator('body')).toContainText('直す前');
+  await frame.locator('body').click();
+  await page.keyboard.press('End');
+  await page.keyboard.type('と直した後');
+  await page.getByTestId('diary-submit').click();
+  await expect.poll(() => posts(writes).length).toBe(1);
+  expect(posts(writes)[0]).toMatchObject({ method: 'PUT', url: `/api/v3/diaries/${diary_id}` });
+});
