@@ -1,14 +1,20 @@
-// The pages and parts of the composition feature that the shell's stacks and other features host.
+// The pages and parts of the composition feature that the shell's stacks and other features host,
+// loaded when they first show: the editor page and its engine are large.
 import type { ComponentType } from 'react';
 
 import type { RichTextEditorProps } from '../shell/editor/types';
+import { loadOnDemand } from '../shell/navigation/loadOnDemand';
 import { registerScreens } from '../shell/navigation/screenRegistry';
-import { DiaryForm } from './diaryForm/DiaryForm';
-import { RichTextEditor } from './editor/RichTextEditor';
 
 export function registerComposeScreens(): void {
   registerScreens({
-    sidePages: { create_diary: DiaryForm as ComponentType<never> },
-    richTextEditor: RichTextEditor as ComponentType<RichTextEditorProps>,
+    sidePages: {
+      create_diary: loadOnDemand(() =>
+        import('./diaryForm/DiaryForm').then((m) => m.DiaryForm as ComponentType<never>),
+      ),
+    },
+    richTextEditor: loadOnDemand(() =>
+      import('./editor/RichTextEditor').then((m) => m.RichTextEditor as ComponentType<RichTextEditorProps>),
+    ),
   });
 }
