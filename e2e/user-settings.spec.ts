@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { answerDialog, api, dispatch, signIn, state, toast } from './settingsHelpers';
+import {
+  answerDialog,
+  api,
+  dispatch,
+  editorText,
+  signIn,
+  state,
+  toast,
+  typeInEditor,
+} from './settingsHelpers';
 import { openSignedIn } from './shellHelpers';
 import { control } from './standIn';
 
@@ -78,6 +87,11 @@ test('a new name and icon show in the sidebar and on own posts', async ({ page, 
   test.setTimeout(60_000);
   await signIn(page, request, 'yamada@example.com');
   await openPanel(page, 'profile');
+  // The stored self-introduction fills the editor, and what is added to it is saved with it.
+  await expect(await editorText(page)).toContainText('趣味は釣りです。');
+  await typeInEditor(page, ['']);
+  await page.keyboard.press('Control+End');
+  await page.keyboard.type('週末はキャンプにも行きます。');
   await visible(page, 'profile-name').fill('山田 太郎 (営業)');
   await visible(page, 'attachment-picker-button').click();
   const chooser = page.waitForEvent('filechooser');
@@ -88,6 +102,9 @@ test('a new name and icon show in the sidebar and on own posts', async ({ page, 
   await visible(page, 'profile-submit').click();
   await expect(toast(page, 'プロフィールを更新しました。')).toBeVisible();
 
+  const saved = await api<{ description: string }>(request, await tokenNow(page), 'GET', '/user');
+  expect(saved.results.description).toContain('趣味は釣りです。');
+  expect(saved.results.description).toContain('週末はキャンプにも行きます。');
   const icon = (await state(page)).user.current.icon_image.thumb_url.split('?')[0] as string;
   expect(icon).not.toContain('/files/icons/user-1');
   await page.reload();
