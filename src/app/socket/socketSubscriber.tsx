@@ -9,10 +9,19 @@ export interface SocketSubscriberProps {
   socketStatus: SocketStatus;
 }
 
+/** Why a screen is asked to resync. */
+export interface SyncCause {
+  /**
+   * The channel's first connect since start. It opens only once the user is known, so what the
+   * screen fetched at start may have missed pushes only if its answer came before this moment.
+   */
+  firstConnect: boolean;
+}
+
 /** What the container above a subscribed screen may supply. */
 export interface SocketHandlers<P> {
   receiveSocket?: (payload: SocketPayload, channel: string, props: P) => void;
-  requestSync?: (props: P) => void;
+  requestSync?: (props: P, cause: SyncCause) => void;
 }
 
 const selectSocket = (state: { socket: SocketState }): SocketSubscriberProps => ({
@@ -22,7 +31,8 @@ const selectSocket = (state: { socket: SocketState }): SocketSubscriberProps => 
 
 /**
  * Connects a screen to the named channels: after every update it hands each payload that is new
- * on them to `receiveSocket`, and calls `requestSync` whenever the status turns "connected".
+ * on them to `receiveSocket`, and calls `requestSync` whenever the status turns "connected" (a screen
+ * mounted after the first connect is asked only after a drop).
  */
 export function socketSubscriber(...channels: string[]) {
   return function wrap<P extends object>(Wrapped: ComponentType<P & SocketSubscriberProps>) {
@@ -43,7 +53,7 @@ export function socketSubscriber(...channels: string[]) {
           }
         }
         if (props.socketStatus !== previous.socketStatus && props.socketStatus === 'connected') {
-          props.requestSync?.(props);
+          props.requestSync?.(props, { firstConnect: previous.socketStatus === undefined });
         }
       }
 

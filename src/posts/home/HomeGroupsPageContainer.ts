@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 
 import { trackPage } from '../../app/analytics/analytics';
 import { requireSocketEmit } from '../../app/socket/provideRsync';
-import { socketSubscriber } from '../../app/socket/socketSubscriber';
+import { socketSubscriber, type SyncCause } from '../../app/socket/socketSubscriber';
 import type { SocketPayload } from '../../app/socket/types';
 import { actionCreators } from '../../state/actionCreators';
 import type { AppDispatch, GetState, RootState } from '../../app/store/types';
@@ -47,7 +47,7 @@ export interface HomePageHandlers {
   willMount: () => void;
   willUnmount: () => void;
   receiveSocket: (payload: SocketPayload, channel: string, props: HomePageProps) => void;
-  requestSync: () => void;
+  requestSync: (props?: unknown, cause?: SyncCause) => void;
 }
 
 const homeEntry = (state: RootState): TimelineEntry | undefined =>
@@ -98,7 +98,14 @@ export function mapDispatchToProps(dispatch: AppDispatch): HomePageHandlers {
       const action = homeSocketAction(payload, channel, props.user);
       if (action) dispatch(action);
     },
-    requestSync: fetchCountAndFirstPage,
+    requestSync: (_props, cause) => {
+      // A first page still on its way at the first connect already holds what a push would bring.
+      void dispatch((_: AppDispatch, getState: GetState) => {
+        if (cause?.firstConnect && homeEntry(getState())?.isFetching) {
+          void dispatch(actionCreators.fetchHomeNotificationsUnreadCount());
+        } else fetchCountAndFirstPage();
+      });
+    },
   };
 }
 

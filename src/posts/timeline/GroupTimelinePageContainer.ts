@@ -9,7 +9,7 @@ import { appConfig } from '../../app/config';
 import { withTranslation } from '../../app/i18n';
 import type { ProductTourSteps } from '../../app/persistence/types';
 import { requireSocketEmit } from '../../app/socket/provideRsync';
-import { socketSubscriber } from '../../app/socket/socketSubscriber';
+import { socketSubscriber, type SyncCause } from '../../app/socket/socketSubscriber';
 import type { SocketPayload } from '../../app/socket/types';
 import { actionCreators } from '../../state/actionCreators';
 import type { AppDispatch, GetState, RootState } from '../../app/store/types';
@@ -109,7 +109,13 @@ export function mapDispatchToProps(dispatch: AppDispatch) {
       const action = groupSocketAction(payload, channel, groupIdOf(props), props.user);
       if (action) dispatch(action);
     },
-    requestSync: firstPage,
+    requestSync: (props: PageProps, cause?: SyncCause) => {
+      // A first page still on its way at the first connect already holds what a push would bring.
+      void dispatch((_: AppDispatch, getState: GetState) => {
+        if (cause?.firstConnect && entryOf(getState(), groupIdOf(props))?.isFetching) return;
+        firstPage(props);
+      });
+    },
   };
 }
 

@@ -97,11 +97,16 @@ export function mapDispatchToProps(dispatch: AppDispatch): MainPageHandlers {
     },
     onOverlayClick: () => ops.closeSidebar(),
     closeSidebar: () => ops.closeSidebar(),
-    requestSync: () => {
-      ops.fetchCurrentUser();
+    requestSync: (_props, cause) => {
+      // The first connect follows the user's answer, and no push changes the user or the build
+      // number; a list still being fetched then answers with what the channel would have pushed.
+      const first = cause?.firstConnect === true;
+      if (!first) ops.fetchCurrentUser();
       ops.fetchAnnounce();
-      ops.fetchBuildNo();
-      ops.fetchGroups();
+      if (!first) ops.fetchBuildNo();
+      dispatch((_dispatch, getState) => {
+        if (!first || !getState().groups.isFetching) ops.fetchGroups();
+      });
       ops.fetchChatRoomUnreadCount();
     },
     receiveSocket: (payload, channel) => receiveMainPageSocket(payload, channel, ops),

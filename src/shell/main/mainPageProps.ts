@@ -1,6 +1,7 @@
 import type { PushNotificationRecord } from '../../app/push/PushNotificationRelay';
 import type { RoutesState, SceneParams } from '../../app/scenes/routes';
 import type { RsyncProps } from '../../app/socket/provideRsync';
+import type { SyncCause } from '../../app/socket/socketSubscriber';
 import type { Group, User } from '../../state/records';
 
 /** What the main page reads of the store. */
@@ -34,7 +35,8 @@ export interface MainPageHandlers {
   willUnmount: (props: MainPageProps) => void;
   onOverlayClick: () => void;
   closeSidebar: () => void;
-  requestSync: () => void;
+  /** Also the failure view's reload, called without a cause. */
+  requestSync: (props?: MainPageProps, cause?: SyncCause) => void;
   receiveSocket: (payload: Record<string, unknown>, channel: string) => void;
   onRegister: (token: string, kind: 'apn' | 'gcm') => void;
   onNotification: (notification: Pick<PushNotificationRecord, 'foreground' | 'url' | 'data'>) => void;

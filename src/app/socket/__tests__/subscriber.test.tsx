@@ -7,7 +7,7 @@ import { configureStore } from '../../../state/configureStore';
 import { socketConnect, socketReceive, socketReconnecting } from '../actions';
 import { provideRsync, requireSocketEmit, type RsyncProps, type SocketEmitProps } from '../provideRsync';
 import { emitSocket } from '../socketClient';
-import { socketSubscriber, type SocketSubscriberProps } from '../socketSubscriber';
+import { socketSubscriber, type SocketSubscriberProps, type SyncCause } from '../socketSubscriber';
 
 function Screen(_props: { name: string } & SocketSubscriberProps) {
   return <Text>screen</Text>;
@@ -73,6 +73,33 @@ describe('socketSubscriber', () => {
       store.dispatch(socketConnect());
     });
     expect(calls).toEqual(['timeline diary 1', 'timeline sync', 'rooms sync', 'timeline sync', 'rooms sync']);
+  });
+
+  test('tells whether a resync is for the first connect; a screen mounted after it waits for a drop', () => {
+    const store = configureStore('test');
+    const causes: string[] = [];
+    const Timeline = socketSubscriber('diary')(Screen);
+    const screen = (name: string) => (
+      <Timeline
+        key={name}
+        name={name}
+        requestSync={(props: { name: string }, cause: SyncCause) =>
+          causes.push(`${props.name} ${cause.firstConnect ? 'first' : 'again'}`)
+        }
+      />
+    );
+    const view = render(<Provider store={store}>{[screen('early')]}</Provider>);
+    act(() => {
+      store.dispatch(socketConnect());
+    });
+    view.rerender(<Provider store={store}>{[screen('early'), screen('late')]}</Provider>);
+    // One render per status action: a connect while connected, then a drop and its reconnect.
+    for (const action of [socketConnect(), socketReconnecting(), socketConnect()]) {
+      act(() => {
+        store.dispatch(action);
+      });
+    }
+    expect(causes).toEqual(['early first', 'early again', 'late again']);
   });
 });
 

@@ -18,7 +18,7 @@ let routes: object;
 const group = (group_id: number): Group => ({ group_id, name: `g${group_id}` });
 const user = { user_id: 7, name: 'Mika', email: 'mika@example.com' } as User;
 
-function setUp() {
+function setUp(state: object = {}) {
   calls = [];
   scenes = [];
   routes = {};
@@ -34,7 +34,7 @@ function setUp() {
         },
       ),
   );
-  const getState = () => ({ routes });
+  const getState = () => ({ routes, ...state });
   type Issued = Action | ((d: unknown, g: unknown) => unknown);
   const dispatch: jest.Mock<unknown, [Issued]> = jest.fn((action: Issued): unknown => {
     if (typeof action === 'function') return action(dispatch, getState);
@@ -101,6 +101,25 @@ test('a resync fetches user, announcements, build number, groups and chat count 
     'fetchGroups',
     'fetchChatRoomUnreadCount',
   ]);
+});
+
+test.each([
+  [
+    'a reconnect',
+    false,
+    false,
+    ['fetchCurrentUser', 'fetchAnnounce', 'fetchBuildNo', 'fetchGroups', 'fetchChatRoomUnreadCount'],
+  ],
+  ['the first connect', true, false, ['fetchAnnounce', 'fetchGroups', 'fetchChatRoomUnreadCount']],
+  [
+    'the first connect with the groups on their way',
+    true,
+    true,
+    ['fetchAnnounce', 'fetchChatRoomUnreadCount'],
+  ],
+])('%s resyncs only what may have missed a push', (_name, firstConnect, isFetching, expected) => {
+  setUp({ groups: { isFetching } }).requestSync(undefined, { firstConnect });
+  expect(calls.map((c) => c[0])).toEqual(expected);
 });
 
 describe('landing', () => {

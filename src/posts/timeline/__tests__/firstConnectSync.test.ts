@@ -1,0 +1,47 @@
+import { actionCreators } from '../../../state/actionCreators';
+import { mapDispatchToProps as homeHandlers } from '../../home/HomeGroupsPageContainer';
+import { mapDispatchToProps as groupHandlers } from '../GroupTimelinePageContainer';
+
+type Issued = { type: string } | ((dispatch: unknown, getState: unknown) => unknown);
+
+function run(entry: { isFetching?: boolean } | undefined, key: string) {
+  const issued: string[] = [];
+  const state = { diaries: { groups: entry ? { [key]: entry } : {} } };
+  const dispatch = (action: Issued): unknown =>
+    typeof action === 'function' ? action(dispatch, () => state) : issued.push(action.type);
+  return { dispatch, issued };
+}
+
+beforeEach(() => {
+  jest.spyOn(actionCreators, 'fetchDiaries').mockReturnValue({ type: 'group page' } as never);
+  jest.spyOn(actionCreators, 'fetchHomeDiaries').mockReturnValue({ type: 'home page' } as never);
+  jest
+    .spyOn(actionCreators, 'fetchHomeNotificationsUnreadCount')
+    .mockReturnValue({ type: 'home count' } as never);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+test.each([
+  ['a page on its way at the first connect', true, { isFetching: true }, []],
+  ['a page that came before the first connect', true, { isFetching: false }, ['group page']],
+  ['a page on its way at a reconnect', false, { isFetching: true }, ['group page']],
+  ['no page yet', true, undefined, ['group page']],
+])('group timeline, %s', (_name, firstConnect, entry, expected) => {
+  const { dispatch, issued } = run(entry, '1');
+  groupHandlers(dispatch as never).requestSync(
+    { params: { group_id: 1 }, containerWidth: 0 },
+    { firstConnect },
+  );
+  expect(issued).toEqual(expected);
+});
+
+test.each([
+  ['a page on its way at the first connect', true, { isFetching: true }, ['home count']],
+  ['a page that came before the first connect', true, { isFetching: false }, ['home count', 'home page']],
+  ['a page on its way at a reconnect', false, { isFetching: true }, ['home count', 'home page']],
+])('home timeline, %s', (_name, firstConnect, entry, expected) => {
+  const { dispatch, issued } = run(entry, 'home');
+  homeHandlers(dispatch as never).requestSync(undefined, { firstConnect });
+  expect(issued).toEqual(expected);
+});
