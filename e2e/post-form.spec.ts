@@ -224,3 +224,44 @@ test('a post opened for editing is updated in place', async ({ page, request }) 
   await expect.poll(() => posts(writes).length).toBe(1);
   expect(posts(writes)[0]).toMatchObject({ method: 'PUT', url: `/api/v3/diaries/${diary_id}` });
 });
+
+test('a template’s date and time fields are set in their pickers and sent with the post', async ({
+  page,
+  request,
+}) => {
+  const { access_token } = await control<{ access_token: string }>(request, 'token', { email: WRITER });
+  const created = await request.post(`${API_URL}/api/v3/templates`, {
+    headers: { Authorization: access_token },
+    data: {
+      name: '訪問記録',
+      template: '<div>訪問の記録</div>',
+      attach_json: {
+        category: 'diary',
+        fields: [
+          { name: '訪問日', type: 'date' },
+          { name: '開始時刻', type: 'time' },
+        ],
+      },
+    },
+  });
+  expect(created.ok()).toBe(true);
+  const writes = recordDiaryWrites(page);
+  await startWriting(page, request);
+  await page.getByTestId('diary-accessory').getByRole('button', { name: 'テンプレート' }).click();
+  await page.getByTestId('template-selection-dialog').getByRole('button', { name: '訪問記録' }).click();
+  const fields = page.getByTestId('diary-fields');
+  await expect(fields.getByText('訪問日')).toBeVisible();
+
+  await fields.getByText('訪問日').click();
+  await page.getByTestId('date-picker').fill('2026-12-24');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await fields.getByText('開始時刻').click();
+  await page.getByTestId('time-picker').fill('09:30');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(fields.getByText('09:30')).toBeVisible();
+
+  await page.getByTestId('diary-submit').click();
+  await expect.poll(() => posts(writes).length).toBe(1);
+  const attach = JSON.parse(posts(writes)[0].body.attach_json as string) as { fields: { value: unknown }[] };
+  expect(attach.fields.map((field) => field.value)).toEqual(['2026-12-24', '09:30']);
+});
