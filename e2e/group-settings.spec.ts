@@ -54,17 +54,6 @@ test('an administrator creates a group, gives it an icon, manages its members an
   await createPage.getByTestId('group-form-submit').click();
   await expect(toast(page, 'グループを作成しました。')).toBeVisible();
   await expect(page.getByTestId('settings-page')).toHaveCount(0);
-  // In the wide layout the main page's jump to a new group is undone when the docked sidebar closes
-  // (the home scene is mapped again); a fresh start opens the group's scene.
-  await page.reload();
-  await expect.poll(async () => (await state(page)).groups.items?.length).toBe(4);
-  await page.evaluate(() =>
-    (window as unknown as { __velto: { store: { dispatch(a: object): void } } }).__velto.store.dispatch({
-      type: 'CHANGE_SCENE',
-      name: 'group_timeline',
-      params: { group_id: 4 },
-    }),
-  );
   await expect(groupHeader(page, '新規開拓チーム')).toBeVisible();
   const groups = await api<{ group_id: number; name: string; description: string }[]>(
     request,

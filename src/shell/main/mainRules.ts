@@ -54,6 +54,8 @@ function mapScene(prev: MainSnapshot, next: MainSnapshot, context: MappingContex
   const toHome: MainEffect = { kind: 'reset', routes: [{ name: TOP }, { name: HOME }] };
   switch (next.routes?.name) {
     case 'home_group':
+      // The jump into a group just created stays until the creation's own scene arrives.
+      if (context.isNewGroup) return mapped([instrument]);
       if (!context.atFirstRoute) return mapped([instrument, toHome]);
       return mapped([
         instrument,

@@ -102,6 +102,13 @@ describe('route mapping: the first of rules A to D that matches', () => {
       [{ kind: 'instrument' }, { kind: 'markNewGroups' }],
     ],
     [
+      'C: the sidebar closing after the jump into a new group keeps it',
+      at({ active: true, routes: { name: 'home_group' } }),
+      at({ routes: { name: 'home_group' } }),
+      { isNewGroup: true },
+      [{ kind: 'instrument' }],
+    ],
+    [
       'C: the sidebar closing maps the unchanged scene again',
       at({ active: true }),
       base,
