@@ -133,6 +133,46 @@ test('an administrator creates a group, gives it an icon, manages its members an
   );
   expect([schedule.results.send_on_sun, schedule.results.send_at]).toEqual([true, 9]);
   expect(await state(page).then((s) => s.groups.remindSchedule.send_on_sun)).toBe(true);
+
+  // Common templates: one created for the group.
+  await backArrow(page).click();
+  await menuRow(page, 'templates').click();
+  await page.getByTestId('template-new').locator('visible=true').click();
+  await page.getByTestId('template-form-name').locator('visible=true').fill('朝会メモ');
+  await typeInEditor(page, ['本日の共有事項']);
+  await page.getByTestId('template-form-submit').locator('visible=true').click();
+  await expect(toast(page, 'テンプレートを作成しました。')).toBeVisible();
+  await expect(page.getByTestId(/^template-row-/).filter({ hasText: '朝会メモ' })).toBeVisible();
+  const common = await api<{ name: string }[]>(request, admin, 'GET', '/templates', {
+    group_id: String(group_id),
+  });
+  expect(common.results.map((t) => t.name)).toEqual(['朝会メモ']);
+});
+
+test('a plain member is offered no administration panel, and a save of the basic settings shows the refusal', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request, 'suzuki@example.com');
+  const groups = (await state(page)).groups.items as { group_id: number; is_admin?: boolean; name: string }[];
+  const group = groups.find((g) => !g.is_admin)!;
+  await page.evaluate(
+    (group_id) =>
+      (window as unknown as { __velto: { store: { dispatch(a: object): void } } }).__velto.store.dispatch({
+        type: 'CHANGE_SCENE',
+        name: 'group_timeline',
+        params: { group_id },
+      }),
+    group.group_id,
+  );
+  await expect(groupHeader(page, group.name)).toBeVisible();
+  await openSettingsPanel(page, 'members');
+  // Only the basic settings remain: the navigator opens on them, without a menu.
+  await expect(page.getByTestId('group-form-name').locator('visible=true')).toHaveValue(group.name);
+  await expect(page.getByTestId('panel-menu-members')).toHaveCount(0);
+  await editorText(page);
+  await page.getByTestId('group-form-submit').locator('visible=true').click();
+  await expect(toast(page, 'グループの管理者ではありません')).toBeVisible();
 });
 
 test("a plain member's changes to a group are refused by the server", async ({ request }) => {
