@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { DevServerContext } from './context';
+import { createDiary } from './data/posting';
 import { findUser, findUserByEmail, tokenOf } from './data/queries';
 import type { UserRecord } from './data/types';
 import { isLoopback } from './http/cors';
@@ -131,6 +132,34 @@ export function registerControls(app: FastifyInstance, deps: ControlDeps): void 
       });
 
       // {build_no} sets the service's build number; an empty one removes it.
+      // Many posts at once for load runs: {email, group_id, count}, by that user, a minute apart, oldest last.
+      control.post('/diaries/seed', async (request, reply) => {
+        const params = ctx.params(request);
+        const [user] = targetUsers(ctx, params);
+        const groupId = params.int('group_id');
+        const count = params.int('count') ?? 0;
+        if (!user || groupId === undefined || count < 1 || count > 10_000)
+          return ctx.ng(reply, 'give email, group_id and a count from 1 to 10000', 400);
+        const now = ctx.now().getTime();
+        for (let i = count; i >= 1; i--) {
+          const at = new Date(now - i * 60_000);
+          createDiary(
+            ctx.store,
+            groupId,
+            user.user_id,
+            false,
+            {
+              category: 'diary',
+              reported_at: at.toISOString().slice(0, 10),
+              subject: `Seeded post ${count - i + 1}`,
+              content: `<p>Seeded post ${count - i + 1} of ${count}.</p>`,
+            },
+            at,
+          );
+        }
+        return ctx.ok(reply, { created: count });
+      });
+
       control.put('/build_no', async (request, reply) => {
         const buildNo = ctx.params(request).text('build_no');
         if (buildNo === undefined) delete ctx.store.buildNo;

@@ -180,6 +180,14 @@ describe('control overrides', () => {
   });
 });
 
+test('seeded posts come first on the timeline, newest first, and a bad seed is refused', async () => {
+  const seed = (body: unknown) => call<{ created: number }>('POST', '/__control/diaries/seed', { body });
+  expect((await seed({ email: 'sato@example.com', group_id: 1, count: 3 })).body.results.created).toBe(3);
+  const page = (await call<Diary[]>('GET', '/api/v3/diaries?group_id=1&offset=0', { token })).body.results;
+  expect(page.slice(0, 3).map((d) => d.subject)).toEqual(['Seeded post 3', 'Seeded post 2', 'Seeded post 1']);
+  expect((await seed({ email: 'sato@example.com', group_id: 1, count: 0 })).http).toBe(400);
+});
+
 test("CORS allows the app's local web origins with the Authorization header, not others", async () => {
   const preflight = (origin: string) =>
     fetch(`${server.url}/api/v3/user`, {

@@ -1,0 +1,315 @@
+// `npm run bench:web`: what a user of the web app waits for, beside an empty Expo web app built from the
+// same node_modules and config. Builds both exports, serves them with the stand-in server, and prints
+// for each the median time to the first timeline card (first text) over fresh browser contexts, their
+// ratio, the start bundle's size, the REST requests before the first card, and the longest task while
+// scrolling a group timeline of 1,000 posts. Prints what it measures; never fails on a figure.
+// BENCH_WEB_PORTS (first of three, default 4222) and CHROMIUM_PATH let runs share a machine.
+import { spawn, spawnSync } from 'node:child_process';
+import { copyFileSync, mkdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+
+const root = resolve(import.meta.dirname, '..');
+const first = Number(process.env.BENCH_WEB_PORTS ?? 4222);
+const [apiPort, appPort, emptyPort] = [first, first + 1, first + 2];
+const api = `http://127.0.0.1:${apiPort}`;
+const RUNS = 7;
+const SEEDED = 1000;
+const VIEWPORT = { width: 390, height: 844 };
+const EMAIL = 'tanaka@example.com';
+const GROUP_ID = 1;
+const work = join(tmpdir(), `velto-bench-web-${first}`);
+
+function exportWeb(projectRoot, outputDir, env = {}) {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    {
+      cwd: projectRoot,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', ...env },
+    },
+  );
+  if (result.status !== 0) throw new Error(`expo export failed in ${projectRoot}`);
+}
+
+/** A project holding one <Text>, with the app's Expo and Babel config and its node_modules. */
+function emptyProject(dir) {
+  mkdirSync(dir, { recursive: true });
+  for (const file of ['app.config.ts', 'babel.config.js']) copyFileSync(join(root, file), join(dir, file));
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  writeFileSync(
+    join(dir, 'package.json'),
+    JSON.stringify({ name: 'velto-empty', private: true, main: 'index.js' }),
+  );
+  writeFileSync(
+    join(dir, 'index.js'),
+    [
+      "import { registerRootComponent } from 'expo';",
+      "import { Text } from 'react-native';",
+      'registerRootComponent(() => <Text testID="first-text">Hello</Text>);',
+      '',
+    ].join('\n'),
+  );
+  // Metro reads only watched folders; the symlinked node_modules lies outside this one.
+  writeFileSync(
+    join(dir, 'metro.config.js'),
+    [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      "config.watchFolders = [require('path').join(__dirname, 'node_modules')];",
+      'module.exports = config;',
+      '',
+    ].join('\n'),
+  );
+}
+
+/** The scripts index.html loads before anything runs: bytes and gzip bytes. */
+function startBundle(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) => join(dist, m[1]));
+  let bytes = 0;
+  let gzip = 0;
+  for (const file of files) {
+    bytes += statSync(file).size;
+    gzip += gzipSync(readFileSync(file)).length;
+  }
+  return { bytes, gzip };
+}
+
+const children = [];
+function serve(command, args, env = {}) {
+  const child = spawn(command, args, {
+    cwd: root,
+    stdio: 'ignore',
+    env: { ...process.env, ...env },
+    detached: true,
+  });
+  children.push(child);
+}
+function stopAll() {
+  for (const child of children) {
+    try {
+      process.kill(-child.pid);
+    } catch {
+      // already gone
+    }
+  }
+}
+
+async function waitFor(url, timeoutMs = 30_000) {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+async function control(path, body) {
+  const response = await fetch(`${api}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+  return (await response.json()).results;
+}
+
+// In the page before any script: the moment the first card (or text) is attached, and long tasks.
+function watchPage(selector) {
+  const pattern = new RegExp(selector);
+  window.__bench = { first: undefined, longTasks: [] };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      window.__bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const check = () => {
+    if (window.__bench.first !== undefined) return;
+    for (const node of document.querySelectorAll('[data-testid]')) {
+      if (pattern.test(node.getAttribute('data-testid') ?? '')) {
+        window.__bench.first = performance.now();
+        return;
+      }
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+}
+
+const CARD = '^diary-\\d+$';
+
+async function openPage(browser, url, selector, token) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  if (token) {
+    await context.addInitScript(
+      ({ token, groupId }) => {
+        window.localStorage.setItem('veltoApp.secure.authentication_token', JSON.stringify(token));
+        // A returning user: the last group is stored.
+        window.localStorage.setItem('veltoApp.group_id', JSON.stringify(groupId));
+      },
+      { token, groupId: GROUP_ID },
+    );
+  }
+  await context.addInitScript(watchPage, selector);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(() => window.__bench.first !== undefined, undefined, { timeout: 30_000 });
+  return { context, page };
+}
+
+/** Time to the first card and the REST requests started before it. */
+async function startRun(browser, url, selector, token) {
+  const { context, page } = await openPage(browser, url, selector, token);
+  const result = await page.evaluate(() => {
+    const first = window.__bench.first;
+    const requests = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.includes('/api/v3/') && e.startTime < first)
+      .map((e) => {
+        const u = new URL(e.name);
+        return u.pathname.replace('/api/v3', '') + u.search;
+      });
+    return { first, requests };
+  });
+  await context.close();
+  return result;
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function scrollRun(browser, url, token) {
+  const { context, page } = await openPage(browser, url, CARD, token);
+  const cards = () =>
+    page.evaluate(
+      (pattern) =>
+        [...document.querySelectorAll('[data-testid]')].filter((n) =>
+          new RegExp(pattern).test(n.getAttribute('data-testid') ?? ''),
+        ).length,
+      CARD,
+    );
+  await page.waitForTimeout(1000);
+  const from = await page.evaluate(() => performance.now());
+  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+  const seen = new Set();
+  let still = 0;
+  const end = Date.now() + 120_000;
+  // Wheel down until no new post shows for a while: every page has then been asked and drawn.
+  while (Date.now() < end && still < 15) {
+    await page.mouse.wheel(0, 2500);
+    await page.waitForTimeout(150);
+    const ids = await page.evaluate(
+      (pattern) =>
+        [...document.querySelectorAll('[data-testid]')]
+          .map((n) => n.getAttribute('data-testid') ?? '')
+          .filter((id) => new RegExp(pattern).test(id)),
+      CARD,
+    );
+    const before = seen.size;
+    for (const id of ids) seen.add(id);
+    still = seen.size > before ? 0 : still + 1;
+  }
+  const mounted = await cards();
+  const tasks = await page.evaluate((from) => window.__bench.longTasks.filter((t) => t.start >= from), from);
+  await context.close();
+  return {
+    posts: seen.size,
+    mounted,
+    longest: tasks.reduce((max, t) => Math.max(max, t.duration), 0),
+    over50: tasks.filter((t) => t.duration > 50).length,
+  };
+}
+
+async function main() {
+  rmSync(work, { recursive: true, force: true });
+  mkdirSync(work, { recursive: true });
+  const appDist = join(work, 'app');
+  const emptyDir = join(work, 'empty');
+  console.log('building the web export and the empty app…');
+  exportWeb(root, appDist, { DEVSERVER_PORT: String(apiPort), VELTO_ENV: 'test' });
+  emptyProject(emptyDir);
+  exportWeb(emptyDir, join(emptyDir, 'dist'));
+
+  serve('npx', ['tsx', 'devserver/main.ts'], { DEVSERVER_PORT: String(apiPort) });
+  serve('node', ['scripts/serve-dist.mjs', appDist, String(appPort)]);
+  serve('node', ['scripts/serve-dist.mjs', join(emptyDir, 'dist'), String(emptyPort)]);
+  await waitFor(`${api}/__control/health`);
+  await waitFor(`http://127.0.0.1:${appPort}/`);
+  await waitFor(`http://127.0.0.1:${emptyPort}/`);
+
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+  try {
+    const app = [];
+    const empty = [];
+    // Side by side, alternating, so both see the same load of the machine.
+    for (let run = 0; run < RUNS; run++) {
+      await control('reset');
+      const { access_token } = await control('token', { email: EMAIL });
+      app.push(await startRun(browser, `http://127.0.0.1:${appPort}/`, CARD, access_token));
+      empty.push(await startRun(browser, `http://127.0.0.1:${emptyPort}/`, '^first-text$'));
+    }
+    const appMs = median(app.map((r) => r.first));
+    const emptyMs = median(empty.map((r) => r.first));
+    const appBundle = startBundle(appDist);
+    const emptyBundle = startBundle(join(emptyDir, 'dist'));
+    const requests = app[app.length - 1].requests;
+    const counts = new Map();
+    for (const r of requests) counts.set(r, (counts.get(r) ?? 0) + 1);
+    const repeated = [...counts].filter(([, n]) => n > 1);
+
+    console.log(`\n# start (median of ${RUNS} fresh contexts, ${VIEWPORT.width}×${VIEWPORT.height})`);
+    console.table([
+      {
+        build: 'app: first timeline card',
+        'median ms': Math.round(appMs),
+        runs: app.map((r) => Math.round(r.first)).join(' '),
+        bytes: appBundle.bytes,
+        gzip: appBundle.gzip,
+      },
+      {
+        build: 'empty Expo app: first text',
+        'median ms': Math.round(emptyMs),
+        runs: empty.map((r) => Math.round(r.first)).join(' '),
+        bytes: emptyBundle.bytes,
+        gzip: emptyBundle.gzip,
+      },
+    ]);
+    console.log(`ratio: ${(appMs / emptyMs).toFixed(1)}x (goal ≤ 3x)`);
+    console.log(
+      `REST requests before the first card (last run): ${requests.length}, ${repeated.length ? `repeated: ${repeated.map(([r, n]) => `${r} ×${n}`).join(', ')}` : 'none repeated'}`,
+    );
+    for (const r of requests) console.log(`  ${counts.get(r) > 1 ? '!' : ' '} ${r}`);
+
+    await control('reset');
+    const { access_token } = await control('token', { email: EMAIL });
+    await control('diaries/seed', { email: EMAIL, group_id: GROUP_ID, count: SEEDED });
+    const scroll = await scrollRun(browser, `http://127.0.0.1:${appPort}/`, access_token);
+    console.log(`\n# scrolling a group timeline of ${SEEDED} seeded posts to its end`);
+    console.log(`posts drawn: ${scroll.posts}; rows mounted at the end: ${scroll.mounted}`);
+    console.log(
+      `longest task: ${Math.round(scroll.longest)} ms; tasks over 50 ms: ${scroll.over50} (goal: none)`,
+    );
+  } finally {
+    await browser.close();
+    stopAll();
+  }
+}
+
+main().catch((error) => {
+  stopAll();
+  console.error(error);
+  process.exit(1);
+});
