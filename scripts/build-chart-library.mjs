@@ -4,10 +4,11 @@
 // `--check` only compares and exits with 1 when the committed module is stale (a Jest test runs it):
 // run this script after upgrading the library.
 import { createHash } from 'node:crypto';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import prettier from 'prettier';
+
+import { formatModule, runWhenMain, writeOrCheck } from './lib/generatedModule.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const source = join(root, 'node_modules/echarts/dist/echarts.common.min.js');
@@ -22,32 +23,11 @@ export async function chartLibraryModule() {
     `// Apache ECharts ${version} (Apache-2.0, its notice kept at the head of the text).\n` +
     `export const CHART_LIBRARY_HASH = ${JSON.stringify(hash)};\n` +
     `export const CHART_LIBRARY = ${JSON.stringify(text)};\n`;
-  const options = (await prettier.resolveConfig(target)) ?? {};
-  return prettier.format(module, { ...options, filepath: target });
+  return formatModule(target, module);
 }
 
 async function main() {
-  const wanted = await chartLibraryModule();
-  if (process.argv.includes('--check')) {
-    let current = '';
-    try {
-      current = readFileSync(target, 'utf8');
-    } catch {
-      // missing counts as stale
-    }
-    if (current !== wanted) {
-      console.error(`${target} is stale: run node scripts/build-chart-library.mjs`);
-      process.exit(1);
-    }
-    return;
-  }
-  writeFileSync(target, wanted);
-  console.log(`wrote ${target} (${wanted.length} characters)`);
+  writeOrCheck(target, await chartLibraryModule(), 'scripts/build-chart-library.mjs');
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  main().catch((error) => {
-    console.error(error);
-    process.exit(1);
-  });
-}
+runWhenMain(import.meta.url, main);

@@ -6,16 +6,16 @@
 // upgrading the sanitiser.
 import { build } from 'esbuild';
 import { Buffer } from 'node:buffer';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import prettier from 'prettier';
+
+import { formatModule, runWhenMain, writeOrCheck } from './lib/generatedModule.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const pageDir = join(root, 'src/compose/editorPage');
 const target = join(pageDir, 'generated/editorPage.ts');
-const check = process.argv.includes('--check');
 
 async function bundle(entry, format) {
   const result = await build({
@@ -52,32 +52,11 @@ export async function editorPageModule() {
     `export const EDITOR_PAGE = ${JSON.stringify(editorPageText(pageScript))};\n` +
     `export const SANITIZER_SCRIPT = ${JSON.stringify(sanitizerText())};\n` +
     "export { ENGINE_SCRIPT } from './engineScript';\n";
-  const options = (await prettier.resolveConfig(target)) ?? {};
-  return prettier.format(source, { ...options, filepath: target });
+  return formatModule(target, source);
 }
 
 async function main() {
-  const wanted = await editorPageModule();
-  if (check) {
-    let current = '';
-    try {
-      current = readFileSync(target, 'utf8');
-    } catch {
-      // missing counts as stale
-    }
-    if (current !== wanted) {
-      console.error(`${target} is stale: run node scripts/build-editor-page.mjs`);
-      process.exit(1);
-    }
-    return;
-  }
-  writeFileSync(target, wanted);
-  console.log(`wrote ${target} (${wanted.length} characters)`);
+  writeOrCheck(target, await editorPageModule(), 'scripts/build-editor-page.mjs');
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  main().catch((error) => {
-    console.error(error);
-    process.exit(1);
-  });
-}
+runWhenMain(import.meta.url, main);
