@@ -99,7 +99,12 @@ export function mapDispatchToProps(dispatch: AppDispatch) {
     openGroupMembersPanel: () => {
       dispatch(actionCreators.openGroupSettingsPage('members'));
     },
-    willMount: firstPage,
+    // The first page may be on its way already: the main page asks it with the first requests.
+    willMount: (props: PageProps) => {
+      void dispatch((_: AppDispatch, getState: GetState) => {
+        if (!entryOf(getState(), groupIdOf(props))?.isFetching) firstPage(props);
+      });
+    },
     willUpdate: (previous: PageProps, next: PageProps) => {
       if (String(groupIdOf(previous)) === String(groupIdOf(next))) return;
       dispatch(actionCreators.closeRightSidePage(true));

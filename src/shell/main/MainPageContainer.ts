@@ -69,6 +69,10 @@ export function mapDispatchToProps(dispatch: AppDispatch): MainPageHandlers {
         ops.fetchGroups();
         ops.fetchOrganizations();
         ops.fetchBuildNo();
+        // A returning user lands on the last group: its first page goes out with the first requests.
+        storedGroupId.get((stored) => {
+          if (typeof stored === 'number' || typeof stored === 'string') ops.fetchDiaries(stored, 0);
+        });
       } else {
         switchScene('login', {});
       }

@@ -18,6 +18,7 @@ export interface ShellOperations {
   fetchAnnounce(): void;
   fetchChatRoomUnreadCount(): void;
   fetchNotificationsUnreadCount(group_id: GroupId): void;
+  fetchDiaries(group_id: GroupId, offset: number): void;
   openAnnounce(): void;
   closeAnnounce(): void;
   clearDiaries(group_id?: GroupId): void;
@@ -50,6 +51,7 @@ export const SHELL_OPERATION_NAMES: readonly (keyof ShellOperations)[] = [
   'fetchAnnounce',
   'fetchChatRoomUnreadCount',
   'fetchNotificationsUnreadCount',
+  'fetchDiaries',
   'openAnnounce',
   'closeAnnounce',
   'clearDiaries',

@@ -45,3 +45,13 @@ test.each([
   homeHandlers(dispatch as never).requestSync(undefined, { firstConnect });
   expect(issued).toEqual(expected);
 });
+
+test.each([
+  ['on its way', { isFetching: true }, []],
+  ['held', { isFetching: false }, ['group page']],
+  ['absent', undefined, ['group page']],
+])('group timeline mount, first page %s', (_name, entry, expected) => {
+  const { dispatch, issued } = run(entry, '1');
+  groupHandlers(dispatch as never).willMount({ params: { group_id: 1 }, containerWidth: 0 });
+  expect(issued).toEqual(expected);
+});

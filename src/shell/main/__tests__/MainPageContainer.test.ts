@@ -85,6 +85,13 @@ describe('start', () => {
     ]);
   });
 
+  test('a stored last group: its first page goes out with the first requests', async () => {
+    await AsyncStorage.setItem('veltoApp.group_id', '2');
+    setUp().willMount(props());
+    await flush();
+    expect(calls.slice(-1)).toEqual([['fetchDiaries', 2, 0]]);
+  });
+
   test('without one: the login scene', () => {
     setUp().willMount(props({ login: false }));
     expect(calls.map((c) => c[0])).toEqual(['closeAnnounce', 'fetchProductTourState']);
