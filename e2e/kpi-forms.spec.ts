@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { groupHeader, openSignedIn } from './shellHelpers';
@@ -53,10 +53,19 @@ async function groupKpis(request: Parameters<typeof api>[0], token: string) {
   return (await api<KpiRecord[]>(request, token, 'GET', '/kpi', { group_id: '1', length: '500' })).results;
 }
 
-async function rowMenu(page: Page, kpi_id: number, choice: string) {
+/**
+ * Picks an entry of a KPI row's menu until what it leads to shows: a tap while the sheet still slides
+ * in can miss.
+ */
+async function rowMenu(page: Page, kpi_id: number, choice: string, then: Locator) {
   await shown(page, `kpi-panel-menu-${kpi_id}`).click();
-  await option(page, choice).click();
+  await expect(async () => {
+    if ((await option(page, choice).count()) > 0) await option(page, choice).click({ timeout: 2000 });
+    await expect(then).toBeVisible({ timeout: 1000 });
+  }).toPass();
 }
+
+const form = (page: Page) => shown(page, 'kpi-form-name');
 
 test('an administrator creates a KPI, copies it, rolls it to the next period and deletes it', async ({
   page,
@@ -92,7 +101,7 @@ test('an administrator creates a KPI, copies it, rolls it to the next period and
   expect(created.start_date).toBe(dayText(new Date()));
 
   // Copy: the same period and targets under the name with "(コピー)".
-  await rowMenu(page, created.kpi_id, 'コピーして新規作成');
+  await rowMenu(page, created.kpi_id, 'コピーして新規作成', form(page));
   await expect(shown(page, 'kpi-form-name')).toHaveValue('新規受注 (コピー)');
   await expect(shown(page, 'kpi-assign-target-2')).toHaveValue('1000');
   await shown(page, 'kpi-form-name').fill('新規受注 複製');
@@ -104,7 +113,7 @@ test('an administrator creates a KPI, copies it, rolls it to the next period and
 
   // Next period: starts the day after the end, as long as the copied one.
   const [nextStart, nextEnd] = periodAfter(created.start_date, created.end_date);
-  await rowMenu(page, created.kpi_id, 'コピーして翌期分を作成');
+  await rowMenu(page, created.kpi_id, 'コピーして翌期分を作成', form(page));
   const start = parse(nextStart);
   await expect(shown(page, 'kpi-form-start')).toContainText(`${start.getMonth() + 1}月${start.getDate()}日`);
   await shown(page, 'kpi-form-name').fill('新規受注 翌期');
@@ -115,7 +124,7 @@ test('an administrator creates a KPI, copies it, rolls it to the next period and
   expect([next.start_date, next.end_date]).toEqual([nextStart, nextEnd]);
 
   // Delete after the question; the toast follows the service's answer.
-  await rowMenu(page, copy.kpi_id, 'データごと削除');
+  await rowMenu(page, copy.kpi_id, 'データごと削除', page.getByRole('alertdialog'));
   await answerDialog(page, '削除');
   await expect(toast(page, '新規受注 複製を削除しました')).toBeVisible();
   await expect(option(page, '新規受注 複製')).toHaveCount(0);
@@ -158,7 +167,7 @@ test('a member is not offered the KPI settings, and one whose right was taken is
     membership: 'member',
   });
   expect(revoked.status).toBe(200);
-  await rowMenu(page, story.kpi_id, 'データごと削除');
+  await rowMenu(page, story.kpi_id, 'データごと削除', page.getByRole('alertdialog'));
   await answerDialog(page, '削除');
   await expect(toast(page, 'グループの管理者ではありません')).toBeVisible();
   await expect(toast(page, 'Story pointsを削除しました')).toHaveCount(0);

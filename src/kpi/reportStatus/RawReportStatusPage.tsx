@@ -28,8 +28,11 @@ type Props = ReportStatusPageProps & UIProps<ReportStatusUI> & TranslationProps;
 const GREEN = '#2ebd6b';
 /** How often the body reports its sideways scrolling to the head. */
 export const SCROLL_REPORT_MS = 200;
-/** Rows drawn per task, so a large group never blocks the page for long. */
-export const ROWS_PER_TASK = 25;
+/** Rows drawn with the first frame; the rest follow in tasks kept short (see `grow`). */
+export const FIRST_ROWS = 5;
+/** What one task of row drawing may take. */
+const TASK_BUDGET_MS = 12;
+const MAX_ROWS_PER_TASK = 60;
 
 interface IconProps {
   icon: string;
@@ -43,14 +46,11 @@ export function ActivityIcon({ icon, color, ids, onOpen, testID }: IconProps) {
   const list = idsOf(ids);
   if (list.length === 0) return <View style={styles.iconBlank} />;
   return (
-    <Pressable accessibilityRole="button" onPress={() => onOpen(list)} style={styles.icon} testID={testID}>
+    // A pressable text: the grid holds a thousand and more of these, and a text is the lightest.
+    <Text accessibilityRole="button" onPress={() => onOpen(list)} style={styles.icon} testID={testID}>
       <Icon name={icon} size={18} color={color} />
-      {list.length > 1 ? (
-        <Text style={styles.iconCount} numberOfLines={1}>
-          ({list.length})
-        </Text>
-      ) : null}
-    </Pressable>
+      {list.length > 1 ? <Text style={styles.iconCount}>({list.length})</Text> : null}
+    </Text>
   );
 }
 
@@ -208,40 +208,91 @@ class DayRow extends PureComponent<{
   }
 }
 
+/** A member row as it is drawn: the report it shows and whether with details. */
+interface DrawnRow {
+  report: ActivityReport;
+  detail: boolean;
+}
+
 interface State {
   showDetail: boolean;
-  /** How many member rows are drawn so far. */
-  shownRows: number;
+  /** The rows on screen; they catch up with the reports and the switch a batch per task. */
+  drawn: DrawnRow[];
   summaryCreated: boolean;
 }
 
+const validReports = (reports: unknown): ActivityReport[] =>
+  Array.isArray(reports) ? (reports as ActivityReport[]).filter((r) => r && r.user) : [];
+
 /** The side page "report_status": who posted on which day of a week, Sunday first. */
 export class RawReportStatusPage extends Component<Props, State> {
-  state: State = { showDetail: false, shownRows: ROWS_PER_TASK, summaryCreated: false };
+  state: State = { showDetail: false, drawn: [], summaryCreated: false };
 
   private head = createRef<ScrollView>();
   private growTimer?: ReturnType<typeof setTimeout>;
+  private rowsPerTask = FIRST_ROWS;
 
   componentDidMount() {
     this.grow();
   }
 
   componentDidUpdate(previous: Props) {
-    if (previous.activityReports !== this.props.activityReports) this.grow();
+    if (previous.activityReports !== this.props.activityReports) {
+      this.rowsPerTask = FIRST_ROWS;
+      this.grow();
+    }
   }
 
   componentWillUnmount() {
     if (this.growTimer !== undefined) clearTimeout(this.growTimer);
   }
 
+  /** The first row that differs from what it should show, or -1. */
+  private behind(drawn: readonly DrawnRow[], showDetail: boolean): number {
+    const reports = validReports(this.props.activityReports);
+    const stale = reports.findIndex(
+      (report, i) => drawn[i]?.report !== report || drawn[i].detail !== showDetail,
+    );
+    if (stale >= 0) return stale;
+    return drawn.length > reports.length ? reports.length : -1;
+  }
+
+  /**
+   * Brings the drawn rows up to date with the reports and the details switch, a batch per task and
+   * in place (a row is updated, not made again), each batch sized from how long the last one took:
+   * a group of hundreds never holds the page for long, on a slow device either.
+   */
   private grow = () => {
-    if (this.growTimer !== undefined) return;
-    const total = this.props.activityReports?.length ?? 0;
-    if (this.state.shownRows >= total) return;
+    if (this.growTimer !== undefined || this.behind(this.state.drawn, this.state.showDetail) < 0) return;
     this.growTimer = setTimeout(() => {
       this.growTimer = undefined;
-      this.setState((s) => ({ shownRows: s.shownRows + ROWS_PER_TASK }), this.grow);
+      const started = Date.now();
+      const batch = this.rowsPerTask;
+      this.setState(
+        (s) => {
+          const from = this.behind(s.drawn, s.showDetail);
+          if (from < 0) return null;
+          const reports = validReports(this.props.activityReports);
+          const drawn = s.drawn.slice(0, Math.max(reports.length, s.drawn.length - batch));
+          for (let i = from; i < Math.min(reports.length, from + batch); i++)
+            drawn[i] = { report: reports[i], detail: s.showDetail };
+          return { drawn };
+        },
+        () => {
+          const spent = Math.max(1, Date.now() - started);
+          // At most twice as many next time: the browser's own layout work comes on top of this.
+          const fits = Math.floor((batch * TASK_BUDGET_MS) / spent);
+          this.rowsPerTask = Math.max(1, Math.min(MAX_ROWS_PER_TASK, 2 * batch, fits));
+          this.grow();
+        },
+      );
     }, 0);
+  };
+
+  private toggleDetail = () => {
+    // The head follows at once; the rows follow batch by batch from the top.
+    this.rowsPerTask = FIRST_ROWS;
+    this.setState((s) => ({ showDetail: !s.showDetail }), this.grow);
   };
 
   private onBodyScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -258,46 +309,51 @@ export class RawReportStatusPage extends Component<Props, State> {
   private prev = () => this.props.fetchActivityReport(this.props, 'prev');
   private next = () => this.props.fetchActivityReport(this.props, 'next');
 
-  private renderGrid(reports: ActivityReport[]) {
-    const { showDetail, shownRows } = this.state;
+  private renderGrid(reports: ActivityReport[], hidden: boolean) {
+    const { showDetail, drawn } = this.state;
     const width = showDetail ? COLUMN_WIDTH.on : COLUMN_WIDTH.off;
-    const height = showDetail ? ROW_HEIGHT.on : ROW_HEIGHT.off;
+    const heightOf = (row: DrawnRow) => (row.detail ? ROW_HEIGHT.on : ROW_HEIGHT.off);
+    const rowStyle = (row: DrawnRow) => (row.detail ? styles.rowOn : styles.rowOff);
     const days = (Array.isArray(reports[0]?.activity) ? reports[0].activity : []).map((d) =>
       dayOf(d?.reported_at),
     );
     const first = days[0];
-    const rows = reports.slice(0, shownRows);
+    // Kept in place, unseen, while another week loads, so its rows are updated rather than made again
+    // and the page is not laid out afresh when it shows again.
     return (
-      <View style={styles.grid}>
+      <View style={[styles.grid, hidden ? styles.hidden : null]}>
         <View style={styles.headRow}>
           <View style={styles.corner}>
-            <Text style={styles.cornerText} testID="report-corner">
+            <Text style={styles.cornerText} testID={hidden ? undefined : 'report-corner'}>
               {first ? dayjs(first).format('ll') : ''}
             </Text>
           </View>
           <ScrollView horizontal scrollEnabled={false} ref={this.head} showsHorizontalScrollIndicator={false}>
-            {days.map((date, i) => (
-              <WeekdayHeaderCell key={i} date={date} width={width} onPrev={this.prev} onNext={this.next} />
-            ))}
+            {hidden
+              ? null
+              : days.map((date, i) => (
+                  <WeekdayHeaderCell
+                    key={i}
+                    date={date}
+                    width={width}
+                    onPrev={this.prev}
+                    onNext={this.next}
+                  />
+                ))}
           </ScrollView>
         </View>
         <ScrollView style={styles.body} testID="report-body">
           <View style={styles.bodyInner}>
             <View style={styles.names}>
-              {rows.map((report, i) => (
-                <NameCell
-                  key={report.user?.user_id ?? i}
-                  user={report.user}
-                  height={height}
-                  onPress={this.openSummary}
-                />
+              {drawn.map((row, i) => (
+                <NameCell key={i} user={row.report.user} height={heightOf(row)} onPress={this.openSummary} />
               ))}
             </View>
             <ScrollView horizontal onScroll={this.onBodyScroll} scrollEventThrottle={SCROLL_REPORT_MS}>
               <View>
-                {rows.map((report, i) => (
-                  <View key={report.user?.user_id ?? i} style={{ height }}>
-                    <DayRow report={report} showDetail={showDetail} onOpen={this.openPickup} />
+                {drawn.map((row, i) => (
+                  <View key={i} style={rowStyle(row)}>
+                    <DayRow report={row.report} showDetail={row.detail} onOpen={this.openPickup} />
                   </View>
                 ))}
               </View>
@@ -310,7 +366,7 @@ export class RawReportStatusPage extends Component<Props, State> {
 
   private renderContent() {
     const { t, isFetching, isFetchFailed, activityReports } = this.props;
-    const reports = Array.isArray(activityReports) ? activityReports.filter((r) => r && r.user) : [];
+    const reports = validReports(activityReports);
     return (
       <>
         {isFetchFailed ? null : (
@@ -318,7 +374,7 @@ export class RawReportStatusPage extends Component<Props, State> {
             <CheckBox
               checked={this.state.showDetail}
               label={t('label:詳細をすべて表示')}
-              onPress={() => this.setState((s) => ({ showDetail: !s.showDetail }))}
+              onPress={this.toggleDetail}
               testID="report-detail"
             />
             <Text style={styles.detailText}>{t('label:詳細をすべて表示')}</Text>
@@ -330,7 +386,9 @@ export class RawReportStatusPage extends Component<Props, State> {
           </Text>
         ) : null}
         {isFetching ? <ActivityIndicator style={styles.spinner} /> : null}
-        {!isFetching && !isFetchFailed && reports.length > 0 ? this.renderGrid(reports) : null}
+        {reports.length > 0 || this.state.drawn.length > 0
+          ? this.renderGrid(reports, isFetching || isFetchFailed || reports.length === 0)
+          : null}
         {!isFetching && !isFetchFailed && reports.length === 0 ? (
           <Text style={styles.message} testID="report-no-members">
             {t('label:メンバーは登録されていません')}
@@ -401,6 +459,9 @@ const styles = StyleSheet.create({
   spinner: { marginVertical: 16 },
   message: { padding: 16, textAlign: 'center', color: '#666666' },
   grid: { flex: 1 },
+  hidden: { opacity: 0, pointerEvents: 'none' },
+  rowOn: { height: ROW_HEIGHT.on },
+  rowOff: { height: ROW_HEIGHT.off },
   headRow: { flexDirection: 'row', height: HEAD_HEIGHT, backgroundColor: '#ffffff' },
   corner: { width: NAME_WIDTH, height: HEAD_HEIGHT, justifyContent: 'center', paddingRight: 6 },
   cornerText: { textAlign: 'right', fontSize: 12, color: '#333333' },
@@ -417,7 +478,7 @@ const styles = StyleSheet.create({
   cellOff: { width: COLUMN_WIDTH.off },
   cellOn: { width: COLUMN_WIDTH.on },
   cellLine: { flexDirection: 'row', justifyContent: 'center' },
-  icon: { flexDirection: 'row', alignItems: 'center', minWidth: 24, justifyContent: 'center' },
+  icon: { minWidth: 24, textAlign: 'center' },
   iconBlank: { width: 24 },
   iconCount: { fontSize: 10, fontWeight: 'bold' },
   retry: { flexDirection: 'row', justifyContent: 'space-between', padding: 12 },
