@@ -42,11 +42,11 @@ test('user settings open with the signed-in user; leaving them closes the settin
   await openSidebar(page);
   await page.getByText('個人設定', { exact: true }).click();
 
-  const settings = page.getByTestId('placeholder-user_settings');
-  await expect(settings.getByTestId('placeholder-params')).toHaveText('{"params":{},"user":"<田中 美咲>"}');
+  const settings = page.getByRole('heading', { name: '個人設定', exact: true });
+  await expect(settings).toBeVisible();
   expect((await state(page)).userSettings).toEqual({ active: true });
 
-  await settings.getByRole('button', { name: '戻る' }).click();
+  await page.getByTestId('panel-menu-back').filter({ visible: true }).click();
   await expect(settings).toHaveCount(0);
   expect((await state(page)).userSettings).toEqual({ active: false });
 });

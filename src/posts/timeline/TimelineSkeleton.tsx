@@ -16,12 +16,19 @@ export class TimelineSkeleton extends Component<TimelineSkeletonProps> {
   private opacity = this.pulse.interpolate({ inputRange: [0, 1, 2], outputRange: [0.6, 1, 0.6] });
   private loop: Animated.CompositeAnimation | undefined;
 
-  // Each redraw starts the pulse over; the first draw leaves it still.
+  // Each redraw while loading starts the pulse over; the first draw leaves it still. The pulse is no
+  // interaction: lists elsewhere lay out further rows and report their end only once interactions end.
   componentDidUpdate() {
     this.loop?.stop();
     this.pulse.setValue(0);
+    if (!this.props.isLoading) return;
     this.loop = Animated.loop(
-      Animated.timing(this.pulse, { toValue: 2, duration: PULSE_MS, useNativeDriver: false }),
+      Animated.timing(this.pulse, {
+        toValue: 2,
+        duration: PULSE_MS,
+        useNativeDriver: false,
+        isInteraction: false,
+      }),
       { iterations: PULSE_LOOPS },
     );
     this.loop.start();

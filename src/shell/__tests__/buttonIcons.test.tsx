@@ -5,9 +5,8 @@ import { createStore } from 'redux';
 
 import { toastConfig } from '../../app/alert/toastConfig';
 import { t } from '../../app/i18n';
-import { FakeNavigation } from '../navigation/__fixtures__/FakeNavigation';
 import { MainFailureView } from '../main/MainStatusViews';
-import { createUserSettingsNavigator } from '../placeholders/settingsNavigators';
+import { EmptyPage } from '../navigation/EmptyPage';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../bars/__tests__/iconMock'));
 
@@ -21,12 +20,10 @@ const toast = (type: 'success' | 'error') =>
     props: {},
   } as never);
 
-const SettingsNavigator = createUserSettingsNavigator(undefined);
-
-function SettingsPage() {
+function UnregisteredPage() {
   return (
     <Provider store={createStore(() => ({}))}>
-      <SettingsNavigator navigation={new FakeNavigation(['user_settings']) as never} routeParams={{}} />
+      <EmptyPage />
     </Provider>
   );
 }
@@ -35,7 +32,7 @@ test.each<[string, () => ReactElement, string[]]>([
   ['the failure view', () => <MainFailureView t={t} onReload={jest.fn()} />, ['refresh']],
   ['the success toast', () => toast('success') as ReactElement, ['check', 'close']],
   ['the error toast', () => toast('error') as ReactElement, ['close']],
-  ['the settings stand-in', () => <SettingsPage />, ['arrow-back']],
+  ['the page of a route nobody registered', () => <UnregisteredPage />, ['arrow-back']],
 ])('%s draws its buttons with icons of the icon set, not text glyphs', (_name, element, icons) => {
   render(element());
   for (const icon of icons) expect(screen.getByText(`icon:${icon}`)).toBeTruthy();

@@ -3,12 +3,12 @@ import type { ComponentType } from 'react';
 
 import { createNestedStack, type StackRoute } from '../navigation/createStack';
 import type { StackScreenProps } from '../navigation/types';
-import { placeholderPage } from '../placeholders/PlaceholderPage';
+import { EmptyPage } from '../navigation/EmptyPage';
 import { registeredScreen } from '../navigation/screenRegistry';
 import { sidePage } from '../navigation/sidePages';
 import { HOME_PAGE_ROUTE } from './RawHomeGroupsPage';
 
-const HomePagePlaceholder = placeholderPage(HOME_PAGE_ROUTE) as ComponentType<StackScreenProps>;
+const NoHomePage = EmptyPage as ComponentType<StackScreenProps>;
 
 export function homeRouteTable(): StackRoute[] {
   const page = (
@@ -21,7 +21,7 @@ export function homeRouteTable(): StackRoute[] {
     params: { params },
   });
   return [
-    page(HOME_PAGE_ROUTE, registeredScreen('homePage') ?? HomePagePlaceholder),
+    page(HOME_PAGE_ROUTE, registeredScreen('homePage') ?? NoHomePage),
     page('notifications', sidePage('notifications'), { group_id: 'home' }),
     page('chat_rooms', sidePage('chat_rooms')),
     page('chat_messages', sidePage('chat_messages')),

@@ -1,18 +1,13 @@
 // The shell's stacks host pages that features own. Features register them here at start-up (from the
 // composition root, src/app/root/), so the shell never imports a feature; a page nobody registered
-// shows its placeholder.
+// shows an empty page.
 import React, { type ComponentType } from 'react';
 
 import type { Group, User } from '../../state/records';
 import { PlainBodyContent, type BodyContentProps } from '../content/PlainBodyContent';
 import { PlainRichTextEditor } from '../editor/PlainRichTextEditor';
 import type { RichTextEditorProps } from '../editor/types';
-import { GroupCreatePage, type GroupCreatePageProps } from '../placeholders/GroupCreatePage';
-import { placeholderPage } from '../placeholders/PlaceholderPage';
-import {
-  createGroupSettingsNavigator,
-  createUserSettingsNavigator,
-} from '../placeholders/settingsNavigators';
+import { EmptyPage } from './EmptyPage';
 import type { StackScreenProps } from './types';
 
 /** Route names of the side pages the group and home stacks host. */
@@ -34,6 +29,12 @@ export type SidePageName =
   | 'diary_details'
   | 'create_diary'
   | 'search_drawer';
+
+/** What the sidebar gives the group creation dialog. */
+export interface GroupCreatePageProps {
+  active: boolean;
+  onClose: () => void;
+}
 
 /** What the group page passes to the timeline it hosts below its header. */
 export interface GroupTimelineSlotProps {
@@ -66,7 +67,6 @@ export interface Screens {
 }
 
 const registered: Screens = { sidePages: {} };
-const placeholders = new Map<string, ComponentType<never>>();
 
 /** Adds a feature's screens; a later registration of the same name wins. */
 export function registerScreens(screens: Partial<Screens>): void {
@@ -76,14 +76,7 @@ export function registerScreens(screens: Partial<Screens>): void {
 }
 
 export function sidePageScreen(name: SidePageName): ComponentType<never> {
-  const screen = registered.sidePages[name];
-  if (screen) return screen;
-  let placeholder = placeholders.get(name);
-  if (!placeholder) {
-    placeholder = placeholderPage(name) as ComponentType<never>;
-    placeholders.set(name, placeholder);
-  }
-  return placeholder;
+  return registered.sidePages[name] ?? (EmptyPage as ComponentType<never>);
 }
 
 export function registeredScreen<K extends Exclude<keyof Screens, 'sidePages'>>(name: K): Screens[K] {
@@ -91,11 +84,11 @@ export function registeredScreen<K extends Exclude<keyof Screens, 'sidePages'>>(
 }
 
 export function groupSettingsNavigator(group: Group): ComponentType<StackScreenProps> {
-  return (registered.groupSettingsNavigator ?? createGroupSettingsNavigator)(group);
+  return registered.groupSettingsNavigator?.(group) ?? (EmptyPage as ComponentType<StackScreenProps>);
 }
 
 export function userSettingsNavigator(user: User | undefined): ComponentType<StackScreenProps> {
-  return (registered.userSettingsNavigator ?? createUserSettingsNavigator)(user);
+  return registered.userSettingsNavigator?.(user) ?? (EmptyPage as ComponentType<StackScreenProps>);
 }
 
 /**
@@ -115,7 +108,7 @@ export function registeredSlot<P extends object>(
   return Slot;
 }
 
-export const GroupCreateSlot = registeredSlot<GroupCreatePageProps>('groupCreatePage', GroupCreatePage);
+export const GroupCreateSlot = registeredSlot<GroupCreatePageProps>('groupCreatePage');
 
 /** The registered rich-text editor, or a plain multi-line field with the same handlers. */
 export const RichTextEditorSlot = registeredSlot<RichTextEditorProps>('richTextEditor', PlainRichTextEditor);

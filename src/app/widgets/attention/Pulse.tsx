@@ -56,6 +56,9 @@ export function Pulse({ defaults, ...props }: PulseProps & { defaults: PulseDefa
       duration,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver,
+      // A decoration: an endless pulse must not hold off work that waits for interactions to end
+      // (lists lay out their further rows and report their end only after them).
+      isInteraction: false,
     });
     const iterations = iterationCount === 'infinite' ? -1 : iterationCount;
     const run = Animated.sequence([Animated.delay(delay), Animated.loop(cycle, { iterations })]);

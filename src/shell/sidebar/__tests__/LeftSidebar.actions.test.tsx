@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import React from 'react';
+import { Linking, Pressable } from 'react-native';
 
 import { track } from '../../../app/analytics/analytics';
 import { RNZenDeskSupport } from '../../../app/analytics/supportDesk';
@@ -8,8 +9,15 @@ import { appConfig } from '../../../app/config';
 import type { DeviceInfo } from '../../../app/platform/deviceInfo';
 import { showSystemAlert, type SystemAlertButton } from '../../../app/platform/systemAlert';
 import { getUpdateLabel, switchUpdateChannel } from '../../../app/platform/updates';
+import { registerScreens, type GroupCreatePageProps } from '../../navigation/screenRegistry';
 import { appInfoMessage } from '../appInfo';
 import { demoUser, group, renderSidebar } from './sidebarHarness';
+
+// The sidebar hosts the group creation page the groups feature registers; a stub stands in for it.
+function GroupCreateStub({ active, onClose }: GroupCreatePageProps) {
+  return active ? <Pressable testID="group-create" onPress={onClose} /> : null;
+}
+registerScreens({ groupCreatePage: GroupCreateStub });
 
 jest.mock('@expo/vector-icons/MaterialIcons', () =>
   jest.requireActual('../../groupList/__tests__/materialIconsMock'),
@@ -103,9 +111,9 @@ describe('entries and what they dispatch', () => {
 
     renderSidebar({ groups, user: demoUser, open: true });
     fireEvent.press(screen.getByTestId('group-list-create'));
-    expect(screen.getByTestId('placeholder-group_create')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('placeholder-group_create-close'));
-    expect(screen.queryByTestId('placeholder-group_create')).toBeNull();
+    expect(screen.getByTestId('group-create')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('group-create'));
+    expect(screen.queryByTestId('group-create')).toBeNull();
   });
 
   test('the sidebar reports itself open each time its route is about to show, until it unmounts', () => {

@@ -23,7 +23,11 @@ describe('attention animations', () => {
     const loop = jest.spyOn(Animated, 'loop');
     const delay = jest.spyOn(Animated, 'delay');
     render(<Blinking animate />);
-    expect(timing).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ duration: 1500 }));
+    // Endless, so never an interaction: that would hold off lists laying out their further rows.
+    expect(timing).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ duration: 1500, isInteraction: false }),
+    );
     expect(loop).toHaveBeenLastCalledWith(expect.anything(), { iterations: -1 });
     expect(delay).toHaveBeenLastCalledWith(0);
 
