@@ -31,9 +31,13 @@ export interface RawMembersPageProps extends UIProps<MembersUI> {
   openUserProfilePanel: () => void;
 }
 
+// A member list that is not a list (a malformed answer) counts as none.
+const memberList = (group: Group | undefined): GroupMember[] =>
+  Array.isArray(group?.members) ? group.members : [];
+
 /** The page title: the list's name with the count, or the plain name while there is no member. */
-export function membersTitle(t: Translate, members: readonly unknown[] | undefined): string {
-  return members?.length ? `${t('label:メンバーリスト')} (${members.length})` : t('label:メンバー一覧');
+export function membersTitle(t: Translate, members: readonly unknown[]): string {
+  return members.length ? `${t('label:メンバーリスト')} (${members.length})` : t('label:メンバー一覧');
 }
 
 // A plain component: the rows re-render with the page.
@@ -62,7 +66,7 @@ export class RawMembersPage extends Component<RawMembersPageProps, { show_summar
     if (isFetchGroupFailed) {
       return <Text style={styles.failure}>{t('label:メンバーの取得に失敗しました')}</Text>;
     }
-    const members = group?.members ?? [];
+    const members = memberList(group);
     return (
       <ScrollView style={styles.list} testID="members-list">
         {isFetching ? <ActivityIndicator color={theme.brandDanger} style={styles.spinner} /> : null}
@@ -92,7 +96,7 @@ export class RawMembersPage extends Component<RawMembersPageProps, { show_summar
   render() {
     const { group, ui, user } = this.props;
     return (
-      <RightSidePage icon="people" title={membersTitle(this.props.t, group?.members)}>
+      <RightSidePage icon="people" title={membersTitle(this.props.t, memberList(group))}>
         {this.renderBody()}
         <MemberCardModal
           open={ui.is_details}

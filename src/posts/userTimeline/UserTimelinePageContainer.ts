@@ -157,7 +157,9 @@ export function mergeProps(
     user_id === undefined
       ? undefined
       : (state.users?.[String(user_id)] ??
-        group?.members?.find((member) => String(member.user_id) === String(user_id)));
+        (Array.isArray(group?.members) ? group.members : []).find(
+          (member) => String(member.user_id) === String(user_id),
+        ));
   return {
     ...own,
     ...state,

@@ -97,6 +97,12 @@ test('a group not held yet is fetched and shows nothing meanwhile', async () => 
   expect(screen.getByText('user 2')).toBeTruthy();
 });
 
+test('a member list that is not a list counts as none', () => {
+  mount({ broken: true } as unknown as GroupMember[]);
+  expect(screen.getByText('メンバー一覧')).toBeTruthy();
+  expect(screen.getByText('メンバーは登録されていません。')).toBeTruthy();
+});
+
 test('a failed group fetch replaces the list by its text', async () => {
   mount();
   await answer('/groups/5', undefined, true);
