@@ -295,7 +295,9 @@ async function main() {
 
     await control('reset');
     const { access_token } = await control('token', { email: EMAIL });
-    await control('diaries/seed', { email: EMAIL, group_id: GROUP_ID, count: SEEDED });
+    const seeded = await control('diaries/seed', { email: EMAIL, group_id: GROUP_ID, count: SEEDED });
+    if (seeded?.created !== SEEDED)
+      console.log(`\nthe stand-in did not seed ${SEEDED} posts: ${JSON.stringify(seeded)}`);
     const scroll = await scrollRun(browser, `http://127.0.0.1:${appPort}/`, access_token);
     console.log(`\n# scrolling a group timeline of ${SEEDED} seeded posts to its end`);
     console.log(`posts drawn: ${scroll.posts}; rows mounted at the end: ${scroll.mounted}`);
