@@ -56,13 +56,13 @@ export class RawUserTimelinePage extends PageBase<RawUserTimelinePageProps> {
 
   button(kind: HeaderButton) {
     const { t, isFavorite } = this.props;
-    const spec: Record<HeaderButton, [string, IconName, () => void]> = {
+    const buttons: Record<HeaderButton, [string, IconName, () => void]> = {
       summary: ['label:日報提出状況', 'check-box', this.openSummary],
       editProfile: ['label:プロフィールを編集', 'edit', this.props.openUserSettingsPage],
       chat: ['label:チャット', 'comment', this.onChat],
       follow: [isFavorite ? 'label:フォロー中' : 'label:お気に入りに追加', 'flag', this.onFollow],
     };
-    const [label, icon, onPress] = spec[kind];
+    const [label, icon, onPress] = buttons[kind];
     const color = kind === 'follow' ? (isFavorite ? FOLLOWED_COLOR : UNFOLLOWED_COLOR) : theme.brandPrimary;
     return (
       <Pressable
