@@ -129,8 +129,10 @@ async function measure(page: Page) {
     await waitForTestId(page, `report-cell-${last}-0-kpi`);
   });
   const longestWeek = await longestDuring(page, async () => {
+    const answered = page.waitForResponse((response) => response.url().includes('/activity_report/1?'));
     await tapTestId(page, 'report-week-prev');
-    await waitForTestId(page, 'report-week-prev', true);
+    await answered;
+    await waitForTestId(page, 'report-spinner', true);
     await waitForTestId(page, `report-cell-${last}-0-kpi`);
   });
   const rows = await page.evaluate(() => document.querySelectorAll('[data-testid^="report-name-"]').length);
@@ -199,6 +201,7 @@ export function report() {
     `weekly grid of ${MEMBERS} members (${rows} rows drawn, all in ${openAll} ms): longest task ` +
       `${ms(open)} while it opens (${ms(firstOpen)} the first time, with loading the page's code), ` +
       `${ms(detail)} while the details switch redraws it, ${ms(week)} on a week arrow; only tasks over ` +
-      `50 ms are reported, none shows as 0 (goal: none over ${GOAL_MS} ms: ${worst <= GOAL_MS ? 'met' : 'missed'})`,
+      `50 ms are reported, none shows as 0 (goal: no task of the grid's own over ${GOAL_MS} ms: ` +
+      `${worst <= GOAL_MS ? 'met' : 'missed'})`,
   );
 }

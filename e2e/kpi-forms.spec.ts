@@ -75,7 +75,9 @@ test('an administrator creates a KPI, copies it, rolls it to the next period and
   const token = await tokenOf(request, 'yamada@example.com');
   await openSignedIn(page, request, 'yamada@example.com', { storedGroupId: 1 });
   await expect(groupHeader(page, '営業部')).toBeVisible();
-  await dispatch(page, 'openGroupSettingsPage', 'kpi');
+  // From the KPI list page's create button, straight to the KPI settings.
+  await shown(page, 'header-kpi').click();
+  await shown(page, 'kpi-create').click();
   await expect(page.getByText('KPI設定', { exact: true }).locator('visible=true')).toBeVisible();
   await expect(option(page, '訪問件数')).toBeVisible();
 

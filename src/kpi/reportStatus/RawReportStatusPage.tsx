@@ -309,7 +309,7 @@ export class RawReportStatusPage extends Component<Props, State> {
   private prev = () => this.props.fetchActivityReport(this.props, 'prev');
   private next = () => this.props.fetchActivityReport(this.props, 'next');
 
-  private renderGrid(reports: ActivityReport[], hidden: boolean) {
+  private renderGrid(reports: ActivityReport[], headless: boolean) {
     const { showDetail, drawn } = this.state;
     const width = showDetail ? COLUMN_WIDTH.on : COLUMN_WIDTH.off;
     const heightOf = (row: DrawnRow) => (row.detail ? ROW_HEIGHT.on : ROW_HEIGHT.off);
@@ -321,15 +321,15 @@ export class RawReportStatusPage extends Component<Props, State> {
     // Kept in place, unseen, while another week loads, so its rows are updated rather than made again
     // and the page is not laid out afresh when it shows again.
     return (
-      <View style={[styles.grid, hidden ? styles.hidden : null]}>
+      <View style={styles.grid}>
         <View style={styles.headRow}>
           <View style={styles.corner}>
-            <Text style={styles.cornerText} testID={hidden ? undefined : 'report-corner'}>
+            <Text style={styles.cornerText} testID={headless ? undefined : 'report-corner'}>
               {first ? dayjs(first).format('ll') : ''}
             </Text>
           </View>
           <ScrollView horizontal scrollEnabled={false} ref={this.head} showsHorizontalScrollIndicator={false}>
-            {hidden
+            {headless
               ? null
               : days.map((date, i) => (
                   <WeekdayHeaderCell
@@ -385,16 +385,24 @@ export class RawReportStatusPage extends Component<Props, State> {
             {t('label:日報提出状況の取得に失敗しました')}
           </Text>
         ) : null}
-        {isFetching ? <ActivityIndicator style={styles.spinner} /> : null}
-        {reports.length > 0 || this.state.drawn.length > 0
-          ? this.renderGrid(reports, isFetching || isFetchFailed || reports.length === 0)
-          : null}
+        {isFetchFailed && !isFetching ? this.renderRetryArrows() : null}
         {!isFetching && !isFetchFailed && reports.length === 0 ? (
           <Text style={styles.message} testID="report-no-members">
             {t('label:メンバーは登録されていません')}
           </Text>
         ) : null}
-        {isFetchFailed && !isFetching ? this.renderRetryArrows() : null}
+        <View style={styles.gridArea}>
+          {reports.length > 0 || this.state.drawn.length > 0 ? this.renderGrid(reports, isFetchFailed) : null}
+          {/*
+           * While a week loads (or none is held) a cover hides the grid and takes its taps: the grid
+           * itself stays as it is, so neither hiding nor showing it restyles thousands of cells.
+           */}
+          {isFetching || isFetchFailed || reports.length === 0 ? (
+            <View style={styles.cover}>
+              {isFetching ? <ActivityIndicator style={styles.spinner} testID="report-spinner" /> : null}
+            </View>
+          ) : null}
+        </View>
       </>
     );
   }
@@ -456,10 +464,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
   detailRow: { flexDirection: 'row', alignItems: 'center', padding: 10, backgroundColor: '#ffffff' },
   detailText: { marginLeft: 8, fontSize: 14 },
-  spinner: { marginVertical: 16 },
+  gridArea: { flex: 1 },
+  spinner: { marginTop: 16 },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#f5f5f5' },
   message: { padding: 16, textAlign: 'center', color: '#666666' },
   grid: { flex: 1 },
-  hidden: { opacity: 0, pointerEvents: 'none' },
   rowOn: { height: ROW_HEIGHT.on },
   rowOff: { height: ROW_HEIGHT.off },
   headRow: { flexDirection: 'row', height: HEAD_HEIGHT, backgroundColor: '#ffffff' },
