@@ -104,6 +104,7 @@ const BLOOM_MASK = 4095;
 const bloom = new Uint8Array(BLOOM_MASK + 1);
 
 const HOLE: unique symbol = Symbol('hole');
+const FEW_HOLES = 8;
 type Slot<T> = T | typeof HOLE;
 
 // Where a key the batch names sits, as one number: a held index (0 ≤ p < n), a slot of the back
@@ -225,10 +226,19 @@ function mergeIndexed<T extends Keyed>(
     : tail.length
       ? held.concat(tail)
       : held.slice();
+  const holes: number[] = [];
   let firstHole = result.length;
   for (const [index, slot] of changed) {
     result[offset + index] = slot;
-    if (slot === HOLE) firstHole = Math.min(firstHole, offset + index);
+    if (slot !== HOLE) continue;
+    holes.push(offset + index);
+    firstHole = Math.min(firstHole, offset + index);
+  }
+  // A few moved records: one block move each (`splice`) beats reading the whole list once more.
+  if (holes.length <= FEW_HOLES) {
+    holes.sort((a, b) => b - a);
+    for (const index of holes) result.splice(index, 1);
+    return result as T[];
   }
   let length = firstHole;
   for (let i = firstHole; i < result.length; i++) if (result[i] !== HOLE) result[length++] = result[i];

@@ -195,6 +195,14 @@ describe('keys of every class, missing records and numbers that share low bits',
     );
   });
 
+  test.each(MODES)('a batch moving many held records, mode %s, equals merging one at a time', (mode) => {
+    const list = Array.from({ length: 40 }, (_, i) => r(i));
+    const batch = Array.from({ length: 20 }, (_, i) => r(i * 3 - 10, 2));
+    let expected: Rec[] = list;
+    for (const one of batch) expected = mergeArray('id', expected, [one], mode);
+    expect(ids(mergeArray('id', list, batch, mode))).toEqual(ids(expected));
+  });
+
   test('look-ups find the first record whose key matches', () => {
     fc.assert(
       fc.property(fc.array(record, { maxLength: 10 }), key, (records, wanted) => {
