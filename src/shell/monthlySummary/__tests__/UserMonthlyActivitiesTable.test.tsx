@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { t } from '../../../app/i18n';
+import { i18n, t } from '../../../app/i18n';
 import { RawUserMonthlyActivitiesTable } from '../UserMonthlyActivitiesTable';
 
 // February 2023: 28 days, one of them (the 11th) a holiday on a Saturday, the 23rd on a Thursday.
@@ -16,6 +16,7 @@ async function table(isPhone: boolean, containerWidth: number, isMonthlyFetchFai
   render(
     <RawUserMonthlyActivitiesTable
       t={t}
+      i18n={i18n}
       group_id={1}
       user_id={2}
       date={new Date(2023, 1, 14)}
