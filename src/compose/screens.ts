@@ -6,15 +6,15 @@ import type { RichTextEditorProps } from '../shell/editor/types';
 import { loadOnDemand } from '../shell/navigation/loadOnDemand';
 import { registerScreens } from '../shell/navigation/screenRegistry';
 
+const pages = () => import('./pages');
+
 export function registerComposeScreens(): void {
   registerScreens({
     sidePages: {
-      create_diary: loadOnDemand(() =>
-        import('./diaryForm/DiaryForm').then((m) => m.DiaryForm as ComponentType<never>),
-      ),
+      create_diary: loadOnDemand(() => pages().then((m) => m.DiaryForm as ComponentType<never>)),
     },
     richTextEditor: loadOnDemand(() =>
-      import('./editor/RichTextEditor').then((m) => m.RichTextEditor as ComponentType<RichTextEditorProps>),
+      pages().then((m) => m.RichTextEditor as ComponentType<RichTextEditorProps>),
     ),
   });
 }

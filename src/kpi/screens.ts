@@ -1,30 +1,32 @@
 // The pages of the KPI feature that the shell's stacks host, and its group settings panel.
 import type { ComponentType } from 'react';
 
+import { loadOnDemand } from '../shell/navigation/loadOnDemand';
 import { registerScreens } from '../shell/navigation/screenRegistry';
 import { registerGroupSettingsPanel } from '../shell/settings';
-import { KpiChartPage } from './chartPage/KpiChartPage';
-import { KpiFormPanel } from './form/KpiFormPanel';
-import { KpiPage } from './list/KpiPage';
-import { ReportStatusPage } from './reportStatus/ReportStatusPage';
-import { KpiListPanel } from './settings/KpiListPanel';
+
+type Pages = typeof import('./pages');
+
+/** A page of the feature's one chunk, loaded when it first shows. */
+const page = (name: keyof Pages) =>
+  loadOnDemand(() => import('./pages').then((m) => m[name] as ComponentType<never>));
 
 export function registerKpiScreens(): void {
   registerScreens({
     sidePages: {
-      kpi_chart: KpiChartPage as ComponentType<never>,
-      kpi_page: KpiPage as ComponentType<never>,
-      report_status: ReportStatusPage as ComponentType<never>,
+      kpi_chart: page('KpiChartPage'),
+      kpi_page: page('KpiPage'),
+      report_status: page('ReportStatusPage'),
     },
   });
   registerGroupSettingsPanel({
     name: 'kpi',
     label: 'label:KPI設定',
     icon: 'insert-chart',
-    component: KpiListPanel as ComponentType<never>,
+    component: page('KpiListPanel'),
     subPanel: {
-      new: { component: KpiFormPanel as ComponentType<never>, label: 'label:新規作成' },
-      edit: { component: KpiFormPanel as ComponentType<never>, label: 'label:編集' },
+      new: { component: page('KpiFormPanel'), label: 'label:新規作成' },
+      edit: { component: page('KpiFormPanel'), label: 'label:編集' },
     },
     groupAdminOnly: true,
   });
