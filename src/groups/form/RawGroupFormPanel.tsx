@@ -170,7 +170,8 @@ export class RawGroupFormPanel extends FormBase<RawGroupFormPanelProps> {
         <PanelItem>
           <FormButton
             text={t(editing ? 'label:更新' : 'label:新規作成')}
-            disabled={isUpdating || ui.saveAfterUpload === true}
+            // The description comes from the editor: until it is ready there is nothing to send.
+            disabled={isUpdating || ui.saveAfterUpload === true || !ui.handlers}
             onPress={() => this.props.validateAndSubmit(this.props)}
             testID="group-form-submit"
           />

@@ -156,7 +156,8 @@ export class RawTemplateFormPanel extends Component<RawTemplateFormPanelProps, S
         <PanelItem>
           <FormButton
             text={this.saveText()}
-            disabled={isUpdating}
+            // The body comes from the editor: until it is ready there is nothing to send.
+            disabled={isUpdating || !ui.handlers}
             onPress={() => this.props.validateAndSubmit(this.props)}
             testID="template-form-submit"
           />

@@ -163,7 +163,8 @@ export class RawUserProfilePanel extends ProfileBase<Props, State> {
         <PanelItem>
           <FormButton
             text={t('label:更新')}
-            disabled={isProfileUpdating || state.saveAfterUpload === true}
+            // The self-introduction comes from the editor: until it is ready there is nothing to send.
+            disabled={isProfileUpdating || state.saveAfterUpload === true || !state.handlers}
             onPress={() => this.props.validateAndSubmit(this.props)}
             testID="profile-submit"
           />
