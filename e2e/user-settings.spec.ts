@@ -199,6 +199,10 @@ test('notifications change for one group and for all, and are kept after a reloa
   }
 
   await page.reload();
+  // The settings open over the main page, so it must have landed first.
+  await expect(
+    page.locator('[data-testid="group-header"], [data-testid="home-header"]').first(),
+  ).toBeVisible();
   await openPanel(page, 'notification');
   await expect(switchOf(page, '営業部 投稿 メール')).not.toBeChecked();
   await expect(switchOf(page, '営業部 自分の投稿へのいいね メール')).toBeChecked();
