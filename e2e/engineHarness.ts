@@ -5,6 +5,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
+import { sanitizerConfig } from '../src/compose/editorPage/sanitizer';
+
 let engineText: string | undefined;
 
 export function engineScript(): string {
@@ -24,9 +26,14 @@ export function purifyScript(): string {
   return readFileSync(require.resolve('dompurify/dist/purify.min.js'), 'utf8');
 }
 
+const HARNESS_CONFIG = {
+  ...sanitizerConfig,
+  ALLOWED_TAGS: [...sanitizerConfig.ALLOWED_TAGS, 'blockquote', 'pre', 'code', 's', 'sub', 'sup'],
+};
+
 // The page's allow-lists, plus the engine's own block tags so the key tables can start inside a quote
 // or a preformatted block. A span keeps only colour declarations with colour values.
-function installEngine(): void {
+function installEngine(config: object): void {
   const w = window as unknown as Record<string, unknown> & {
     DOMPurify: {
       sanitize: (html: string, config: object) => DocumentFragment;
@@ -51,48 +58,6 @@ function installEngine(): void {
       .map(([name, value]) => name + ':' + value)
       .join(';');
   });
-  const config = {
-    ALLOWED_TAGS: [
-      'div',
-      'p',
-      'ol',
-      'ul',
-      'li',
-      'br',
-      'span',
-      'b',
-      'i',
-      'u',
-      'img',
-      'h1',
-      'h2',
-      'h3',
-      'a',
-      'input',
-      '#text',
-      'blockquote',
-      'pre',
-      'code',
-      's',
-      'sub',
-      'sup',
-    ],
-    ALLOWED_ATTR: [
-      'style',
-      'src',
-      'contenteditable',
-      'href',
-      'class',
-      'type',
-      'value',
-      'checked',
-      'name',
-      'id',
-    ],
-    ALLOW_DATA_ATTR: false,
-    KEEP_CONTENT: true,
-    RETURN_DOM_FRAGMENT: true,
-  };
   const events: { type: string; link?: string }[] = [];
   const editor = new w.Penwick(document, {
     sanitizeToDOMFragment: (html: string) =>
@@ -127,7 +92,7 @@ export async function openEngine(page: Page): Promise<void> {
   await page.setContent('<!doctype html><html><head><meta charset="utf-8"></head><body></body></html>');
   await page.addScriptTag({ content: purifyScript() });
   await page.addScriptTag({ content: engineScript() });
-  await page.evaluate(installEngine);
+  await page.evaluate(installEngine, HARNESS_CONFIG);
 }
 
 /**
