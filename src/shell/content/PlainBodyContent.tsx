@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { htmlToPlainText } from '../editor/plainBody';
+import { bodyHtmlToLines } from '../editor/plainBody';
 import { theme } from '../../app/theme';
 
 /** What a feature may ask of the body renderer the post feature registers. */
@@ -19,7 +19,7 @@ export interface BodyContentProps {
 }
 
 export function PlainBodyContent({ content }: BodyContentProps) {
-  return <Text style={styles.text}>{htmlToPlainText(content ?? '')}</Text>;
+  return <Text style={styles.text}>{bodyHtmlToLines(content ?? '')}</Text>;
 }
 
 const styles = StyleSheet.create({ text: { color: theme.textColor, fontSize: 14, lineHeight: 20 } });

@@ -1,7 +1,7 @@
 import React, { Component } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { htmlToPlainText, plainTextToHtml } from './plainBody';
+import { bodyHtmlToLines, plainTextToHtml } from './plainBody';
 import type { RichTextEditorProps } from './types';
 
 interface State {
@@ -50,7 +50,7 @@ export class PlainRichTextEditor extends Component<RichTextEditorProps, State> {
   clearValue = () => this.setText('');
 
   insertValue = (html: string, keepFocus?: boolean, resetFirst?: boolean) => {
-    const inserted = htmlToPlainText(html ?? '');
+    const inserted = bodyHtmlToLines(html ?? '');
     const before = resetFirst ? '' : this.text;
     this.setText(before === '' ? inserted : `${before}\n${inserted}`);
     if (!keepFocus) this.props.onFocus?.();

@@ -20,7 +20,7 @@ export function plainTextToHtml(text: string, noStrip = false): string {
 }
 
 /** The text of BodyHtml: block ends and breaks as line breaks, tags dropped, entities decoded. */
-export function htmlToPlainText(html: string): string {
+export function bodyHtmlToLines(html: string): string {
   return html
     .replace(/<br\s*\/?>\s*(<\/(div|p)>)/gi, '$1')
     .replace(/<br\s*\/?>/gi, '\n')

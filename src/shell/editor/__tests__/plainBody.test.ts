@@ -1,4 +1,4 @@
-import { htmlToPlainText, plainTextToHtml } from '../plainBody';
+import { bodyHtmlToLines, plainTextToHtml } from '../plainBody';
 
 test.each([
   ['one line', 'a', false, '<div>a</div>'],
@@ -16,5 +16,5 @@ test.each([
   ['breaks and entities', '<p>a<br>b &amp; c</p>', 'a\nb & c'],
   ['text without tags', 'plain', 'plain'],
 ])('BodyHtml to plain text: %s', (_case, html, text) => {
-  expect(htmlToPlainText(html)).toBe(text);
+  expect(bodyHtmlToLines(html)).toBe(text);
 });
