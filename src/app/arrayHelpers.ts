@@ -3,27 +3,23 @@
  * records in them are never changed (but by `replaceTree`); results share the records they were given.
  */
 
+import {
+  DECIMAL,
+  enrol,
+  fieldOf,
+  INDEXED_FROM,
+  indexOf,
+  isAbsentKey,
+  normalKey,
+  NOT_HELD,
+  positionOf,
+  UNKNOWN,
+} from './keyIndex';
+
 export type MergeArrayMode = 'replace_or_append' | 'replace_or_prepend' | 'append' | 'prepend' | 'discard';
 
 type Keyed = object;
 type KeyValue = unknown;
-
-function fieldOf(record: Keyed | undefined | null, key: string): unknown {
-  return record == null ? undefined : (record as Record<string, unknown>)[key];
-}
-
-const ABSENT = Symbol('absent');
-
-// Plain decimal text: " 12", "0x10", "1e3", "+5" or "" stay texts, as they would not name a record.
-const DECIMAL = /^-?\d+(?:\.\d+)?$/;
-
-/** One map key per key class: 12 and "12" share one, absent values (undefined, null) share one. */
-function normalKey(value: KeyValue): unknown {
-  if (value === undefined || value === null) return ABSENT;
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string') return DECIMAL.test(value) ? Number(value) : `s:${value}`;
-  return `${typeof value}:${String(value)}`;
-}
 
 export function keysEqual(a: KeyValue, b: KeyValue): boolean {
   if (typeof a === 'number' && typeof b === 'number') return a === b;
@@ -48,7 +44,7 @@ function indexOfKey<T extends Keyed>(key: string, list: readonly T[], value: Key
     }
   } else if (typeof value === 'string') {
     for (let i = 0; i < list.length; i++) if (fieldOf(list[i], key) === value) return i;
-  } else if (wanted === ABSENT) {
+  } else if (isAbsentKey(wanted)) {
     for (let i = 0; i < list.length; i++) if (fieldOf(list[i], key) == null) return i;
   } else {
     for (let i = 0; i < list.length; i++) {
@@ -109,32 +105,21 @@ type Slot<T> = T | typeof HOLE;
 
 // Where a key the batch names sits, as one number: a held index (0 ≤ p < n), a slot of the back
 // (n + j) or of the front (-2 - j, stored reversed), or NOT_PLACED.
-const NOT_PLACED = -1;
+const NOT_PLACED = NOT_HELD;
 
 /** The batch's normal keys, one per record, with what a held record's key is matched against. */
 type Wanted = { ids: unknown[]; texts: Set<string> | null; numbers: boolean };
 
-function wantedKeys<T extends Keyed>(
-  key: string,
-  incoming: readonly T[],
-  where: Map<unknown, number>,
-): Wanted {
+function wantedKeys<T extends Keyed>(key: string, incoming: readonly T[]): Wanted {
   const wanted: Wanted = { ids: [], texts: null, numbers: false };
   for (const record of incoming) {
     const value = fieldOf(record, key);
     const id = normalKey(value);
     wanted.ids.push(id);
-    where.set(id, NOT_PLACED);
-    if (typeof id === 'number') {
-      wanted.numbers = true;
-      bloom[id & BLOOM_MASK] = 1;
-    } else if (typeof value === 'string') (wanted.texts ??= new Set()).add(value);
+    if (typeof id === 'number') wanted.numbers = true;
+    else if (typeof value === 'string') (wanted.texts ??= new Set()).add(value);
   }
   return wanted;
-}
-
-function clearBloom(wanted: Wanted): void {
-  for (const id of wanted.ids) if (typeof id === 'number') bloom[id & BLOOM_MASK] = 0;
 }
 
 /** The normal key of a held key the batch may name; a text is read as a number only if one is named. */
@@ -148,8 +133,9 @@ function heldId(wanted: Wanted, value: unknown): unknown {
 }
 
 /**
- * Places each key the batch names at its held index; false when one of them repeats, or when the list
- * holds a missing record (the loop reads keys without a guard, and the definition handles those).
+ * Places each key the batch names at its held index by reading the whole list; false when one of them
+ * repeats, or when the list holds a missing record (the loop reads keys without a guard, and the
+ * definition handles those).
  */
 function placeHeld<T extends Keyed>(
   key: string,
@@ -157,6 +143,10 @@ function placeHeld<T extends Keyed>(
   wanted: Wanted,
   where: Map<unknown, number>,
 ): boolean {
+  for (const id of wanted.ids) {
+    where.set(id, NOT_PLACED);
+    if (typeof id === 'number') bloom[id & BLOOM_MASK] = 1;
+  }
   try {
     for (let index = 0; index < held.length; index++) {
       // Read here rather than through `fieldOf`, so the look-up stays specific to this list's records.
@@ -168,8 +158,27 @@ function placeHeld<T extends Keyed>(
       if (placed !== NOT_PLACED) return false;
       where.set(id, index);
     }
+    return true;
   } catch {
     return false;
+  } finally {
+    for (const id of wanted.ids) if (typeof id === 'number') bloom[id & BLOOM_MASK] = 0;
+  }
+}
+
+/** Places each key the batch names through the held list's index; false when there is none or it cannot tell. */
+function placeIndexed<T extends Keyed>(
+  key: string,
+  held: readonly T[],
+  ids: readonly unknown[],
+  where: Map<unknown, number>,
+): boolean {
+  const index = indexOf(key, held);
+  if (!index) return false;
+  for (const id of ids) {
+    const position = positionOf(index, held, key, id);
+    if (position === UNKNOWN) return false;
+    where.set(id, position);
   }
   return true;
 }
@@ -177,7 +186,8 @@ function placeHeld<T extends Keyed>(
 /**
  * The same result as merging one record at a time, in O(n + k): while no key the batch names repeats in
  * the held list, every such key sits in at most one slot, so each record is placed with one map look-up.
- * The held list is read once to find the batch's keys and copied once; its changed slots are kept aside.
+ * The batch's keys are found through the list's index, or by reading the list once; the list is copied
+ * once, and its changed slots are kept aside until then.
  */
 function mergeIndexed<T extends Keyed>(
   key: string,
@@ -185,18 +195,19 @@ function mergeIndexed<T extends Keyed>(
   incoming: readonly T[],
   mode: string,
 ): T[] {
+  const wanted = wantedKeys(key, incoming);
   const where = new Map<unknown, number>();
-  const wanted = wantedKeys(key, incoming, where);
-  const placed = placeHeld(key, held, wanted, where);
-  clearBloom(wanted);
   // A repeated held key that the batch names needs the positional definition.
-  if (!placed) return mergeOneByOne(key, held, incoming, mode);
+  if (!placeIndexed(key, held, wanted.ids, where) && !placeHeld(key, held, wanted, where))
+    return mergeOneByOne(key, held, incoming, mode);
   const n = held.length;
   // Empty lists of the records' own element kind: `[]` would change kind on the first push and send
   // this function back to the interpreter call after call.
   const front: Slot<T>[] = incoming.slice(0, 0);
   const back: Slot<T>[] = incoming.slice(0, 0);
-  const changed = new Map<number, Slot<T>>();
+  // Held slots found: replaced by `changedTo`, or emptied when the mode moves records.
+  const changedAt: number[] = [];
+  const changedTo: T[] = incoming.slice(0, 0);
   const moves = mode === 'append' || mode === 'prepend';
   const replaces =
     moves || mode === 'replace_or_append' || mode === 'replace_or_prepend' || mode === 'discard';
@@ -208,8 +219,10 @@ function mergeIndexed<T extends Keyed>(
     if (found && replaces) {
       const slot = moves ? HOLE : record;
       if (at >= n) back[at - n] = slot;
-      else if (at >= 0) changed.set(at, slot);
-      else front[-2 - at] = slot;
+      else if (at >= 0) {
+        changedAt.push(at);
+        changedTo.push(record);
+      } else front[-2 - at] = slot;
     }
     if (mode === 'append' || (mode === 'replace_or_append' && !found)) {
       where.set(id, n + back.push(record) - 1);
@@ -217,33 +230,54 @@ function mergeIndexed<T extends Keyed>(
       where.set(id, -1 - front.push(record));
     }
   }
-  // One copy at the final length: growing a copy of a long list by `push` copies it a second time.
   const tail = back.filter((slot): slot is T => slot !== HOLE);
-  const lead = front.filter((slot): slot is T => slot !== HOLE);
-  const offset = lead.length;
-  const result: Slot<T>[] = offset
-    ? lead.reverse().concat(held, tail)
-    : tail.length
-      ? held.concat(tail)
-      : held.slice();
-  const holes: number[] = [];
-  let firstHole = result.length;
-  for (const [index, slot] of changed) {
-    result[offset + index] = slot;
-    if (slot !== HOLE) continue;
-    holes.push(offset + index);
-    firstHole = Math.min(firstHole, offset + index);
-  }
-  // A few moved records: one block move each (`splice`) beats reading the whole list once more.
+  const lead = front.filter((slot): slot is T => slot !== HOLE).reverse();
+  const result = moves
+    ? withoutHoles(held, lead, tail, changedAt)
+    : replaceSlots(held, lead, tail, changedAt, changedTo);
+  enrol(key, held, result, { moved: moves && changedAt.length > 0, lead: lead.length, tail: tail.length });
+  return result;
+}
+
+/** `lead`, the held list with its changed slots, then `tail`: one copy at the final length. */
+function replaceSlots<T>(held: readonly T[], lead: T[], tail: T[], at: number[], to: T[]): T[] {
+  // Growing a copy of a long list by `push` would copy it a second time.
+  const result = lead.length ? lead.concat(held, tail) : tail.length ? held.concat(tail) : held.slice();
+  // A slot changed twice holds the later record.
+  for (let i = 0; i < at.length; i++) result[lead.length + at[i]] = to[i];
+  return result;
+}
+
+/** `lead`, the held list without the records at `holes`, then `tail`. */
+function withoutHoles<T>(held: readonly T[], lead: T[], tail: T[], holes: number[]): T[] {
+  if (!holes.length) return replaceSlots(held, lead, tail, holes, []);
+  holes.sort((a, b) => b - a);
+  // A few: one block move each (`splice`) beats copying every run between them.
   if (holes.length <= FEW_HOLES) {
-    holes.sort((a, b) => b - a);
-    for (const index of holes) result.splice(index, 1);
-    return result as T[];
+    const result = replaceSlots(held, lead, tail, [], []);
+    for (const hole of holes) result.splice(lead.length + hole, 1);
+    return result;
   }
-  let length = firstHole;
-  for (let i = firstHole; i < result.length; i++) if (result[i] !== HOLE) result[length++] = result[i];
-  result.length = length;
-  return result as T[];
+  // Many: the runs between them, copied as blocks; a run is never copied twice.
+  const runs: T[][] = [];
+  let end = held.length;
+  for (const hole of holes) {
+    if (hole + 1 < end) runs.push(held.slice(hole + 1, end));
+    end = hole;
+  }
+  if (end > 0) runs.push(held.slice(0, end));
+  runs.reverse().push(tail);
+  return concatAll(lead, runs);
+}
+
+// `concat` takes its lists as arguments; a call takes only so many.
+const RUNS_PER_CALL = 1024;
+
+function concatAll<T>(first: T[], rest: T[][]): T[] {
+  let result = first;
+  for (let i = 0; i < rest.length; i += RUNS_PER_CALL)
+    result = result.concat(...rest.slice(i, i + RUNS_PER_CALL));
+  return result;
 }
 
 function sameRecords<T>(a: readonly T[], b: readonly T[]): boolean {
@@ -258,8 +292,11 @@ export function mergeArray<T extends Keyed>(
 ): T[] {
   const base = held ?? [];
   const batch = incoming ?? [];
+  // One record into a short list: reading it is as fast as anything.
   const merged =
-    batch.length > 1 ? mergeIndexed(key, base, batch, mode) : mergeOneByOne(key, base, batch, mode);
+    batch.length > 1 || (batch.length === 1 && base.length >= INDEXED_FROM)
+      ? mergeIndexed(key, base, batch, mode)
+      : mergeOneByOne(key, base, batch, mode);
   // A record pushed for an update that nothing here holds must leave the very same list.
   if (mode === 'discard' && held && sameRecords(merged, held)) return held as T[];
   return merged;

@@ -217,3 +217,77 @@ describe('keys of every class, missing records and numbers that share low bits',
     );
   });
 });
+
+describe('long lists merged again and again', () => {
+  // The definition, on its own: each record merged into the list as it stands after the ones before it.
+  const norm = (x: unknown) => (typeof x === 'string' && /^-?\d+(?:\.\d+)?$/.test(x) ? Number(x) : x);
+  const merged = (held: Rec[], batch: Rec[], mode: MergeArrayMode): Rec[] => {
+    const list = held.slice();
+    for (const one of batch) {
+      const at = list.findIndex((item) => norm(item.id) === norm(one.id));
+      if (mode === 'discard' || mode.startsWith('replace_or')) {
+        if (at >= 0) list[at] = one;
+        else if (mode === 'replace_or_append') list.push(one);
+        else if (mode === 'replace_or_prepend') list.unshift(one);
+      } else {
+        if (at >= 0) list.splice(at, 1);
+        if (mode === 'append') list.push(one);
+        else list.unshift(one);
+      }
+    }
+    return list;
+  };
+  const key = fc.oneof(
+    { weight: 8, arbitrary: fc.integer({ min: 0, max: 90 }) },
+    { weight: 1, arbitrary: fc.constantFrom('7', '07', '95', '120.0') },
+  );
+  const batch = fc.array(
+    fc.record({ id: key, v: fc.integer() }).map((x): Rec => x),
+    { maxLength: 12 },
+  );
+  // Each step merges into any list made so far, so lists also branch from one another.
+  const step = fc.record({ from: fc.nat(), batch, mode: fc.constantFrom(...MODES), other: fc.nat(9) });
+
+  test('every result equals the definition, whichever list it came from', () => {
+    fc.assert(
+      fc.property(fc.array(step, { minLength: 1, maxLength: 25 }), (steps) => {
+        const start = mergeArray(
+          'id',
+          [],
+          Array.from({ length: 40 }, (_, i) => r(i * 2)),
+        );
+        const made: Rec[][] = [start];
+        for (const { from, batch: records, mode, other } of steps) {
+          const held = made[from % made.length];
+          const result =
+            other === 0
+              ? deleteArray('id', held, records[0]?.id)
+              : other === 1
+                ? held.filter((_, i) => i % 3)
+                : mergeArray('id', held, records, mode);
+          const expected =
+            other === 0
+              ? held.filter((_, i) => i !== held.findIndex((x) => norm(x.id) === norm(records[0]?.id)))
+              : other === 1
+                ? result
+                : merged(held, records, mode);
+          expect(result.length).toBe(expected.length);
+          result.forEach((item, i) => expect(item).toBe(expected[i]));
+          made.push(result);
+        }
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  test('a long list changed in place is read again, not trusted', () => {
+    const held = mergeArray(
+      'id',
+      [],
+      Array.from({ length: 40 }, (_, i) => r(i)),
+    );
+    mergeArray('id', held, [r(1, 2), r(100)]);
+    (held as Rec[]).push(r(200));
+    expect(ids(mergeArray('id', held, [r(200, 5), r(300)])).slice(-2)).toEqual(['2005', '3001']);
+  });
+});
