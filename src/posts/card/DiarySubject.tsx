@@ -1,12 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Translate } from '../../app/i18n';
 import { PureComponent } from '../../app/view/PureComponent';
 import type { Diary } from '../../state/posts/types';
-import { emojiImageUri } from '../emoji';
-import { subjectPieces } from './subjectTitle';
+import { renderEmojiSubject } from '../emoji';
 
 export interface DiarySubjectProps {
   diary: Diary;
@@ -34,16 +33,7 @@ export class DiarySubject extends PureComponent([], ['diary'])<DiarySubjectProps
   renderTitle() {
     const { diary, t } = this.props;
     if (typeof diary.subject === 'string' && diary.subject !== '') {
-      return subjectPieces(diary.subject).map((piece, index) => {
-        if ('text' in piece) return piece.text;
-        const uri = emojiImageUri(piece.emoji);
-        // A code missing from the table keeps its space.
-        return uri ? (
-          <Image key={index} source={{ uri }} style={styles.emoji} />
-        ) : (
-          <View key={index} style={styles.emoji} testID="subject-emoji-missing" />
-        );
-      });
+      return renderEmojiSubject(diary.subject);
     }
     return t('format:diary_subject', {
       reported_at: diary.reported_at,
@@ -80,7 +70,6 @@ export class DiarySubject extends PureComponent([], ['diary'])<DiarySubjectProps
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   title: { fontWeight: 'bold', lineHeight: 20, marginRight: 6 },
-  emoji: { width: 20, height: 20 },
   group: { flexDirection: 'row', alignItems: 'center', marginRight: 6 },
   groupName: { fontSize: 12, color: '#999999' },
   unread: { width: 14, height: 14, borderRadius: 7, backgroundColor: '#20B2AA' },

@@ -3,7 +3,7 @@ import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../app/config';
 import type { BodyRenderer, StyleContext } from '../bodyHtml';
-import { emojiImageUri } from '../emoji';
+import { EmojiImage, loadedEmojiImageUri } from '../emoji';
 import { findStamp } from '../../shell/stamps';
 
 // Measured once: the one in-body picture is a square as wide as the window.
@@ -48,8 +48,9 @@ export function nativeRenderer(onLink: (href: string) => void): BodyRenderer<Rea
       return <Image key={key} source={{ uri: `${WEB_ORIGIN}${src}` }} style={bodyStyles.image} />;
     },
     emoji(unicode: string, key: number) {
-      const uri = emojiImageUri(unicode);
-      return uri ? <Image key={key} source={{ uri }} style={bodyStyles.emoji} /> : null;
+      // A code the loaded table lacks draws nothing, so a line of only that code stays a blank line.
+      if (loadedEmojiImageUri(unicode) === null) return null;
+      return <EmojiImage key={key} sequence={unicode} style={bodyStyles.emoji} missing="nothing" />;
     },
     stamp(code: string, key: number) {
       const stamp = findStamp(code);

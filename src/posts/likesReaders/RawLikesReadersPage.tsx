@@ -9,7 +9,7 @@ import { PageTabs, type PageTabRoute } from '../../app/widgets/PageTabs';
 import { RightSidePage, type RightSidePageProps } from '../../shell/rightSidePage/RightSidePage';
 import type { LikesReadersProps, LikesReadersUI } from './LikesReadersPageContainer';
 import { LikesList, MentionsList, ReadersList, relativeTime } from './ReactionLists';
-import { renderEmojiSubject } from './renderEmojiSubject';
+import { renderEmojiSubject } from '../emoji';
 import { initialTabIndex } from './tabRule';
 
 export type RawLikesReadersPageProps = LikesReadersProps & UIProps<LikesReadersUI> & TranslationProps;

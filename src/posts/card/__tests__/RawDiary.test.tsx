@@ -99,9 +99,9 @@ describe('header', () => {
     expect(screen.getByTestId('diary-subject')).toHaveTextContent('2020年12月3日(木)の日報');
   });
 
-  test('an emoji code missing from the table keeps its space', () => {
+  test('an emoji code missing from the table keeps its space', async () => {
     card(post(1, { subject: '週報 :emoji-fffff: です' }));
-    expect(screen.getByTestId('subject-emoji-missing')).toHaveStyle({ width: 20, height: 20 });
+    expect(await screen.findByTestId('subject-emoji-missing')).toHaveStyle({ width: 20, height: 20 });
     expect(screen.getByTestId('diary-subject')).toHaveTextContent('週報です');
   });
 
