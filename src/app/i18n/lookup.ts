@@ -98,13 +98,36 @@ export function exists(key: string | null | undefined): boolean {
  */
 export const t: Translate = (key, params) => {
   if (key == null) return '';
-  if (!exists(key)) return key;
+  if (params === undefined) return plainText(key);
+  return translated(key, params);
+};
+
+function translated(key: string, params: TranslationParams | undefined): string {
   const { name, options } = lookup(key);
+  if (!instance.exists(name, options)) return key;
   // Parameters travel in `replace` so that names such as `label` or `lng` never read as options.
   options.replace = { ...params };
   if (typeof params?.count === 'number') options.count = params.count;
   return instance.t(name, options);
-};
+}
+
+// A text without parameters depends only on its key and the language, and every card asks the same
+// few labels on each render: each is looked up once per language.
+let plainLanguage: string | undefined;
+const plainTexts = new Map<string, string>();
+
+function plainText(key: string): string {
+  if (plainLanguage !== instance.language) {
+    plainTexts.clear();
+    plainLanguage = instance.language;
+  }
+  let text = plainTexts.get(key);
+  if (text === undefined) {
+    text = translated(key, undefined);
+    plainTexts.set(key, text);
+  }
+  return text;
+}
 
 export function changeLanguage(code: string): void {
   // Synchronous: the tables are bundled, so the switch and its date set-up finish before this returns.

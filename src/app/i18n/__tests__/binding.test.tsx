@@ -4,6 +4,7 @@ import { getLocales, type Locale } from 'expo-localization';
 import { Text } from 'react-native';
 
 import {
+  deviceLanguageCode,
   i18n,
   switchToDeviceLanguage,
   TranslationProvider,
@@ -36,6 +37,15 @@ describe('switchToDeviceLanguage', () => {
     expect(i18n.language).toBe(language);
     expect(i18n.t('label:閉じる')).toBe(text);
     expect(dayjs('2020-01-05T14:05:00').format('LLLL')).toBe(date);
+  });
+
+  test('the language read at start serves every later ask without asking the platform again', () => {
+    deviceWith('ja');
+    switchToDeviceLanguage();
+    mockedGetLocales.mockClear();
+    deviceWith('en');
+    expect([deviceLanguageCode(), deviceLanguageCode()]).toEqual(['ja', 'ja']);
+    expect(mockedGetLocales).not.toHaveBeenCalled();
   });
 
   test('a device that cannot report its locales gets English', () => {
