@@ -166,21 +166,32 @@ function placeHeld<T extends Keyed>(
   }
 }
 
-/** Places each key the batch names through the held list's index; false when there is none or it cannot tell. */
-function placeIndexed<T extends Keyed>(
+/** Where each batch record's key sits in the held list, through its index; undefined when it cannot tell. */
+function heldThroughIndex<T extends Keyed>(
   key: string,
   held: readonly T[],
   ids: readonly unknown[],
-  where: Map<unknown, number>,
-): boolean {
+): number[] | undefined {
   const index = indexOf(key, held);
-  if (!index) return false;
+  if (!index) return undefined;
+  const at: number[] = [];
   for (const id of ids) {
     const position = positionOf(index, held, key, id);
-    if (position === UNKNOWN) return false;
-    where.set(id, position);
+    if (position === UNKNOWN) return undefined;
+    at.push(position);
   }
-  return true;
+  return at;
+}
+
+/** Where each batch record's key sits in the held list, by reading it; undefined when a key repeats there. */
+function heldByReading<T extends Keyed>(
+  key: string,
+  held: readonly T[],
+  wanted: Wanted,
+): number[] | undefined {
+  const where = new Map<unknown, number>();
+  if (!placeHeld(key, held, wanted, where)) return undefined;
+  return wanted.ids.map((id) => where.get(id) as number);
 }
 
 /**
@@ -196,11 +207,12 @@ function mergeIndexed<T extends Keyed>(
   mode: string,
 ): T[] {
   const wanted = wantedKeys(key, incoming);
-  const where = new Map<unknown, number>();
+  const heldAt = heldThroughIndex(key, held, wanted.ids) ?? heldByReading(key, held, wanted);
   // A repeated held key that the batch names needs the positional definition.
-  if (!placeIndexed(key, held, wanted.ids, where) && !placeHeld(key, held, wanted, where))
-    return mergeOneByOne(key, held, incoming, mode);
+  if (!heldAt) return mergeOneByOne(key, held, incoming, mode);
   const n = held.length;
+  // Where the records this batch put at either end sit (or moved held records went).
+  const where = new Map<unknown, number>();
   // Empty lists of the records' own element kind: `[]` would change kind on the first push and send
   // this function back to the interpreter call after call.
   const front: Slot<T>[] = incoming.slice(0, 0);
@@ -214,7 +226,8 @@ function mergeIndexed<T extends Keyed>(
   for (let i = 0; i < incoming.length; i++) {
     const record = incoming[i];
     const id = wanted.ids[i];
-    const at = where.get(id) as number;
+    // A held record that is replaced stays where it is; only new and moved keys need the map.
+    const at = heldAt[i] !== NOT_PLACED && !moves ? heldAt[i] : (where.get(id) ?? heldAt[i]);
     const found = at !== NOT_PLACED;
     if (found && replaces) {
       const slot = moves ? HOLE : record;
@@ -241,8 +254,9 @@ function mergeIndexed<T extends Keyed>(
 
 /** `lead`, the held list with its changed slots, then `tail`: one copy at the final length. */
 function replaceSlots<T>(held: readonly T[], lead: T[], tail: T[], at: number[], to: T[]): T[] {
-  // Growing a copy of a long list by `push` would copy it a second time.
-  const result = lead.length ? lead.concat(held, tail) : tail.length ? held.concat(tail) : held.slice();
+  // Growing a copy of a long list by `push` would copy it a second time; and `concat` called on the
+  // long list itself can be three times as slow as on the short `lead`, even when that is empty.
+  const result = lead.length || tail.length ? lead.concat(held, tail) : held.slice();
   // A slot changed twice holds the later record.
   for (let i = 0; i < at.length; i++) result[lead.length + at[i]] = to[i];
   return result;
