@@ -1,15 +1,10 @@
 // The pages of the KPI feature that the shell's stacks host, and its group settings panel.
-import type { ComponentType } from 'react';
-
-import { loadOnDemand } from '../shell/navigation/loadOnDemand';
+import { chunkPages } from '../shell/navigation/loadOnDemand';
 import { registerScreens } from '../shell/navigation/screenRegistry';
 import { registerGroupSettingsPanel } from '../shell/settings';
 
-type Pages = typeof import('./pages');
-
 /** A page of the feature's one chunk, loaded when it first shows. */
-const page = (name: keyof Pages) =>
-  loadOnDemand(() => import('./pages').then((m) => m[name] as ComponentType<never>));
+const page = chunkPages(() => import('./pages'));
 
 export function registerKpiScreens(): void {
   registerScreens({

@@ -1,25 +1,21 @@
-// The pages and parts of the post feature that the shell's stacks host.
+// The pages and parts of the post feature that the shell's stacks host. The home page, the timelines
+// and the body renderer are on the first screen; the side pages load when they first open.
 import type { ComponentType } from 'react';
 
 import { withTranslation } from '../app/i18n';
 import { RawHomeGroupsPage } from '../shell/home/RawHomeGroupsPage';
 import type { BodyContentProps } from '../shell/content/PlainBodyContent';
+import { chunkPages } from '../shell/navigation/loadOnDemand';
 import { registerScreens, type GroupTimelineSlotProps } from '../shell/navigation/screenRegistry';
 import type { StackScreenProps } from '../shell/navigation/types';
 import { withFocusTracking } from '../shell/navigation/withFocusTracking';
 import { withNavigationParams } from '../shell/navigation/withNavigationParams';
 import { DiaryContent } from './content/DiaryContent';
-import { DiaryDetailsPage } from './details/DiaryDetailsPage';
 import { HomeGroupsPageContainer } from './home/HomeGroupsPageContainer';
 import { HomeTimelineList } from './home/HomeTimelineList';
-import { LikesReadersPage } from './likesReaders/LikesReadersPage';
-import { NotificationsPage } from './notifications/NotificationsPage';
-import { PickupDiariesPage } from './pickup/PickupDiariesPage';
-import { SearchTimelinePage } from './search/SearchTimelinePage';
-import { SearchDrawer } from './searchDrawer/SearchDrawer';
 import { GroupTimelinePage } from './timeline/GroupTimelinePage';
-import { UnreadTimelinePage } from './timeline/UnreadTimelinePage';
-import { UserTimelinePage } from './userTimeline/UserTimelinePage';
+
+const page = chunkPages(() => import('./pages'));
 
 const HomePage = HomeGroupsPageContainer(
   withTranslation(RawHomeGroupsPage as unknown as ComponentType<never>),
@@ -28,14 +24,14 @@ const HomePage = HomeGroupsPageContainer(
 export function registerPostScreens(): void {
   registerScreens({
     sidePages: {
-      notifications: NotificationsPage as ComponentType<never>,
-      pickup_diaries: PickupDiariesPage as ComponentType<never>,
-      search_timeline: SearchTimelinePage as ComponentType<never>,
-      unread_timeline: UnreadTimelinePage as ComponentType<never>,
-      likes_readers: LikesReadersPage as ComponentType<never>,
-      diary_details: DiaryDetailsPage as ComponentType<never>,
-      search_drawer: SearchDrawer as ComponentType<never>,
-      user_timeline: UserTimelinePage as ComponentType<never>,
+      notifications: page('NotificationsPage'),
+      pickup_diaries: page('PickupDiariesPage'),
+      search_timeline: page('SearchTimelinePage'),
+      unread_timeline: page('UnreadTimelinePage'),
+      likes_readers: page('LikesReadersPage'),
+      diary_details: page('DiaryDetailsPage'),
+      search_drawer: page('SearchDrawer'),
+      user_timeline: page('UserTimelinePage'),
     },
     homePage: withFocusTracking(withNavigationParams(HomePage)) as ComponentType<StackScreenProps>,
     homeTimelineList: HomeTimelineList as ComponentType<never>,
