@@ -1,5 +1,4 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
 import { appConfig } from '../config';
 import type { DeviceInfo } from './deviceInfo';
@@ -11,8 +10,16 @@ function word(text: string | null | undefined): string {
   return (text ?? '').trim().replace(/\s+/g, '_');
 }
 
+// On the web the device module parses the user agent with a large rule table as it loads; only an
+// error report or the app information asks for it, so it is required then rather than at start.
+function device(): typeof import('expo-device') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose, see above
+  return require('expo-device');
+}
+
 /** The web build has no native application record: the browser's OS and the build's own version. */
 export function getDeviceInfo(): DeviceInfo {
+  const Device = device();
   const os = [word(Device.osName), word(Device.osVersion)].filter(Boolean).join('_');
   return {
     platform: 'web',
