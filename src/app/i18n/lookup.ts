@@ -86,10 +86,33 @@ function lookup(key: string): { name: string; options: TOptions } {
   return { name, options: { ns, nsSeparator: false } };
 }
 
+// What a key gives depends only on the key and the language, and every card asks the same few keys
+// on each render: whether a key exists, and the text of a key without parameters, are looked up once
+// per language.
+let memoLanguage: string | undefined;
+const knownKeys = new Map<string, boolean>();
+const plainTexts = new Map<string, string>();
+
+// Texts from the server pass through the lookup too; the memo never grows past this.
+const MEMO_LIMIT = 2000;
+
+function currentMemo(): void {
+  if (memoLanguage === instance.language && knownKeys.size < MEMO_LIMIT) return;
+  knownKeys.clear();
+  plainTexts.clear();
+  memoLanguage = instance.language;
+}
+
 export function exists(key: string | null | undefined): boolean {
   if (key == null) return false;
-  const { name, options } = lookup(key);
-  return instance.exists(name, options);
+  currentMemo();
+  let known = knownKeys.get(key);
+  if (known === undefined) {
+    const { name, options } = lookup(key);
+    known = instance.exists(name, options);
+    knownKeys.set(key, known);
+  }
+  return known;
 }
 
 /**
@@ -98,35 +121,22 @@ export function exists(key: string | null | undefined): boolean {
  */
 export const t: Translate = (key, params) => {
   if (key == null) return '';
-  if (params === undefined) return plainText(key);
-  return translated(key, params);
-};
-
-function translated(key: string, params: TranslationParams | undefined): string {
-  const { name, options } = lookup(key);
-  if (!instance.exists(name, options)) return key;
-  // Parameters travel in `replace` so that names such as `label` or `lng` never read as options.
-  options.replace = { ...params };
-  if (typeof params?.count === 'number') options.count = params.count;
-  return instance.t(name, options);
-}
-
-// A text without parameters depends only on its key and the language, and every card asks the same
-// few labels on each render: each is looked up once per language.
-let plainLanguage: string | undefined;
-const plainTexts = new Map<string, string>();
-
-function plainText(key: string): string {
-  if (plainLanguage !== instance.language) {
-    plainTexts.clear();
-    plainLanguage = instance.language;
-  }
+  if (!exists(key)) return key;
+  if (params !== undefined) return translated(key, params);
   let text = plainTexts.get(key);
   if (text === undefined) {
     text = translated(key, undefined);
     plainTexts.set(key, text);
   }
   return text;
+};
+
+function translated(key: string, params: TranslationParams | undefined): string {
+  const { name, options } = lookup(key);
+  // Parameters travel in `replace` so that names such as `label` or `lng` never read as options.
+  options.replace = { ...params };
+  if (typeof params?.count === 'number') options.count = params.count;
+  return instance.t(name, options);
 }
 
 export function changeLanguage(code: string): void {
