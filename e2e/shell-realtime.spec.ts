@@ -62,3 +62,45 @@ test('after the event server restarts the shell resyncs once', async ({ page, re
   // The group page resyncs its own group with it.
   expect(count('/groups/1')).toBe(1);
 });
+
+test('a returning user: the channel opens with the stored id, and the start asks each list once', async ({
+  page,
+  request,
+}) => {
+  const requests: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.startsWith('/api/v3/')) requests.push(path.slice('/api/v3'.length));
+  });
+  await openSignedIn(page, request, 'tanaka@example.com', { storedGroupId: 1, storedUserId: true });
+  await expect(groupHeader(page, '営業部')).toBeVisible();
+  await expect.poll(() => connected(page)).toBe('connected');
+  await expect.poll(() => requests.includes('/chat_rooms/unread_count')).toBe(true);
+  await expect.poll(() => requests.includes('/notifications/count')).toBe(true);
+  // Room for a late second wave to show.
+  await page.waitForTimeout(500);
+  const lists = [
+    '/user',
+    '/organizations',
+    '/build_no',
+    '/groups',
+    '/home_diaries/unreads',
+    '/groups/1',
+    '/diaries/unreads',
+    '/notifications/count',
+  ];
+  expect(lists.map((path) => `${path} ${requests.filter((p) => p === path).length}`)).toEqual(
+    lists.map((path) => `${path} 1`),
+  );
+
+  // The channel heard from the start: a payload after it reaches the page.
+  const unread = async () =>
+    (await state(page)).groups.items?.find((g: { group_id: number }) => g.group_id === 1)?.unreadCount;
+  const counted = (await unread()) as number;
+  await control(request, 'push', {
+    email: 'tanaka@example.com',
+    channel: 'diary',
+    payload: { group_id: 1, unreads: counted + 2, appending: true },
+  });
+  await expect.poll(unread).toBe(counted + 2);
+});

@@ -5,6 +5,7 @@ import { control } from './standIn';
 // The web keeps the session token in local storage under a key of its own, as JSON text.
 const TOKEN_KEY = 'veltoApp.secure.authentication_token';
 const GROUP_KEY = 'veltoApp.group_id';
+const USER_KEY = 'veltoApp.user_id';
 
 export interface Hook {
   store: { getState(): Record<string, any>; dispatch(step: unknown): unknown };
@@ -14,6 +15,8 @@ export interface Hook {
 export interface SignIn {
   /** The stored last group, as the group page stores it. */
   storedGroupId?: number;
+  /** The user's id stored beside the token, as a returning user has it. */
+  storedUserId?: boolean;
   /** The app's path after the origin, such as a web-app link in the hash. */
   path?: string;
 }
@@ -33,14 +36,22 @@ export async function openSignedIn(
     },
   );
   await page.addInitScript(
-    ({ tokenKey, token, groupKey, groupId }) => {
+    ({ tokenKey, token, groupKey, groupId, userKey, userId }) => {
       // Only on the first load of the test: reloads keep what the app stored since.
       if (window.sessionStorage.getItem('seeded')) return;
       window.sessionStorage.setItem('seeded', '1');
       window.localStorage.setItem(tokenKey, JSON.stringify(token));
       if (groupId !== undefined) window.localStorage.setItem(groupKey, JSON.stringify(groupId));
+      if (userId !== undefined) window.localStorage.setItem(userKey, JSON.stringify(userId));
     },
-    { tokenKey: TOKEN_KEY, token: access_token, groupKey: GROUP_KEY, groupId: options.storedGroupId },
+    {
+      tokenKey: TOKEN_KEY,
+      token: access_token,
+      groupKey: GROUP_KEY,
+      groupId: options.storedGroupId,
+      userKey: USER_KEY,
+      userId: options.storedUserId ? user_id : undefined,
+    },
   );
   await page.goto(options.path ?? '/');
   return { user_id };

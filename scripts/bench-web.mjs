@@ -144,16 +144,17 @@ function watchPage(selector) {
 
 const CARD = '^diary-\\d+$';
 
-async function openPage(browser, url, selector, token) {
+async function openPage(browser, url, selector, session) {
   const context = await browser.newContext({ viewport: VIEWPORT });
-  if (token) {
+  if (session) {
     await context.addInitScript(
-      ({ token, groupId }) => {
+      ({ token, userId, groupId }) => {
         window.localStorage.setItem('veltoApp.secure.authentication_token', JSON.stringify(token));
-        // A returning user: the last group is stored.
+        // A returning user: the user's id and the last group are stored.
+        window.localStorage.setItem('veltoApp.user_id', JSON.stringify(userId));
         window.localStorage.setItem('veltoApp.group_id', JSON.stringify(groupId));
       },
-      { token, groupId: GROUP_ID },
+      { token: session.access_token, userId: session.user_id, groupId: GROUP_ID },
     );
   }
   await context.addInitScript(watchPage, selector);
@@ -164,8 +165,8 @@ async function openPage(browser, url, selector, token) {
 }
 
 /** Time to the first card and the REST requests started before it. */
-async function startRun(browser, url, selector, token) {
-  const { context, page } = await openPage(browser, url, selector, token);
+async function startRun(browser, url, selector, session) {
+  const { context, page } = await openPage(browser, url, selector, session);
   const result = await page.evaluate(() => {
     const first = window.__bench.first;
     const requests = performance
@@ -183,8 +184,8 @@ async function startRun(browser, url, selector, token) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function scrollRun(browser, url, token) {
-  const { context, page } = await openPage(browser, url, CARD, token);
+async function scrollRun(browser, url, session) {
+  const { context, page } = await openPage(browser, url, CARD, session);
   const cards = () =>
     page.evaluate(
       (pattern) =>
@@ -257,8 +258,8 @@ async function main() {
     // Side by side, alternating, so both see the same load of the machine.
     for (let run = 0; run < RUNS; run++) {
       await control('reset');
-      const { access_token } = await control('token', { email: EMAIL });
-      app.push(await startRun(browser, `http://127.0.0.1:${appPort}/`, CARD, access_token));
+      const session = await control('token', { email: EMAIL });
+      app.push(await startRun(browser, `http://127.0.0.1:${appPort}/`, CARD, session));
       empty.push(await startRun(browser, `http://127.0.0.1:${emptyPort}/`, '^first-text$'));
     }
     const appMs = median(app.map((r) => r.first));
@@ -294,11 +295,11 @@ async function main() {
     for (const r of requests) console.log(`  ${counts.get(r) > 1 ? '!' : ' '} ${r}`);
 
     await control('reset');
-    const { access_token } = await control('token', { email: EMAIL });
+    const session = await control('token', { email: EMAIL });
     const seeded = await control('diaries/seed', { email: EMAIL, group_id: GROUP_ID, count: SEEDED });
     if (seeded?.created !== SEEDED)
       console.log(`\nthe stand-in did not seed ${SEEDED} posts: ${JSON.stringify(seeded)}`);
-    const scroll = await scrollRun(browser, `http://127.0.0.1:${appPort}/`, access_token);
+    const scroll = await scrollRun(browser, `http://127.0.0.1:${appPort}/`, session);
     console.log(`\n# scrolling a group timeline of ${SEEDED} seeded posts to its end`);
     console.log(`posts drawn: ${scroll.posts}; rows mounted at the end: ${scroll.mounted}`);
     console.log(

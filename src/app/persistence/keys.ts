@@ -1,6 +1,7 @@
 // Every storage key of the app. All begin "veltoApp.".
 export const STORAGE_KEYS = {
   authenticationToken: 'veltoApp.authentication_token',
+  userId: 'veltoApp.user_id',
   productTour: 'veltoApp.productTour',
   loginHistory: 'veltoApp.login_history',
   groupId: 'veltoApp.group_id',

@@ -21,6 +21,12 @@ export const authTokenStore = persistentValue<string | undefined>(
   credentialStorage,
 );
 
+/**
+ * The `user_id` of the session's user, learnt from its first user record and forgotten with the
+ * token, so that a later start can open the real-time channel before the user's record is fetched.
+ */
+export const storedUserId = persistentValue<number | string>(STORAGE_KEYS.userId);
+
 /** The Google access token, kept as bare text. */
 export const googleTokenStore = textValue(STORAGE_KEYS.googleToken, credentialStorage);
 

@@ -4,6 +4,7 @@ import {
   googleTokenStore,
   readValue,
   storedTemplateHistory,
+  storedUserId,
   writeValue,
 } from '../persistence';
 import type { Step } from '../store/types';
@@ -26,6 +27,8 @@ const NOT_STORED: ApiError = { error: 'error:fetch_error', status: 0 };
 function keepToken(results: unknown): Promise<unknown> | unknown {
   const token = (results as LoginResult | null)?.access_token;
   if (typeof token !== 'string' || token === '') return results;
+  // The new session may be another account's.
+  storedUserId.clear();
   return writeValue(authTokenStore, token).then(
     () => results,
     () => Promise.reject(NOT_STORED),
@@ -44,6 +47,7 @@ const logoutFamily = family('logout', {
       apiClient.delete('/sessions', { all_logout: all_logout === true }).then((results) => {
         // Only a successful logout forgets the tokens; their removal is not waited for.
         authTokenStore.clear();
+        storedUserId.clear();
         googleTokenStore.clear();
         // The device's template history is shared by whoever signs in next.
         storedTemplateHistory.clear();

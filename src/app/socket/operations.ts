@@ -3,7 +3,7 @@ import { socketChannels } from './types';
 
 export * from './actions';
 export { socketChannels } from './types';
-export { destroySocket, emitSocket, initializeSocket, refreshSocket } from './socketClient';
+export * from './socketClient';
 export { mapDispatchToProps, mapStateToProps, provideRsync, requireSocketEmit } from './provideRsync';
 export { socketSubscriber } from './socketSubscriber';
 

@@ -2,12 +2,21 @@ import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
 
 import { provideServices, withServices } from '../view/contextServices';
-import { destroySocket, emitSocket, initializeSocket, refreshSocket } from './socketClient';
+import {
+  afterFirstConnect,
+  confirmSocketUser,
+  destroySocket,
+  emitSocket,
+  initializeSocket,
+  refreshSocket,
+} from './socketClient';
 import type { SocketState, SocketStatus } from './types';
 
 export interface RsyncProps {
   socketStatus: SocketStatus;
   initializeSocket: typeof initializeSocket;
+  confirmSocketUser: typeof confirmSocketUser;
+  afterFirstConnect: typeof afterFirstConnect;
   destroySocket: typeof destroySocket;
   refreshSocket: typeof refreshSocket;
   emitSocket: typeof emitSocket;
@@ -24,7 +33,7 @@ export function mapStateToProps(state: { socket: SocketState }): Pick<RsyncProps
 
 // The channel's functions act on the one connection themselves; none of them is an action.
 export function mapDispatchToProps(): Omit<RsyncProps, 'socketStatus'> {
-  return { initializeSocket, destroySocket, refreshSocket, emitSocket };
+  return { initializeSocket, confirmSocketUser, afterFirstConnect, destroySocket, refreshSocket, emitSocket };
 }
 
 /** Wraps the page that owns the connection, and publishes `emitSocket` to every screen below it. */

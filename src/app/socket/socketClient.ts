@@ -10,11 +10,15 @@ import { socketConnect, socketReceive, socketReconnect, socketReconnecting } fro
 import { socketChannels, type SocketPayload, type SocketUser } from './types';
 
 const DEFAULT_REOPEN_DELAY_MS = 5000;
+/** How long requests held for the channel's first connect wait before they go out regardless. */
+const FIRST_CONNECT_WAIT_MS = 3000;
 /** Screens see "reconnecting" and the user the disconnect alert only from this attempt on. */
 const ALERT_FROM_ATTEMPT = 4;
 
 interface ConnectionRecord {
   connection?: Socket;
+  /** The user the connection authenticates as. */
+  user?: SocketUser;
   /** Governs `emitSocket` only; what screens see is the `socket` slice. */
   status?: 'connected' | 'reconnecting';
   /** The re-open that follows the client giving up. */
@@ -23,6 +27,9 @@ interface ConnectionRecord {
   missedPushes: boolean;
   /** The "connected" that ends a pass through "reconnecting", due on the next turn. */
   pendingConnect?: ReturnType<typeof setTimeout>;
+  /** Requests waiting for the first authenticated connect of the connection now opening. */
+  held?: (() => void)[];
+  heldTimer?: ReturnType<typeof setTimeout>;
 }
 
 const record: ConnectionRecord = { missedPushes: false };
@@ -73,6 +80,8 @@ async function authenticate(socket: Socket, user: SocketUser): Promise<void> {
     token ? { user_id: user.user_id, access_token: token } : { user_id: user.user_id },
   );
   record.status = 'connected';
+  // Sent before screens see "connected", so a first-connect resync finds them on their way.
+  releaseHeld();
   const { dispatch, getState } = getStore();
   dispatch(clearAlertMessage());
   const missed = record.missedPushes;
@@ -96,9 +105,24 @@ function passThroughReconnecting(back: () => Action): void {
   });
 }
 
+function releaseHeld(): void {
+  const held = record.held ?? [];
+  clearTimeout(record.heldTimer);
+  record.held = undefined;
+  record.heldTimer = undefined;
+  for (const send of held) send();
+}
+
+function dropHeld(): void {
+  clearTimeout(record.heldTimer);
+  record.held = undefined;
+  record.heldTimer = undefined;
+}
+
 function open(user: SocketUser): void {
   const socket = io(appConfig.webSocketUrl, connectionOptions());
   record.connection = socket;
+  record.user = user;
   const { dispatch } = getStore();
 
   socket.io.on('reconnect_attempt', (attempt: number) => {
@@ -123,6 +147,10 @@ function open(user: SocketUser): void {
   // Nothing thrown while answering may escape the connection's callbacks.
   const answer = () => void authenticate(socket, user).catch(() => undefined);
   socket.on('connect', answer);
+  // Requests held for the first connect do not wait for a channel that cannot connect.
+  socket.on('connect_error', () => {
+    if (isCurrent(socket)) releaseHeld();
+  });
   socket.on('request_authenticate', answer);
   for (const channel of socketChannels) {
     socket.on(channel, (text: unknown) => {
@@ -136,6 +164,7 @@ function open(user: SocketUser): void {
 function close(): void {
   const socket = record.connection;
   record.connection = undefined;
+  record.user = undefined;
   record.status = undefined;
   socket?.removeAllListeners();
   socket?.io.removeAllListeners();
@@ -155,10 +184,37 @@ export function initializeSocket(user: SocketUser): void {
   open(user);
 }
 
+/**
+ * The signed-in user's record has arrived: a connection opened ahead for the same user stays; one
+ * opened for any other id is replaced, and the screens resync once the right one connects.
+ */
+export function confirmSocketUser(user: SocketUser): void {
+  const opened = record.connection !== undefined || record.reopenTimer !== undefined;
+  if (opened && String(record.user?.user_id) === String(user.user_id)) return;
+  const connectedAsOther = record.status !== undefined;
+  initializeSocket(user);
+  record.missedPushes = connectedAsOther;
+}
+
+/**
+ * Sends `request` once the connection now opening first authenticates, so that its answer holds
+ * everything pushed before and it needs no resync on that connect; at once when no connection is
+ * opening. A connection that fails, or keeps the request waiting too long, lets it go regardless.
+ */
+export function afterFirstConnect(request: () => void): void {
+  if (!record.connection || record.status !== undefined) {
+    request();
+    return;
+  }
+  (record.held ??= []).push(request);
+  record.heldTimer ??= setTimeout(releaseHeld, FIRST_CONNECT_WAIT_MS);
+}
+
 /** Closes the connection and any re-open still pending; the `socket` slice keeps its status. */
 export function destroySocket(): void {
   cancelReopen();
   close();
+  dropHeld();
   record.missedPushes = false;
 }
 

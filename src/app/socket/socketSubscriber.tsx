@@ -12,8 +12,9 @@ export interface SocketSubscriberProps {
 /** Why a screen is asked to resync. */
 export interface SyncCause {
   /**
-   * The channel's first connect since start. It opens only once the user is known, so what the
-   * screen fetched at start may have missed pushes only if its answer came before this moment.
+   * The channel's first connect since start: what the screen fetched before may have missed pushes
+   * only if its answer came before this moment. Asked only after it, or still on its way, it holds
+   * everything pushed before.
    */
   firstConnect: boolean;
 }

@@ -1,6 +1,12 @@
 // The login page's container: the session fields it reads, and the handlers that drive the steps.
 import { clearAlertMessage } from '../../app/alert/operations';
-import { authTokenStore, loginHistory, storedGroupId, storedMentions } from '../../app/persistence';
+import {
+  authTokenStore,
+  loginHistory,
+  storedGroupId,
+  storedMentions,
+  storedUserId,
+} from '../../app/persistence';
 import { replaceRoute } from '../../app/scenes/navigate';
 import { clearLoginStatus, login, loginCompleted, logoutCompleted } from '../../app/session/operations';
 import type { AppDispatch, RootState } from '../../app/store/types';
@@ -59,12 +65,14 @@ export function mapDispatchToProps(dispatch: AppDispatch): LoginHandlers {
 
     loadAccessToken(token) {
       // Only a token that was stored signs in: the main page's first requests read it from there.
+      storedUserId.clear();
       authTokenStore.set(token, () => dispatch(loginCompleted({ access_token: token })));
     },
 
     willMount(props) {
       // Whoever comes here, after a logout or a 401, starts without the last session's traces.
       authTokenStore.clear();
+      storedUserId.clear();
       storedGroupId.clear();
       storedMentions.clear();
       dispatch(logoutCompleted());

@@ -1,7 +1,13 @@
 // The main page's container: start-up fetches, landing, announcements, the real-time channel, and
 // the routing of tapped notifications and incoming links.
 import { setId } from '../../app/analytics/analytics';
-import { announceReadDate, loginHistory, storedGroupId } from '../../app/persistence';
+import {
+  announceReadDate,
+  loginHistory,
+  readValue,
+  storedGroupId,
+  storedUserId,
+} from '../../app/persistence';
 import { changeScene } from '../../app/scenes/routes';
 import type { AppDispatch, RootState } from '../../app/store/types';
 import { announceBadge } from './announceCheck';
@@ -10,6 +16,9 @@ import { linkTarget, notificationLink } from './linkRoutes';
 import type { MainPageHandlers, MainPageOwnProps, MainPageProps, MainPageStateProps } from './mainPageProps';
 import { shellOperations } from './shellOperations';
 import { receiveMainPageSocket } from './socketChannels';
+
+const isId = (value: unknown): value is number | string =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 
 export function mapStateToProps(state: RootState): MainPageStateProps {
   const items = state.groups.items;
@@ -66,12 +75,19 @@ export function mapDispatchToProps(dispatch: AppDispatch): MainPageHandlers {
       ops.closeAnnounce();
       if (props.login) {
         ops.fetchCurrentUser();
-        ops.fetchGroups();
         ops.fetchOrganizations();
         ops.fetchBuildNo();
-        // A returning user lands on the last group: its first page goes out with the first requests.
-        storedGroupId.get((stored) => {
-          if (typeof stored === 'number' || typeof stored === 'string') ops.fetchDiaries(stored, 0);
+        void Promise.all([readValue(storedUserId), readValue(storedGroupId)]).then(([userId, lastGroup]) => {
+          // A returning user's channel opens now, beside the requests above, and the lists a push
+          // can change are asked once it has connected: their answers then miss nothing, and the
+          // first connect need not ask them again.
+          if (isId(userId)) props.initializeSocket?.({ user_id: userId });
+          const afterConnect = props.afterFirstConnect ?? ((request: () => void) => request());
+          afterConnect(() => {
+            ops.fetchGroups();
+            // A returning user lands on the last group: its first page goes out with the groups.
+            if (isId(lastGroup)) ops.fetchDiaries(lastGroup, 0);
+          });
         });
       } else {
         switchScene('login', {});
@@ -88,7 +104,9 @@ export function mapDispatchToProps(dispatch: AppDispatch): MainPageHandlers {
         const user = next.user;
         if (user.email) loginHistory.set({ email: user.email, name: user.name });
         setId(user.user_id);
-        next.initializeSocket?.(user);
+        if (isId(user.user_id)) storedUserId.set(user.user_id);
+        // Keeps a channel opened ahead for this user; replaces one opened for another id.
+        next.confirmSocketUser?.(user);
       }
     },
     willUnmount: (props) => {

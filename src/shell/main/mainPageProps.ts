@@ -47,5 +47,14 @@ export type MainPageProps = MainPageOwnProps &
   MainPageStateProps &
   MainPageHandlers &
   Partial<
-    Pick<RsyncProps, 'initializeSocket' | 'destroySocket' | 'refreshSocket' | 'emitSocket' | 'socketStatus'>
+    Pick<
+      RsyncProps,
+      | 'initializeSocket'
+      | 'confirmSocketUser'
+      | 'afterFirstConnect'
+      | 'destroySocket'
+      | 'refreshSocket'
+      | 'emitSocket'
+      | 'socketStatus'
+    >
   >;

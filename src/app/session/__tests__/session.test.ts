@@ -35,6 +35,7 @@ jest.mock('../../platform/secureStorage', () => {
 
 const TOKEN_KEY = 'veltoApp.authentication_token';
 const GOOGLE_TOKEN_KEY = 'veltoApp.googleToken';
+const USER_ID_KEY = 'veltoApp.user_id';
 const held: Map<string, string> = jest.requireMock('../../platform/secureStorage').held;
 const post = apiClient.post as jest.Mock;
 const remove = apiClient.delete as jest.Mock;
@@ -71,7 +72,8 @@ describe('login', () => {
     expect(held.has(TOKEN_KEY)).toBe(false);
   });
 
-  test('a token is stored first; LOGIN_COMPLETED goes out only after the write', async () => {
+  test("a token is stored first, forgetting the last session's user id; LOGIN_COMPLETED goes out only after the write", async () => {
+    await AsyncStorage.setItem(USER_ID_KEY, '7');
     post.mockResolvedValue({ access_token: 'tok-1' });
     const { store, seen, state } = sessionStore();
     await store.dispatch(
@@ -81,6 +83,7 @@ describe('login', () => {
     const completed = seen.find((a) => a.type === 'LOGIN_COMPLETED');
     expect(completed?.storedToken).toBe(JSON.stringify('tok-1'));
     expect(state()).toMatchObject({ login: true, access_token: 'tok-1', isFetching: false });
+    expect(await AsyncStorage.getItem(USER_ID_KEY)).toBeNull();
   });
 
   test('a token that cannot be stored fails the login instead of signing in', async () => {
@@ -109,9 +112,10 @@ describe('login', () => {
 });
 
 describe('logout and the token check', () => {
-  test('logout(true) sends all_logout true and forgets the stored session and Google tokens', async () => {
+  test('logout(true) sends all_logout true and forgets the stored session, its user id and the Google token', async () => {
     held.set(TOKEN_KEY, JSON.stringify('tok-1'));
     held.set(GOOGLE_TOKEN_KEY, 'google-1');
+    await AsyncStorage.setItem(USER_ID_KEY, '7');
     remove.mockResolvedValue({});
     const { store } = sessionStore();
     await store.dispatch(logout(true));
@@ -119,6 +123,7 @@ describe('logout and the token check', () => {
     expect(remove).toHaveBeenCalledWith('/sessions', { all_logout: true });
     expect(held.has(TOKEN_KEY)).toBe(false);
     expect(held.has(GOOGLE_TOKEN_KEY)).toBe(false);
+    expect(await AsyncStorage.getItem(USER_ID_KEY)).toBeNull();
   });
 
   test('logout forgets the template history, which every user of the device shares', async () => {

@@ -103,6 +103,7 @@ describe('opening the page', () => {
     secure.set(TOKEN_KEY, JSON.stringify('old-token'));
     await AsyncStorage.multiSet([
       ['veltoApp.group_id', '3'],
+      ['veltoApp.user_id', '7'],
       ['veltoApp.mentions', '[1,2]'],
       [
         'veltoApp.login_history',
@@ -116,6 +117,7 @@ describe('opening the page', () => {
 
     expect(secure.has(TOKEN_KEY)).toBe(false);
     expect(await AsyncStorage.getItem('veltoApp.group_id')).toBeNull();
+    expect(await AsyncStorage.getItem('veltoApp.user_id')).toBeNull();
     expect(await AsyncStorage.getItem('veltoApp.mentions')).toBeNull();
     expect(await AsyncStorage.getItem('veltoApp.login_history')).not.toBeNull();
     expect(sessions().login).toBe(false);

@@ -60,6 +60,7 @@ const props = (overrides: Partial<MainPageProps> = {}) =>
     userSettings: { active: false },
     rightSidePage: {},
     initializeSocket: jest.fn(),
+    confirmSocketUser: jest.fn(),
     destroySocket: jest.fn(),
     refreshSocket: jest.fn(),
     ...overrides,
@@ -73,23 +74,37 @@ beforeEach(async () => {
 });
 
 describe('start', () => {
-  test('with a session: the four fetches between the announcement reset and the tour read', () => {
+  test('with a session: the user, organizations and build number at once, the groups after the stored values', async () => {
     setUp().willMount(props());
     expect(calls.map((c) => c[0])).toEqual([
       'closeAnnounce',
       'fetchCurrentUser',
-      'fetchGroups',
       'fetchOrganizations',
       'fetchBuildNo',
       'fetchProductTourState',
     ]);
+    await flush();
+    expect(calls.slice(5)).toEqual([['fetchGroups']]);
   });
 
-  test('a stored last group: its first page goes out with the first requests', async () => {
+  test('a stored last group: its first page goes out with the groups', async () => {
     await AsyncStorage.setItem('veltoApp.group_id', '2');
     setUp().willMount(props());
     await flush();
-    expect(calls.slice(-1)).toEqual([['fetchDiaries', 2, 0]]);
+    expect(calls.slice(-2)).toEqual([['fetchGroups'], ['fetchDiaries', 2, 0]]);
+  });
+
+  test('a stored user: the channel opens at once, and the groups and last page wait for its first connect', async () => {
+    await AsyncStorage.setItem('veltoApp.group_id', '2');
+    await AsyncStorage.setItem('veltoApp.user_id', '7');
+    const held: (() => void)[] = [];
+    const page = props({ afterFirstConnect: (request: () => void) => void held.push(request) });
+    setUp().willMount(page);
+    await flush();
+    expect(page.initializeSocket).toHaveBeenCalledWith({ user_id: 7 });
+    expect(calls.map((c) => c[0])).not.toContain('fetchGroups');
+    for (const request of held) request();
+    expect(calls.slice(-2)).toEqual([['fetchGroups'], ['fetchDiaries', 2, 0]]);
   });
 
   test('without one: the login scene', () => {
@@ -192,19 +207,20 @@ describe('announcement check, once the first announcement date arrives', () => {
   });
 });
 
-test('the first user: login history, analytics id and the real-time channel, once', async () => {
+test('the first user: login history, analytics id, the stored id and the channel confirmed, once', async () => {
   const handlers = setUp();
   const before = props();
   const after = props({ user });
   handlers.willUpdate(before, after);
   handlers.willUpdate(
     after,
-    props({ user: { ...user, name: 'x' }, initializeSocket: after.initializeSocket }),
+    props({ user: { ...user, name: 'x' }, confirmSocketUser: after.confirmSocketUser }),
   );
   await flush();
   expect(setId).toHaveBeenCalledWith(7);
-  expect(after.initializeSocket).toHaveBeenCalledTimes(1);
-  expect(after.initializeSocket).toHaveBeenCalledWith(user);
+  expect(after.confirmSocketUser).toHaveBeenCalledTimes(1);
+  expect(after.confirmSocketUser).toHaveBeenCalledWith(user);
+  expect(await AsyncStorage.getItem('veltoApp.user_id')).toBe('7');
   expect(JSON.parse((await AsyncStorage.getItem('veltoApp.login_history')) ?? '[]')).toEqual([
     { email: 'mika@example.com', name: 'Mika' },
   ]);
