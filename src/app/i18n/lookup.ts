@@ -139,6 +139,24 @@ function translated(key: string, params: TranslationParams | undefined): string 
   return instance.t(name, options);
 }
 
+const languageListeners = new Set<() => void>();
+instance.on('languageChanged', () => {
+  for (const listener of [...languageListeners]) listener();
+});
+
+/** Calls `listener` after every change of language; hands back its removal. */
+export function subscribeLanguage(listener: () => void): () => void {
+  languageListeners.add(listener);
+  return () => {
+    languageListeners.delete(listener);
+  };
+}
+
+/** The current language code, as `i18n.language` gives it. */
+export function currentLanguage(): string {
+  return instance.language;
+}
+
 export function changeLanguage(code: string): void {
   // Synchronous: the tables are bundled, so the switch and its date set-up finish before this returns.
   void instance.changeLanguage(code);

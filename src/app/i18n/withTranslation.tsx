@@ -1,7 +1,6 @@
-import type { ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useSyncExternalStore, type ComponentType } from 'react';
 
-import { i18n, t, type Translate, type Translation } from './lookup';
+import { currentLanguage, i18n, subscribeLanguage, t, type Translate, type Translation } from './lookup';
 
 /** The props that `withTranslation` hands to the wrapped view. */
 export type TranslationProps = {
@@ -17,8 +16,9 @@ export function withTranslation<P extends TranslationProps>(
   View: ComponentType<P>,
 ): ComponentType<Omit<P, keyof TranslationProps>> {
   function Translated(props: Omit<P, keyof TranslationProps>) {
-    // Subscribes to language changes; the lookup itself is the app's.
-    useTranslation(undefined, { useSuspense: false });
+    // Only the language matters here: a plain subscription costs far less per view than the
+    // binding library's hook, and every card holds several of these views.
+    useSyncExternalStore(subscribeLanguage, currentLanguage, currentLanguage);
     const viewProps = { ...props, t, i18n } as P;
     return <View {...viewProps} />;
   }
