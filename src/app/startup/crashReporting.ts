@@ -11,6 +11,8 @@ import { crashReportRelease, distributionLabel, releaseLabel } from './releaseIn
 let startupTrace: { end(): void } | undefined;
 
 export function initCrashReporting(): void {
+  // Without a DSN nothing is reported; reading the device (a user-agent parse on the web) would only cost.
+  if (!appConfig.sentry.dsn) return;
   const device = getDeviceInfo();
   const { release, dist } = crashReportRelease({ ...device, releaseLabel, distributionLabel });
   initCrashReporter({
