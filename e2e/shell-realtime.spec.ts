@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { groupHeader, openSignedIn, state } from './shellHelpers';
@@ -12,26 +12,33 @@ test.beforeEach(async ({ request }) => {
 
 const connected = async (page: Page) => (await state(page)).socket.status;
 
-test('a "diary" payload from the server updates the group\'s unread count', async ({ page, request }) => {
-  await openSignedIn(page, request, 'tanaka@example.com');
-  await expect(groupHeader(page, '営業部')).toBeVisible();
-  await expect.poll(() => connected(page)).toBe('connected');
-  // The header shows no count; the group record the page draws from holds it.
-  const unread = async () =>
-    (await state(page)).groups.items?.find((g: { group_id: number }) => g.group_id === 1)?.unreadCount;
-  await expect.poll(unread).toEqual(expect.any(Number));
-  const counted = (await unread()) as number;
+/** The unread count of group 1 as the page's group record holds it (the header shows none). */
+const unreadOf = (page: Page) => async () =>
+  (await state(page)).groups.items?.find((g: { group_id: number }) => g.group_id === 1)?.unreadCount;
 
-  // The resync of the first connect may still bring the server's count after an early payload;
-  // the payload is sent again until it is the one shown.
+/**
+ * Pushes group 1's new unread count until it is the one held: the resync of the first connect may
+ * still bring the server's count after an early payload.
+ */
+async function pushUnreads(page: Page, request: APIRequestContext, unreads: number) {
   await expect(async () => {
     await control(request, 'push', {
       email: 'tanaka@example.com',
       channel: 'diary',
-      payload: { group_id: 1, unreads: counted + 3, appending: true },
+      payload: { group_id: 1, unreads, appending: true },
     });
-    await expect.poll(unread, { timeout: 1000 }).toBe(counted + 3);
+    await expect.poll(unreadOf(page), { timeout: 1000 }).toBe(unreads);
   }).toPass({ timeout: 10_000 });
+}
+
+test('a "diary" payload from the server updates the group\'s unread count', async ({ page, request }) => {
+  await openSignedIn(page, request, 'tanaka@example.com');
+  await expect(groupHeader(page, '営業部')).toBeVisible();
+  await expect.poll(() => connected(page)).toBe('connected');
+  const unread = unreadOf(page);
+  await expect.poll(unread).toEqual(expect.any(Number));
+  const counted = (await unread()) as number;
+  await pushUnreads(page, request, counted + 3);
   const group = (await state(page)).groups.items.find((g: { group_id: number }) => g.group_id === 1);
   expect(group.unreadCount).toBe(counted + 3);
 });
@@ -93,9 +100,8 @@ test('a returning user: the channel opens with the stored id, and the start asks
     lists.map((path) => `${path} 1`),
   );
 
-  // The channel heard from the start: a payload after it reaches the page.
-  const unread = async () =>
-    (await state(page)).groups.items?.find((g: { group_id: number }) => g.group_id === 1)?.unreadCount;
+  // The channel heard from the start: a payload after it reaches the page, the first time.
+  const unread = unreadOf(page);
   const counted = (await unread()) as number;
   await control(request, 'push', {
     email: 'tanaka@example.com',
@@ -103,4 +109,27 @@ test('a returning user: the channel opens with the stored id, and the start asks
     payload: { group_id: 1, unreads: counted + 2, appending: true },
   });
   await expect.poll(unread).toBe(counted + 2);
+});
+
+test("a stored id of another account: the channel ends up as the signed-in user's, and pushes arrive", async ({
+  page,
+  request,
+}) => {
+  const other = await control<{ user_id: number }>(request, 'token', { email: 'sato@example.com' });
+  const { user_id } = await openSignedIn(page, request, 'tanaka@example.com', {
+    storedGroupId: 1,
+    storedUserId: other.user_id,
+  });
+  await expect(groupHeader(page, '営業部')).toBeVisible();
+  const sockets = async () =>
+    (await (await request.get(`${API_URL}/__control/sockets`)).json()).results.sockets.map(
+      (s: { user_id: number | null }) => s.user_id,
+    );
+  await expect.poll(sockets).toEqual([user_id]);
+  expect(await page.evaluate(() => window.localStorage.getItem('veltoApp.user_id'))).toBe(String(user_id));
+
+  const unread = unreadOf(page);
+  await expect.poll(unread).toEqual(expect.any(Number));
+  // The right channel's connect resyncs the lists; a payload after it is the one held.
+  await pushUnreads(page, request, ((await unread()) as number) + 4);
 });

@@ -15,8 +15,8 @@ export interface Hook {
 export interface SignIn {
   /** The stored last group, as the group page stores it. */
   storedGroupId?: number;
-  /** The user's id stored beside the token, as a returning user has it. */
-  storedUserId?: boolean;
+  /** The user's id stored beside the token, as a returning user has it (true), or another id. */
+  storedUserId?: boolean | number;
   /** The app's path after the origin, such as a web-app link in the hash. */
   path?: string;
 }
@@ -50,7 +50,7 @@ export async function openSignedIn(
       groupKey: GROUP_KEY,
       groupId: options.storedGroupId,
       userKey: USER_KEY,
-      userId: options.storedUserId ? user_id : undefined,
+      userId: options.storedUserId === true ? user_id : options.storedUserId || undefined,
     },
   );
   await page.goto(options.path ?? '/');

@@ -7,6 +7,8 @@ import {
   storedUserId,
   writeValue,
 } from '../persistence';
+import { confirmSocketUser, destroySocket } from '../socket/socketClient';
+import { isSocketUserId } from '../socket/types';
 import type { Step } from '../store/types';
 import { family, plain } from '../store/operationFamily';
 import type { LoginCredentials, LoginResult } from './types';
@@ -62,11 +64,27 @@ const checkCompleted = plain('checkLoginStatusCompleted', (access_token?: string
 
 export const CHECK_LOGIN_STATUS = 'CHECK_LOGIN_STATUS';
 
-/** Reads the stored session token; the app root shows its loading view until this completes. */
+/** A returning user's channel opened ahead of the main page; failing here leaves the opening to it. */
+function openChannelAhead(userId: unknown): void {
+  try {
+    if (isSocketUserId(userId)) confirmSocketUser({ user_id: userId });
+  } catch {
+    // The main page opens the channel once the user's record arrives.
+  }
+}
+
+/**
+ * Reads the stored session token; the app root shows its loading view until this completes. A
+ * returning user's real-time channel starts connecting first, with the stored user id, so that its
+ * handshake runs while the app starts; it is closed again if no token is stored after all.
+ */
 export function checkLoginStatus(): Step {
   return (dispatch) => {
     dispatch(checkRequested.checkLoginStatusRequested());
-    return readValue(authTokenStore).then((token) => {
+    return readValue(storedUserId).then(async (userId) => {
+      openChannelAhead(userId);
+      const token = await readValue(authTokenStore);
+      if (typeof token !== 'string' || token === '') destroySocket();
       try {
         dispatch(
           checkCompleted.checkLoginStatusCompleted(

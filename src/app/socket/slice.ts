@@ -9,6 +9,8 @@ export function socketReducer(state: SocketState = initialState, action: Action)
   switch (action.type) {
     case SOCKET_CONNECT:
     case SOCKET_RECONNECT:
+      // Answering the server's repeated requests to authenticate changes nothing a screen reads.
+      if (state.status === 'connected' && Object.keys(state.items).length === 0) return state;
       return { status: 'connected', items: {} };
     case SOCKET_RECONNECTING:
       return { status: 'reconnecting', items: {} };

@@ -17,7 +17,7 @@ const ALERT_FROM_ATTEMPT = 4;
 
 interface ConnectionRecord {
   connection?: Socket;
-  /** The user the connection authenticates as. */
+  /** The user the connection authenticates as, kept while a re-open is pending. */
   user?: SocketUser;
   /** Governs `emitSocket` only; what screens see is the `socket` slice. */
   status?: 'connected' | 'reconnecting';
@@ -164,7 +164,6 @@ function open(user: SocketUser): void {
 function close(): void {
   const socket = record.connection;
   record.connection = undefined;
-  record.user = undefined;
   record.status = undefined;
   socket?.removeAllListeners();
   socket?.io.removeAllListeners();
@@ -185,15 +184,17 @@ export function initializeSocket(user: SocketUser): void {
 }
 
 /**
- * The signed-in user's record has arrived: a connection opened ahead for the same user stays; one
- * opened for any other id is replaced, and the screens resync once the right one connects.
+ * Opens the user's connection unless one is open (or about to re-open) for the same id already, as
+ * when the stored id opened it ahead of the user's record. One opened for another id is replaced,
+ * and every screen resyncs once the right one connects.
  */
 export function confirmSocketUser(user: SocketUser): void {
   const opened = record.connection !== undefined || record.reopenTimer !== undefined;
   if (opened && String(record.user?.user_id) === String(user.user_id)) return;
-  const connectedAsOther = record.status !== undefined;
+  // Screens that trusted the other connection, or were already owed a resync, get one.
+  const missed = record.status !== undefined || record.missedPushes;
   initializeSocket(user);
-  record.missedPushes = connectedAsOther;
+  record.missedPushes = missed;
 }
 
 /**
@@ -215,6 +216,7 @@ export function destroySocket(): void {
   cancelReopen();
   close();
   dropHeld();
+  record.user = undefined;
   record.missedPushes = false;
 }
 

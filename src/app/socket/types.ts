@@ -32,3 +32,8 @@ export interface SocketState {
 export interface SocketUser {
   user_id: number | string;
 }
+
+/** A stored or received `user_id` the channel can authenticate with. */
+export function isSocketUserId(value: unknown): value is SocketUser['user_id'] {
+  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+}

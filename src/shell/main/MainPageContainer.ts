@@ -9,6 +9,7 @@ import {
   storedUserId,
 } from '../../app/persistence';
 import { changeScene } from '../../app/scenes/routes';
+import { isSocketUserId } from '../../app/socket/types';
 import type { AppDispatch, RootState } from '../../app/store/types';
 import { announceBadge } from './announceCheck';
 import { landingScene, needsLanding } from './landing';
@@ -16,9 +17,6 @@ import { linkTarget, notificationLink } from './linkRoutes';
 import type { MainPageHandlers, MainPageOwnProps, MainPageProps, MainPageStateProps } from './mainPageProps';
 import { shellOperations } from './shellOperations';
 import { receiveMainPageSocket } from './socketChannels';
-
-const isId = (value: unknown): value is number | string =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 
 export function mapStateToProps(state: RootState): MainPageStateProps {
   const items = state.groups.items;
@@ -78,15 +76,18 @@ export function mapDispatchToProps(dispatch: AppDispatch): MainPageHandlers {
         ops.fetchOrganizations();
         ops.fetchBuildNo();
         void Promise.all([readValue(storedUserId), readValue(storedGroupId)]).then(([userId, lastGroup]) => {
-          // A returning user's channel opens now, beside the requests above, and the lists a push
-          // can change are asked once it has connected: their answers then miss nothing, and the
-          // first connect need not ask them again.
-          if (isId(userId)) props.initializeSocket?.({ user_id: userId });
-          const afterConnect = props.afterFirstConnect ?? ((request: () => void) => request());
+          const returning = isSocketUserId(userId);
+          // A returning user's channel is opening already (see the login check), or opens now. The
+          // lists a push can change are asked once it has connected: their answers then miss
+          // nothing, and that first connect need not ask them again.
+          if (returning) props.confirmSocketUser?.({ user_id: userId });
+          const now = (request: () => void) => request();
+          const afterConnect = (returning && props.afterFirstConnect) || now;
           afterConnect(() => {
             ops.fetchGroups();
             // A returning user lands on the last group: its first page goes out with the groups.
-            if (isId(lastGroup)) ops.fetchDiaries(lastGroup, 0);
+            if (typeof lastGroup === 'number' || typeof lastGroup === 'string')
+              ops.fetchDiaries(lastGroup, 0);
           });
         });
       } else {
@@ -104,7 +105,7 @@ export function mapDispatchToProps(dispatch: AppDispatch): MainPageHandlers {
         const user = next.user;
         if (user.email) loginHistory.set({ email: user.email, name: user.name });
         setId(user.user_id);
-        if (isId(user.user_id)) storedUserId.set(user.user_id);
+        if (isSocketUserId(user.user_id)) storedUserId.set(user.user_id);
         // Keeps a channel opened ahead for this user; replaces one opened for another id.
         next.confirmSocketUser?.(user);
       }

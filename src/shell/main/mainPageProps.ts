@@ -49,7 +49,6 @@ export type MainPageProps = MainPageOwnProps &
   Partial<
     Pick<
       RsyncProps,
-      | 'initializeSocket'
       | 'confirmSocketUser'
       | 'afterFirstConnect'
       | 'destroySocket'

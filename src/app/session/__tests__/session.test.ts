@@ -4,6 +4,7 @@ import { thunk } from 'redux-thunk';
 
 import { apiClient } from '../../api/apiClient';
 import { secureStorage } from '../../platform/secureStorage';
+import { confirmSocketUser, destroySocket } from '../../socket/socketClient';
 import { setStore, type AppStoreLike } from '../../store/storeRef';
 import type { Action } from '../../store/types';
 import {
@@ -21,6 +22,7 @@ import type { SessionsState } from '../types';
 jest.mock('../../api/apiClient', () => ({
   apiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn(), upload: jest.fn() },
 }));
+jest.mock('../../socket/socketClient', () => ({ confirmSocketUser: jest.fn(), destroySocket: jest.fn() }));
 jest.mock('../../platform/secureStorage', () => {
   const held = new Map<string, string>();
   return {
@@ -56,10 +58,13 @@ function sessionStore() {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-beforeEach(() => {
+beforeEach(async () => {
   held.clear();
+  await AsyncStorage.clear();
   post.mockReset();
   remove.mockReset();
+  (confirmSocketUser as jest.Mock).mockClear();
+  (destroySocket as jest.Mock).mockClear();
 });
 
 describe('login', () => {
@@ -157,6 +162,32 @@ describe('logout and the token check', () => {
     expect(state().isChecking).toBe(true);
     await checking;
     expect(state()).toEqual({ isFetching: false, isFailed: false, isChecking: false, ...expected });
+  });
+
+  test.each([
+    ['a token', JSON.stringify('tok-9'), 0],
+    ['no token', undefined, 1],
+  ])(
+    'a stored user id opens the channel ahead of the check; with %s it stays open',
+    async (_name, stored, closes) => {
+      if (stored !== undefined) held.set(TOKEN_KEY, stored);
+      await AsyncStorage.setItem(USER_ID_KEY, '7');
+      const { store } = sessionStore();
+      await store.dispatch(checkLoginStatus());
+      expect(confirmSocketUser).toHaveBeenCalledWith({ user_id: 7 });
+      expect(destroySocket).toHaveBeenCalledTimes(closes);
+    },
+  );
+
+  test('a channel that cannot open does not hold up the check', async () => {
+    held.set(TOKEN_KEY, JSON.stringify('tok-9'));
+    await AsyncStorage.setItem(USER_ID_KEY, '7');
+    (confirmSocketUser as jest.Mock).mockImplementationOnce(() => {
+      throw new Error('bad address');
+    });
+    const { store, state } = sessionStore();
+    await store.dispatch(checkLoginStatus());
+    expect(state()).toMatchObject({ isChecking: false, login: true });
   });
 
   test('a storage that fails to read still ends the check, signed out', async () => {

@@ -20,6 +20,12 @@ describe('socket slice', () => {
     expect(held.items.chat).toHaveLength(2);
   });
 
+  test('a connect while connected with nothing received keeps the very same state', () => {
+    const connected = socketReducer(undefined, socketConnect());
+    expect(socketReducer(connected, socketConnect())).toBe(connected);
+    expect(socketReducer(connected, socketReconnect())).toBe(connected);
+  });
+
   test('a payload joins the end of its channel; the status and other lists stay', () => {
     const next = socketReducer(held, socketReceive('chat', { chat_room_id: 5 }));
     expect(next.status).toBe('connected');

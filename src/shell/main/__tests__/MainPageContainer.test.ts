@@ -59,7 +59,6 @@ const props = (overrides: Partial<MainPageProps> = {}) =>
     routes: {},
     userSettings: { active: false },
     rightSidePage: {},
-    initializeSocket: jest.fn(),
     confirmSocketUser: jest.fn(),
     destroySocket: jest.fn(),
     refreshSocket: jest.fn(),
@@ -94,14 +93,14 @@ describe('start', () => {
     expect(calls.slice(-2)).toEqual([['fetchGroups'], ['fetchDiaries', 2, 0]]);
   });
 
-  test('a stored user: the channel opens at once, and the groups and last page wait for its first connect', async () => {
+  test('a stored user: the channel is confirmed at once, and the groups and last page wait for its first connect', async () => {
     await AsyncStorage.setItem('veltoApp.group_id', '2');
     await AsyncStorage.setItem('veltoApp.user_id', '7');
     const held: (() => void)[] = [];
     const page = props({ afterFirstConnect: (request: () => void) => void held.push(request) });
     setUp().willMount(page);
     await flush();
-    expect(page.initializeSocket).toHaveBeenCalledWith({ user_id: 7 });
+    expect(page.confirmSocketUser).toHaveBeenCalledWith({ user_id: 7 });
     expect(calls.map((c) => c[0])).not.toContain('fetchGroups');
     for (const request of held) request();
     expect(calls.slice(-2)).toEqual([['fetchGroups'], ['fetchDiaries', 2, 0]]);
