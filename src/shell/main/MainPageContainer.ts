@@ -75,6 +75,12 @@ export function mapDispatchToProps(dispatch: AppDispatch): MainPageHandlers {
         ops.fetchCurrentUser();
         ops.fetchOrganizations();
         ops.fetchBuildNo();
+        // A channel opened in the login check may have connected before this page mounted; the
+        // page then asks now what its first resync would have.
+        if (props.socketStatus === 'connected') {
+          ops.fetchAnnounce();
+          ops.fetchChatRoomUnreadCount();
+        }
         void Promise.all([readValue(storedUserId), readValue(storedGroupId)]).then(([userId, lastGroup]) => {
           const returning = isSocketUserId(userId);
           // A returning user's channel is opening already (see the login check), or opens now. The

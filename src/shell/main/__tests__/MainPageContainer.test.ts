@@ -106,6 +106,19 @@ describe('start', () => {
     expect(calls.slice(-2)).toEqual([['fetchGroups'], ['fetchDiaries', 2, 0]]);
   });
 
+  test('a channel connected before the page mounted: the announcements and chat count are asked at once', () => {
+    setUp().willMount(props({ socketStatus: 'connected' }));
+    expect(calls.map((c) => c[0])).toEqual([
+      'closeAnnounce',
+      'fetchCurrentUser',
+      'fetchOrganizations',
+      'fetchBuildNo',
+      'fetchAnnounce',
+      'fetchChatRoomUnreadCount',
+      'fetchProductTourState',
+    ]);
+  });
+
   test('without one: the login scene', () => {
     setUp().willMount(props({ login: false }));
     expect(calls.map((c) => c[0])).toEqual(['closeAnnounce', 'fetchProductTourState']);
