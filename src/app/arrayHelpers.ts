@@ -3,23 +3,29 @@
  * records in them are never changed (but by `replaceTree`); results share the records they were given.
  */
 
-import {
-  DECIMAL,
-  enrol,
-  fieldOf,
-  INDEXED_FROM,
-  indexOf,
-  isAbsentKey,
-  normalKey,
-  NOT_HELD,
-  positionOf,
-  UNKNOWN,
-} from './keyIndex';
+import { enrol, INDEXED_FROM, type KeyOf, NOT_HELD, positionsOf } from './keyIndex';
 
 export type MergeArrayMode = 'replace_or_append' | 'replace_or_prepend' | 'append' | 'prepend' | 'discard';
 
 type Keyed = object;
 type KeyValue = unknown;
+
+function fieldOf(record: Keyed | undefined | null, key: string): unknown {
+  return record == null ? undefined : (record as Record<string, unknown>)[key];
+}
+
+const ABSENT = Symbol('absent');
+
+// Plain decimal text: " 12", "0x10", "1e3", "+5" or "" stay texts, as they would not name a record.
+const DECIMAL = /^-?\d+(?:\.\d+)?$/;
+
+/** One map key per key class: 12 and "12" share one, absent values (undefined, null) share one. */
+function normalKey(value: KeyValue): unknown {
+  if (value === undefined || value === null) return ABSENT;
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string') return DECIMAL.test(value) ? Number(value) : `s:${value}`;
+  return `${typeof value}:${String(value)}`;
+}
 
 export function keysEqual(a: KeyValue, b: KeyValue): boolean {
   if (typeof a === 'number' && typeof b === 'number') return a === b;
@@ -44,7 +50,7 @@ function indexOfKey<T extends Keyed>(key: string, list: readonly T[], value: Key
     }
   } else if (typeof value === 'string') {
     for (let i = 0; i < list.length; i++) if (fieldOf(list[i], key) === value) return i;
-  } else if (isAbsentKey(wanted)) {
+  } else if (wanted === ABSENT) {
     for (let i = 0; i < list.length; i++) if (fieldOf(list[i], key) == null) return i;
   } else {
     for (let i = 0; i < list.length; i++) {
@@ -166,23 +172,6 @@ function placeHeld<T extends Keyed>(
   }
 }
 
-/** Where each batch record's key sits in the held list, through its index; undefined when it cannot tell. */
-function heldThroughIndex<T extends Keyed>(
-  key: string,
-  held: readonly T[],
-  ids: readonly unknown[],
-): number[] | undefined {
-  const index = indexOf(key, held);
-  if (!index) return undefined;
-  const at: number[] = [];
-  for (const id of ids) {
-    const position = positionOf(index, held, key, id);
-    if (position === UNKNOWN) return undefined;
-    at.push(position);
-  }
-  return at;
-}
-
 /** Where each batch record's key sits in the held list, by reading it; undefined when a key repeats there. */
 function heldByReading<T extends Keyed>(
   key: string,
@@ -207,7 +196,8 @@ function mergeIndexed<T extends Keyed>(
   mode: string,
 ): T[] {
   const wanted = wantedKeys(key, incoming);
-  const heldAt = heldThroughIndex(key, held, wanted.ids) ?? heldByReading(key, held, wanted);
+  const keyOf: KeyOf = (record) => normalKey(fieldOf(record, key));
+  const heldAt = positionsOf(key, held, wanted.ids, keyOf) ?? heldByReading(key, held, wanted);
   // A repeated held key that the batch names needs the positional definition.
   if (!heldAt) return mergeOneByOne(key, held, incoming, mode);
   const n = held.length;
@@ -248,7 +238,13 @@ function mergeIndexed<T extends Keyed>(
   const result = moves
     ? withoutHoles(held, lead, tail, changedAt)
     : replaceSlots(held, lead, tail, changedAt, changedTo);
-  enrol(key, held, result, { moved: moves && changedAt.length > 0, lead: lead.length, tail: tail.length });
+  enrol(
+    key,
+    held,
+    result,
+    { moved: moves && changedAt.length > 0, lead: lead.length, tail: tail.length },
+    keyOf,
+  );
   return result;
 }
 

@@ -1,6 +1,5 @@
 /**
- * Record keys for the list toolkit, and an index that lets a merge into a long list find the batch's
- * keys without reading the whole list.
+ * An index that lets a merge into a long list find the batch's keys without reading the whole list.
  *
  * The index is shared by a family of lists: it is built from one list, and every list merged from a
  * member without moving records joins the family. Such a merge only replaces records in place and adds
@@ -8,31 +7,16 @@
  * position `s - origin`. A key the family never held is in no member; a key that is in a member sits at
  * its slot there, unless two members added it at different slots (then the key is marked and the list
  * is read instead). Lists are never changed in place, which is what makes a slot stay true.
+ *
+ * Keys are compared as the caller's `keyOf` gives them (12 and "12" as one key, for instance).
  */
 
-const ABSENT = Symbol('absent');
-
-// Plain decimal text: " 12", "0x10", "1e3", "+5" or "" stay texts, as they would not name a record.
-export const DECIMAL = /^-?\d+(?:\.\d+)?$/;
-
-export function fieldOf(record: object | undefined | null, key: string): unknown {
-  return record == null ? undefined : (record as Record<string, unknown>)[key];
-}
-
-/** One map key per key class: 12 and "12" share one, absent values (undefined, null) share one. */
-export function normalKey(value: unknown): unknown {
-  if (value === undefined || value === null) return ABSENT;
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string') return DECIMAL.test(value) ? Number(value) : `s:${value}`;
-  return `${typeof value}:${String(value)}`;
-}
-
-export function isAbsentKey(normal: unknown): boolean {
-  return normal === ABSENT;
-}
+/** The key of a record as the caller compares it. */
+export type KeyOf = (record: object | undefined | null) => unknown;
 
 /** Short lists are read faster than indexed. */
 export const INDEXED_FROM = 32;
+export const NOT_HELD = -1;
 
 // A slot of `null`: two members added the key at different slots.
 type Family = { key: string; slots: Map<unknown, number | null> };
@@ -42,12 +26,12 @@ const members = new WeakMap<readonly object[], Member>();
 // Lists a merge has read or made: one merged into again is worth indexing.
 const merged = new WeakSet<readonly object[]>();
 
-function build(key: string, list: readonly object[]): Member | undefined {
+function build(key: string, list: readonly object[], keyOf: KeyOf): Member | undefined {
   const slots = new Map<unknown, number | null>();
   for (let index = 0; index < list.length; index++) {
     const record = list[index];
     if (record == null) return undefined;
-    const id = normalKey((record as Record<string, unknown>)[key]);
+    const id = keyOf(record);
     // A repeated key has no one slot.
     if (slots.has(id)) return undefined;
     slots.set(id, index);
@@ -56,7 +40,7 @@ function build(key: string, list: readonly object[]): Member | undefined {
 }
 
 /** The index of a list about to be merged into, built when it was merged into (or made by a merge) before. */
-export function indexOf(key: string, list: readonly object[]): Member | undefined {
+function indexOf(key: string, list: readonly object[], keyOf: KeyOf): Member | undefined {
   const member = members.get(list);
   // A changed length means the list was changed in place after all.
   if (member) return member.family.key === key && member.length === list.length ? member : undefined;
@@ -64,22 +48,32 @@ export function indexOf(key: string, list: readonly object[]): Member | undefine
     merged.add(list);
     return undefined;
   }
-  const built = build(key, list);
+  const built = build(key, list, keyOf);
   if (built) members.set(list, built);
   return built;
 }
 
-export const NOT_HELD = -1;
-export const UNKNOWN = Number.MIN_SAFE_INTEGER;
-
-/** The position of a key in the member list, `NOT_HELD`, or `UNKNOWN` when the list must be read. */
-export function positionOf(member: Member, list: readonly object[], key: string, id: unknown): number {
-  const slot = member.family.slots.get(id);
-  if (slot === undefined) return NOT_HELD;
-  if (slot === null) return UNKNOWN;
-  const position = slot - member.origin;
-  if (position < 0 || position >= list.length) return NOT_HELD;
-  return normalKey(fieldOf(list[position], key)) === id ? position : NOT_HELD;
+/**
+ * Where each of `ids` sits in `list` (`NOT_HELD` when it is not there), through the list's index;
+ * undefined when the list has none or the index cannot tell.
+ */
+export function positionsOf(
+  key: string,
+  list: readonly object[],
+  ids: readonly unknown[],
+  keyOf: KeyOf,
+): number[] | undefined {
+  const member = indexOf(key, list, keyOf);
+  if (!member) return undefined;
+  const slots = member.family.slots;
+  const at: number[] = [];
+  for (const id of ids) {
+    const slot = slots.get(id);
+    if (slot === null) return undefined;
+    const position = slot === undefined ? NOT_HELD : slot - member.origin;
+    at.push(position >= 0 && position < list.length && keyOf(list[position]) === id ? position : NOT_HELD);
+  }
+  return at;
 }
 
 /**
@@ -92,6 +86,7 @@ export function enrol(
   held: readonly object[],
   result: readonly object[],
   change: { moved: boolean; lead: number; tail: number },
+  keyOf: KeyOf,
 ): void {
   const member = members.get(held);
   if (change.moved || !member || member.family.key !== key) {
@@ -101,7 +96,7 @@ export function enrol(
   const origin = member.origin - change.lead;
   const slots = member.family.slots;
   const add = (position: number) => {
-    const id = normalKey(fieldOf(result[position], key));
+    const id = keyOf(result[position]);
     const slot = origin + position;
     const known = slots.get(id);
     if (known === undefined) slots.set(id, slot);
