@@ -10,8 +10,11 @@ import { socketConnect, socketReceive, socketReconnect, socketReconnecting } fro
 import { socketChannels, type SocketPayload, type SocketUser } from './types';
 
 const DEFAULT_REOPEN_DELAY_MS = 5000;
-/** How long requests held for the channel's first connect wait before they go out regardless. */
-const FIRST_CONNECT_WAIT_MS = 3000;
+/**
+ * How long requests held for the channel's first connect wait before they go out regardless: a slow
+ * channel then costs a second request of those lists, never a long wait for the first screen.
+ */
+const FIRST_CONNECT_WAIT_MS = 1000;
 /** Screens see "reconnecting" and the user the disconnect alert only from this attempt on. */
 const ALERT_FROM_ATTEMPT = 4;
 
