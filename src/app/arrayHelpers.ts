@@ -108,6 +108,20 @@ const bloom = new Uint8Array(BLOOM_MASK + 1);
 const HOLE: unique symbol = Symbol('hole');
 const FEW_HOLES = 8;
 type Slot<T> = T | typeof HOLE;
+// Made once: a merge runs often enough for making its helpers anew to show.
+const isRecord = <T>(slot: Slot<T>): slot is T => slot !== HOLE;
+const descending = (a: number, b: number) => b - a;
+const keyReaders = new Map<string, KeyOf>();
+
+/** The normal key of a record under `key`. */
+function keyReader(key: string): KeyOf {
+  let read = keyReaders.get(key);
+  if (!read) {
+    read = (record) => normalKey(fieldOf(record, key));
+    keyReaders.set(key, read);
+  }
+  return read;
+}
 
 // Where a key the batch names sits, as one number: a held index (0 ≤ p < n), a slot of the back
 // (n + j) or of the front (-2 - j, stored reversed), or NOT_PLACED.
@@ -196,7 +210,7 @@ function mergeIndexed<T extends Keyed>(
   mode: string,
 ): T[] {
   const wanted = wantedKeys(key, incoming);
-  const keyOf: KeyOf = (record) => normalKey(fieldOf(record, key));
+  const keyOf = keyReader(key);
   const heldAt = positionsOf(key, held, wanted.ids, keyOf) ?? heldByReading(key, held, wanted);
   // A repeated held key that the batch names needs the positional definition.
   if (!heldAt) return mergeOneByOne(key, held, incoming, mode);
@@ -233,8 +247,8 @@ function mergeIndexed<T extends Keyed>(
       where.set(id, -1 - front.push(record));
     }
   }
-  const tail = back.filter((slot): slot is T => slot !== HOLE);
-  const lead = front.filter((slot): slot is T => slot !== HOLE).reverse();
+  const tail = back.filter(isRecord);
+  const lead = front.filter(isRecord).reverse();
   const result = moves
     ? withoutHoles(held, lead, tail, changedAt)
     : replaceSlots(held, lead, tail, changedAt, changedTo);
@@ -261,7 +275,7 @@ function replaceSlots<T>(held: readonly T[], lead: T[], tail: T[], at: number[],
 /** `lead`, the held list without the records at `holes`, then `tail`. */
 function withoutHoles<T>(held: readonly T[], lead: T[], tail: T[], holes: number[]): T[] {
   if (!holes.length) return replaceSlots(held, lead, tail, holes, []);
-  holes.sort((a, b) => b - a);
+  holes.sort(descending);
   // A few: one block move each (`splice`) beats copying every run between them.
   if (holes.length <= FEW_HOLES) {
     const result = replaceSlots(held, lead, tail, [], []);

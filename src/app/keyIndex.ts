@@ -76,6 +76,12 @@ export function positionsOf(
   return at;
 }
 
+function addSlot(slots: Map<unknown, number | null>, id: unknown, slot: number): void {
+  const known = slots.get(id);
+  if (known === undefined) slots.set(id, slot);
+  else if (known !== slot) slots.set(id, null);
+}
+
 /**
  * Enrols a merge's result: with the held list's family when no held record moved, the `lead` records
  * first and the `tail` records last in it being the ones added; otherwise it is only remembered as made
@@ -95,14 +101,10 @@ export function enrol(
   }
   const origin = member.origin - change.lead;
   const slots = member.family.slots;
-  const add = (position: number) => {
-    const id = keyOf(result[position]);
-    const slot = origin + position;
-    const known = slots.get(id);
-    if (known === undefined) slots.set(id, slot);
-    else if (known !== slot) slots.set(id, null);
-  };
-  for (let position = 0; position < change.lead; position++) add(position);
-  for (let position = result.length - change.tail; position < result.length; position++) add(position);
+  const { lead, tail } = change;
+  for (let position = 0; position < lead; position++)
+    addSlot(slots, keyOf(result[position]), origin + position);
+  for (let position = result.length - tail; position < result.length; position++)
+    addSlot(slots, keyOf(result[position]), origin + position);
   members.set(result, { family: member.family, origin, length: result.length });
 }
