@@ -141,14 +141,17 @@ export class RawDiaryFiles extends PureComponent([], ['files'])<RawDiaryFilesPro
             })}
           </View>
         )}
-        <Modal visible={this.state.isLoading} transparent animationType="none">
-          <View style={styles.loadingBackdrop}>
-            <View style={styles.loadingBox}>
-              <ActivityIndicator color="red" />
-              <Text>{t('label:読み込み中')}</Text>
+        {/* Mounted only while a file opens: every card of a timeline has this list. */}
+        {this.state.isLoading && (
+          <Modal visible transparent animationType="none">
+            <View style={styles.loadingBackdrop}>
+              <View style={styles.loadingBox}>
+                <ActivityIndicator color="red" />
+                <Text>{t('label:読み込み中')}</Text>
+              </View>
             </View>
-          </View>
-        </Modal>
+          </Modal>
+        )}
       </View>
     );
   }

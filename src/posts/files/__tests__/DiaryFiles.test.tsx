@@ -90,6 +90,23 @@ test('audio goes to the viewer alone; other files are downloaded and shown by th
   expect(openStoredFile).toHaveBeenCalledWith('/p9', 'plan.pdf');
 });
 
+test('the loading notice shows while a file opens, also when opening fails', async () => {
+  let finish: (opened: boolean) => void = () => undefined;
+  jest
+    .mocked(openStoredFile)
+    .mockImplementation(
+      () => new Promise<void>((resolve, reject) => (finish = (opened) => (opened ? resolve() : reject()))),
+    );
+  strip([pdf]);
+  expect(screen.queryByText(/読み込み中/)).toBeNull();
+  for (const opened of [true, false]) {
+    fireEvent.press(screen.getByTestId('file-chip-f9'));
+    expect(screen.getByText(/読み込み中/)).toBeTruthy();
+    await act(async () => finish(opened));
+    expect(screen.queryByText(/読み込み中/)).toBeNull();
+  }
+});
+
 describe('custom field values', () => {
   test('a date without a value, a numeric value and one stored as text', () => {
     render(
