@@ -1,16 +1,17 @@
 import type { ActionSheetOptions } from '@expo/react-native-action-sheet';
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { TranslationProps } from '../../app/i18n';
 import { PureComponent } from '../../app/view/PureComponent';
-import { AttachmentPickerButton } from '../../app/widgets/AttachmentPickerButton';
 import { Icon } from '../../app/widgets/Icon';
 import type { RichTextEditorHandlers } from '../../shell/editor/types';
 import { RichTextEditorSlot } from '../../shell/navigation/screenRegistry';
 import { Panel, PanelItem } from '../../shell/settings';
 import { FormButton } from '../../app/widgets/FormButton';
 import { SelectButton } from '../../app/widgets/SelectButton';
+import { IconPickerItem } from '../userSettings/IconPickerItem';
+import { SettingsField } from '../userSettings/SettingsField';
 import type { GroupFormProps } from './GroupFormPanelContainer';
 
 export type RawGroupFormPanelProps = GroupFormProps &
@@ -85,29 +86,16 @@ export class RawGroupFormPanel extends FormBase<RawGroupFormPanelProps> {
     const { t, group, isUploading, uploadedFile } = this.props;
     const uri = !isUploading && uploadedFile ? uploadedFile.file.thumb_url : group?.icon_image?.thumb_url;
     return (
-      <PanelItem>
-        <Text style={styles.caption}>{t('label:アイコン画像')}</Text>
-        <View style={styles.iconBox}>
-          {uri ? (
-            <Image source={{ uri }} style={styles.icon} testID="group-form-icon" />
-          ) : (
-            <View style={styles.icon} />
-          )}
-          <AttachmentPickerButton
-            small
-            single
-            imageOnly
-            isProfile
-            label={t('label:ファイルを選択')}
-            onChange={(files) => this.props.uploadFile(this.props, files)}
-          />
-          {isUploading ? (
-            <View style={styles.uploading} testID="group-form-uploading">
-              <ActivityIndicator />
-            </View>
-          ) : null}
-        </View>
-      </PanelItem>
+      <IconPickerItem
+        caption={t('label:アイコン画像')}
+        buttonLabel={t('label:ファイルを選択')}
+        uri={uri}
+        isUploading={isUploading}
+        veil="rgba(255,255,255,0.6)"
+        testID="group-form"
+        single
+        onChange={(files) => this.props.uploadFile(this.props, files)}
+      />
     );
   }
 
@@ -116,15 +104,14 @@ export class RawGroupFormPanel extends FormBase<RawGroupFormPanelProps> {
     return (
       <Panel>
         <PanelItem>
-          <Text style={styles.caption}>{t('label:グループ名')}</Text>
-          <TextInput
-            style={[styles.input, ui.nameError ? styles.inputError : null]}
+          <SettingsField
+            label={t('label:グループ名')}
             value={ui.name}
             onChangeText={(name) => this.props.updateUI({ name })}
-            accessibilityLabel={t('label:グループ名')}
+            autoCorrect
+            error={ui.nameError ? t('error:グループ名を入力してください') : undefined}
             testID="group-form-name"
           />
-          {ui.nameError ? <Text style={styles.error}>{t('error:グループ名を入力してください')}</Text> : null}
         </PanelItem>
         <PanelItem>
           <Text style={styles.caption}>{t('label:グループの公開範囲')}</Text>
@@ -183,28 +170,6 @@ export class RawGroupFormPanel extends FormBase<RawGroupFormPanelProps> {
 
 const styles = StyleSheet.create({
   caption: { fontSize: 13, color: '#666666', marginBottom: 4 },
-  input: {
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#cccccc',
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontSize: 15,
-  },
-  inputError: { borderColor: '#e74c3c' },
-  error: { color: '#e74c3c', fontSize: 13, marginTop: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
   checkText: { marginLeft: 8, fontSize: 14, color: '#333333' },
-  iconBox: { alignItems: 'center' },
-  icon: { width: 100, height: 100, borderRadius: 50, backgroundColor: '#eeeeee', marginBottom: 8 },
-  uploading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.6)',
-  },
 });

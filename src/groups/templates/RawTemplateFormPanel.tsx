@@ -1,10 +1,9 @@
 import type { ActionSheetOptions } from '@expo/react-native-action-sheet';
 import React, { Component } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { TranslationProps } from '../../app/i18n';
 import { showSystemAlert } from '../../app/platform/systemAlert';
-import { Icon } from '../../app/widgets/Icon';
 import type { RichTextEditorHandlers } from '../../shell/editor/types';
 import { RichTextEditorSlot } from '../../shell/navigation/screenRegistry';
 import { Panel, PanelItem } from '../../shell/settings';
@@ -12,6 +11,7 @@ import type { Template, TemplateCategory } from '../../state/templates/types';
 import { FormButton } from '../../app/widgets/FormButton';
 import { SelectButton } from '../../app/widgets/SelectButton';
 import type { TemplateFormProps } from './TemplateFormPanelContainer';
+import { SettingsField } from '../userSettings/SettingsField';
 import { TemplateImportDialog } from './TemplateImportDialog';
 
 export type RawTemplateFormPanelProps = TemplateFormProps &
@@ -121,21 +121,16 @@ export class RawTemplateFormPanel extends Component<RawTemplateFormPanelProps, S
           />
         </PanelItem>
         <PanelItem>
-          <View style={styles.caption}>
-            <Icon name="edit" size={14} color="#666666" />
-            <Text style={styles.captionText}>{t('label:テンプレート名')}</Text>
-          </View>
-          <TextInput
-            style={[styles.input, ui.nameError ? styles.inputError : null]}
+          <SettingsField
+            label={t('label:テンプレート名')}
+            icon="edit"
             value={ui.name}
             onChangeText={(name) => this.props.updateUI({ name })}
             onFocus={this.markEdited}
-            accessibilityLabel={t('label:テンプレート名')}
+            autoCorrect
+            error={ui.nameError ? t('error:テンプレート名を入力してください') : undefined}
             testID="template-form-name"
           />
-          {ui.nameError ? (
-            <Text style={styles.error}>{t('error:テンプレート名を入力してください')}</Text>
-          ) : null}
         </PanelItem>
         <PanelItem>
           <SelectButton
@@ -173,16 +168,5 @@ export class RawTemplateFormPanel extends Component<RawTemplateFormPanelProps, S
 }
 
 const styles = StyleSheet.create({
-  caption: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  captionText: { fontSize: 13, color: '#666666', marginLeft: 4 },
-  input: {
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#cccccc',
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontSize: 15,
-  },
-  inputError: { borderColor: '#e74c3c' },
   error: { color: '#e74c3c', fontSize: 13, marginTop: 4 },
 });

@@ -5,26 +5,33 @@ import { Icon } from '../../app/widgets/Icon';
 
 export type SettingsFieldProps = Pick<
   TextInputProps,
-  'value' | 'onChangeText' | 'secureTextEntry' | 'keyboardType' | 'autoCapitalize' | 'testID'
+  | 'value'
+  | 'onChangeText'
+  | 'onFocus'
+  | 'secureTextEntry'
+  | 'keyboardType'
+  | 'autoCapitalize'
+  | 'autoCorrect'
+  | 'testID'
 > & {
   label: string;
-  icon: string;
+  icon?: string;
   /** Drawn in its error state with this note under it. */
   error?: string;
 };
 
-/** One labelled text field of the settings forms, with its icon and an optional red note. */
-export function SettingsField({ label, icon, error, ...input }: SettingsFieldProps) {
+/** One labelled text field of the settings forms, with its icon if any and an optional red note. */
+export function SettingsField({ label, icon, error, autoCorrect = false, ...input }: SettingsFieldProps) {
   return (
     <View>
       <View style={styles.caption}>
-        <Icon name={icon} size={14} color="#666666" />
-        <Text style={styles.captionText}>{label}</Text>
+        {icon ? <Icon name={icon} size={14} color="#666666" /> : null}
+        <Text style={[styles.captionText, icon ? styles.besideIcon : null]}>{label}</Text>
       </View>
       <TextInput
         {...input}
         accessibilityLabel={label}
-        autoCorrect={false}
+        autoCorrect={autoCorrect}
         style={[styles.input, error ? styles.inputError : null]}
       />
       {error ? <Text style={styles.error}>{error}</Text> : null}
@@ -34,7 +41,8 @@ export function SettingsField({ label, icon, error, ...input }: SettingsFieldPro
 
 const styles = StyleSheet.create({
   caption: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  captionText: { marginLeft: 4, fontSize: 13, color: '#666666' },
+  captionText: { fontSize: 13, color: '#666666' },
+  besideIcon: { marginLeft: 4 },
   input: {
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#cccccc',

@@ -1,5 +1,5 @@
 import React, { type ComponentType } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { connect } from 'react-redux';
 
 import { trackPage } from '../../app/analytics/analytics';
@@ -18,12 +18,12 @@ import { compose } from '../../app/view/compose';
 import { PureComponent } from '../../app/view/PureComponent';
 import { ui } from '../../app/view/ui';
 import { withLifecycle } from '../../app/view/withLifecycle';
-import { AttachmentPickerButton } from '../../app/widgets/AttachmentPickerButton';
 import type { RichTextEditorHandlers } from '../../shell/editor/types';
 import { RichTextEditorSlot } from '../../shell/navigation/screenRegistry';
 import { Panel, PanelItem } from '../../shell/settings';
 import { FormButton } from '../../app/widgets/FormButton';
 import { askDiscard } from './discard';
+import { IconPickerItem } from './IconPickerItem';
 import { SettingsField } from './SettingsField';
 import { SquareCropStep } from './SquareCropStep';
 import {
@@ -105,29 +105,16 @@ export class RawUserProfilePanel extends ProfileBase<Props, State> {
     const { t, user, isUploading, uploadedFile } = this.props;
     const uri = uploadedFile && !isUploading ? uploadedFile.file?.thumb_url : user?.icon_image?.thumb_url;
     return (
-      <PanelItem>
-        <Text style={styles.caption}>{t('label:アイコン画像')}</Text>
-        <View style={styles.iconBox}>
-          {uri ? (
-            <Image source={{ uri }} style={styles.icon} testID="profile-icon" />
-          ) : (
-            <View style={styles.icon} />
-          )}
-          <AttachmentPickerButton
-            small
-            imageOnly
-            isProfile
-            label={t('label:ファイルを選択')}
-            onImagePicker={this.onImagePicker}
-            onStartCamera={this.onStartCamera}
-          />
-          {isUploading ? (
-            <View style={styles.uploading} testID="profile-uploading">
-              <ActivityIndicator />
-            </View>
-          ) : null}
-        </View>
-      </PanelItem>
+      <IconPickerItem
+        caption={t('label:アイコン画像')}
+        buttonLabel={t('label:ファイルを選択')}
+        uri={uri}
+        isUploading={isUploading}
+        veil="rgba(0,0,0,0.05)"
+        testID="profile"
+        onImagePicker={this.onImagePicker}
+        onStartCamera={this.onStartCamera}
+      />
     );
   }
 
@@ -192,16 +179,4 @@ export const UserProfilePanel = compose<object>(
 
 const styles = StyleSheet.create({
   caption: { fontSize: 13, color: '#666666', marginBottom: 4 },
-  iconBox: { alignItems: 'center' },
-  icon: { width: 100, height: 100, borderRadius: 50, backgroundColor: '#eeeeee', marginBottom: 8 },
-  uploading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.05)',
-  },
 });
