@@ -1,40 +1,11 @@
 // The editing engine in headless Chromium beside a bare contenteditable doing the same work in the same
 // run: setHTML + getHTML of a 20 KB body, and 1,000 single-character inserts typed at the caret.
 // Goal: within 3 times the bare element.
-import { execSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import type { Bench } from 'tinybench';
 
 import { ENGINE_SCRIPT } from '../src/compose/editorPage/generated/engineScript';
-
-// Lines of the kinds the editors write (as in bodyHtml.bench.ts).
-const BLOCKS = [
-  '<div>本日の訪問先は3件でした。<b>A社</b>では新商品の説明を行い、<span style="color: rgb(255, 0, 0)">来週までに見積り</span>を送る約束です。<br></div>',
-  '<div><br></div>',
-  '<ul><li>提案資料の修正</li><li>見積書の作成<br>（担当：営業二課）</li><li><u>定例会議</u>の議事録</li></ul>',
-  '<div>参考: https://example.com/reports/2024/weekly?team=sales&amp;week=12 &lt;社内のみ&gt;<br></div>',
-  '<div><input type="checkbox" disabled="true" checked="true">日報の提出 <input type="checkbox" disabled="true">週報の下書き<br></div>',
-  '<ol><li>受注: 12件</li><li>失注: 3件</li></ol>',
-  '<div><span style="background-color: rgb(255, 255, 119);">重要</span> 明日は<i>9時</i>集合です&nbsp;:emoji-1f44d:<br></div>',
-  '<div><span><span><a href="https://example.com/x">共有フォルダ</a></span></span>を確認してください。<br></div>',
-];
-
-function bodyOf(size: number): string {
-  let body = '';
-  for (let i = 0; body.length < size; i++) body += BLOCKS[i % BLOCKS.length];
-  return body;
-}
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return (
-      execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim() || undefined
-    );
-  } catch {
-    return undefined;
-  }
-}
+import { bodyOf, chromiumPath } from './fixtures';
 
 const HTML_ROUNDS = 25;
 const INSERT_ROUNDS = 7;

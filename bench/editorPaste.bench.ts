@@ -1,16 +1,16 @@
 // A paste of 1 MB of HTML (with its plain text beside it, as browsers offer) into the editing engine
 // in headless Chromium, sanitiser included: the script time from the paste until the page is free
 // again (goal: under one second).
-import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import type { Bench } from 'tinybench';
 
 import { ENGINE_SCRIPT } from '../src/compose/editorPage/generated/engineScript';
+import { bodyOf, chromiumPath } from './fixtures';
 
 // What people paste: formatted lines, lists, links and bare URLs, a table from a spreadsheet, and the
 // markup a sanitiser has to take out.
-const BLOCKS = [
+const PASTED = [
   '<div>本日の訪問先は3件でした。<b>A社</b>では新商品の説明を行い、<span style="color: rgb(255, 0, 0)">来週までに見積り</span>を送る約束です。</div>',
   '<p style="margin:0;position:relative">詳細は https://example.com/reports/2024/weekly?team=sales&amp;week=12 を参照、連絡は sales@example.co.jp まで。</p>',
   '<ul><li>提案資料の修正</li><li>見積書の作成<br>（担当：営業二課）</li><li><u>定例会議</u>の議事録</li></ul>',
@@ -19,11 +19,7 @@ const BLOCKS = [
   '<h2>来週の予定</h2><div><i>9時</i>集合&nbsp;<img src="https://example.com/p.png" onerror="steal()"></div>',
 ];
 
-function htmlOf(size: number): string {
-  let html = '';
-  for (let i = 0; html.length < size; i++) html += BLOCKS[i % BLOCKS.length];
-  return html;
-}
+const htmlOf = (size: number) => bodyOf(size, PASTED);
 
 // The plain text a browser puts on the clipboard beside the HTML: a line per block, no markup.
 function plainTextOf(html: string): string {
@@ -33,17 +29,6 @@ function plainTextOf(html: string): string {
     .replace(/<[^>]*>/g, '')
     .replace(/&nbsp;/g, '\u00a0')
     .replace(/&amp;/g, '&');
-}
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return (
-      execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim() || undefined
-    );
-  } catch {
-    return undefined;
-  }
 }
 
 const RUNS = 5;

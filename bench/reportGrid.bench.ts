@@ -6,6 +6,8 @@ import { existsSync } from 'node:fs';
 import { chromium, type Page } from '@playwright/test';
 import type { Bench } from 'tinybench';
 
+import { chromiumPath } from './fixtures';
+
 const MEMBERS = Number(process.env.BENCH_MEMBERS ?? 200);
 const GOAL_MS = 50;
 const API_PORT = process.env.BENCH_API_PORT ?? '4096';
@@ -17,12 +19,6 @@ let figures:
   | { firstOpen: number; open: number; openAll: number; detail: number; week: number; rows: number }
   | undefined;
 let skipped = '';
-
-// The machine's Chromium, unless CHROMIUM_PATH names another.
-const chromiumPath = () =>
-  [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].find(
-    (path): path is string => !!path && existsSync(path),
-  );
 
 function pad(n: number) {
   return String(n).padStart(2, '0');
