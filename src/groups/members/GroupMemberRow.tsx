@@ -1,11 +1,12 @@
 import React, { Component } from 'react';
-import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import type { Translate } from '../../app/i18n';
 import { Icon } from '../../app/widgets/Icon';
 import type { Membership } from '../../state/groups/types';
 import type { GroupMember } from '../../state/records';
 import { confirmDestructive } from '../common/confirm';
+import { PersonLabel, personRow } from '../common/PersonLabel';
 
 export interface GroupMemberRowProps {
   t: Translate;
@@ -37,11 +38,8 @@ export class GroupMemberRow extends Component<GroupMemberRowProps, { isAdmin: bo
   render() {
     const { t, member, disabled } = this.props;
     return (
-      <View style={styles.row} testID={`member-row-${member.user_id}`}>
-        <Image source={{ uri: member.icon_image?.thumb_url }} style={styles.avatar} />
-        <Text style={styles.name} numberOfLines={1}>
-          {member.name}
-        </Text>
+      <View style={personRow.row} testID={`member-row-${member.user_id}`}>
+        <PersonLabel thumb={member.icon_image?.thumb_url} name={member.name} />
         <Switch
           value={this.state.isAdmin}
           onValueChange={this.onSwitch}
@@ -65,15 +63,6 @@ export class GroupMemberRow extends Component<GroupMemberRowProps, { isAdmin: bo
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eeeeee',
-  },
-  avatar: { width: 32, height: 32, borderRadius: 16, backgroundColor: '#eeeeee' },
-  name: { flex: 1, marginHorizontal: 10, fontSize: 15, color: '#333333' },
   remove: { padding: 8, marginLeft: 8 },
   disabled: { opacity: 0.3 },
 });

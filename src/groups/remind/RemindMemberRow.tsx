@@ -1,8 +1,9 @@
 import React, { Component } from 'react';
-import { Image, StyleSheet, Switch, Text, View } from 'react-native';
+import { Switch, View } from 'react-native';
 
 import type { Translate } from '../../app/i18n';
 import type { Group, GroupMember } from '../../state/records';
+import { PersonLabel, personRow } from '../common/PersonLabel';
 
 export interface RemindMemberRowProps {
   t: Translate;
@@ -23,11 +24,8 @@ export class RemindMemberRow extends Component<RemindMemberRowProps, { isRemind:
   render() {
     const { member } = this.props;
     return (
-      <View style={styles.row}>
-        <Image source={{ uri: member.icon_image?.thumb_url }} style={styles.avatar} />
-        <Text style={styles.name} numberOfLines={1}>
-          {member.name}
-        </Text>
+      <View style={personRow.row}>
+        <PersonLabel thumb={member.icon_image?.thumb_url} name={member.name} />
         <Switch
           value={this.state.isRemind}
           onValueChange={this.onSwitch}
@@ -38,15 +36,3 @@ export class RemindMemberRow extends Component<RemindMemberRowProps, { isRemind:
     );
   }
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eeeeee',
-  },
-  avatar: { width: 32, height: 32, borderRadius: 16, backgroundColor: '#eeeeee' },
-  name: { flex: 1, marginHorizontal: 10, fontSize: 15, color: '#333333' },
-});

@@ -1,5 +1,5 @@
 import React, { type ComponentType } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { withTranslation, type Translate, type TranslationProps } from '../../app/i18n';
@@ -11,6 +11,7 @@ import { Icon } from '../../app/widgets/Icon';
 import type { UserSelectionOperations } from '../../shell/overlays/UserSelectionDialogContainer';
 import { Panel, PanelItem } from '../../shell/settings';
 import type { Group, User } from '../../state/records';
+import { PersonLabel, personRow } from '../common/PersonLabel';
 import { FormButton } from '../../app/widgets/FormButton';
 import {
   mapDispatchToProps,
@@ -44,17 +45,14 @@ function FavoriteRow({
 }) {
   return (
     <Pressable
-      style={styles.row}
+      style={personRow.row}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ checked: followed }}
       accessibilityLabel={`${name} ${t(followed ? 'label:フォロー中' : 'label:フォロー')}`}
       testID={testID}
     >
-      <Image source={{ uri: thumb }} style={styles.avatar} />
-      <Text style={styles.name} numberOfLines={1}>
-        {name}
-      </Text>
+      <PersonLabel thumb={thumb} name={name} />
       <Icon name="flag" size={22} color={followed ? FOLLOWED : NOT_FOLLOWED} />
     </Pressable>
   );
@@ -148,13 +146,4 @@ const styles = StyleSheet.create({
   caption: { fontSize: 13, color: '#666666', marginBottom: 4 },
   empty: { fontSize: 14, color: '#888888', paddingVertical: 8 },
   addBox: { width: 150, marginBottom: 6 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eeeeee',
-  },
-  avatar: { width: 32, height: 32, borderRadius: 16, backgroundColor: '#eeeeee' },
-  name: { flex: 1, marginHorizontal: 10, fontSize: 15, color: '#333333' },
 });
