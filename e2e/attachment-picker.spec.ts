@@ -1,18 +1,12 @@
 import { expect, test } from './fixtures';
 import { homeHeader, openSignedIn } from './shellHelpers';
-import { control } from './standIn';
+import { control, PNG } from './standIn';
 
 test.use({ locale: 'ja-JP' });
 
 test.beforeEach(async ({ request }) => {
   await control(request, 'reset');
 });
-
-// A 1×1 transparent PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
 
 async function openCommentForm(
   page: import('@playwright/test').Page,

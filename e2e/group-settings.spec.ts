@@ -13,19 +13,13 @@ import {
   tokenOf,
   typeInEditor,
 } from './settingsHelpers';
-import { control } from './standIn';
+import { control, PNG } from './standIn';
 
 test.use({ locale: 'ja-JP' });
 
 test.beforeEach(async ({ request }) => {
   await control(request, 'reset');
 });
-
-// A 1×1 transparent PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
 
 const menuRow = (page: Page, name: string) => page.getByTestId(`panel-menu-${name}`);
 const backArrow = (page: Page) => page.getByTestId('panel-back').locator('visible=true').last();

@@ -14,3 +14,9 @@ export async function control<T = unknown>(
   if (body.status !== 'ok') throw new Error(`control ${path} failed: ${JSON.stringify(body.error)}`);
   return body.results;
 }
+
+/** A 1×1 transparent PNG, for uploads. */
+export const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);

@@ -12,19 +12,13 @@ import {
   typeInEditor,
 } from './settingsHelpers';
 import { openSignedIn } from './shellHelpers';
-import { control } from './standIn';
+import { control, PNG } from './standIn';
 
 test.use({ locale: 'ja-JP' });
 
 test.beforeEach(async ({ request }) => {
   await control(request, 'reset');
 });
-
-// A 1×1 transparent PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
 const switchOf = (page: Page, name: string) => page.getByRole('switch', { name, exact: true });
