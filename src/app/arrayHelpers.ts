@@ -127,18 +127,31 @@ function keyReader(key: string): KeyOf {
 // (n + j) or of the front (-2 - j, stored reversed), or NOT_PLACED.
 const NOT_PLACED = NOT_HELD;
 
-/** The batch's normal keys, one per record, with what a held record's key is matched against. */
-type Wanted = { ids: unknown[]; texts: Set<string> | null; numbers: boolean };
+/**
+ * The batch's normal keys, one per record, with what a held record's key is matched against, and
+ * whether no key repeats in the batch (known only for numbers; otherwise taken as repeating).
+ */
+type Wanted = { ids: unknown[]; texts: Set<string> | null; numbers: boolean; distinct: boolean };
+
+// Numbers seen in the batch so far, by their low bits, like `bloom`: a clash may be a repeat.
+const seen = new Uint8Array(BLOOM_MASK + 1);
 
 function wantedKeys<T extends Keyed>(key: string, incoming: readonly T[]): Wanted {
-  const wanted: Wanted = { ids: [], texts: null, numbers: false };
+  const wanted: Wanted = { ids: [], texts: null, numbers: false, distinct: true };
   for (const record of incoming) {
     const value = fieldOf(record, key);
     const id = normalKey(value);
     wanted.ids.push(id);
-    if (typeof id === 'number') wanted.numbers = true;
-    else if (typeof value === 'string') (wanted.texts ??= new Set()).add(value);
+    if (typeof id === 'number') {
+      wanted.numbers = true;
+      if (seen[id & BLOOM_MASK] === 1) wanted.distinct = false;
+      seen[id & BLOOM_MASK] = 1;
+    } else {
+      wanted.distinct = false;
+      if (typeof value === 'string') (wanted.texts ??= new Set()).add(value);
+    }
   }
+  for (const id of wanted.ids) if (typeof id === 'number') seen[id & BLOOM_MASK] = 0;
   return wanted;
 }
 
@@ -215,8 +228,9 @@ function mergeIndexed<T extends Keyed>(
   // A repeated held key that the batch names needs the positional definition.
   if (!heldAt) return mergeOneByOne(key, held, incoming, mode);
   const n = held.length;
-  // Where the records this batch put at either end sit (or moved held records went).
-  const where = new Map<unknown, number>();
+  // Where the records this batch put at either end sit (or moved held records went): needed only when
+  // a key comes again later in the batch.
+  const where = wanted.distinct ? null : new Map<unknown, number>();
   // Empty lists of the records' own element kind: `[]` would change kind on the first push and send
   // this function back to the interpreter call after call.
   const front: Slot<T>[] = incoming.slice(0, 0);
@@ -231,7 +245,8 @@ function mergeIndexed<T extends Keyed>(
     const record = incoming[i];
     const id = wanted.ids[i];
     // A held record that is replaced stays where it is; only new and moved keys need the map.
-    const at = heldAt[i] !== NOT_PLACED && !moves ? heldAt[i] : (where.get(id) ?? heldAt[i]);
+    const at =
+      where === null || (heldAt[i] !== NOT_PLACED && !moves) ? heldAt[i] : (where.get(id) ?? heldAt[i]);
     const found = at !== NOT_PLACED;
     if (found && replaces) {
       const slot = moves ? HOLE : record;
@@ -241,14 +256,18 @@ function mergeIndexed<T extends Keyed>(
         changedTo.push(record);
       } else front[-2 - at] = slot;
     }
+    // Pushed before `where?.set`, which would skip its arguments without a map.
     if (mode === 'append' || (mode === 'replace_or_append' && !found)) {
-      where.set(id, n + back.push(record) - 1);
+      const slot = n + back.push(record) - 1;
+      where?.set(id, slot);
     } else if (mode === 'prepend' || (mode === 'replace_or_prepend' && !found)) {
-      where.set(id, -1 - front.push(record));
+      const slot = -1 - front.push(record);
+      where?.set(id, slot);
     }
   }
-  const tail = back.filter(isRecord);
-  const lead = front.filter(isRecord).reverse();
+  // Only a key that comes again leaves a hole at either end.
+  const tail = where === null ? (back as T[]) : back.filter(isRecord);
+  const lead = (where === null ? (front as T[]) : front.filter(isRecord)).reverse();
   const result = moves
     ? withoutHoles(held, lead, tail, changedAt)
     : replaceSlots(held, lead, tail, changedAt, changedTo);
