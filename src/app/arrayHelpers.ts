@@ -110,7 +110,7 @@ const FEW_HOLES = 8;
 type Slot<T> = T | typeof HOLE;
 // Made once: a merge runs often enough for making its helpers anew to show.
 const isRecord = <T>(slot: Slot<T>): slot is T => slot !== HOLE;
-const descending = (a: number, b: number) => b - a;
+const byValue = (a: number, b: number) => a - b;
 const keyReaders = new Map<string, KeyOf>();
 
 /** The normal key of a record under `key`. */
@@ -291,25 +291,32 @@ function replaceSlots<T>(held: readonly T[], lead: T[], tail: T[], at: number[],
   return result;
 }
 
+/** Sorts held positions ascending; a batch often names them in order already. */
+function ascending(positions: number[]): number[] {
+  for (let i = 1; i < positions.length; i++)
+    if (positions[i - 1] > positions[i]) return positions.sort(byValue);
+  return positions;
+}
+
 /** `lead`, the held list without the records at `holes`, then `tail`. */
 function withoutHoles<T>(held: readonly T[], lead: T[], tail: T[], holes: number[]): T[] {
   if (!holes.length) return replaceSlots(held, lead, tail, holes, []);
-  holes.sort(descending);
+  ascending(holes);
   // A few: one block move each (`splice`) beats copying every run between them.
   if (holes.length <= FEW_HOLES) {
     const result = replaceSlots(held, lead, tail, [], []);
-    for (const hole of holes) result.splice(lead.length + hole, 1);
+    for (let i = holes.length - 1; i >= 0; i--) result.splice(lead.length + holes[i], 1);
     return result;
   }
   // Many: the runs between them, copied as blocks; a run is never copied twice.
   const runs: T[][] = [];
-  let end = held.length;
+  let start = 0;
   for (const hole of holes) {
-    if (hole + 1 < end) runs.push(held.slice(hole + 1, end));
-    end = hole;
+    if (hole > start) runs.push(held.slice(start, hole));
+    start = hole + 1;
   }
-  if (end > 0) runs.push(held.slice(0, end));
-  runs.reverse().push(tail);
+  if (start < held.length) runs.push(held.slice(start));
+  runs.push(tail);
   return concatAll(lead, runs);
 }
 
