@@ -25,11 +25,12 @@ const DEFAULT_NAMESPACE = 'default';
 // CLDR category, which for English counts other than 1 is "<key>_other".
 const PLURAL_SUFFIX = '_plural';
 
+/** The table with each plural also under i18next's name; a table without plurals is used as it is. */
 function withPluralForms(table: MessageTable): Record<string, string> {
+  const plurals = Object.keys(table).filter((key) => key.endsWith(PLURAL_SUFFIX));
+  if (!plurals.length) return table;
   const entries: Record<string, string> = { ...table };
-  for (const [key, text] of Object.entries(table)) {
-    if (key.endsWith(PLURAL_SUFFIX)) entries[`${key.slice(0, -PLURAL_SUFFIX.length)}_other`] = text;
-  }
+  for (const key of plurals) entries[`${key.slice(0, -PLURAL_SUFFIX.length)}_other`] = table[key];
   return entries;
 }
 
