@@ -1,9 +1,11 @@
 // `npm run bench:web`: what a user of the web app waits for, beside an empty Expo web app built from the
-// same node_modules and config. Builds both exports, serves them with the stand-in server, and prints
-// for each the median time to the first timeline card (first text) over fresh browser contexts, their
-// ratio, the start bundle's size, the REST requests before the first card, and the longest task while
-// scrolling a group timeline of 1,000 posts. Prints what it measures; never fails on a figure.
-// BENCH_WEB_PORTS (first of three, default 4222) and CHROMIUM_PATH let runs share a machine.
+// same node_modules and config, and beside the floor the app's frame sets: a stack navigator whose one
+// screen shows its text 50 ms after it mounts, as the group page does its timeline. Builds the exports,
+// serves them with the stand-in server, and prints for each the median time to the first timeline card
+// (first text) over fresh browser contexts, the ratios to the empty app, the start bundles' sizes, the
+// REST requests before the first card, and the longest task while scrolling a group timeline of 1,000
+// posts. Prints what it measures; never fails on a figure.
+// BENCH_WEB_PORTS (first of four, default 4222) and CHROMIUM_PATH let runs share a machine.
 import { spawn, spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,7 +16,7 @@ import { chromium } from '@playwright/test';
 
 const root = resolve(import.meta.dirname, '..');
 const first = Number(process.env.BENCH_WEB_PORTS ?? 4222);
-const [apiPort, appPort, emptyPort] = [first, first + 1, first + 2];
+const [apiPort, appPort, emptyPort, floorPort] = [first, first + 1, first + 2, first + 3];
 const api = `http://127.0.0.1:${apiPort}`;
 const RUNS = 7;
 const SEEDED = 1000;
@@ -36,24 +38,47 @@ function exportWeb(projectRoot, outputDir, env = {}) {
   if (result.status !== 0) throw new Error(`expo export failed in ${projectRoot}`);
 }
 
-/** A project holding one <Text>, with the app's Expo and Babel config and its node_modules. */
-function emptyProject(dir) {
+const EMPTY_APP = [
+  "import { registerRootComponent } from 'expo';",
+  "import { Text } from 'react-native';",
+  'registerRootComponent(() => <Text testID="first-text">Hello</Text>);',
+];
+
+// The navigation library's stack and the group page's 50 ms wait, with nothing of the app inside.
+const FLOOR_APP = [
+  "import { NavigationContainer } from '@react-navigation/native';",
+  "import { createStackNavigator } from '@react-navigation/stack';",
+  "import { registerRootComponent } from 'expo';",
+  "import { useEffect, useState } from 'react';",
+  "import { Text, View } from 'react-native';",
+  'const Stack = createStackNavigator();',
+  'function Home() {',
+  '  const [shown, setShown] = useState(false);',
+  '  useEffect(() => {',
+  '    const timer = setTimeout(() => setShown(true), 50);',
+  '    return () => clearTimeout(timer);',
+  '  }, []);',
+  '  return <View>{shown ? <Text testID="first-text">Hello</Text> : null}</View>;',
+  '}',
+  'registerRootComponent(() => (',
+  '  <NavigationContainer>',
+  '    <Stack.Navigator>',
+  '      <Stack.Screen name="home" component={Home} />',
+  '    </Stack.Navigator>',
+  '  </NavigationContainer>',
+  '));',
+];
+
+/** A project of the given entry, with the app's Expo and Babel config and its node_modules. */
+function referenceProject(dir, entry) {
   mkdirSync(dir, { recursive: true });
   for (const file of ['app.config.ts', 'babel.config.js']) copyFileSync(join(root, file), join(dir, file));
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
   writeFileSync(
     join(dir, 'package.json'),
-    JSON.stringify({ name: 'velto-empty', private: true, main: 'index.js' }),
+    JSON.stringify({ name: 'velto-reference', private: true, main: 'index.js' }),
   );
-  writeFileSync(
-    join(dir, 'index.js'),
-    [
-      "import { registerRootComponent } from 'expo';",
-      "import { Text } from 'react-native';",
-      'registerRootComponent(() => <Text testID="first-text">Hello</Text>);',
-      '',
-    ].join('\n'),
-  );
+  writeFileSync(join(dir, 'index.js'), [...entry, ''].join('\n'));
   // Metro reads only watched folders; the symlinked node_modules lies outside this one.
   writeFileSync(
     join(dir, 'metro.config.js'),
@@ -231,17 +256,20 @@ async function main() {
   mkdirSync(work, { recursive: true });
   const appDist = join(work, 'app');
   const emptyDir = join(work, 'empty');
-  console.log('building the web export and the empty app…');
+  const floorDir = join(work, 'floor');
+  console.log('building the web export, the empty app and the navigation floor…');
   exportWeb(root, appDist, { DEVSERVER_PORT: String(apiPort), VELTO_ENV: 'test' });
-  emptyProject(emptyDir);
+  referenceProject(emptyDir, EMPTY_APP);
   exportWeb(emptyDir, join(emptyDir, 'dist'));
+  referenceProject(floorDir, FLOOR_APP);
+  exportWeb(floorDir, join(floorDir, 'dist'));
 
   serve('npx', ['tsx', 'devserver/main.ts'], { DEVSERVER_PORT: String(apiPort) });
   serve('node', ['scripts/serve-dist.mjs', appDist, String(appPort)]);
   serve('node', ['scripts/serve-dist.mjs', join(emptyDir, 'dist'), String(emptyPort)]);
+  serve('node', ['scripts/serve-dist.mjs', join(floorDir, 'dist'), String(floorPort)]);
   await waitFor(`${api}/__control/health`);
-  await waitFor(`http://127.0.0.1:${appPort}/`);
-  await waitFor(`http://127.0.0.1:${emptyPort}/`);
+  for (const port of [appPort, emptyPort, floorPort]) await waitFor(`http://127.0.0.1:${port}/`);
 
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
@@ -255,40 +283,43 @@ async function main() {
   try {
     const app = [];
     const empty = [];
-    // Side by side, alternating, so both see the same load of the machine.
+    const floor = [];
+    // Side by side, alternating, so all see the same load of the machine.
     for (let run = 0; run < RUNS; run++) {
       await control('reset');
       const session = await control('token', { email: EMAIL });
       app.push(await startRun(browser, `http://127.0.0.1:${appPort}/`, CARD, session));
       empty.push(await startRun(browser, `http://127.0.0.1:${emptyPort}/`, '^first-text$'));
+      floor.push(await startRun(browser, `http://127.0.0.1:${floorPort}/`, '^first-text$'));
     }
-    const appMs = median(app.map((r) => r.first));
     const emptyMs = median(empty.map((r) => r.first));
-    const appBundle = startBundle(appDist);
-    const emptyBundle = startBundle(join(emptyDir, 'dist'));
     const requests = app[app.length - 1].requests;
     const counts = new Map();
     for (const r of requests) counts.set(r, (counts.get(r) ?? 0) + 1);
     const repeated = [...counts].filter(([, n]) => n > 1);
 
+    const row = (build, runs, dist) => {
+      const ms = median(runs.map((r) => r.first));
+      const bundle = startBundle(dist);
+      return {
+        build,
+        'median ms': Math.round(ms),
+        'x empty': Number((ms / emptyMs).toFixed(1)),
+        runs: runs.map((r) => Math.round(r.first)).join(' '),
+        bytes: bundle.bytes,
+        gzip: bundle.gzip,
+      };
+    };
+    const rows = [
+      row('app: first timeline card', app, appDist),
+      row('empty Expo app: first text', empty, join(emptyDir, 'dist')),
+      row('stack navigator, text after 50 ms', floor, join(floorDir, 'dist')),
+    ];
     console.log(`\n# start (median of ${RUNS} fresh contexts, ${VIEWPORT.width}×${VIEWPORT.height})`);
-    console.table([
-      {
-        build: 'app: first timeline card',
-        'median ms': Math.round(appMs),
-        runs: app.map((r) => Math.round(r.first)).join(' '),
-        bytes: appBundle.bytes,
-        gzip: appBundle.gzip,
-      },
-      {
-        build: 'empty Expo app: first text',
-        'median ms': Math.round(emptyMs),
-        runs: empty.map((r) => Math.round(r.first)).join(' '),
-        bytes: emptyBundle.bytes,
-        gzip: emptyBundle.gzip,
-      },
-    ]);
-    console.log(`ratio: ${(appMs / emptyMs).toFixed(1)}x (goal ≤ 3x)`);
+    console.table(rows);
+    console.log(
+      `ratio: ${rows[0]['x empty'].toFixed(1)}x (goal ≤ 3x); the navigation floor alone: ${rows[2]['x empty'].toFixed(1)}x`,
+    );
     console.log(
       `REST requests before the first card (last run): ${requests.length}, ${repeated.length ? `repeated: ${repeated.map(([r, n]) => `${r} ×${n}`).join(', ')}` : 'none repeated'}`,
     );
