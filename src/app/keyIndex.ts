@@ -6,7 +6,9 @@
  * records at either end, so a key keeps one slot in the whole family, and a member sees slot `s` at
  * position `s - origin`. A key the family never held is in no member; a key that is in a member sits at
  * its slot there, unless two members added it at different slots (then the key is marked and the list
- * is read instead). Lists are never changed in place, which is what makes a slot stay true.
+ * is read instead). Every member holds the keys of the list the index was built from; a key added
+ * later may be in one branch of the family and not another, so its slot is checked against the record.
+ * Lists are never changed in place, which is what makes a slot stay true.
  *
  * Keys are compared as the caller's `keyOf` gives them (12 and "12" as one key, for instance).
  */
@@ -18,8 +20,9 @@ export type KeyOf = (record: object | undefined | null) => unknown;
 export const INDEXED_FROM = 32;
 export const NOT_HELD = -1;
 
-// A slot of `null`: two members added the key at different slots.
-type Family = { key: string; slots: Map<unknown, number | null> };
+// A slot of `null`: two members added the key at different slots. Slots below `built` hold the keys
+// of the list the index was built from.
+type Family = { key: string; slots: Map<unknown, number | null>; built: number };
 type Member = { family: Family; origin: number; length: number };
 
 const members = new WeakMap<readonly object[], Member>();
@@ -36,7 +39,7 @@ function build(key: string, list: readonly object[], keyOf: KeyOf): Member | und
     if (slots.has(id)) return undefined;
     slots.set(id, index);
   }
-  return { family: { key, slots }, origin: 0, length: list.length };
+  return { family: { key, slots, built: list.length }, origin: 0, length: list.length };
 }
 
 /** The index of a list about to be merged into, built when it was merged into (or made by a merge) before. */
@@ -65,13 +68,20 @@ export function positionsOf(
 ): number[] | undefined {
   const member = indexOf(key, list, keyOf);
   if (!member) return undefined;
-  const slots = member.family.slots;
+  const { slots, built } = member.family;
   const at: number[] = [];
   for (const id of ids) {
     const slot = slots.get(id);
     if (slot === null) return undefined;
-    const position = slot === undefined ? NOT_HELD : slot - member.origin;
-    at.push(position >= 0 && position < list.length && keyOf(list[position]) === id ? position : NOT_HELD);
+    if (slot === undefined) {
+      at.push(NOT_HELD);
+      continue;
+    }
+    const position = slot - member.origin;
+    const held =
+      (slot >= 0 && slot < built) ||
+      (position >= 0 && position < list.length && keyOf(list[position]) === id);
+    at.push(held ? position : NOT_HELD);
   }
   return at;
 }
