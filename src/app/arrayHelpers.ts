@@ -292,16 +292,19 @@ function replaceSlots<T>(held: readonly T[], lead: T[], tail: T[], at: number[],
 }
 
 /** Sorts held positions ascending; a batch often names them in order already. */
-function ascending(positions: number[]): number[] {
-  for (let i = 1; i < positions.length; i++)
-    if (positions[i - 1] > positions[i]) return positions.sort(byValue);
-  return positions;
+function sortAscending(positions: number[]): void {
+  for (let i = 1; i < positions.length; i++) {
+    if (positions[i - 1] > positions[i]) {
+      positions.sort(byValue);
+      return;
+    }
+  }
 }
 
 /** `lead`, the held list without the records at `holes`, then `tail`. */
 function withoutHoles<T>(held: readonly T[], lead: T[], tail: T[], holes: number[]): T[] {
   if (!holes.length) return replaceSlots(held, lead, tail, holes, []);
-  ascending(holes);
+  sortAscending(holes);
   // A few: one block move each (`splice`) beats copying every run between them.
   if (holes.length <= FEW_HOLES) {
     const result = replaceSlots(held, lead, tail, [], []);
