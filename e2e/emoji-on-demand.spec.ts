@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
+import { api, tokenOf } from './settingsHelpers';
 import { openSignedIn } from './shellHelpers';
-import { API_URL, control } from './standIn';
+import { control } from './standIn';
 
 test.use({ locale: 'ja-JP' });
 
@@ -15,19 +16,15 @@ test('the emoji table is no part of the start: a subject with an emoji loads it 
   page,
   request,
 }) => {
-  const { access_token } = await control<{ access_token: string }>(request, 'token', { email: EMAIL });
-  const created = await request.post(`${API_URL}/api/v3/diaries`, {
-    headers: { Authorization: access_token },
-    data: {
-      group_id: 1,
-      category: 'diary',
-      saved: false,
-      reported_at: '2026-12-31',
-      subject: '絵文字 :emoji-1f600: の件名',
-      content: '<div>本文 :emoji-1f389: です</div>',
-    },
+  const created = await api(request, await tokenOf(request, EMAIL), 'POST', '/diaries', {
+    group_id: 1,
+    category: 'diary',
+    saved: false,
+    reported_at: '2026-12-31',
+    subject: '絵文字 :emoji-1f600: の件名',
+    content: '<div>本文 :emoji-1f389: です</div>',
   });
-  expect(created.ok()).toBe(true);
+  expect(created.status).toBe(200);
   const scripts: string[] = [];
   page.on('request', (req) => {
     if (req.resourceType() === 'script') scripts.push(req.url());

@@ -140,17 +140,10 @@ function translated(key: string, params: TranslationParams | undefined): string 
   return instance.t(name, options);
 }
 
-const languageListeners = new Set<() => void>();
-instance.on('languageChanged', () => {
-  for (const listener of [...languageListeners]) listener();
-});
-
 /** Calls `listener` after every change of language; hands back its removal. */
 export function subscribeLanguage(listener: () => void): () => void {
-  languageListeners.add(listener);
-  return () => {
-    languageListeners.delete(listener);
-  };
+  instance.on('languageChanged', listener);
+  return () => instance.off('languageChanged', listener);
 }
 
 /** The current language code, as `i18n.language` gives it. */

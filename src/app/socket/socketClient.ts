@@ -110,9 +110,7 @@ function passThroughReconnecting(back: () => Action): void {
 
 function releaseHeld(): void {
   const held = record.held ?? [];
-  clearTimeout(record.heldTimer);
-  record.held = undefined;
-  record.heldTimer = undefined;
+  dropHeld();
   for (const send of held) send();
 }
 
