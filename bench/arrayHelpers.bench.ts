@@ -35,13 +35,35 @@ export function register(bench: Bench) {
   }
 }
 
-export function report(hz: Map<string, number>) {
+/** Mean time of one call of `run`, over `calls` calls. */
+function perCall(run: () => void, calls: number): number {
+  const start = process.hrtime.bigint();
+  for (let i = 0; i < calls; i++) run();
+  return Number(process.hrtime.bigint() - start) / calls;
+}
+
+/**
+ * The median over rounds of `run`'s time over `floor`'s, the two timed in turn: timed apart, a slice of
+ * 10,000 swings by half between runs with the state of the heap, and the ratio with it.
+ */
+function pairedRatio(run: () => void, floor: () => void, calls: number, rounds = 31): number {
+  const ratios: number[] = [];
+  for (let round = 0; round < rounds; round++) ratios.push(perCall(run, calls) / perCall(floor, calls));
+  return ratios.sort((a, b) => a - b)[rounds >> 1];
+}
+
+export function report() {
   for (const [n, k] of cases) {
-    const floor = hz.get(`slice ${n}`) ?? 0;
-    for (const suffix of ['', ' (prepend)']) {
-      const merge = hz.get(`merge ${k} into ${n}${suffix}`) ?? 0;
-      if (floor && merge)
-        console.log(`merge ${k} into ${n}${suffix}: ${(floor / merge).toFixed(1)}x a plain slice()`);
+    const held = list(n);
+    const incoming = batch(n, k);
+    for (const mode of ['replace_or_append', 'prepend'] as const) {
+      const ratio = pairedRatio(
+        () => mergeArray('diary_id', held, incoming, mode),
+        () => held.slice(),
+        10_000_000 / n,
+      );
+      const label = `merge ${k} into ${n}${mode === 'prepend' ? ' (prepend)' : ''}`;
+      console.log(`${label}: ${ratio.toFixed(1)}x a plain slice(), timed in turn`);
     }
   }
 }

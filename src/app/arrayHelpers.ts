@@ -133,25 +133,30 @@ const NOT_PLACED = NOT_HELD;
  */
 type Wanted = { ids: unknown[]; texts: Set<string> | null; numbers: boolean; distinct: boolean };
 
-// Numbers seen in the batch so far, by their low bits, like `bloom`: a clash may be a repeat.
-const seen = new Uint8Array(BLOOM_MASK + 1);
+// Numbers seen in the batch so far, by their low bits, like `bloom`: a clash may be a repeat. A slot
+// holds the merge that marked it, so nothing needs clearing after each.
+const seen = new Uint32Array(BLOOM_MASK + 1);
+let mark = 0;
 
 function wantedKeys<T extends Keyed>(key: string, incoming: readonly T[]): Wanted {
   const wanted: Wanted = { ids: [], texts: null, numbers: false, distinct: true };
+  if (++mark === 0x100000000) {
+    seen.fill(0);
+    mark = 1;
+  }
   for (const record of incoming) {
     const value = fieldOf(record, key);
-    const id = normalKey(value);
+    const id = typeof value === 'number' ? value : normalKey(value);
     wanted.ids.push(id);
     if (typeof id === 'number') {
       wanted.numbers = true;
-      if (seen[id & BLOOM_MASK] === 1) wanted.distinct = false;
-      seen[id & BLOOM_MASK] = 1;
+      if (seen[id & BLOOM_MASK] === mark) wanted.distinct = false;
+      seen[id & BLOOM_MASK] = mark;
     } else {
       wanted.distinct = false;
       if (typeof value === 'string') (wanted.texts ??= new Set()).add(value);
     }
   }
-  for (const id of wanted.ids) if (typeof id === 'number') seen[id & BLOOM_MASK] = 0;
   return wanted;
 }
 

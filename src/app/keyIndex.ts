@@ -22,21 +22,86 @@ export const NOT_HELD = -1;
 
 // A slot of `null`: two members added the key at different slots. Slots below `built` hold the keys
 // of the list the index was built from.
-type Family = { key: string; slots: Map<unknown, number | null>; built: number };
+type Family = { key: string; slots: Slots; built: number };
 type Member = { family: Family; origin: number; length: number };
+
+// Not a key of the integer table (that key goes to the map); as a slot there, it marks a clash.
+const FREE = -0x80000000;
+
+const inTable = (id: unknown): id is number => typeof id === 'number' && (id | 0) === id && id !== FREE;
+
+/**
+ * Integer keys, the common kind, in one open-addressing table; any other key in a `Map`, whose look-up
+ * of a number costs several times as much.
+ */
+class Slots {
+  private keys: Int32Array;
+  private values: Int32Array;
+  private shift: number;
+  private count = 0;
+  private readonly others = new Map<unknown, number | null>();
+
+  constructor(expected: number) {
+    let bits = 6;
+    while (1 << bits < expected * 2) bits++;
+    this.shift = 32 - bits;
+    this.keys = new Int32Array(1 << bits).fill(FREE);
+    this.values = new Int32Array(1 << bits);
+  }
+
+  get(id: unknown): number | null | undefined {
+    if (!inTable(id)) return this.others.get(id);
+    const { keys } = this;
+    for (let at = this.home(id); ; at = (at + 1) & (keys.length - 1)) {
+      if (keys[at] === id) return this.values[at] === FREE ? null : this.values[at];
+      if (keys[at] === FREE) return undefined;
+    }
+  }
+
+  set(id: unknown, slot: number | null): void {
+    if (!inTable(id)) this.others.set(id, slot);
+    else {
+      if (this.count * 2 >= this.keys.length) this.grow();
+      this.put(id, slot ?? FREE);
+    }
+  }
+
+  // Fibonacci hashing: the top bits of the product spread runs and strides of ids alike.
+  private home(id: number): number {
+    return Math.imul(id, 0x9e3779b1) >>> this.shift;
+  }
+
+  private put(id: number, value: number): void {
+    const { keys } = this;
+    let at = this.home(id);
+    while (keys[at] !== id && keys[at] !== FREE) at = (at + 1) & (keys.length - 1);
+    if (keys[at] === FREE) this.count++;
+    keys[at] = id;
+    this.values[at] = value;
+  }
+
+  private grow(): void {
+    const { keys, values } = this;
+    this.shift--;
+    this.keys = new Int32Array(keys.length * 2).fill(FREE);
+    this.values = new Int32Array(keys.length * 2);
+    this.count = 0;
+    for (let at = 0; at < keys.length; at++) if (keys[at] !== FREE) this.put(keys[at], values[at]);
+  }
+}
 
 const members = new WeakMap<readonly object[], Member>();
 // Lists a merge has read or made: one merged into again is worth indexing.
 const merged = new WeakSet<readonly object[]>();
 
 function build(key: string, list: readonly object[], keyOf: KeyOf): Member | undefined {
-  const slots = new Map<unknown, number | null>();
+  const slots = new Slots(list.length);
   for (let index = 0; index < list.length; index++) {
     const record = list[index];
     if (record == null) return undefined;
     const id = keyOf(record);
     // A repeated key has no one slot.
-    if (slots.has(id)) return undefined;
+    if (slots.get(id) !== undefined) return undefined;
     slots.set(id, index);
   }
   return { family: { key, slots, built: list.length }, origin: 0, length: list.length };
@@ -86,7 +151,7 @@ export function positionsOf(
   return at;
 }
 
-function addSlot(slots: Map<unknown, number | null>, id: unknown, slot: number): void {
+function addSlot(slots: Slots, id: unknown, slot: number): void {
   const known = slots.get(id);
   if (known === undefined) slots.set(id, slot);
   else if (known !== slot) slots.set(id, null);

@@ -280,6 +280,24 @@ describe('long lists merged again and again', () => {
     );
   });
 
+  test('an index that grows far past its first list still finds keys of every kind and age', () => {
+    // Strides that share their low bits, the edges of 32-bit integers, and numbers beyond them.
+    const odd = [-2147483648, 2147483647, 2 ** 31, -1, 1.5, -0];
+    let list = mergeArray(
+      'id',
+      [],
+      Array.from({ length: 40 }, (_, i) => r(i * 4096)),
+    );
+    for (let round = 0; round < 24; round++) {
+      const fresh = Array.from({ length: 12 }, (_, i) => r(-(round * 12 + i + 1) * 4096, 2));
+      const named = [r((round % 40) * 4096, 3), r(-(round * 6 + 1) * 4096, 3), r(odd[round % odd.length], 4)];
+      const mode = round % 2 ? 'replace_or_prepend' : 'replace_or_append';
+      const expected = merged(list, [...named, ...fresh], mode);
+      list = mergeArray('id', list, [...named, ...fresh], mode);
+      expect(ids(list)).toEqual(ids(expected));
+    }
+  });
+
   test('a long list changed in place is read again, not trusted', () => {
     const held = mergeArray(
       'id',
