@@ -100,11 +100,6 @@ function mergeOneByOne<T extends Keyed>(
   return list;
 }
 
-const BLOOM_MASK = 4095;
-// Numbers a batch names, by their low bits: most held numbers are turned away with one read. Shared by
-// every merge (each runs to its end before another starts) and cleared slot by slot after each.
-const bloom = new Uint8Array(BLOOM_MASK + 1);
-
 const HOLE: unique symbol = Symbol('hole');
 const FEW_HOLES = 8;
 type Slot<T> = T | typeof HOLE;
@@ -133,8 +128,11 @@ const NOT_PLACED = NOT_HELD;
  */
 type Wanted = { ids: unknown[]; texts: Set<string> | null; numbers: boolean; distinct: boolean };
 
-// Numbers seen in the batch so far, by their low bits, like `bloom`: a clash may be a repeat. A slot
-// holds the merge that marked it, so nothing needs clearing after each.
+const BLOOM_MASK = 4095;
+// The numbers of the current merge's batch, by their low bits: while the batch is read, a clash may be a
+// repeat; while the held list is read, most of its numbers are turned away with one look-up. A slot holds
+// the merge that marked it, so nothing needs clearing after each. Shared by every merge (each runs to its
+// end before another starts).
 const seen = new Uint32Array(BLOOM_MASK + 1);
 let mark = 0;
 
@@ -173,7 +171,7 @@ function heldId(wanted: Wanted, value: unknown): unknown {
 /**
  * Places each key the batch names at its held index by reading the whole list; false when one of them
  * repeats, or when the list holds a missing record (the loop reads keys without a guard, and the
- * definition handles those).
+ * definition handles those). Reads the marks `wantedKeys` left for this batch.
  */
 function placeHeld<T extends Keyed>(
   key: string,
@@ -181,15 +179,12 @@ function placeHeld<T extends Keyed>(
   wanted: Wanted,
   where: Map<unknown, number>,
 ): boolean {
-  for (const id of wanted.ids) {
-    where.set(id, NOT_PLACED);
-    if (typeof id === 'number') bloom[id & BLOOM_MASK] = 1;
-  }
+  for (const id of wanted.ids) where.set(id, NOT_PLACED);
   try {
     for (let index = 0; index < held.length; index++) {
       // Read here rather than through `fieldOf`, so the look-up stays specific to this list's records.
       const value = (held[index] as Record<string, unknown>)[key];
-      if (typeof value === 'number' && bloom[value & BLOOM_MASK] === 0) continue;
+      if (typeof value === 'number' && seen[value & BLOOM_MASK] !== mark) continue;
       const id = heldId(wanted, value);
       const placed = where.get(id);
       if (placed === undefined) continue;
@@ -199,8 +194,6 @@ function placeHeld<T extends Keyed>(
     return true;
   } catch {
     return false;
-  } finally {
-    for (const id of wanted.ids) if (typeof id === 'number') bloom[id & BLOOM_MASK] = 0;
   }
 }
 
