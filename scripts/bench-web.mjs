@@ -2,9 +2,11 @@
 // same node_modules and config, and beside the floor the app's frame sets: a stack navigator whose one
 // screen shows its text 50 ms after it mounts, as the group page does its timeline. Builds the exports,
 // serves them with the stand-in server, and prints for each the median time to the first timeline card
-// (first text) over fresh browser contexts, the ratios to the empty app, the start bundles' sizes, the
-// REST requests before the first card, and the longest task while scrolling a group timeline of 1,000
-// posts. Prints what it measures; never fails on a figure.
+// (first text) over fresh browser contexts, the ratios to the empty app and to the floor, the start
+// bundles' sizes, and the longest task while scrolling a group timeline of 1,000 posts. The app starts
+// both at `/` and at a group's link, each with no added latency and with 100 ms added to every request;
+// for each it prints the REST requests before the first card (repeats marked) and the sequential round
+// trips on the path to the card. Prints what it measures; never fails on a figure.
 // BENCH_WEB_PORTS (first of four, default 4222) and CHROMIUM_PATH let runs share a machine.
 import { spawn, spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -19,6 +21,9 @@ const first = Number(process.env.BENCH_WEB_PORTS ?? 4222);
 const [apiPort, appPort, emptyPort, floorPort] = [first, first + 1, first + 2, first + 3];
 const api = `http://127.0.0.1:${apiPort}`;
 const RUNS = 7;
+// Fewer runs of the slow network: each start pays the added latency on every file and request.
+const LATENCY_RUNS = 4;
+const LATENCIES = [0, 100];
 const SEEDED = 1000;
 const VIEWPORT = { width: 390, height: 844 };
 const EMAIL = 'tanaka@example.com';
@@ -169,7 +174,7 @@ function watchPage(selector) {
 
 const CARD = '^diary-\\d+$';
 
-async function openPage(browser, url, selector, session) {
+async function openPage(browser, url, selector, session, latency = 0) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   if (session) {
     await context.addInitScript(
@@ -184,14 +189,24 @@ async function openPage(browser, url, selector, session) {
   }
   await context.addInitScript(watchPage, selector);
   const page = await context.newPage();
+  if (latency > 0) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+  }
   await page.goto(url);
   await page.waitForFunction(() => window.__bench.first !== undefined, undefined, { timeout: 30_000 });
   return { context, page };
 }
 
-/** Time to the first card and the REST requests started before it. */
-async function startRun(browser, url, selector, session) {
-  const { context, page } = await openPage(browser, url, selector, session);
+/** Time to the first card, the REST requests started before it and their timing. */
+async function startRun(browser, url, selector, session, latency = 0) {
+  const { context, page } = await openPage(browser, url, selector, session, latency);
   const result = await page.evaluate(() => {
     const first = window.__bench.first;
     const requests = performance
@@ -199,12 +214,42 @@ async function startRun(browser, url, selector, session) {
       .filter((e) => e.name.includes('/api/v3/') && e.startTime < first)
       .map((e) => {
         const u = new URL(e.name);
-        return u.pathname.replace('/api/v3', '') + u.search;
+        return { name: u.pathname.replace('/api/v3', '') + u.search, start: e.startTime, end: e.responseEnd };
       });
     return { first, requests };
   });
   await context.close();
-  return result;
+  return {
+    first: result.first,
+    requests: result.requests.map((r) => r.name),
+    roundTrips: roundTrips(result.requests),
+  };
+}
+
+/**
+ * The longest chain of requests each started after another one ended: the round trips a start pays in
+ * sequence. Requests that overlap count once.
+ */
+function roundTrips(requests) {
+  const sorted = [...requests].sort((a, b) => a.start - b.start);
+  const depth = sorted.map(() => 1);
+  for (let i = 0; i < sorted.length; i++)
+    for (let j = 0; j < i; j++)
+      if (sorted[j].end <= sorted[i].start) depth[i] = Math.max(depth[i], depth[j] + 1);
+  return Math.max(0, ...depth);
+}
+
+/** The run with the most repeated requests (the last of equals). */
+function worstRun(runs) {
+  return runs.reduce((worst, run) =>
+    repeatsOf(run.requests).repeated.length >= repeatsOf(worst.requests).repeated.length ? run : worst,
+  );
+}
+
+function repeatsOf(requests) {
+  const counts = new Map();
+  for (const r of requests) counts.set(r, (counts.get(r) ?? 0) + 1);
+  return { counts, repeated: [...counts].filter(([, n]) => n > 1) };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -281,49 +326,75 @@ async function main() {
     ],
   });
   try {
-    const app = [];
-    const empty = [];
-    const floor = [];
-    // Side by side, alternating, so all see the same load of the machine.
-    for (let run = 0; run < RUNS; run++) {
-      await control('reset');
-      const session = await control('token', { email: EMAIL });
-      app.push(await startRun(browser, `http://127.0.0.1:${appPort}/`, CARD, session));
-      empty.push(await startRun(browser, `http://127.0.0.1:${emptyPort}/`, '^first-text$'));
-      floor.push(await startRun(browser, `http://127.0.0.1:${floorPort}/`, '^first-text$'));
-    }
-    const emptyMs = median(empty.map((r) => r.first));
-    const requests = app[app.length - 1].requests;
-    const counts = new Map();
-    for (const r of requests) counts.set(r, (counts.get(r) ?? 0) + 1);
-    const repeated = [...counts].filter(([, n]) => n > 1);
-
-    const row = (build, runs, dist) => {
-      const ms = median(runs.map((r) => r.first));
-      const bundle = startBundle(dist);
-      return {
-        build,
-        'median ms': Math.round(ms),
-        'x empty': Number((ms / emptyMs).toFixed(1)),
-        runs: runs.map((r) => Math.round(r.first)).join(' '),
-        bytes: bundle.bytes,
-        gzip: bundle.gzip,
-      };
-    };
-    const rows = [
-      row('app: first timeline card', app, appDist),
-      row('empty Expo app: first text', empty, join(emptyDir, 'dist')),
-      row('stack navigator, text after 50 ms', floor, join(floorDir, 'dist')),
+    const starts = [
+      { name: '/ (returning user)', path: '/' },
+      { name: `/#/groups/${GROUP_ID}/timeline`, path: `/#/groups/${GROUP_ID}/timeline` },
     ];
-    console.log(`\n# start (median of ${RUNS} fresh contexts, ${VIEWPORT.width}×${VIEWPORT.height})`);
-    console.table(rows);
+    const results = new Map();
+    const runsOf = (key) => results.get(key) ?? results.set(key, []).get(key);
+    // Side by side, alternating, so all see the same load of the machine.
+    for (const latency of LATENCIES) {
+      const runs = latency === 0 ? RUNS : LATENCY_RUNS;
+      for (let run = 0; run < runs; run++) {
+        for (const start of starts) {
+          await control('reset');
+          const session = await control('token', { email: EMAIL });
+          runsOf(`${start.path}@${latency}`).push(
+            await startRun(browser, `http://127.0.0.1:${appPort}${start.path}`, CARD, session, latency),
+          );
+        }
+        if (latency === 0)
+          runsOf('empty').push(await startRun(browser, `http://127.0.0.1:${emptyPort}/`, '^first-text$'));
+        runsOf(`floor@${latency}`).push(
+          await startRun(browser, `http://127.0.0.1:${floorPort}/`, '^first-text$', undefined, latency),
+        );
+      }
+    }
+    const ms = (key) => median(results.get(key).map((r) => r.first));
+    const emptyMs = ms('empty');
+    const sizeRow = (build, dist) => ({ build, ...startBundle(dist) });
+    console.log(`\n# start bundles`);
+    console.table([
+      sizeRow('app', appDist),
+      sizeRow('empty Expo app', join(emptyDir, 'dist')),
+      sizeRow('stack navigator, text after 50 ms', join(floorDir, 'dist')),
+    ]);
     console.log(
-      `ratio: ${rows[0]['x empty'].toFixed(1)}x (goal ≤ 3x); the navigation floor alone: ${rows[2]['x empty'].toFixed(1)}x`,
+      `\n# first card (${VIEWPORT.width}×${VIEWPORT.height}, median of ${RUNS} fresh contexts, ${LATENCY_RUNS} with latency)`,
     );
+    const measured = LATENCIES.flatMap((latency) =>
+      starts.map((start) => ({ start, latency, runs: results.get(`${start.path}@${latency}`) })),
+    );
+    console.table(
+      measured.map(({ start, latency, runs }) => {
+        const first = median(runs.map((r) => r.first));
+        const floorMs = ms(`floor@${latency}`);
+        const last = worstRun(runs).requests;
+        return {
+          start: start.name,
+          latency,
+          'first card ms': Math.round(first),
+          'floor ms': Math.round(floorMs),
+          'x floor': Number((first / floorMs).toFixed(2)),
+          'x empty': latency === 0 ? Number((first / emptyMs).toFixed(1)) : '',
+          REST: last.length,
+          repeated: repeatsOf(last).repeated.length,
+          'round trips': median(runs.map((r) => r.roundTrips)),
+          runs: runs.map((r) => Math.round(r.first)).join(' '),
+        };
+      }),
+    );
+    console.log(`empty Expo app: ${Math.round(emptyMs)} ms to its first text`);
     console.log(
-      `REST requests before the first card (last run): ${requests.length}, ${repeated.length ? `repeated: ${repeated.map(([r, n]) => `${r} ×${n}`).join(', ')}` : 'none repeated'}`,
+      'goals: at most 2 round trips before the first card at 100 ms for both starts; no repeats; the first card within 1.5x the floor at 0 ms',
     );
-    for (const r of requests) console.log(`  ${counts.get(r) > 1 ? '!' : ' '} ${r}`);
+    for (const { start, latency, runs } of measured) {
+      const { counts } = repeatsOf(worstRun(runs).requests);
+      console.log(
+        `\nREST requests before the first card, ${start.name} at ${latency} ms (the run with most repeats):`,
+      );
+      for (const [r, n] of counts) console.log(`  ${n > 1 ? `! ×${n}` : '   '} ${r}`);
+    }
 
     await control('reset');
     const session = await control('token', { email: EMAIL });
