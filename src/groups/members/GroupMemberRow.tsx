@@ -7,21 +7,32 @@ import type { Membership } from '../../state/groups/types';
 import type { GroupMember } from '../../state/records';
 import { confirmDestructive } from '../common/confirm';
 import { PersonLabel, personRow } from '../common/PersonLabel';
+import { RefusedChangeGuard } from '../common/refusedChange';
 
 export interface GroupMemberRowProps {
   t: Translate;
   member: GroupMember;
   disabled: boolean;
-  updateGroupMembership: (member: GroupMember, membership: Membership) => void;
+  /** Resolves true once the server took the change. */
+  updateGroupMembership: (member: GroupMember, membership: Membership) => Promise<boolean>;
 }
 
-/** One member: avatar, name, the admin switch (row-local, as turned) and the remove button. */
-export class GroupMemberRow extends Component<GroupMemberRowProps, { isAdmin: boolean }> {
-  state = { isAdmin: this.props.member.is_admin === true };
+/**
+ * One member: avatar, name, the admin switch and the remove button. The switch shows the position it
+ * was turned to; after a refusal (unset) it shows the member's role as the server holds it.
+ */
+export class GroupMemberRow extends Component<GroupMemberRowProps, { isAdmin?: boolean }> {
+  state: { isAdmin?: boolean } = { isAdmin: this.props.member.is_admin === true };
+
+  private readonly refusal = new RefusedChangeGuard(() => this.setState({ isAdmin: undefined }));
+
+  componentWillUnmount() {
+    this.refusal.end();
+  }
 
   private onSwitch = (isAdmin: boolean) => {
     this.setState({ isAdmin });
-    this.props.updateGroupMembership(this.props.member, isAdmin ? 'admin' : 'member');
+    this.refusal.follow(this.props.updateGroupMembership(this.props.member, isAdmin ? 'admin' : 'member'));
   };
 
   private onRemove = () => {
@@ -31,7 +42,7 @@ export class GroupMemberRow extends Component<GroupMemberRowProps, { isAdmin: bo
       t('label:ユーザを削除してもいいですか', { name: member.name }),
       t('label:ユーザを削除しても過去の投稿は閲覧することができます'),
       t('label:外す'),
-      () => this.props.updateGroupMembership(member, 'delete'),
+      () => void this.props.updateGroupMembership(member, 'delete'),
     );
   };
 
@@ -41,7 +52,7 @@ export class GroupMemberRow extends Component<GroupMemberRowProps, { isAdmin: bo
       <View style={personRow.row} testID={`member-row-${member.user_id}`}>
         <PersonLabel thumb={member.icon_image?.thumb_url} name={member.name} />
         <Switch
-          value={this.state.isAdmin}
+          value={this.state.isAdmin ?? member.is_admin === true}
           onValueChange={this.onSwitch}
           disabled={disabled}
           accessibilityLabel={`${t('label:管理者')} ${member.name}`}

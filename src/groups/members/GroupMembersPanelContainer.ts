@@ -1,6 +1,6 @@
 // The members panel's store side: the current group record, the account's other members, the
 // invitation link, and the membership changes with their toasts once the server took them.
-import { toastAfterSuccess } from '../../app/alert/toastAfterSuccess';
+import { isCompletedOutcome, toastAfterSuccess } from '../../app/alert/toastAfterSuccess';
 import { appConfig } from '../../app/config';
 import { hideProductTour } from '../../app/productTour/operations';
 import type { AppDispatch, RootState } from '../../app/store/types';
@@ -29,7 +29,12 @@ export type GroupMembersProps = GroupMembersOwnProps &
     willMount: (props: GroupMembersProps) => void;
     willUpdate: (before: GroupMembersProps, after: GroupMembersProps) => void;
     addGroupMembership: (props: GroupMembersProps, users?: readonly User[]) => void;
-    updateGroupMembership: (props: GroupMembersProps, member: GroupMember, membership: Membership) => void;
+    /** Resolves true once the server took the change. */
+    updateGroupMembership: (
+      props: GroupMembersProps,
+      member: GroupMember,
+      membership: Membership,
+    ) => Promise<boolean>;
     usersAdminUrl: (props: GroupMembersProps) => string;
   };
 
@@ -101,14 +106,13 @@ export function mergeProps(
         }
       });
     },
-    updateGroupMembership: (_props: GroupMembersProps, member: GroupMember, membership: Membership) => {
-      void dispatch(
+    updateGroupMembership: (_props: GroupMembersProps, member: GroupMember, membership: Membership) =>
+      dispatch(
         toastAfterSuccess(actionCreators.updateGroupMembership(group_id, member.user_id, membership), {
           message: MEMBERSHIP_TOASTS[membership],
           name: member.name,
         }),
-      );
-    },
+      ).then(isCompletedOutcome),
     usersAdminUrl: () => invitationUrl(appConfig.baseUrl, group_id, state.accessToken),
   };
 }

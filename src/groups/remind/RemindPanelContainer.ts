@@ -1,6 +1,6 @@
 // The remind panel's store side. Schedule changes go one at a time, in order, each built from the
 // schedule the server answered last, so quick changes in a row are all kept.
-import { toastAfterSuccess } from '../../app/alert/toastAfterSuccess';
+import { isCompletedOutcome, toastAfterSuccess } from '../../app/alert/toastAfterSuccess';
 import type { AppDispatch, RootState, Step } from '../../app/store/types';
 import { actionCreators } from '../../state/actionCreators';
 import type { RemindSchedule } from '../../state/groups/types';
@@ -23,7 +23,8 @@ export type RemindProps = RemindOwnProps &
     willMount: () => void;
     updateRemindSchedule: (props: RemindProps, key: keyof RemindSchedule, value: boolean | number) => void;
     cancelAllRemind: (props: RemindProps) => void;
-    updateRemindMailSetting: (props: RemindProps, member: GroupMember, delivery: boolean) => void;
+    /** Resolves true once the server took the change. */
+    updateRemindMailSetting: (props: RemindProps, member: GroupMember, delivery: boolean) => Promise<boolean>;
   };
 
 export function mapStateToProps(state: RootState, own: RemindOwnProps): RemindStateProps {
@@ -86,14 +87,14 @@ export function mergeProps(
       enqueue({ key, value }),
     cancelAllRemind: () => enqueue({ cancelAll: true }),
     updateRemindMailSetting: (_props: RemindProps, member: GroupMember, delivery: boolean) =>
-      void dispatch(
+      dispatch(
         toastAfterSuccess(actionCreators.updateRemindMailSetting(group_id, member.user_id, delivery), {
           message: delivery
             ? 'label:ユーザへのリマインドメールの送信を開始します'
             : 'label:ユーザへのリマインドメールの送信を停止しました',
           name: member.name,
         }),
-      ),
+      ).then(isCompletedOutcome),
   };
 }
 

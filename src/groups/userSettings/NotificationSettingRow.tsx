@@ -8,6 +8,7 @@ import type {
   NotificationMedia,
   NotificationTarget,
 } from '../../state/user/types';
+import { RefusedChangeGuard } from '../common/refusedChange';
 import { mediaOf, switchesOf, type Switches } from './notificationRules';
 import type { UpdateSetting } from './UserNotificationPanelContainer';
 
@@ -50,20 +51,35 @@ export class NotificationSettingRow extends Component<NotificationSettingRowProp
     return { ...switchesOf(props.selected, props.disableNone), selected: props.selected };
   }
 
+  // A refused change shows the value held again: the server's, or the bulk value chosen before.
+  private readonly refusal = new RefusedChangeGuard(() =>
+    this.setState((_, props) => switchesOf(props.selected, props.disableNone)),
+  );
+
+  componentWillUnmount() {
+    this.refusal.end();
+  }
+
   private change(next: Switches, isAllPush: boolean) {
     const { target, type, group, groups, isSameSetting } = this.props;
     const pair = { isMail: next.isMail, isPush: this.props.disableNone ? true : next.isPush };
     const media = mediaOf(pair);
+    let accepted: Promise<boolean>;
     if (group && groups) {
-      this.props.updateSetting(target, type, media, group, groups, false);
+      accepted = this.props.updateSetting(target, type, media, group, groups, false);
     } else if (isSameSetting && groups) {
-      this.props.updateSetting(target, type, media, undefined, groups, true, isAllPush);
-      this.props.setAllSettingToStore?.(media);
-      this.props.updateUI?.({ allSetting: media });
+      accepted = this.props.updateSetting(target, type, media, undefined, groups, true, isAllPush);
+      // The bulk value is kept once every group took it.
+      void accepted.then((ok) => {
+        if (!ok) return;
+        this.props.setAllSettingToStore?.(media);
+        this.props.updateUI?.({ allSetting: media });
+      });
     } else {
-      this.props.updateSetting(target, type, media);
+      accepted = this.props.updateSetting(target, type, media);
     }
     this.setState(pair);
+    this.refusal.follow(accepted);
   }
 
   private onMail = (isMail: boolean) => this.change({ isMail, isPush: this.state.isPush }, false);

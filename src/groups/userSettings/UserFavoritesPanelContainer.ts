@@ -48,17 +48,21 @@ function setFavoriteUser(
   if (handedBack === undefined) return;
   const chosen = Array.isArray(handedBack) ? handedBack : [handedBack];
   const added = usersToFollow(chosen, props.current, props.favorites);
-  const toast = favoriteAddToast(chosen, added, props.current);
   if (added.length === 0) {
+    const toast = favoriteAddToast(chosen, added, props.current);
     dispatch(emitAlertMessage(toast.message, toast.category));
     return;
   }
   const steps = added.map((user) =>
     dispatch(favoriteChange(actionCreators.updateFavoriteUser(user.user_id, true))),
   );
+  // The toast names those the server followed; a refused one has its own error toast.
   void Promise.all(steps).then((outcomes) => {
-    if (outcomes.every(isCompletedOutcome) && toast.message === 'label:お気に入りユーザに追加しました') {
-      dispatch(emitAlertMessage({ message: toast.message, name: toast.names }, 'success'));
+    const followed = added.filter((_, i) => isCompletedOutcome(outcomes[i]));
+    if (followed.length === 0) return;
+    const confirmed = favoriteAddToast(chosen, followed, props.current);
+    if (confirmed.message === 'label:お気に入りユーザに追加しました') {
+      dispatch(emitAlertMessage({ message: confirmed.message, name: confirmed.names }, 'success'));
     }
   });
 }

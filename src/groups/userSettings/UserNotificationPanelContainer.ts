@@ -34,7 +34,7 @@ export type UpdateSetting = (
   groups?: GroupNotificationSettings[],
   isSameSetting?: boolean,
   isAllPush?: boolean,
-) => void;
+) => Promise<boolean>;
 
 export type UserNotificationPanelProps = NotificationStateProps &
   UIProps<NotificationUI> & {
@@ -68,7 +68,8 @@ export function bulkRequests(
   );
 }
 
-function updateSetting(dispatch: AppDispatch, ...args: Parameters<UpdateSetting>) {
+/** Makes the single or the bulk change; resolves true when the server took every request of it. */
+function updateSetting(dispatch: AppDispatch, ...args: Parameters<UpdateSetting>): Promise<boolean> {
   const [target, type, media, group, groups, isSameSetting, isAllPush] = args;
   if (isSameSetting && groups) {
     const steps = bulkRequests(media, groups, isAllPush === true).map((request) =>
@@ -76,20 +77,21 @@ function updateSetting(dispatch: AppDispatch, ...args: Parameters<UpdateSetting>
         actionCreators.updateNotificationSettings('group', request.kind, request.media, request.group_id),
       ),
     );
-    void Promise.all(steps).then((outcomes) => {
-      if (outcomes.every(isCompletedOutcome)) dispatch(emitAlertMessage('label:一括変更しました', 'success'));
+    return Promise.all(steps).then((outcomes) => {
+      const accepted = outcomes.every(isCompletedOutcome);
+      if (accepted) dispatch(emitAlertMessage('label:一括変更しました', 'success'));
+      return accepted;
     });
-    return;
   }
   const message = group
     ? { message: 'label:グループの通知設定を変更しました', name: group.name }
     : 'label:通知設定を変更しました';
-  void dispatch(
+  return dispatch(
     toastAfterSuccess(
       actionCreators.updateNotificationSettings(target, type, media, group?.group_id),
       message,
     ),
-  );
+  ).then(isCompletedOutcome);
 }
 
 export function mergeProps(

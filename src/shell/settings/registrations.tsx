@@ -85,15 +85,35 @@ function closingOnLeave(
   return connect(null, mapDispatch)(Closing) as unknown as ComponentType<StackScreenProps>;
 }
 
-/** The group settings of one group: every panel gets {group}; admin panels only for its administrators. */
+/**
+ * The group settings of one group: every panel gets {group}; admin panels only while the signed-in
+ * user administers it. The role is read from the held group, so a member made administrator (or no
+ * longer one) while the app is open is offered the panels of the new role; open settings start over
+ * on the new role's navigator.
+ */
 export function createGroupSettingsNavigator(group: Group): ComponentType<StackScreenProps> {
-  const items = orderedPanels(groupPanels, GROUP_ORDER).map((panel) =>
-    panel.groupAdminOnly && !group.is_admin ? null : { ...panel, params: { ...panel.params, group } },
-  );
-  return closingOnLeave(
-    createPanelNavigator('label:グループ設定', items, GroupSettingsContainer),
-    closeGroupSettingsPage,
-  );
+  const byRole = new Map<boolean, ComponentType<StackScreenProps>>();
+  const navigatorFor = (isAdmin: boolean) => {
+    let navigator = byRole.get(isAdmin);
+    if (!navigator) {
+      const items = orderedPanels(groupPanels, GROUP_ORDER).map((panel) =>
+        panel.groupAdminOnly && !isAdmin ? null : { ...panel, params: { ...panel.params, group } },
+      );
+      navigator = createPanelNavigator('label:グループ設定', items, GroupSettingsContainer);
+      byRole.set(isAdmin, navigator);
+    }
+    return navigator;
+  };
+  function GroupSettingsForRole({ isAdmin, ...props }: StackScreenProps & { isAdmin: boolean }) {
+    const Navigator = navigatorFor(isAdmin);
+    return <Navigator {...props} />;
+  }
+  const mapState = (state: RootState) => {
+    const held = state.groups.items?.find((g) => String(g.group_id) === String(group.group_id));
+    return { isAdmin: (held ?? group).is_admin === true };
+  };
+  const ForRole = connect(mapState, () => ({}))(GroupSettingsForRole);
+  return closingOnLeave(ForRole as unknown as ComponentType<StackScreenProps>, closeGroupSettingsPage);
 }
 
 /** The user settings for the signed-in user: every panel gets {user}. */

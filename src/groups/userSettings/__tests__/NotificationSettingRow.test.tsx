@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { GroupNotificationSettings, NotificationMedia } from '../../../state/user/types';
@@ -15,8 +15,12 @@ const group: GroupNotificationSettings = {
   notify_on_like_to_group: 'all',
 };
 
-function renderRow(props: Partial<NotificationSettingRowProps>) {
-  const handlers = { updateSetting: jest.fn(), setAllSettingToStore: jest.fn(), updateUI: jest.fn() };
+function renderRow(props: Partial<NotificationSettingRowProps>, accepted = true) {
+  const handlers = {
+    updateSetting: jest.fn(() => Promise.resolve(accepted)),
+    setAllSettingToStore: jest.fn(),
+    updateUI: jest.fn(),
+  };
   const all: NotificationSettingRowProps = {
     t,
     label: 'row',
@@ -36,6 +40,8 @@ function renderRow(props: Partial<NotificationSettingRowProps>) {
 
 const toggle = (name: string, value: boolean) =>
   fireEvent(screen.getByLabelText(`row ${name}`), 'valueChange', value);
+
+const answered = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 test.each([
   ['mail off', 'メール', false, 'push'],
@@ -84,17 +90,34 @@ test.each([
     false,
     ['me', 'reply', 'mail'],
   ],
-] as const)('%s', (_case, props, name, value, call) => {
+] as const)('%s', async (_case, props, name, value, call) => {
   const { updateSetting, setAllSettingToStore, updateUI } = renderRow(
     props as Partial<NotificationSettingRowProps>,
   );
   toggle(name, value);
   expect(updateSetting).toHaveBeenCalledWith(...call);
+  // The row moves its own switch without waiting for the answer.
+  expect(screen.getByLabelText(`row ${name}`).props.value).toBe(value);
+  await answered();
   const stored = 'isSameSetting' in props && 'groups' in props;
   expect(setAllSettingToStore).toHaveBeenCalledTimes(stored ? 1 : 0);
   expect(updateUI).toHaveBeenCalledTimes(stored ? 1 : 0);
-  // The row moves its own switch without waiting for the answer.
   expect(screen.getByLabelText(`row ${name}`).props.value).toBe(value);
+});
+
+test.each([
+  ['a per-group row', { group, groups: [group] }],
+  ['the bulk row', { groups: [group], isSameSetting: true }],
+  ['a common row', { target: 'me', type: 'reply' }],
+] as const)('%s the server refused shows the value held again', async (_case, props) => {
+  const { setAllSettingToStore, updateUI } = renderRow(props as Partial<NotificationSettingRowProps>, false);
+  toggle('メール', false);
+  expect(screen.getByLabelText('row メール').props.value).toBe(false);
+  await answered();
+  expect(screen.getByLabelText('row メール').props.value).toBe(true);
+  expect(screen.getByLabelText('row アプリ').props.value).toBe(true);
+  expect(setAllSettingToStore).not.toHaveBeenCalled();
+  expect(updateUI).not.toHaveBeenCalled();
 });
 
 test('a new value sets the switches again; the app switch of an always-on row stays on', () => {

@@ -1,6 +1,7 @@
 import type { Action } from '../../../app/store/types';
 import type { User } from '../../../state/records';
 import { mergeProps as emailProps, type UserEmailPanelProps } from '../UserEmailPanelContainer';
+import { mergeProps as favoritesProps, type UserFavoritesPanelProps } from '../UserFavoritesPanelContainer';
 import { mergeProps as profileProps, type UserProfilePanelProps } from '../UserProfilePanelContainer';
 
 const user: User = {
@@ -102,4 +103,29 @@ describe('the profile save waits for an icon upload in progress', () => {
     getValue.mock.calls[0][0]('<div>hi</div>');
     expect(steps()).toBe(1);
   });
+});
+
+test.each([
+  ['every user followed: all named', ['COMPLETED', 'COMPLETED'], ['Hanako, Ichiro']],
+  ['one refused: the others are still named', ['FAILED', 'COMPLETED'], ['Ichiro']],
+  ['every one refused: no success toast', ['FAILED', 'FAILED'], []],
+])('following several users at once, %s', async (_case, answers, named) => {
+  const actions: Action[] = [];
+  const outcomes = [...answers];
+  const dispatch = jest.fn((step: unknown) => {
+    if (typeof step === 'function') {
+      return Promise.resolve({ type: `UPDATE_FAVORITE_USER_${outcomes.shift()}` });
+    }
+    actions.push(step as Action);
+    return step;
+  }) as never;
+  const state = { isFetching: false, favorites: [], current: user, groups: [] };
+  const handlers = favoritesProps(state, { dispatch }, {});
+  const chosen = [
+    { user_id: 2, name: 'Hanako' },
+    { user_id: 3, name: 'Ichiro' },
+  ];
+  handlers.setFavoriteUser(chosen, { ...state, ...handlers } as UserFavoritesPanelProps);
+  await flush();
+  expect(toasts(actions).map((a) => (a.message as { name: string }).name)).toEqual(named);
 });
