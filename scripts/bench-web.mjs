@@ -5,7 +5,7 @@
 // (first text) over fresh browser contexts, the ratios to the empty app and to the floor, the start
 // bundles' sizes, and the longest task while scrolling a group timeline of 1,000 posts. The app starts
 // both at `/` and at a group's link, each with no added latency and with 100 ms added to every request;
-// for each it prints the REST requests before the first card (repeats marked) and the sequential round
+// for each it prints the REST requests of the start (repeats marked) and the sequential round
 // trips on the path to the card. Prints what it measures; never fails on a figure.
 // BENCH_WEB_PORTS (first of four, default 4222) and CHROMIUM_PATH let runs share a machine.
 import { spawn, spawnSync } from 'node:child_process';
@@ -204,14 +204,22 @@ async function openPage(browser, url, selector, session, latency = 0) {
   return { context, page };
 }
 
-/** Time to the first card, the REST requests started before it and their timing. */
+// A start is over this long after its first card: what the pages ask at mount is asked by then.
+const SETTLE_MS = 1000;
+const AFTER_CARD = ' (after the card)';
+
+/**
+ * Time to the first card; the REST requests of the start (until it settled), those before the card
+ * marked, and the round trips on the way to the card.
+ */
 async function startRun(browser, url, selector, session, latency = 0) {
   const { context, page } = await openPage(browser, url, selector, session, latency);
+  await page.waitForTimeout(SETTLE_MS + 2 * latency);
   const result = await page.evaluate(() => {
     const first = window.__bench.first;
     const requests = performance
       .getEntriesByType('resource')
-      .filter((e) => e.name.includes('/api/v3/') && e.startTime < first)
+      .filter((e) => e.name.includes('/api/v3/'))
       .map((e) => {
         const u = new URL(e.name);
         return { name: u.pathname.replace('/api/v3', '') + u.search, start: e.startTime, end: e.responseEnd };
@@ -219,10 +227,12 @@ async function startRun(browser, url, selector, session, latency = 0) {
     return { first, requests };
   });
   await context.close();
+  const beforeCard = result.requests.filter((r) => r.start < result.first);
   return {
     first: result.first,
-    requests: result.requests.map((r) => r.name),
-    roundTrips: roundTrips(result.requests),
+    requests: result.requests.map((r) => (r.start < result.first ? r.name : `${r.name}${AFTER_CARD}`)),
+    beforeCard: beforeCard.length,
+    roundTrips: roundTrips(beforeCard),
   };
 }
 
@@ -248,7 +258,10 @@ function worstRun(runs) {
 
 function repeatsOf(requests) {
   const counts = new Map();
-  for (const r of requests) counts.set(r, (counts.get(r) ?? 0) + 1);
+  for (const r of requests) {
+    const name = r.replace(AFTER_CARD, '');
+    counts.set(name, (counts.get(name) ?? 0) + 1);
+  }
   return { counts, repeated: [...counts].filter(([, n]) => n > 1) };
 }
 
@@ -377,7 +390,7 @@ async function main() {
           'floor ms': Math.round(floorMs),
           'x floor': Number((first / floorMs).toFixed(2)),
           'x empty': latency === 0 ? Number((first / emptyMs).toFixed(1)) : '',
-          REST: last.length,
+          'REST before card': worstRun(runs).beforeCard,
           repeated: repeatsOf(last).repeated.length,
           'round trips': median(runs.map((r) => r.roundTrips)),
           runs: runs.map((r) => Math.round(r.first)).join(' '),
@@ -389,11 +402,13 @@ async function main() {
       'goals: at most 2 round trips before the first card at 100 ms for both starts; no repeats; the first card within 1.5x the floor at 0 ms',
     );
     for (const { start, latency, runs } of measured) {
-      const { counts } = repeatsOf(worstRun(runs).requests);
+      const { requests } = worstRun(runs);
+      const { counts } = repeatsOf(requests);
       console.log(
-        `\nREST requests before the first card, ${start.name} at ${latency} ms (the run with most repeats):`,
+        `\nREST requests of the start, ${start.name} at ${latency} ms (the run with most repeats):`,
       );
-      for (const [r, n] of counts) console.log(`  ${n > 1 ? `! ×${n}` : '   '} ${r}`);
+      for (const r of requests)
+        console.log(`  ${counts.get(r.replace(AFTER_CARD, '')) > 1 ? '!' : ' '} ${r}`);
     }
 
     await control('reset');
