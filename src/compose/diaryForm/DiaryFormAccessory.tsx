@@ -102,9 +102,7 @@ export function DiaryFormAccessory(props: DiaryFormAccessoryProps) {
         ))}
         {more > 0 ? (
           <Pressable style={styles.more} onPress={props.onChooseRecipients} accessibilityRole="button">
-            <Text style={styles.moreText}>
-              {t('label:他n人', { n: more })}を{t('label:すべて表示')}
-            </Text>
+            <Text style={styles.moreText}>{t('label:他n人をすべて表示', { n: more })}</Text>
             <MaterialIcons name="arrow-forward" size={14} color={theme.textColor} />
           </Pressable>
         ) : null}

@@ -44,9 +44,7 @@ export function CommentRecipients({ mentions = [], onOpen, t }: CommentRecipient
           testID="comment-recipients-more"
           style={styles.more}
         >
-          <Text style={styles.moreText}>
-            {t('label:他n人', { n: rest })}を{t('label:すべて表示')}
-          </Text>
+          <Text style={styles.moreText}>{t('label:他n人をすべて表示', { n: rest })}</Text>
           <MaterialIcons name="arrow-forward" size={14} color="#666666" />
         </Pressable>
       ) : null}

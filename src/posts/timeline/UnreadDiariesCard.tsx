@@ -14,6 +14,8 @@ import type { Diary } from '../../state/posts/types';
 import type { Group } from '../../state/records';
 import { pillCount, pillText } from './unreadCount';
 
+const NUMBER_SLOT = '\u0000';
+
 /** Opening the unread page leaves the live posts waiting this long before they join the timeline. */
 export const MERGE_AFTER_OPEN_MS = 3000;
 /** iPhones with a notch (a top inset this tall) keep the pill lower. */
@@ -61,6 +63,8 @@ export class RawUnreadDiariesCard extends PillBase<UnreadDiariesCardProps> {
 
   renderPill(top: number, label: string | undefined, count: number) {
     const text = pillText(count);
+    // The number is drawn in bold inside the translated phrase, wherever the language puts it.
+    const [before, after = ''] = this.t(text.key, { n: NUMBER_SLOT }).split(NUMBER_SLOT);
     return (
       <Pressable
         style={[styles.pill, { top }]}
@@ -72,11 +76,11 @@ export class RawUnreadDiariesCard extends PillBase<UnreadDiariesCardProps> {
           <Text allowFontScaling={false} style={styles.words}>{`${this.t(label)} `}</Text>
         ) : (
           <Text allowFontScaling={false} style={styles.words}>
-            {`${this.t('label:未読の投稿')} `}
+            {before}
             <Text allowFontScaling={false} style={styles.number}>
               {text.number}
             </Text>
-            {this.t(text.unit)}
+            {after}
           </Text>
         )}
       </Pressable>

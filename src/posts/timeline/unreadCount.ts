@@ -16,9 +16,15 @@ export function pillCount(unreadCount: unknown, newItems: readonly Diary[] | und
   return count !== 0 ? count : (newItems?.length ?? 0);
 }
 
-/** What the pill shows for a count: the number (capped) and the unit's message key. */
-export function pillText(count: number): { number: string; unit: 'label:件' | 'label:件以上' } {
+/**
+ * What the pill shows for a count: the number (capped) and the message that holds it as `n`, one
+ * phrase per language so that the words around the number follow that language's order.
+ */
+export function pillText(count: number): {
+  number: string;
+  key: 'label:未読の投稿n件' | 'label:未読の投稿n件以上';
+} {
   return count < COUNT_LIMIT
-    ? { number: String(count), unit: 'label:件' }
-    : { number: String(COUNT_LIMIT), unit: 'label:件以上' };
+    ? { number: String(count), key: 'label:未読の投稿n件' }
+    : { number: String(COUNT_LIMIT), key: 'label:未読の投稿n件以上' };
 }

@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { changeLanguage } from '../../../app/i18n';
+import { changeLanguage, t } from '../../../app/i18n';
 import { user } from '../../../state/__fixtures__/posts';
 import type { Like } from '../../../state/posts/types';
+import { CommentRecipients } from '../../comments/CommentRecipients';
 import { LikesRow } from '../LikesRow';
+import { MentionsFromRow } from '../MentionsFromRow';
 import { MentionsToRow } from '../MentionsToRow';
 import { otherCount } from '../otherCount';
 import { ReadersRow } from '../ReadersRow';
@@ -85,4 +87,30 @@ test('MentionsToRow adds the reply request after a space only when asked', () =>
   expect(screen.getByText('に読んでみて！ (要返信)')).toBeTruthy();
   rerender(<MentionsToRow mentions={mentions} />);
   expect(screen.getByText('に読んでみて！')).toBeTruthy();
+});
+
+describe('in English the rows read as English sentences', () => {
+  beforeAll(() => changeLanguage('en'));
+  afterAll(() => changeLanguage('ja'));
+  const readers = likes(5).map((like) => ({ reader_id: like.like_id, user: like.user, created_at: '' }));
+
+  test.each([
+    ['likes', <LikesRow key="likes" likes={likes(5)} likes_count={5} />, 'and 2 liked this'],
+    ['readers', <ReadersRow key="readers" readers={readers} readers_count={5} />, 'and 2 opened this'],
+    ['asked from', <MentionsFromRow key="from" mentions={[user(1)]} />, 'sent you a Read on!'],
+    ['asked to', <MentionsToRow key="to" mentions={[user(1)]} />, 'were sent a Read on!'],
+    [
+      'recipients',
+      <CommentRecipients
+        key="more"
+        mentions={[1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map(user)}
+        onOpen={jest.fn()}
+        t={t}
+      />,
+      'View all (1 more)',
+    ],
+  ])('%s', (_name, row, text) => {
+    render(row);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
 });

@@ -22,12 +22,12 @@ describe('the unread pill count', () => {
   });
 
   test.each([
-    [1, '1', 'label:件'],
-    [9, '9', 'label:件'],
-    [10, '10', 'label:件以上'],
-    [250, '10', 'label:件以上'],
-  ])('%p reads %p %p', (count, number, unit) => {
-    expect(pillText(count)).toEqual({ number, unit });
+    [1, '1', 'label:未読の投稿n件'],
+    [9, '9', 'label:未読の投稿n件'],
+    [10, '10', 'label:未読の投稿n件以上'],
+    [250, '10', 'label:未読の投稿n件以上'],
+  ])('%p reads %p in %p', (count, number, key) => {
+    expect(pillText(count)).toEqual({ number, key });
   });
 
   test('text counts read as whole numbers', () => {

@@ -4,7 +4,7 @@ import React from 'react';
 import { Animated, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { TranslationProvider } from '../../../app/i18n';
+import { changeLanguage, TranslationProvider } from '../../../app/i18n';
 import { configureStore } from '../../../state/configureStore';
 import { setStore, type AppStoreLike } from '../../../app/store/storeRef';
 import { posts, user } from '../../../state/__fixtures__/posts';
@@ -90,11 +90,15 @@ describe('the unread pill', () => {
     );
 
   test.each([
-    [3, '未読の投稿 3件'],
-    ['25', '未読の投稿 10件以上'],
-  ])('count %p reads %p', (unreadCount, text) => {
+    ['ja', 3, '未読の投稿 3件'],
+    ['ja', '25', '未読の投稿 10件以上'],
+    ['en', 1, 'Unread posts: 1'],
+    ['en', '25', 'Unread posts: 10+'],
+  ])('in %s count %p reads %p', (language, unreadCount, text) => {
+    changeLanguage(language);
     pill({ group: { ...admins, unreadCount: unreadCount as number } });
     expect(screen.getByTestId('unread-pill')).toHaveTextContent(text);
+    changeLanguage('ja');
   });
 
   test('at home a tap merges the waiting posts at once and opens nothing', () => {
