@@ -162,6 +162,16 @@ test.describe('paste, drop, cut and copy', () => {
     expect(links.map((event) => event.link)).toEqual(['http://b.example/']);
   });
 
+  test('a formatted paste of 300 KB keeps its formatting', async ({ page }) => {
+    await setContent(page, '<div>|</div>');
+    const line = '<div><b>bold</b> and plain text of a long pasted report</div>';
+    const html = line.repeat(Math.ceil((300 * 1024) / line.length));
+    await fire(page, 'paste', { 'text/html': html, 'text/plain': 'bold and plain' });
+    await expect
+      .poll(() => page.evaluate(() => document.body.querySelectorAll('b').length))
+      .toBe(html.split('<b>').length - 1);
+  });
+
   test('Shift held while pasting inserts the plain text', async ({ page }) => {
     await setContent(page, '<div>|</div>');
     await page.keyboard.down('Shift');
@@ -205,14 +215,36 @@ test.describe('paste, drop, cut and copy', () => {
   });
 });
 
+const EMOJI_IMAGES = 'http://127.0.0.1:9/emojione/';
+const EMOJI = `${EMOJI_IMAGES}1f600.png`;
+// Content that would make the page load an address of its own choosing, or show live form controls.
+const HOSTILE_REQUESTS =
+  '<input type="image" src="http://127.0.0.1:9/tracker/input.png">' +
+  '<input type="text" value="t"><input type="password"><input type="file"><input type="submit">' +
+  '<img src="http://127.0.0.1:9/elsewhere/emojione/track.png" style="width:5000px;height:5000px">' +
+  `<img src="${EMOJI}" style="width:5000px;height:18px">` +
+  '<div>after</div>';
+
 // The editor page itself, with its own sanitiser settings and hooks, takes pasted and dropped HTML.
 test.describe('the editor page', () => {
+  let requested: string[];
+
   test.beforeEach(async ({ page }) => {
+    requested = [];
+    await page.route('http://127.0.0.1:9/**', (route) => {
+      requested.push(route.request().url());
+      return route.fulfill({ status: 404 });
+    });
     await page.addInitScript(() => {
       (window as unknown as { ReactNativeWebView: object }).ReactNativeWebView = { postMessage() {} };
     });
     await page.setContent(
-      fillEditorPage(EDITOR_PAGE, { engine: ENGINE_SCRIPT, sanitizer: SANITIZER_SCRIPT, fontSize: 14 })!,
+      fillEditorPage(EDITOR_PAGE, {
+        engine: ENGINE_SCRIPT,
+        sanitizer: SANITIZER_SCRIPT,
+        fontSize: 14,
+        emojiImages: EMOJI_IMAGES,
+      })!,
     );
     await page.evaluate(() => (window as unknown as { setFocus(): void }).setFocus());
   });
@@ -222,6 +254,18 @@ test.describe('the editor page', () => {
       await fire(page, kind, { 'text/html': HOSTILE, 'text/plain': 'bold trap red line' });
       await expect.poll(() => page.evaluate(() => document.body.textContent)).toContain('line');
       await expectClean(page);
+    });
+
+    test(`after a ${kind}, no form control but the editor's own is live and no address but the emoji images is asked`, async ({
+      page,
+    }) => {
+      await fire(page, kind, { 'text/html': HOSTILE_REQUESTS, 'text/plain': 'after' });
+      await expect.poll(() => page.evaluate(() => document.body.textContent)).toContain('after');
+      const html = await page.evaluate(() => document.body.innerHTML);
+      expect(html).not.toContain('<input');
+      expect(html).toContain(`<img src="${EMOJI}" style="height: 18px">`);
+      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(requested).toEqual([EMOJI]);
     });
   }
 });

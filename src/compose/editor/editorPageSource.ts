@@ -15,11 +15,16 @@ export function webOrigin(url: string): string {
   return match ? match[0] : url;
 }
 
-export function buildEditorPageSource(fontScale: number, baseUrl: string): { html: string; baseUrl: string } {
+export function buildEditorPageSource(
+  fontScale: number,
+  baseUrl: string,
+  emojiImages: string = appConfig.emojiPNG,
+): { html: string; baseUrl: string } {
   const html = fillEditorPage(textAssets[EDITOR_PAGE_ASSET], {
     engine: textAssets[ENGINE_ASSET],
     sanitizer: textAssets[SANITIZER_ASSET],
     fontSize: BASE_FONT_SIZE * fontScale,
+    emojiImages,
   });
   return { html: html ?? '', baseUrl: webOrigin(baseUrl) };
 }

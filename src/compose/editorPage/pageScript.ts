@@ -4,7 +4,7 @@
 import { urlRegex } from '../../app/text/urlPattern';
 import { pageFormats } from './pageFormats';
 import { rewriteInputs, type LiveInput } from './readInputs';
-import { installSanitizerHooks, sanitizerConfig, type PageSanitizer } from './sanitizer';
+import { EMOJI_IMAGES_META, installSanitizerHooks, sanitizerConfig, type PageSanitizer } from './sanitizer';
 
 /** The part of the engine the page uses. */
 export interface PageEngine {
@@ -98,7 +98,8 @@ function onWindowReady(): void {
   started = true;
   setTimeout(() => post({ message: 'initialized' }), 100);
   page.body = document.body;
-  installSanitizerHooks(page.DOMPurify as PageSanitizer);
+  const emojiImages = document.querySelector(`meta[name="${EMOJI_IMAGES_META}"]`)?.getAttribute('content');
+  installSanitizerHooks(page.DOMPurify as PageSanitizer, emojiImages ?? '');
   initPenwick();
   page.richtext_editor_initialized = true;
 }

@@ -1,10 +1,13 @@
-// The editor page's text: head, styles, the page script, and the three placeholders the app fills once
-// per run (the engine text, the sanitiser text and the body font size). scripts/build-editor-page.mjs
-// writes it with the page script into the text assets; nothing here runs in the page.
+// The editor page's text: head, styles, the page script, and the placeholders the app fills once per
+// run (the engine text, the sanitiser text, the body font size and the emoji image address).
+// scripts/build-editor-page.mjs writes it with the page script into the text assets; nothing here runs
+// in the page.
+import { EMOJI_IMAGES_META } from './sanitizer';
 
 export const ENGINE_PLACEHOLDER = '___ENGINE___';
 export const SANITIZER_PLACEHOLDER = '___SANITIZER___';
 export const FONT_SIZE_PLACEHOLDER = '__FONT_SIZE__';
+export const EMOJI_IMAGES_PLACEHOLDER = '__EMOJI_IMAGES__';
 
 /** Script text safe inside a script element: a closing tag in it would end the element early. */
 export function scriptElementText(script: string): string {
@@ -33,7 +36,7 @@ p { margin: 0; }
 a { text-decoration: underline; color: #00b2f3; }
 a:hover { color: #009fda; }`;
 
-/** The page with its script in place and the three placeholders left for the app. */
+/** The page with its script in place and the placeholders left for the app. */
 export function editorPageText(pageScript: string): string {
   return [
     '<!DOCTYPE html>',
@@ -42,6 +45,7 @@ export function editorPageText(pageScript: string): string {
     '<meta charset="UTF-8">',
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">',
     '<title></title>',
+    `<meta name="${EMOJI_IMAGES_META}" content="${EMOJI_IMAGES_PLACEHOLDER}">`,
     `<script>${ENGINE_PLACEHOLDER}</script>`,
     `<script>${SANITIZER_PLACEHOLDER}</script>`,
     `<style>\n${STYLES}\n</style>`,

@@ -1,5 +1,14 @@
 // The editor page's sanitiser settings and hooks. Every HTML text the engine takes in (inserted,
 // pasted, dropped, set) passes through them; this runs inside the page, on the page's DOM.
+import {
+  COLOUR_VALUE,
+  declarations,
+  FORMAT_HOLDER,
+  FORMAT_ONLY,
+  LINE_HOLDER,
+  ownFormatsOf,
+  type OwnFormat,
+} from './pastedFormats';
 
 /** The part of the page's sanitiser that the page uses. */
 export interface PageSanitizer {
@@ -24,6 +33,7 @@ export const sanitizerConfig = {
     'b',
     'i',
     'u',
+    's',
     'img',
     'svg',
     'h1',
@@ -50,24 +60,30 @@ export const sanitizerConfig = {
   RETURN_DOM_FRAGMENT: true,
 };
 
+/** The page's meta element whose content is the emoji image address; only images under it are kept. */
+export const EMOJI_IMAGES_META = 'emoji-images';
+
 const GOOGLE_DOC_CLASS = 'googleDoc';
-const EMOJI_SOURCE = /\/emojione\/.+\.(?:png|svg)/;
+// What follows the emoji image address: one image file of the set, no further path.
+const EMOJI_FILE = /^[0-9a-z_-]+\.(?:png|svg)$/i;
 // Links keep only addresses the app would hand to the system; anything else stays as its text.
 const LINK_SCHEME = /^(?:https?:|mailto:|tel:)/i;
 
-// A colour value: a hexadecimal colour, a colour function of numbers, or a colour keyword.
-const COLOUR_VALUE = /^(?:#[0-9a-f]{3,8}|(?:rgb|rgba|hsl|hsla)\(\s*[\d.%\s,/+-]+\)|[a-z]+)$/i;
-const IMAGE_PROPERTY = /^(?:width|height|vertical-align)$/;
-const IMAGE_VALUE = /^(?:\d+(?:\.\d+)?(?:px|em|%)?|[a-z-]+)$/i;
+// An emoji is drawn at text size: a size beyond this is not an emoji's, and could cover the editor.
+const EMOJI_SIZE_LIMIT: Record<string, number> = { px: 36, em: 2 };
+const IMAGE_SIZE = /^(\d+(?:\.\d+)?)(px|em)$/i;
+const IMAGE_ALIGN = /^[a-z-]+$/i;
 
-function declarations(style: string): [string, string][] {
-  const result: [string, string][] = [];
-  for (const part of style.split(';')) {
-    const colon = part.indexOf(':');
-    if (colon < 0) continue;
-    result.push([part.slice(0, colon).trim().toLowerCase(), part.slice(colon + 1).trim()]);
-  }
-  return result;
+function imageDeclarationKept(name: string, value: string): boolean {
+  if (name === 'vertical-align') return IMAGE_ALIGN.test(value);
+  if (name !== 'width' && name !== 'height') return false;
+  const size = IMAGE_SIZE.exec(value);
+  return !!size && Number(size[1]) <= EMOJI_SIZE_LIMIT[size[2].toLowerCase()];
+}
+
+/** Whether an image's address is one of the emoji images at the configured address. */
+export function isEmojiSource(src: string, emojiImages: string): boolean {
+  return !!emojiImages && src.startsWith(emojiImages) && EMOJI_FILE.test(src.slice(emojiImages.length));
 }
 
 /** A span keeps its text and background colours, written as `name:value`; nothing else survives. */
@@ -82,10 +98,10 @@ export function spanStyle(style: string): string {
   return kept.join(';');
 }
 
-/** An emoji image keeps its size and alignment; no other declaration (no address) passes. */
+/** An emoji image keeps its size (up to an emoji's) and alignment; no other declaration passes. */
 export function imageStyle(style: string): string {
   return declarations(style)
-    .filter(([name, value]) => IMAGE_PROPERTY.test(name) && IMAGE_VALUE.test(value))
+    .filter(([name, value]) => imageDeclarationKept(name, value))
     .map(([name, value]) => name + ': ' + value)
     .join('; ');
 }
@@ -99,7 +115,7 @@ function freshId(): string {
  * values, never by parsing; they take the replaced element's place, so the sanitiser's walk visits and
  * checks them next like any other node.
  */
-export function installSanitizerHooks(purify: PageSanitizer): void {
+export function installSanitizerHooks(purify: PageSanitizer, emojiImages: string): void {
   const made = new WeakSet<Node>();
   const freshInputIds = new WeakMap<Node, string>();
   // The nodes under check live in the sanitiser's own document; replacements are made there too.
@@ -129,17 +145,76 @@ export function installSanitizerHooks(purify: PageSanitizer): void {
     }
   };
 
+  // Only the inputs the editor makes come in (a checkbox, a template's button), with their own
+  // attributes; any other kind (a text box, a file chooser, an image button) would be live in the page.
   const replaceInput = (input: Element) => {
-    const attributes: Record<string, string> = {};
-    for (const { name, value } of Array.from(input.attributes)) attributes[name] = value;
-    delete attributes.disabled;
+    const type = (input.getAttribute('type') ?? '').toLowerCase();
+    if (type !== 'checkbox' && type !== 'button') {
+      input.parentNode?.removeChild(input);
+      return;
+    }
     const id = freshId();
+    const attributes: Record<string, string> = { type };
+    const own = type === 'checkbox' ? 'checked' : 'value';
+    const value = input.getAttribute(own);
+    if (value !== null) attributes[own] = value;
     attributes.id = id;
     attributes.contenteditable = 'false';
-    attributes.type = input.getAttribute('type') || 'button';
     const replacement = make('input', attributes);
     freshInputIds.set(replacement, id);
     replace(input, replacement);
+  };
+
+  // Formats a line passes on to the lines inside it, which the walk visits after it.
+  const inherited = new WeakMap<Node, OwnFormat[]>();
+  const NOT_BLANK = /[^ \t\r\n]/;
+
+  // Wraps each run of text and inline content in the formats; lines below inherit them instead, so no
+  // inline wrapper ever holds a line.
+  const wrapRuns = (parent: Node, formats: OwnFormat[]) => {
+    let run: Node[] = [];
+    const flush = () => {
+      if (run.some((node) => node.nodeType !== 3 || NOT_BLANK.test(node.textContent ?? ''))) {
+        let outer: Node | null = null;
+        let inner: Node | null = null;
+        for (const format of formats) {
+          const wrapper = make(format.tag.toLowerCase(), format.style ? { style: format.style } : {});
+          if (inner) inner.appendChild(wrapper);
+          else outer = wrapper;
+          inner = wrapper;
+        }
+        if (outer && inner) {
+          parent.insertBefore(outer, run[0]);
+          for (const node of run) inner.appendChild(node);
+        }
+      }
+      run = [];
+    };
+    for (const child of Array.from(parent.childNodes)) {
+      if (LINE_HOLDER.test(child.nodeName)) {
+        flush();
+        inherited.set(child, formats);
+      } else {
+        run.push(child);
+      }
+    }
+    flush();
+  };
+
+  // The formats an element carries become the editor's own wrappers around its content: in place of a
+  // formatting element, inside any other, so they outlive the tags and styles the lists drop.
+  const keepFormats = (element: Element) => {
+    const name = element.nodeName;
+    const formatOnly = FORMAT_ONLY.test(name);
+    const line = LINE_HOLDER.test(name);
+    if (!formatOnly && !line && !FORMAT_HOLDER.test(name)) return;
+    const formats = ownFormatsOf(element, line ? inherited.get(element) : undefined);
+    if (!formats.length && !formatOnly) return;
+    const content = doc.createDocumentFragment();
+    while (element.firstChild) content.appendChild(element.firstChild);
+    if (formats.length) wrapRuns(content, formats);
+    if (formatOnly) replace(element, content);
+    else element.appendChild(content);
   };
 
   purify.addHook('uponSanitizeElement', (node: Node) => {
@@ -148,7 +223,9 @@ export function installSanitizerHooks(purify: PageSanitizer): void {
     doc = element.ownerDocument;
     switch (element.nodeName) {
       case 'IMG':
-        if (!EMOJI_SOURCE.test(element.getAttribute('src') ?? '')) element.parentNode?.removeChild(element);
+        if (!isEmojiSource(element.getAttribute('src') ?? '', emojiImages)) {
+          element.parentNode?.removeChild(element);
+        }
         break;
       case 'H1':
       case 'H2':
@@ -164,6 +241,8 @@ export function installSanitizerHooks(purify: PageSanitizer): void {
       case 'INPUT':
         replaceInput(element);
         break;
+      default:
+        keepFormats(element);
     }
   });
 
@@ -173,8 +252,10 @@ export function installSanitizerHooks(purify: PageSanitizer): void {
       if (node.nodeName === 'SPAN') data.attrValue = spanStyle(data.attrValue);
       else if (node.nodeName === 'IMG') data.attrValue = imageStyle(data.attrValue);
       else data.attrValue = '';
+      // An emptied attribute goes: an empty style or class would only reach the stored body.
+      if (!data.attrValue) data.keepAttr = false;
     } else if (name === 'class') {
-      if (!(node.nodeName === 'A' && data.attrValue === GOOGLE_DOC_CLASS)) data.attrValue = '';
+      if (!(node.nodeName === 'A' && data.attrValue === GOOGLE_DOC_CLASS)) data.keepAttr = false;
     } else if (name === 'id' || name === 'name') {
       // Outside ids and names could shadow the page's globals; only an input's fresh id stays.
       if (!(name === 'id' && freshInputIds.get(node) === data.attrValue)) data.keepAttr = false;

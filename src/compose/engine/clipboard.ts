@@ -137,7 +137,7 @@ export function handleCut(this: EngineHost, event: ClipboardEvent): void {
  * Pasted or dropped HTML longer than this comes in as the plain text offered beside it: sanitising
  * and cleaning a megabyte of markup would hold the page for seconds.
  */
-export const PASTE_HTML_LIMIT = 256 * 1024;
+export const PASTE_HTML_LIMIT = 1024 * 1024;
 
 function insertPasted(
   engine: EngineHost,

@@ -3,7 +3,12 @@ import { join } from 'node:path';
 
 import { fillEditorPage } from '../fillPage';
 import { EDITOR_PAGE } from '../generated/editorPage';
-import { ENGINE_PLACEHOLDER, FONT_SIZE_PLACEHOLDER, SANITIZER_PLACEHOLDER } from '../pageTemplate';
+import {
+  EMOJI_IMAGES_PLACEHOLDER,
+  ENGINE_PLACEHOLDER,
+  FONT_SIZE_PLACEHOLDER,
+  SANITIZER_PLACEHOLDER,
+} from '../pageTemplate';
 import { imageStyle, spanStyle } from '../sanitizer';
 
 test('the generated page texts are what their sources build to', () => {
@@ -12,7 +17,7 @@ test('the generated page texts are what their sources build to', () => {
 });
 
 describe('filling the page', () => {
-  test.each([ENGINE_PLACEHOLDER, SANITIZER_PLACEHOLDER, FONT_SIZE_PLACEHOLDER])(
+  test.each([ENGINE_PLACEHOLDER, SANITIZER_PLACEHOLDER, FONT_SIZE_PLACEHOLDER, EMOJI_IMAGES_PLACEHOLDER])(
     'the page holds %s exactly once',
     (placeholder) => {
       expect(EDITOR_PAGE.split(placeholder)).toHaveLength(2);
@@ -20,21 +25,24 @@ describe('filling the page', () => {
   );
 
   test('texts go in as they are, and a closing script tag inside one cannot end its element', () => {
-    const page = `<script>${ENGINE_PLACEHOLDER}</script><script>${SANITIZER_PLACEHOLDER}</script>${FONT_SIZE_PLACEHOLDER}px`;
+    const page = `<meta content="${EMOJI_IMAGES_PLACEHOLDER}"><script>${ENGINE_PLACEHOLDER}</script><script>${SANITIZER_PLACEHOLDER}</script>${FONT_SIZE_PLACEHOLDER}px`;
     const filled = fillEditorPage(page, {
       engine: 'a("$&</script>")',
       sanitizer: `b("${FONT_SIZE_PLACEHOLDER}")`,
       fontSize: 14 * 1.15,
+      emojiImages: 'https://x.example/e/"><script>',
     });
     expect(filled).toBe(
-      `<script>a("$&<\\/script>")</script><script>b("${FONT_SIZE_PLACEHOLDER}")</script>16.1px`,
+      '<meta content="https://x.example/e/&quot;&gt;&lt;script&gt;">' +
+        `<script>a("$&<\\/script>")</script><script>b("${FONT_SIZE_PLACEHOLDER}")</script>16.1px`,
     );
   });
 
   test('a page missing a placeholder or holding one twice gives nothing', () => {
-    expect(fillEditorPage('<p></p>', { engine: '', sanitizer: '', fontSize: 14 })).toBeUndefined();
-    const twice = `${ENGINE_PLACEHOLDER}${ENGINE_PLACEHOLDER}${SANITIZER_PLACEHOLDER}${FONT_SIZE_PLACEHOLDER}`;
-    expect(fillEditorPage(twice, { engine: '', sanitizer: '', fontSize: 14 })).toBeUndefined();
+    const fill = { engine: '', sanitizer: '', fontSize: 14, emojiImages: '' };
+    expect(fillEditorPage('<p></p>', fill)).toBeUndefined();
+    const twice = `${ENGINE_PLACEHOLDER}${ENGINE_PLACEHOLDER}${SANITIZER_PLACEHOLDER}${FONT_SIZE_PLACEHOLDER}${EMOJI_IMAGES_PLACEHOLDER}`;
+    expect(fillEditorPage(twice, fill)).toBeUndefined();
   });
 });
 

@@ -2,8 +2,9 @@ import DOMPurify from 'dompurify';
 
 import { installSanitizerHooks, sanitizerConfig, type PageSanitizer } from '../sanitizer';
 
+const EMOJI_IMAGES = 'https://cdn.example.net/emojione/';
 const purify = DOMPurify(window) as unknown as PageSanitizer;
-installSanitizerHooks(purify);
+installSanitizerHooks(purify, EMOJI_IMAGES);
 
 function clean(html: string): string {
   const holder = document.createElement('div');
@@ -11,7 +12,7 @@ function clean(html: string): string {
   return holder.innerHTML;
 }
 
-const EMOJI = 'https://cdn.example.net/emojione/1f600.png';
+const EMOJI = `${EMOJI_IMAGES}1f600.png`;
 
 describe('the page sanitiser with its hooks', () => {
   test.each([
@@ -48,43 +49,94 @@ describe('the page sanitiser with its hooks', () => {
       '<span style="color:red">r</span>',
     ],
     [
-      'a span with only a font size ends with an empty style',
-      '<span style="font-size: 40px">s</span>',
-      '<span style="">s</span>',
+      'an emoji image of another host is dropped, however its path reads',
+      '<img src="http://elsewhere.example/emojione/track.png"><img src="' +
+        EMOJI_IMAGES +
+        '../x.png"><img src="' +
+        EMOJI_IMAGES +
+        '1f600.png?x=1">',
+      '',
     ],
     [
-      'a div or p with a style ends with an empty one',
-      '<div style="color:red"><p style="color:red">x</p></div>',
-      '<div style=""><p style="">x</p></div>',
+      'an emoji image cannot be drawn larger than an emoji',
+      `<img src="${EMOJI}" style="width:5000px;height:50em;vertical-align:middle">`,
+      `<img src="${EMOJI}" style="vertical-align: middle">`,
     ],
-    ['classes go except googleDoc on a link', '<span class="colour">c</span>', '<span class="">c</span>'],
+    ['a span with only a font size gives way to its text', '<span style="font-size: 40px">s</span>', 's'],
+    [
+      'a div or p with a colour holds it on its text, without a style of its own',
+      '<div style="color:red"><p style="font-size:9px">x</p></div>',
+      '<div><p><span style="color:red">x</span></p></div>',
+    ],
+    ['classes go except googleDoc on a link', '<span class="colour">c</span>', 'c'],
     ['ids and names from outside go', '<div id="body" name="x">t</div>', '<div>t</div>'],
     ['scripts and handlers go', '<div onclick="alert(1)">a<script>alert(2)</script></div>', '<div>a</div>'],
-    ['unknown elements give up their content', '<section><font color="red">kept</font></section>', 'kept'],
+    ['unknown elements give up their content', '<section><font size="9">kept</font></section>', 'kept'],
   ])('%s', (_name, html, cleaned) => {
     expect(clean(html)).toBe(cleaned);
   });
 
-  test('an input gets a fresh id, loses disabled, cannot be edited, and a button type when it had none', () => {
-    const holder = document.createElement('div');
-    holder.appendChild(
-      purify.sanitize('<input id="own" name="n" disabled="true" value="v" onfocus="x()">', sanitizerConfig),
+  test.each([
+    ['a checkbox keeps its type and tick', '<input type="checkbox" checked="true" style="x" class="c">'],
+    ['a template button keeps its type and text', '<input type="BUTTON" value="V" name="n" disabled>'],
+  ])('%s, with a fresh id, no other attribute, and cannot be edited', (_name, html) => {
+    expect(clean(html)).toMatch(
+      /^<input type="(?:checkbox" checked="true|button" value="V)" id="0\.\d+" contenteditable="false">$/,
     );
-    const input = holder.querySelector('input') as HTMLInputElement;
-    expect(input.id).toMatch(/^0\.\d+$/);
-    expect([...input.attributes].map((attribute) => attribute.name).sort()).toEqual([
-      'contenteditable',
-      'id',
-      'type',
-      'value',
-    ]);
-    expect(input.getAttribute('type')).toBe('button');
-    expect(input.getAttribute('contenteditable')).toBe('false');
   });
 
-  test('a checkbox keeps its type and tick', () => {
-    expect(clean('<input type="checkbox" checked="true">')).toMatch(
-      /^<input type="checkbox" checked="true" id="0\.\d+" contenteditable="false">$/,
-    );
+  test.each([
+    ['an image button', '<input type="image" src="http://elsewhere.example/x.png">'],
+    ['a text box', '<input value="v">'],
+    ['a password box', '<input type="password">'],
+    ['a file chooser', '<input type="file">'],
+    ['a submit button', '<input type="submit" value="Send">'],
+  ])('%s is dropped', (_name, html) => {
+    expect(clean(`<div>a${html}b</div>`)).toBe('<div>ab</div>');
+  });
+});
+
+// Small pastes of the shape word processors and web pages put on the clipboard.
+const DOCS_PASTE =
+  '<meta charset="utf-8"><b style="font-weight:normal;" id="docs-internal-guid-1"><p dir="ltr" style="line-height:1.38;margin-top:0pt">' +
+  '<span style="font-size:11pt;font-family:Arial;color:#000000;background-color:transparent;font-weight:700;font-style:normal;text-decoration:none;">Bold</span>' +
+  '<span style="font-size:11pt;color:#000000;background-color:transparent;font-weight:400;font-style:italic;">slanted</span>' +
+  '<span style="color:#ff0000;font-weight:400;text-decoration:underline;">red under</span>' +
+  '<span style="color:#000000;font-weight:400;">plain</span></p></b><br>';
+const WORD_PASTE =
+  "<p class=MsoNormal><b><span lang=EN-US style='font-size:10.5pt;mso-bidi-font-size:11.0pt'>Bold</span></b>" +
+  "<span lang=EN-US style='color:windowtext'> plain <i>slanted</i> <u>under</u> <s>gone</s></span>" +
+  "<span style='color:#C00000;mso-themecolor:accent2'>red</span><o:p></o:p></p>";
+const WEB_PASTE =
+  '<div style="font-weight:bold">all bold <em>and slanted</em></div>' +
+  '<p>Some <strong>strong</strong>, <ins>inserted</ins>, <strike>struck</strike>, ' +
+  '<font color="#00f" face="Arial">blue</font>, <span style="text-decoration: underline; background-color: yellow">marked</span></p>';
+
+describe('formatting of pasted documents', () => {
+  test.each([
+    [
+      'a Docs paste',
+      DOCS_PASTE,
+      '<p><b>Bold</b><i>slanted</i><u><span style="color:#ff0000">red under</span></u>plain</p><br>',
+    ],
+    [
+      'a Word paste',
+      WORD_PASTE,
+      '<p><b>Bold</b> plain <i>slanted</i> <u>under</u> <s>gone</s><span style="color:#C00000">red</span></p>',
+    ],
+    [
+      'a web page paste',
+      WEB_PASTE,
+      '<div><b>all bold <i>and slanted</i></b></div>' +
+        '<p>Some <b>strong</b>, <u>inserted</u>, <s>struck</s>, <span style="color:#00f">blue</span>, ' +
+        '<u><span style="background-color:yellow">marked</span></u></p>',
+    ],
+    [
+      'a bold line holding lines passes bold to them, never wrapping a line in it',
+      '<div style="font-weight:700"><p>a</p><p style="font-weight:normal">b</p></div>',
+      '<div><p><b>a</b></p><p>b</p></div>',
+    ],
+  ])('%s keeps what is formatted in it, and nothing else', (_name, html, cleaned) => {
+    expect(clean(html)).toBe(cleaned);
   });
 });

@@ -1,0 +1,96 @@
+// The formatting an outside element carries (word processors and web pages write it as tags, styles and
+// font attributes), read as the editor's own formats before the sanitiser drops the tags and styles.
+
+/** One wrapper of the editor's own: a format tag, or a span with one colour declaration. */
+export interface OwnFormat {
+  tag: 'B' | 'I' | 'U' | 'S' | 'SPAN';
+  style?: string;
+}
+
+/** A style's declarations as lower-case names and trimmed values, in order. */
+export function declarations(style: string): [string, string][] {
+  const result: [string, string][] = [];
+  for (const part of style.split(';')) {
+    const colon = part.indexOf(':');
+    if (colon < 0) continue;
+    result.push([part.slice(0, colon).trim().toLowerCase(), part.slice(colon + 1).trim()]);
+  }
+  return result;
+}
+
+// A colour value: a hexadecimal colour, a colour function of numbers, or a colour keyword.
+export const COLOUR_VALUE = /^(?:#[0-9a-f]{3,8}|(?:rgb|rgba|hsl|hsla)\(\s*[\d.%\s,/+-]+\)|[a-z]+)$/i;
+
+// Word processors write the default text colour and an empty background on every run; they are no format.
+const PLAIN_TEXT_COLOUR =
+  /^(?:#000(?:000)?|black|windowtext|rgb\(\s*0\s*,\s*0\s*,\s*0\s*\)|inherit|initial|currentcolor)$/i;
+const PLAIN_BACKGROUND =
+  /^(?:transparent|#fff(?:fff)?|white|window|rgb\(\s*255\s*,\s*255\s*,\s*255\s*\)|rgba\([^)]*,\s*0\s*\)|inherit|initial|none)$/i;
+
+const BOLD_TAGS = /^(?:B|STRONG)$/;
+const ITALIC_TAGS = /^(?:I|EM)$/;
+const UNDERLINE_TAGS = /^(?:U|INS)$/;
+const STRIKE_TAGS = /^(?:S|STRIKE|DEL)$/;
+
+/** Tri-state: the element's style switches a format on, off, or says nothing of it. */
+type Switch = boolean | undefined;
+
+function weight(value: string): Switch {
+  if (/^(?:bold|bolder)$/i.test(value)) return true;
+  if (/^(?:normal|lighter)$/i.test(value)) return false;
+  const number = Number(value);
+  return Number.isFinite(number) && value !== '' ? number >= 600 : undefined;
+}
+
+function italic(value: string): Switch {
+  if (/^(?:italic|oblique)/i.test(value)) return true;
+  return /^normal$/i.test(value) ? false : undefined;
+}
+
+/**
+ * The editor's formats of one element, outermost first, starting from those its line inherits; an
+ * empty list when it carries none.
+ */
+export function ownFormatsOf(element: Element, inherited: readonly OwnFormat[] = []): OwnFormat[] {
+  const name = element.nodeName;
+  const has = (tag: OwnFormat['tag']) => inherited.some((format) => format.tag === tag);
+  const styled = (property: string) =>
+    inherited.find((format) => format.style?.startsWith(property + ':'))?.style?.slice(property.length + 1);
+  let bold: Switch = BOLD_TAGS.test(name) || has('B');
+  let slanted: Switch = ITALIC_TAGS.test(name) || has('I');
+  let underline = UNDERLINE_TAGS.test(name) || has('U');
+  let strike = STRIKE_TAGS.test(name) || has('S');
+  let colour = (name === 'FONT' ? element.getAttribute('color')?.trim() : '') || (styled('color') ?? '');
+  let background = styled('background-color') ?? '';
+  for (const [property, value] of declarations(element.getAttribute('style') ?? '')) {
+    if (property === 'font-weight') bold = weight(value) ?? bold;
+    else if (property === 'font-style') slanted = italic(value) ?? slanted;
+    else if (property === 'text-decoration' || property === 'text-decoration-line') {
+      underline = underline || /underline/i.test(value);
+      strike = strike || /line-through/i.test(value);
+    } else if (property === 'color') colour = value;
+    else if (property === 'background-color' || property === 'background') background = value;
+  }
+  const formats: OwnFormat[] = [];
+  if (bold) formats.push({ tag: 'B' });
+  if (slanted) formats.push({ tag: 'I' });
+  if (underline) formats.push({ tag: 'U' });
+  if (strike) formats.push({ tag: 'S' });
+  if (COLOUR_VALUE.test(colour) && !PLAIN_TEXT_COLOUR.test(colour)) {
+    formats.push({ tag: 'SPAN', style: 'color:' + colour });
+  }
+  if (COLOUR_VALUE.test(background) && !PLAIN_BACKGROUND.test(background)) {
+    formats.push({ tag: 'SPAN', style: 'background-color:' + background });
+  }
+  return formats;
+}
+
+/** Elements that are formatting alone: they give way to the editor's formats. */
+export const FORMAT_ONLY = /^(?:B|STRONG|I|EM|U|INS|S|STRIKE|DEL|FONT|SPAN)$/;
+
+/** Text elements whose style formats their content: the formats go inside them. */
+export const FORMAT_HOLDER = /^(?:CODE|SMALL|BIG|SUB|SUP|CITE|Q|TT|KBD|SAMP|VAR|LABEL)$/;
+
+/** Lines and the boxes holding them: their formats go around each run of text inside, and to lines below. */
+export const LINE_HOLDER =
+  /^(?:ADDRESS|ARTICLE|ASIDE|BLOCKQUOTE|CENTER|DD|DIV|DL|DT|FIGCAPTION|FIGURE|FOOTER|H[1-6]|HEADER|LI|MAIN|NAV|OL|P|PRE|SECTION|TABLE|TBODY|TD|TFOOT|TH|THEAD|TR|UL)$/;
