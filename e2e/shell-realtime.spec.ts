@@ -91,6 +91,7 @@ test('a returning user: the channel opens with the stored id, and the start asks
     '/organizations',
     '/build_no',
     '/groups',
+    '/diaries',
     '/home_diaries/unreads',
     '/groups/1',
     '/diaries/unreads',

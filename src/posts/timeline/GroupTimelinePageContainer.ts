@@ -72,6 +72,22 @@ export function mapStateToProps(state: RootState, own: GroupTimelineOwnProps): G
   };
 }
 
+/**
+ * The group's first page is on its way, or came after the channel's latest connect with nothing
+ * pushed on the timeline's channels since: asking it again would bring nothing new.
+ */
+function holdsFirstPage(state: RootState, groupId: GroupId | undefined): boolean {
+  const entry = entryOf(state, groupId);
+  if (!entry || entry.isFetching) return entry?.isFetching === true;
+  const { status, items } = state.socket;
+  return (
+    entry.syncedWithChannel === true &&
+    !entry.isFetchFailed &&
+    status === 'connected' &&
+    GROUP_CHANNELS.every((channel) => !items[channel]?.length)
+  );
+}
+
 export function mapDispatchToProps(dispatch: AppDispatch) {
   const firstPage = (props: PageProps) => {
     const groupId = groupIdOf(props);
@@ -99,10 +115,11 @@ export function mapDispatchToProps(dispatch: AppDispatch) {
     openGroupMembersPanel: () => {
       dispatch(actionCreators.openGroupSettingsPage('members'));
     },
-    // The first page may be on its way already: the main page asks it with the first requests.
+    // The first page may be on its way already, or have come: the main page asks it with the first
+    // requests.
     willMount: (props: PageProps) => {
       void dispatch((_: AppDispatch, getState: GetState) => {
-        if (!entryOf(getState(), groupIdOf(props))?.isFetching) firstPage(props);
+        if (!holdsFirstPage(getState(), groupIdOf(props))) firstPage(props);
       });
     },
     willUpdate: (previous: PageProps, next: PageProps) => {

@@ -1,4 +1,5 @@
 import { deleteArray, getArray, mergeArray } from '../../app/arrayHelpers';
+import { SOCKET_CONNECT, SOCKET_RECONNECTING } from '../../app/socket/actions';
 import type { Action } from '../../app/store/types';
 import {
   DELETE_COMMENT_COMPLETED,
@@ -47,6 +48,11 @@ export interface TimelineEntry {
   /** Others' posts pushed in real time, waiting to be shown, newest first; absent when none wait. */
   newItems?: Diary[];
   hasMore?: boolean;
+  /**
+   * The first page was answered after the real-time channel's latest connect: with the pushes kept
+   * since then it is the whole timeline, and a page mounting over it need not ask it again.
+   */
+  syncedWithChannel?: boolean;
 }
 
 export interface DiariesState {
@@ -128,7 +134,19 @@ function pageArrived(state: DiariesState, action: Action): DiariesState {
     hasMore: isFullPage(page),
     items: mergePage(KEY, held?.items, page, isLaterPage ? action.offset : 0),
     newItems: isLaterPage ? held?.newItems : undefined,
+    syncedWithChannel: isLaterPage ? held?.syncedWithChannel : true,
   });
+}
+
+/** A (re)connect may follow missed pushes: only a first page still on its way holds them all. */
+function channelConnected(state: DiariesState): DiariesState {
+  let groups: DiariesState['groups'] | undefined;
+  for (const [key, entry] of Object.entries(state.groups)) {
+    if (!entry.syncedWithChannel || entry.isFetching) continue;
+    groups ??= { ...state.groups };
+    groups[key] = { ...entry, syncedWithChannel: false };
+  }
+  return groups ? { ...state, groups } : state;
 }
 
 function loadDiary(entry: TimelineEntry, action: Action): TimelineEntry {
@@ -178,6 +196,9 @@ export function diariesReducer(state: DiariesState = initialDiariesState, action
     case FETCH_DIARIES_COMPLETED:
     case FETCH_HOME_DIARIES_COMPLETED:
       return pageArrived(state, action);
+    case SOCKET_CONNECT:
+    case SOCKET_RECONNECTING:
+      return channelConnected(state);
     case FLUSH_UNREAD_DIARIES_REQUESTED:
     case DELETE_DIARY_REQUESTED:
     case MARK_DIARY_READ_REQUESTED:

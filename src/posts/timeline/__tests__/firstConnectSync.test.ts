@@ -4,9 +4,11 @@ import { mapDispatchToProps as groupHandlers } from '../GroupTimelinePageContain
 
 type Issued = { type: string } | ((dispatch: unknown, getState: unknown) => unknown);
 
-function run(entry: { isFetching?: boolean } | undefined, key: string) {
+type Socket = { status?: string; items: Record<string, unknown[]> };
+
+function run(entry: object | undefined, key: string, socket: Socket = { items: {} }) {
   const issued: string[] = [];
-  const state = { diaries: { groups: entry ? { [key]: entry } : {} } };
+  const state = { diaries: { groups: entry ? { [key]: entry } : {} }, socket };
   const dispatch = (action: Issued): unknown =>
     typeof action === 'function' ? action(dispatch, () => state) : issued.push(action.type);
   return { dispatch, issued };
@@ -46,12 +48,28 @@ test.each([
   expect(issued).toEqual(expected);
 });
 
+const connected = { status: 'connected', items: {} };
+const synced = { isFetching: false, syncedWithChannel: true };
 test.each([
-  ['on its way', { isFetching: true }, []],
-  ['held', { isFetching: false }, ['group page']],
-  ['absent', undefined, ['group page']],
-])('group timeline mount, first page %s', (_name, entry, expected) => {
-  const { dispatch, issued } = run(entry, '1');
+  ['on its way', { isFetching: true }, connected, []],
+  ['held', { isFetching: false }, connected, ['group page']],
+  ['absent', undefined, connected, ['group page']],
+  ['answered since the connect', synced, connected, []],
+  [
+    'answered since the connect, a post pushed since',
+    synced,
+    { ...connected, items: { diary: [{}] } },
+    ['group page'],
+  ],
+  [
+    'answered since the connect, the channel down since',
+    synced,
+    { status: 'reconnecting', items: {} },
+    ['group page'],
+  ],
+  ['answered since the connect, failed since', { ...synced, isFetchFailed: true }, connected, ['group page']],
+])('group timeline mount, first page %s', (_name, entry, socket, expected) => {
+  const { dispatch, issued } = run(entry, '1', socket);
   groupHandlers(dispatch as never).willMount({ params: { group_id: 1 }, containerWidth: 0 });
   expect(issued).toEqual(expected);
 });

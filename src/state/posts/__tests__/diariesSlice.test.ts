@@ -1,3 +1,4 @@
+import { socketConnect, socketReconnecting } from '../../../app/socket/actions';
 import type { Action } from '../../../app/store/types';
 import { comment, group, ids, post, posts } from '../../__fixtures__/posts';
 import { operations as comments } from '../../comments/operations';
@@ -102,6 +103,19 @@ describe('diaries: pages', () => {
     expect(state.groups.home).toEqual({ isFetching: false, isFetchFailed: true });
     state = reduce(state, operations.fetchHomeDiariesCompleted(posts([1]), 0));
     expect(ids(state.groups.home.items)).toEqual([1]);
+  });
+
+  test('a first page answered after the latest connect is synced with the channel until the next one', () => {
+    const asked = reduce(initialDiariesState, operations.fetchDiariesRequested(0, 7));
+    // A connect while the page is on its way: the answer holds what was pushed before.
+    let state = reduce(asked, socketConnect(), operations.fetchDiariesCompleted(posts([1]), 0, 7));
+    expect(state.groups[7].syncedWithChannel).toBe(true);
+    state = reduce(state, operations.fetchDiariesCompleted(posts([2]), 1, 7));
+    expect(state.groups[7].syncedWithChannel).toBe(true);
+    for (const drop of [socketReconnecting(), socketConnect()])
+      expect(reduce(state, drop).groups[7].syncedWithChannel).toBe(false);
+    const settled = reduce(state, socketReconnecting());
+    expect(reduce(settled, socketConnect())).toBe(settled);
   });
 
   test('a failed page keeps the posts held', () => {
