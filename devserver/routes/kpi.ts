@@ -46,6 +46,8 @@ function assignmentsOf(ctx: DevServerContext, group: GroupRecord, params: Params
       ctx.fail(422, '担当者はグループのメンバーから選んでください');
     const value = number(target);
     if (value === undefined) ctx.fail(422, '目標値は数値で入力してください');
+    // The service stores whole numbers exactly only up to 2^53 - 1.
+    if (Math.abs(value) > Number.MAX_SAFE_INTEGER) ctx.fail(422, '目標値の数値が大きすぎます');
     return { user_id: id, target: value };
   });
 }

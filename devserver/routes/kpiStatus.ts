@@ -31,6 +31,8 @@ function actualValue(ctx: DevServerContext, value: unknown): number | null {
   if (value === null || value === undefined || value === '') return null;
   const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value.trim()) : NaN;
   if (!Number.isFinite(n)) return ctx.fail(422, '実績は数値で入力してください');
+  // The service stores whole numbers exactly only up to 2^53 - 1.
+  if (Math.abs(n) > Number.MAX_SAFE_INTEGER) return ctx.fail(422, '実績の数値が大きすぎます');
   return n;
 }
 

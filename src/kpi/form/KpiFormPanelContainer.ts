@@ -21,8 +21,8 @@ import {
   generateNextAtDaysCount,
   hasGenerateNextAt,
   isAssignAll,
-  isTargetNumber,
   localDay,
+  targetError,
   targetToSend,
   type KpiAssignmentEntry,
   type KpiFormSource,
@@ -154,9 +154,9 @@ function validateAndSubmit(dispatch: AppDispatch, props: KpiFormProps) {
   });
   let targetsFailed = false;
   const assignments = ui.assignments.map((entry) => {
-    const targetError = entry.assign && !isTargetNumber(entry.target);
-    if (targetError) targetsFailed = true;
-    return { ...entry, targetError: targetError || undefined };
+    const failure = entry.assign ? targetError(entry.target) : undefined;
+    if (failure) targetsFailed = true;
+    return { ...entry, targetError: failure };
   });
   const auto = ui.generateNextAtDaysTarget;
   const period = checkPeriod(ui.startDate, ui.endDate, ui.generateNextAtDays, auto);

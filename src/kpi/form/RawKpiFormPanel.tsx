@@ -75,7 +75,7 @@ function KpiAssignmentRow({
           testID={`kpi-assign-target-${entry.id}`}
         />
       </View>
-      {entry.targetError ? <Text style={styles.error}>{t('error:目標値を入力してください')}</Text> : null}
+      {entry.targetError ? <Text style={styles.error}>{t(entry.targetError)}</Text> : null}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 
 import type { Kpi } from '../../state/kpi/types';
 import type { GroupMember } from '../../state/records';
+import { asciiDigits, isBeyondExact, TOO_LARGE } from '../common/numberInput';
 
 export type KpiFormMode = 'edit' | 'copy' | 'nextPeriod' | 'new';
 
@@ -20,8 +21,11 @@ export interface KpiAssignmentEntry {
   name: string;
   assign: boolean;
   target: string | number;
-  targetError?: boolean;
+  /** The message of the last check's failure for this target. */
+  targetError?: TargetError;
 }
+
+export type TargetError = 'error:目標値を入力してください' | typeof TOO_LARGE;
 
 export function formMode({ kpi, cloneKpi, nextPeriod }: KpiFormSource): KpiFormMode {
   if (kpi) return 'edit';
@@ -166,15 +170,21 @@ export const assignTargetAll = (list: readonly KpiAssignmentEntry[], target: str
 // A number: an optional minus, digits (grouped by commas in threes, or not) and an optional fraction.
 const NUMBER = /^-?(\d{1,3}(,\d{3})+|\d+)(\.\d+)?$/;
 
-/** Whether a target is a number as a person types it ("1,000", "-1.5", "0"). */
+/** Whether a target is a number as a person types it ("1,000", "-1.5", "0", "１２３"). */
 export function isTargetNumber(target: unknown): boolean {
   if (typeof target === 'number') return Number.isFinite(target);
-  return typeof target === 'string' && NUMBER.test(target.trim());
+  return typeof target === 'string' && NUMBER.test(asciiDigits(target).trim());
 }
 
-/** The target as sent: a typed text without its grouping commas, or the stored value. */
+/** What is wrong with an assignee's target, if anything. */
+export function targetError(target: unknown): TargetError | undefined {
+  if (!isTargetNumber(target)) return 'error:目標値を入力してください';
+  return isBeyondExact(target as string | number) ? TOO_LARGE : undefined;
+}
+
+/** The target as sent: a typed text in ASCII digits without its grouping commas, or the stored value. */
 export function targetToSend(target: string | number): string | number {
-  return typeof target === 'string' ? target.trim().replace(/,/g, '') : target;
+  return typeof target === 'string' ? asciiDigits(target).trim().replace(/,/g, '') : target;
 }
 
 /** The markers of the period checks and the toasts they raise, in the order they are raised. */

@@ -11,7 +11,8 @@ export interface EditableActualCellProps extends UIProps<KpiRecordsUI> {
   width: number;
   updatable: boolean;
   reported_at: string;
-  updateActualRecord: (date: string, actual: EditEntry['value']) => void;
+  /** False when the value was refused before sending: the input stays open with it. */
+  updateActualRecord: (date: string, actual: EditEntry['value']) => boolean;
 }
 
 // Android's number pads lack "-" on some keyboards; the plain one takes every sign.
@@ -31,10 +32,10 @@ export function EditableActualCell(props: EditableActualCellProps) {
         value={entry.value === null || entry.value === undefined ? '' : String(entry.value)}
         onChangeText={(text) => open({ value: text })}
         onSubmitEditing={() => {
+          if (!updateActualRecord(reported_at, entry.value)) return;
           const rest = { ...ui.editRows };
           delete rest[i];
           updateUI({ editRows: rest });
-          updateActualRecord(reported_at, entry.value);
         }}
         returnKeyType="done"
         testID={`kpi-actual-input-${reported_at}`}

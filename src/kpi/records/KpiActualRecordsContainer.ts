@@ -2,12 +2,14 @@
 // chart), and the rows left open after an update.
 import dayjs from 'dayjs';
 
+import { emitAlertMessage } from '../../app/alert/operations';
 import { toastAfterSuccess } from '../../app/alert/toastAfterSuccess';
 import type { AppDispatch, RootState } from '../../app/store/types';
 import type { UIProps } from '../../app/view/ui';
 import { actionCreators } from '../../state/actionCreators';
 import type { KpiChart } from '../../state/kpiChart/types';
 import type { Group, User } from '../../state/records';
+import { asciiDigits, isBeyondExact, TOO_LARGE } from '../common/numberInput';
 import { initSkipRows, toggledSkipRows, type SkipEntry } from './recordsData';
 
 export { arrayInTotal, initSkipRows, prepareActualRecords } from './recordsData';
@@ -39,7 +41,8 @@ export interface KpiRecordsStoreProps {
 export type KpiRecordsProps = KpiActualRecordsOwnProps &
   KpiRecordsStoreProps & {
     toggleSkipRows: (props: Partial<UIProps<KpiRecordsUI>>, i: number) => void;
-    updateActualRecord: (date: string, actual: number | string | null | undefined) => void;
+    /** Sends the value; false when it was refused before sending (the input stays open). */
+    updateActualRecord: (date: string, actual: number | string | null | undefined) => boolean;
     willUpdate: (
       previous: KpiRecordsProps & UIProps<KpiRecordsUI>,
       next: KpiRecordsProps & UIProps<KpiRecordsUI>,
@@ -77,11 +80,16 @@ export function mergeProps(
     },
     updateActualRecord: (date, actual) => {
       const { kpi, group, selected_user_id } = own;
-      if (!group) return;
+      if (!group) return false;
+      const typed = typeof actual === 'string' ? asciiDigits(actual) : actual;
+      if (typed !== null && typed !== undefined && isBeyondExact(typed)) {
+        dispatch(emitAlertMessage(TOO_LARGE, 'error'));
+        return false;
+      }
       const step = actionCreators.updateKpiActualRecord(
         kpi.kpi_id,
         date,
-        actual ?? null,
+        typed ?? null,
         group.group_id,
         selected_user_id,
       );
@@ -91,6 +99,7 @@ export function mergeProps(
         reported_at: dayjs(date).format('llll'),
       };
       void dispatch(toastAfterSuccess(step, message, 'inputSuccess'));
+      return true;
     },
     willUpdate: (previous, next) => {
       if (previous.isUpdating && !next.isUpdating && !next.isUpdateFailed) {

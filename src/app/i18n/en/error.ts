@@ -14,6 +14,8 @@ export const error: TableOf<typeof jaError> = {
   単位を入力してください: 'Please enter a unit.',
   目標値を入力してください: 'Please enter a target value.',
   実績値を入力してください: 'Please enter the actual value.',
+  数値が大きすぎます:
+    'The number is too large. Enter a number from -9,007,199,254,740,991 to 9,007,199,254,740,991.',
   フィールド種別を選択してください: 'Select an input type.',
   フィールド名を入力してください: 'Please enter an item name.',
   フィールドの選択肢を入力してください: 'Specify one or more choices for the input item.',

@@ -8,6 +8,7 @@ import {
   formMode,
   isAssignAll,
   isTargetNumber,
+  targetError,
   targetToSend,
   type KpiAssignmentEntry,
 } from '../kpiFormRules';
@@ -103,9 +104,26 @@ test.each([
   ['.', false, '.'],
   ['1.2.3', false, '1.2.3'],
   ['1e3', false, '1e3'],
+  ['１２３', true, '123'],
+  ['－１，０００．５', true, '-1000.5'],
 ])('target %p is a number: %s, and is sent as %p', (target, ok, sent) => {
   expect(isTargetNumber(target)).toBe(ok);
   expect(targetToSend(target)).toBe(sent);
+});
+
+test.each([
+  ['9007199254740991', undefined],
+  ['-9,007,199,254,740,991', undefined],
+  ['9007199254740992', 'error:数値が大きすぎます'],
+  ['99999999999999999999', 'error:数値が大きすぎます'],
+  ['123456789012345678901234567890', 'error:数値が大きすぎます'],
+  ['９００７１９９２５４７４０９９２', 'error:数値が大きすぎます'],
+  ['9'.repeat(400), 'error:数値が大きすぎます'],
+  [1e20, 'error:数値が大きすぎます'],
+  ['abc', 'error:目標値を入力してください'],
+  ['', 'error:目標値を入力してください'],
+])('target %p: %p', (target, error) => {
+  expect(targetError(target)).toBe(error);
 });
 
 describe('checkPeriod', () => {
