@@ -14,7 +14,7 @@ test.beforeEach(async ({ request }) => {
   await control(request, 'reset');
 });
 
-const SHOTS_DIR = join(__dirname, '../../shots');
+const SHOTS_DIR = process.env.SHOTS_DIR ?? join(__dirname, '../../shots');
 /** A translation key shown as it is: the table it names has no entry for it. */
 const RAW_KEY = /^(label|message|error|diary|format|calendar|url|timezone|language):/;
 const SLIDES_KEY = 'veltoApp.slideshow_status';

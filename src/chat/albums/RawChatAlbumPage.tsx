@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { t as appT, type Translate } from '../../app/i18n';
 import type { UIProps } from '../../app/view/ui';
 import { PureComponent } from '../../app/view/PureComponent';
+import { ReadableColumn, readableWidth } from '../../app/widgets/ReadableColumn';
 import { WindowModal } from '../../app/widgets/WindowModal';
 import { PageTabs } from '../../app/widgets/PageTabs';
 import { OverlayButton } from '../../shell/overlays/OverlayButton';
@@ -14,7 +15,7 @@ import { ALBUM_TABS, type AlbumProps, type AlbumTabKey } from './albumTabs';
 import type { AlbumUI } from './RawGroupAlbumPage';
 
 // The grids keep the columns chosen from the window the app started with.
-const START_WIDTH = Dimensions.get('window').width;
+const START_WIDTH = readableWidth(Dimensions.get('window').width);
 
 export type RawChatAlbumPageProps = AlbumProps &
   AlbumHandlers<RawChatAlbumPageProps> &
@@ -40,11 +41,11 @@ export class RawChatAlbumPage extends PageBase<RawChatAlbumPageProps> {
     this.props.onChangeTab(tabIndex, this.props);
   };
 
-  fetchImage = () => this.props.fetchImage(this.props);
+  fetchImage = (fromStart?: boolean) => this.props.fetchImage(this.props, fromStart);
 
-  fetchVideo = () => this.props.fetchVideo(this.props);
+  fetchVideo = (fromStart?: boolean) => this.props.fetchVideo(this.props, fromStart);
 
-  fetchFile = () => this.props.fetchFile(this.props);
+  fetchFile = (fromStart?: boolean) => this.props.fetchFile(this.props, fromStart);
 
   renderScene = (key: string) => {
     const { props, t } = this;
@@ -95,7 +96,7 @@ export class RawChatAlbumPage extends PageBase<RawChatAlbumPageProps> {
         onBackdropPress={closeChatAlbum}
         onBackButtonPress={closeChatAlbum}
       >
-        <View style={styles.box} testID="chat-album">
+        <ReadableColumn style={styles.box} testID="chat-album">
           <PageTabs
             index={this.props.ui?.tabIndex ?? 0}
             routes={ALBUM_TABS.map((tab) => ({ key: tab.key, title: t(tab.title) }))}
@@ -110,7 +111,7 @@ export class RawChatAlbumPage extends PageBase<RawChatAlbumPageProps> {
               testID="chat-album-close"
             />
           </View>
-        </View>
+        </ReadableColumn>
       </WindowModal>
     );
   }

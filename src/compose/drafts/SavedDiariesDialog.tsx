@@ -11,6 +11,7 @@ import { showSystemAlert } from '../../app/platform/systemAlert';
 import type { AppDispatch, RootState } from '../../app/store/types';
 import { theme } from '../../app/theme';
 import { Timestamp } from '../../app/widgets/Timestamp';
+import { ReadableColumn } from '../../app/widgets/ReadableColumn';
 import { WindowModal } from '../../app/widgets/WindowModal';
 import { actionCreators } from '../../state/actionCreators';
 import type { Diary } from '../../state/posts/types';
@@ -104,7 +105,7 @@ export class RawSavedDiariesDialog extends Component<Props> {
         onBackButtonPress={onClose}
         avoidKeyboard={false}
       >
-        <View
+        <ReadableColumn
           style={[styles.panel, { height: Dimensions.get('window').height * 0.9 }]}
           testID="drafts-dialog"
         >
@@ -127,7 +128,7 @@ export class RawSavedDiariesDialog extends Component<Props> {
           <Pressable style={styles.close} onPress={onClose} accessibilityRole="button">
             <Text style={styles.closeText}>{t('label:閉じる')}</Text>
           </Pressable>
-        </View>
+        </ReadableColumn>
       </WindowModal>
     );
   }

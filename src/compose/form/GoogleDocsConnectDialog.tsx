@@ -1,10 +1,11 @@
 // Asks to connect Google when a Docs link was added without Google access; it shows a second after
 // it is asked for, so that a quick answer from a silent sign-in can make it unnecessary.
 import React, { Component } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { theme } from '../../app/theme';
+import { ReadableColumn } from '../../app/widgets/ReadableColumn';
 import { WindowModal } from '../../app/widgets/WindowModal';
 import { connectGoogle, connectGoogleSilently } from '../google/googleAccess';
 
@@ -61,14 +62,14 @@ export class GoogleDocsConnectDialog extends Component<GoogleDocsConnectDialogPr
         onBackButtonPress={onClose}
         avoidKeyboard={false}
       >
-        <View style={styles.panel} testID="google-docs-connect">
+        <ReadableColumn style={styles.panel} testID="google-docs-connect">
           <Pressable style={styles.connect} onPress={this.connect} accessibilityRole="button">
             <Text style={styles.connectText}>{t('label:Googleドキュメントに接続')}</Text>
           </Pressable>
           <Pressable style={styles.close} onPress={onClose} accessibilityRole="button">
             <Text style={styles.closeText}>{t('label:閉じる')}</Text>
           </Pressable>
-        </View>
+        </ReadableColumn>
       </WindowModal>
     );
   }

@@ -8,6 +8,7 @@ import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 import { i18n, t } from '../../app/i18n';
 import { theme } from '../../app/theme';
 import { PureComponent } from '../../app/view/PureComponent';
+import { ReadableColumn } from '../../app/widgets/ReadableColumn';
 import { WindowModal } from '../../app/widgets/WindowModal';
 import type { GoogleCalendarProps } from './GoogleCalendarPageContainer';
 import { GoogleCalendarDayHeader, GoogleCalendarEventRow } from './GoogleCalendarRows';
@@ -139,7 +140,7 @@ export class RawGoogleCalendarPage extends PureComponent()<Props> {
     const usable = this.accountUsable();
     return (
       <WindowModal isVisible={active} onBackdropPress={onCloseDialog} onBackButtonPress={onCloseDialog}>
-        <View
+        <ReadableColumn
           style={[styles.panel, { height: Dimensions.get('window').height * 0.9 }]}
           testID="google-calendar"
         >
@@ -176,7 +177,7 @@ export class RawGoogleCalendarPage extends PureComponent()<Props> {
           ) : !isFetchFailed ? (
             this.renderConnected()
           ) : null}
-        </View>
+        </ReadableColumn>
       </WindowModal>
     );
   }

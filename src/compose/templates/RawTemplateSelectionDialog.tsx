@@ -7,6 +7,7 @@ import { storedTemplateHistory } from '../../app/persistence';
 import { theme } from '../../app/theme';
 import { PureComponent } from '../../app/view/PureComponent';
 import { Icon } from '../../app/widgets/Icon';
+import { ReadableColumn } from '../../app/widgets/ReadableColumn';
 import { WindowModal } from '../../app/widgets/WindowModal';
 import type { Group } from '../../state/records';
 import type { Template } from '../../state/templates/types';
@@ -144,7 +145,7 @@ export class RawTemplateSelectionDialog extends PureComponent(['ui', 'templates'
     if (!templates) return null;
     return (
       <WindowModal isVisible={active === true} onBackdropPress={onClose} onBackButtonPress={onClose}>
-        <View style={styles.card} testID="template-selection-dialog">
+        <ReadableColumn style={styles.card} testID="template-selection-dialog">
           <Text style={styles.title} accessibilityRole="header">
             {t('label:テンプレートを選択')}
           </Text>
@@ -159,7 +160,7 @@ export class RawTemplateSelectionDialog extends PureComponent(['ui', 'templates'
               <Text style={styles.closeText}>{t('label:閉じる')}</Text>
             </Pressable>
           </View>
-        </View>
+        </ReadableColumn>
       </WindowModal>
     );
   }

@@ -6,6 +6,7 @@ import { withTranslation, type TranslationProps } from '../../app/i18n';
 import { isCompletedOutcome } from '../../app/alert/toastAfterSuccess';
 import type { AppDispatch, RootState } from '../../app/store/types';
 import { Icon } from '../../app/widgets/Icon';
+import { ReadableColumn } from '../../app/widgets/ReadableColumn';
 import { WindowModal } from '../../app/widgets/WindowModal';
 import { actionCreators } from '../../state/actionCreators';
 import type { Group } from '../../state/records';
@@ -69,7 +70,7 @@ export class RawTemplateImportDialog extends Component<Props, State> {
     const member = (groups ?? []).filter((g) => g.is_member);
     return (
       <WindowModal isVisible={active} onBackdropPress={onClose} onBackButtonPress={onClose}>
-        <View style={styles.dialog} testID="template-import-dialog">
+        <ReadableColumn style={styles.dialog} testID="template-import-dialog">
           <Text style={styles.title}>{t('label:テンプレートを選択')}</Text>
           <ScrollView style={styles.list}>
             {member.map((group) => {
@@ -96,7 +97,7 @@ export class RawTemplateImportDialog extends Component<Props, State> {
           <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
             <Text style={styles.closeText}>{t('label:閉じる')}</Text>
           </Pressable>
-        </View>
+        </ReadableColumn>
       </WindowModal>
     );
   }

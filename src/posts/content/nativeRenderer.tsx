@@ -2,12 +2,13 @@ import React, { type ReactNode } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../app/config';
+import { readableWidth } from '../../app/widgets/ReadableColumn';
 import type { BodyRenderer, StyleContext } from '../bodyHtml';
 import { EmojiImage, loadedEmojiImageUri } from '../emoji';
 import { findStamp } from '../../shell/stamps';
 
-// Measured once: the one in-body picture is a square as wide as the window.
-const WINDOW_WIDTH = Dimensions.get('window').width;
+// Measured once: the one in-body picture is a square as wide as the window, or its readable column.
+const WINDOW_WIDTH = readableWidth(Dimensions.get('window').width);
 const INITIAL_PAGE_IMAGE = 'velto-initial-page.gif';
 const WEB_ORIGIN = /^[a-z][a-z0-9+.-]*:\/\/[^/]+/i.exec(appConfig.baseUrl)?.[0] ?? '';
 

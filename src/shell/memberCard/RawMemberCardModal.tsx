@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { Translate } from '../../app/i18n';
 import { theme } from '../../app/theme';
 import { PureComponent } from '../../app/view/PureComponent';
+import { ReadableColumn } from '../../app/widgets/ReadableColumn';
 import { WindowModal } from '../../app/widgets/WindowModal';
 import { BodyContentSlot } from '../navigation/screenRegistry';
 import { sameUser } from './follow';
@@ -121,7 +122,7 @@ export class RawMemberCardModal extends CardBase<RawMemberCardModalProps> {
         onModalHide={this.onModalHide}
         avoidKeyboard={false}
       >
-        <View style={styles.card} testID="member-card">
+        <ReadableColumn style={styles.card} testID="member-card">
           <View style={styles.top}>
             {this.renderFollow()}
             <Pressable
@@ -142,7 +143,7 @@ export class RawMemberCardModal extends CardBase<RawMemberCardModalProps> {
             </>
           ) : null}
           <View style={styles.buttons}>{this.renderButtons()}</View>
-        </View>
+        </ReadableColumn>
       </WindowModal>
     );
   }

@@ -1,5 +1,5 @@
 import React, { Component, type ComponentType } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { withTranslation, type TranslationProps } from '../../app/i18n';
 import { compose } from '../../app/view/compose';
@@ -25,9 +25,14 @@ interface SummaryUI extends Record<string, unknown> {
 
 type Props = MonthlySummaryModalProps & UIProps<SummaryUI> & TranslationProps;
 
-/** One member's posts in one group over a month, with month arrows; its hosts hold the open flag. */
+const MAX_WIDTH = 900;
+
+/**
+ * One member's posts in one group over a month, with month arrows; its hosts hold the open flag. The
+ * table is sized from the modal's own width, so it stays inside the modal however wide the window is.
+ */
 export class RawMonthlySummaryModal extends Component<Props, { containerWidth: number }> {
-  state = { containerWidth: Dimensions.get('window').width };
+  state = { containerWidth: Math.min(Dimensions.get('window').width, MAX_WIDTH) };
 
   private close = () => {
     this.props.onClose();
@@ -36,8 +41,8 @@ export class RawMonthlySummaryModal extends Component<Props, { containerWidth: n
 
   private move = (months: number) => this.props.updateUI({ date: moveMonth(this.props.ui.date, months) });
 
-  private onLayout = () => {
-    const containerWidth = Dimensions.get('window').width;
+  private onLayout = (event: LayoutChangeEvent) => {
+    const containerWidth = event.nativeEvent.layout.width;
     if (containerWidth !== this.state.containerWidth) this.setState({ containerWidth });
   };
 
@@ -109,7 +114,7 @@ const styles = StyleSheet.create({
   window: {
     alignSelf: 'center',
     width: '100%',
-    maxWidth: 900,
+    maxWidth: MAX_WIDTH,
     maxHeight: '100%',
     backgroundColor: '#ffffff',
     borderRadius: 3,

@@ -1,18 +1,19 @@
 import React, { Component, type ComponentType } from 'react';
-import { Dimensions, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Dimensions, type LayoutChangeEvent, StyleSheet } from 'react-native';
 
+import { ReadableColumn, readableWidth } from '../../app/widgets/ReadableColumn';
 import type { RouteParams, StackNavigation, StackScreenProps } from './types';
 
 export interface NavigationParamsProps {
   navigation: StackNavigation;
-  /** The window's width until the screen is laid out, then the screen's own width. */
+  /** The screen's width: its column in the window until it is laid out, then as measured. */
   containerWidth: number;
 }
 
 /**
- * Turns a stack screen into a full-size view that receives each route param as a prop of its own
- * (route params {params, group} arrive as the props `params` and `group`), with `navigation` and
- * `containerWidth`.
+ * Turns a stack screen into a full-height view (a readable column, centred in a wide window) that
+ * receives each route param as a prop of its own (route params {params, group} arrive as the props
+ * `params` and `group`), with `navigation` and `containerWidth`.
  */
 export function withNavigationParams<P extends object>(
   Screen: ComponentType<P>,
@@ -20,7 +21,7 @@ export function withNavigationParams<P extends object>(
   class NavigationParams extends Component<StackScreenProps, { containerWidth: number }> {
     static displayName = `withNavigationParams(${Screen.displayName || Screen.name || 'Screen'})`;
 
-    state = { containerWidth: Dimensions.get('window').width };
+    state = { containerWidth: readableWidth(Dimensions.get('window').width) };
 
     onLayout = (event: LayoutChangeEvent) => {
       const width = event.nativeEvent.layout.width;
@@ -38,9 +39,9 @@ export function withNavigationParams<P extends object>(
       };
       // Route params are whatever the opener passed: the screen reads the ones it knows.
       return (
-        <View style={styles.fill} onLayout={this.onLayout}>
+        <ReadableColumn style={styles.fill} onLayout={this.onLayout}>
           <Screen {...(props as unknown as P)} />
-        </View>
+        </ReadableColumn>
       );
     }
   }

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TranslationProps } from '../../app/i18n';
 import { PureComponent } from '../../app/view/PureComponent';
+import { ReadableColumn } from '../../app/widgets/ReadableColumn';
 import { WindowModal } from '../../app/widgets/WindowModal';
 import { listenHardwareBack, type BackListener } from './hardwareBack';
 import { OverlayButton } from './OverlayButton';
@@ -97,7 +98,7 @@ export class RawStampPalette extends PureComponent(['ui'])<RawStampPaletteProps>
           onBackdropPress={this.onClose}
           onBackButtonPress={this.onClose}
         >
-          <View style={styles.panel}>
+          <ReadableColumn style={styles.panel}>
             {this.renderTabBar()}
             {this.renderScene()}
             <View style={styles.bottomRow}>
@@ -111,7 +112,7 @@ export class RawStampPalette extends PureComponent(['ui'])<RawStampPaletteProps>
                 />
               ) : null}
             </View>
-          </View>
+          </ReadableColumn>
         </WindowModal>
       </View>
     );

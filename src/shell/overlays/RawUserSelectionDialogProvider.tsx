@@ -12,6 +12,7 @@ import {
 
 import type { TranslationProps } from '../../app/i18n';
 import { PureComponent } from '../../app/view/PureComponent';
+import { ReadableColumn } from '../../app/widgets/ReadableColumn';
 import { WindowModal } from '../../app/widgets/WindowModal';
 import { listenHardwareBack, type BackListener } from './hardwareBack';
 import { OverlayButton } from './OverlayButton';
@@ -132,7 +133,7 @@ export class RawUserSelectionDialogProvider extends PureComponent([
   renderContent() {
     const { ui, users, t } = this.props;
     return (
-      <View style={styles.panel}>
+      <ReadableColumn style={styles.panel}>
         <UserSelectionHeader
           title={ui.title}
           count={ui.selected?.length ?? 0}
@@ -164,7 +165,7 @@ export class RawUserSelectionDialogProvider extends PureComponent([
             <OverlayButton kind="primary" icon="check" label={t('label:OK')} onPress={this.props.onFinish} />
           ) : null}
         </View>
-      </View>
+      </ReadableColumn>
     );
   }
 

@@ -2,10 +2,12 @@ import React from 'react';
 import { Dimensions, Image, Pressable, StyleSheet } from 'react-native';
 
 import { PureComponent } from '../../app/view/PureComponent';
+import { readableWidth } from '../../app/widgets/ReadableColumn';
 import type { Stamp } from '../stamps';
 
-// Measured once at start: the grid keeps its stamp size when the window changes later.
-export const STAMP_SIDE = Dimensions.get('window').width / 6;
+// Measured once at start: the grid keeps its stamp size when the window changes later. The palette is
+// a readable column, so a wide window does not blow the stamps up.
+export const STAMP_SIDE = readableWidth(Dimensions.get('window').width) / 6;
 
 export interface StampItemProps {
   stamp: Stamp;

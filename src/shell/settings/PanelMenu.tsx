@@ -1,8 +1,9 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { Translate } from '../../app/i18n';
 import { PureComponent } from '../../app/view/PureComponent';
+import { ReadableColumn } from '../../app/widgets/ReadableColumn';
 import { MenuRow } from './MenuRow';
 import { PanelHeader } from './PanelHeader';
 import type { StackNavigation } from '../navigation/types';
@@ -42,7 +43,7 @@ export class RawPanelMenu extends MenuBase<PanelMenuProps> {
   render() {
     const { t, title, items, navigation, goBack } = this.props;
     return (
-      <View style={styles.screen}>
+      <ReadableColumn style={styles.screen}>
         <PanelHeader title={t(title)} onBack={goBack} testID="panel-menu-back" />
         <ScrollView style={styles.list}>
           {items.map((item) => (
@@ -56,7 +57,7 @@ export class RawPanelMenu extends MenuBase<PanelMenuProps> {
             />
           ))}
         </ScrollView>
-      </View>
+      </ReadableColumn>
     );
   }
 }
