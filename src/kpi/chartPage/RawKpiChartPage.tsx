@@ -7,11 +7,16 @@ import { PageTabs } from '../../app/widgets/PageTabs';
 import { RightSidePage } from '../../shell/rightSidePage/RightSidePage';
 import { KpiActualRecords } from '../records/KpiActualRecords';
 import { KpiRankingTable } from '../ranking/KpiRankingTable';
-import { KpiChart } from './KpiChart';
+import { KpiChart, useChartHeight } from './KpiChart';
 import { otherKpis, type KpiChartPageProps, type KpiChartUI } from './KpiChartPageContainer';
 import { OtherKpiRow } from './OtherKpiRow';
 
 type Props = KpiChartPageProps & UIProps<KpiChartUI> & TranslationProps;
+
+/** The tab bar's height over the chart's. */
+function ChartTabsBox({ width, children }: { width: number; children: React.ReactNode }) {
+  return <View style={{ height: 40 + useChartHeight(width) }}>{children}</View>;
+}
 
 /** The side page "kpi_chart": the chart, the ranking or one assignee's records, and the other KPIs. */
 export class RawKpiChartPage extends Component<Props> {
@@ -30,7 +35,7 @@ export class RawKpiChartPage extends Component<Props> {
     if (!kpi) return null;
     if (!isMonthly) return <KpiChart t={t} kpi={kpi} width={containerWidth} />;
     return (
-      <View style={{ height: 40 + 0.7 * containerWidth }}>
+      <ChartTabsBox width={containerWidth}>
         <PageTabs
           index={ui.index}
           onIndexChange={this.onChangeTab}
@@ -42,7 +47,7 @@ export class RawKpiChartPage extends Component<Props> {
             <KpiChart t={t} kpi={kpi} width={containerWidth} monthly={key === 'monthly'} />
           )}
         />
-      </View>
+      </ChartTabsBox>
     );
   }
 
