@@ -10,6 +10,7 @@ import type { OverrideSpec, Overrides } from './http/overrides';
 import type { Params } from './http/query';
 import { type EventServer, isSocketChannel, SOCKET_CHANNELS } from './realtime';
 import { registerSessionControls } from './routes/sessions';
+import { registerSeedControls } from './seedControls';
 
 export const CONTROL_PREFIX = '/__control';
 
@@ -159,6 +160,9 @@ export function registerControls(app: FastifyInstance, deps: ControlDeps): void 
         }
         return ctx.ok(reply, { created: count });
       });
+
+      // Rooms, messages, comments, notifications and members: see seedControls.ts.
+      registerSeedControls(control, ctx);
 
       control.put('/build_no', async (request, reply) => {
         const buildNo = ctx.params(request).text('build_no');

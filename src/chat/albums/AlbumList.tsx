@@ -1,8 +1,10 @@
 import React, { type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import type { Translate } from '../../app/i18n';
 import { theme } from '../../app/theme';
+import { ListFailure } from '../../app/widgets/ListFailure';
+import { PagedFlatList } from '../../app/widgets/PagedFlatList';
 import { albumColumns, mayFetchMore } from './albumTabs';
 
 export interface AlbumListProps<T> {
@@ -11,8 +13,8 @@ export interface AlbumListProps<T> {
   hasMore: boolean;
   isFetching: boolean;
   isFetchFailed: boolean;
-  /** Asks for the next page; the handler reads the held count itself. */
-  fetchMore: () => void;
+  /** Asks for the next page (the handler reads the held count itself), or from the start again. */
+  fetchMore: (fromStart?: boolean) => void;
   keyOf: (item: T) => string;
   renderItem: (item: T) => ReactElement;
   /** Grids (images, videos) take their columns from the width; the file list has one. */
@@ -24,20 +26,23 @@ export interface AlbumListProps<T> {
 
 /** One album list: failure text, entries, a spinner while loading and the empty text once loaded. */
 export function AlbumList<T>(props: AlbumListProps<T>) {
-  const { t, items, isFetching, isFetchFailed, containerWidth, rowHeight, testID } = props;
+  const { t, items, hasMore, isFetching, isFetchFailed, containerWidth, rowHeight, testID } = props;
   if (isFetchFailed) {
     return (
-      <View style={styles.centre} testID={testID}>
-        <Text style={styles.message}>{t('label:添付ファイルの取得に失敗しました')}</Text>
-      </View>
+      <ListFailure
+        message={t('label:添付ファイルの取得に失敗しました')}
+        onRetry={() => props.fetchMore(true)}
+        t={t}
+        testID={testID}
+      />
     );
   }
   const columns = containerWidth === undefined ? 1 : albumColumns(containerWidth);
-  const onEndReached = () => {
+  const fetchMore = () => {
     if (mayFetchMore(props.isFetching, props.hasMore)) props.fetchMore();
   };
   return (
-    <FlatList
+    <PagedFlatList
       testID={testID}
       key={`columns-${columns}`}
       data={items ?? []}
@@ -46,7 +51,7 @@ export function AlbumList<T>(props: AlbumListProps<T>) {
       renderItem={({ item }) => props.renderItem(item)}
       getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
       initialNumToRender={props.initialNumToRender}
-      onEndReached={onEndReached}
+      paging={{ hasMore, isFetching, isFetchFailed, fetchMore }}
       onEndReachedThreshold={0.5}
       ListFooterComponent={
         isFetching ? <ActivityIndicator color={theme.brandDanger} style={styles.spinner} /> : null
@@ -60,7 +65,6 @@ export function AlbumList<T>(props: AlbumListProps<T>) {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, justifyContent: 'center', padding: 20 },
   message: { padding: 20, textAlign: 'center' },
   spinner: { padding: 20 },
 });

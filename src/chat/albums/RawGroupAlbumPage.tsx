@@ -34,11 +34,11 @@ export class RawGroupAlbumPage extends PageBase<RawGroupAlbumPageProps> {
     this.props.onChangeTab(tabIndex, this.props);
   };
 
-  fetchImage = () => this.props.fetchImage(this.props);
+  fetchImage = (fromStart?: boolean) => this.props.fetchImage(this.props, fromStart);
 
-  fetchVideo = () => this.props.fetchVideo(this.props);
+  fetchVideo = (fromStart?: boolean) => this.props.fetchVideo(this.props, fromStart);
 
-  fetchFile = () => this.props.fetchFile(this.props);
+  fetchFile = (fromStart?: boolean) => this.props.fetchFile(this.props, fromStart);
 
   renderScene = (key: string) => {
     const { props, t } = this;

@@ -15,9 +15,10 @@ export interface AlbumOperations {
 export interface AlbumHandlers<P> {
   willMount: (props: P) => void;
   willUnmount: (props: P) => void;
-  fetchImage: (props: P) => void;
-  fetchVideo: (props: P) => void;
-  fetchFile: (props: P) => void;
+  /** The next page of a tab, or its first page again (a retry after a failure). */
+  fetchImage: (props: P, fromStart?: boolean) => void;
+  fetchVideo: (props: P, fromStart?: boolean) => void;
+  fetchFile: (props: P, fromStart?: boolean) => void;
   onChangeTab: (index: number, props: P) => void;
 }
 
@@ -44,9 +45,9 @@ export function albumHandlers<P extends AlbumProps>(
   return {
     willMount: (props) => fetchTab('image', props, 0),
     willUnmount: () => send(operations.clear()),
-    fetchImage: (props) => fetchTab('image', props, heldCount(props, 'image')),
-    fetchVideo: (props) => fetchTab('video', props, heldCount(props, 'video')),
-    fetchFile: (props) => fetchTab('file', props, heldCount(props, 'file')),
+    fetchImage: (props, fromStart) => fetchTab('image', props, fromStart ? 0 : heldCount(props, 'image')),
+    fetchVideo: (props, fromStart) => fetchTab('video', props, fromStart ? 0 : heldCount(props, 'video')),
+    fetchFile: (props, fromStart) => fetchTab('file', props, fromStart ? 0 : heldCount(props, 'file')),
     onChangeTab: (index, props) => {
       const key = needsFirstPage(props, index);
       if (key) fetchTab(key, props, 0);

@@ -24,21 +24,21 @@ interface ListFlags {
 interface ImageListProps extends ListFlags {
   images?: AttachmentFile[];
   hasMoreImage: boolean;
-  fetchImage: () => void;
+  fetchImage: (fromStart?: boolean) => void;
   containerWidth: number;
 }
 
 interface VideoListProps extends ListFlags {
   videos?: VideoFile[];
   hasMoreVideo: boolean;
-  fetchVideo: () => void;
+  fetchVideo: (fromStart?: boolean) => void;
   containerWidth: number;
 }
 
 interface FileListProps extends ListFlags {
   files?: AttachmentFile[];
   hasMoreFile: boolean;
-  fetchFile: () => void;
+  fetchFile: (fromStart?: boolean) => void;
 }
 
 const fileKey = (file: AttachmentFile) => String(file.file_id);

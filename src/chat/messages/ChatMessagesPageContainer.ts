@@ -78,6 +78,11 @@ export function mapDispatchToProps(dispatch: AppDispatch) {
       if (roomId !== undefined)
         void dispatch(actionCreators.fetchChatMessages(roomId, props.chatMessages?.length ?? 0));
     },
+    // What opening the page again would load: the room and its first page.
+    reloadMessages: (props: ChatMessagesProps) => {
+      const roomId = roomIdOf(props);
+      if (roomId !== undefined) load(roomId);
+    },
     deleteChatMessage: (roomId: number | string, message_id: number) => {
       void dispatch(actionCreators.deleteChatMessage(roomId, message_id));
     },

@@ -3,7 +3,6 @@ import dayjs from 'dayjs';
 import React, { type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -14,6 +13,8 @@ import {
 
 import { PureComponent } from '../../app/view/PureComponent';
 import type { UIProps } from '../../app/view/ui';
+import { ListFailure } from '../../app/widgets/ListFailure';
+import { PagedFlatList } from '../../app/widgets/PagedFlatList';
 import { RightSidePage } from '../../shell/rightSidePage/RightSidePage';
 import { hasHomeIndicator } from '../../shell/sidebar/screenInsets';
 import { ChatAlbumPage } from '../albums/ChatAlbumPage';
@@ -28,6 +29,7 @@ import { WindowBoundedView } from './WindowBoundedView';
 export type RawChatMessagesPageProps = ChatMessagesProps &
   UIProps<ChatMessagesUI> & {
     fetchMessages: (props: ChatMessagesProps) => void;
+    reloadMessages: (props: ChatMessagesProps) => void;
     deleteChatMessage: (message_id: number) => void;
     emitAlertMessage: (key: string) => void;
   };
@@ -50,10 +52,12 @@ export class RawChatMessagesPage extends PageBase<RawChatMessagesPageProps, { sh
 
   closeSettings = () => this.setState({ showSettingsPage: false });
 
-  onEndReached = () => {
+  fetchMore = () => {
     const { isFetching, hasMore } = this.props;
     if (!isFetching && hasMore) this.props.fetchMessages(this.props);
   };
+
+  reload = () => this.props.reloadMessages(this.props);
 
   renderRow = ({ item }: { item: ChatMessageRow }): ReactElement => {
     const { user, ui, chatRoom, containerWidth, deleteChatMessage, emitAlertMessage } = this.props;
@@ -106,7 +110,18 @@ export class RawChatMessagesPage extends PageBase<RawChatMessagesPageProps, { sh
   }
 
   render() {
-    const { chatRoom, chatRoomName, otherMembers, isFetchFailed, messageData, ui, user, t } = this.props;
+    const {
+      chatRoom,
+      chatRoomName,
+      otherMembers,
+      isFetching,
+      isFetchFailed,
+      hasMore,
+      messageData,
+      ui,
+      user,
+      t,
+    } = this.props;
     const actions = [
       <Pressable
         key="album"
@@ -139,17 +154,22 @@ export class RawChatMessagesPage extends PageBase<RawChatMessagesPageProps, { sh
       >
         <WindowBoundedView style={styles.page} testID="chat-messages-page">
           {isFetchFailed ? (
-            <Text style={styles.failed}>{t('label:メッセージの取得に失敗しました')}</Text>
+            <ListFailure
+              message={t('label:メッセージの取得に失敗しました')}
+              onRetry={this.reload}
+              t={t}
+              textStyle={styles.failed}
+            />
           ) : (
             // On iOS the list and the input bar move up with the keyboard; Android resizes the window.
             <KeyboardAvoidingView style={styles.list} behavior="padding" enabled={Platform.OS === 'ios'}>
-              <FlatList
+              <PagedFlatList
                 inverted
                 style={styles.list}
                 data={messageData}
                 keyExtractor={keyOf}
                 renderItem={this.renderRow}
-                onEndReached={this.onEndReached}
+                paging={{ hasMore, isFetching, isFetchFailed, fetchMore: this.fetchMore }}
                 onEndReachedThreshold={0.5}
                 ListFooterComponent={this.renderTop()}
                 initialNumToRender={15}
@@ -192,7 +212,7 @@ const styles = StyleSheet.create({
   timeText: { color: '#ffffff', fontSize: 12 },
   top: { marginVertical: 12, alignSelf: 'center' },
   empty: { color: '#ffffff' },
-  failed: { marginTop: 50, textAlign: 'center', color: '#ffffff' },
+  failed: { marginTop: 30, color: '#ffffff' },
   inputRow: { backgroundColor: '#ffffff' },
   ended: { padding: 14, textAlign: 'center', color: '#666666' },
   headerButton: {

@@ -58,6 +58,7 @@ export function mapDispatchToProps(dispatch: AppDispatch) {
       const users = props.ui?.users ?? [];
       if (users.length > 0) void dispatch(actionCreators.createChatRoom(users.map((user) => user.user_id)));
     },
+    reloadChatRooms: firstPage,
     fetchChatRooms: (props: ChatRoomsProps) =>
       void dispatch(actionCreators.fetchChatRooms(props.chatRooms?.length ?? 0)),
     willMount: (props: ChatRoomsProps) => {

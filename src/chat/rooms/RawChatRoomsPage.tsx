@@ -1,11 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../app/theme';
 import { PureComponent } from '../../app/view/PureComponent';
 import type { UIProps } from '../../app/view/ui';
 import { Chip } from '../../app/widgets/Chip';
+import { ListFailure } from '../../app/widgets/ListFailure';
+import { PagedFlatList } from '../../app/widgets/PagedFlatList';
 import type { User } from '../../state/records';
 import type { UserSelectionOperations } from '../../shell/overlays/UserSelectionDialogContainer';
 import { RightSidePage } from '../../shell/rightSidePage/RightSidePage';
@@ -20,6 +22,7 @@ export type RawChatRoomsPageProps = ChatRoomsProps &
     openChatRoom: (chat_room_id: number) => void;
     createChatRoom: (props: ChatRoomsProps) => void;
     fetchChatRooms: (props: ChatRoomsProps) => void;
+    reloadChatRooms: () => void;
     showUserSelectionDialog?: UserSelectionOperations['showUserSelectionDialog'];
   };
 
@@ -64,7 +67,7 @@ export class RawChatRoomsPage extends PageBase<RawChatRoomsPageProps, State> {
 
   closeSettings = () => this.setState({ chatRoomSettings: undefined });
 
-  onEndReached = () => {
+  fetchMore = () => {
     const { isFetching, hasMore } = this.props;
     if (!isFetching && hasMore) this.props.fetchChatRooms(this.props);
   };
@@ -133,7 +136,7 @@ export class RawChatRoomsPage extends PageBase<RawChatRoomsPageProps, State> {
   }
 
   render() {
-    const { isFetchFailed, chatRoomNames, chatRooms, user, t } = this.props;
+    const { isFetchFailed, isFetching, hasMore, chatRoomNames, chatRooms, user, t } = this.props;
     const id = this.state.chatRoomSettings;
     const settingsRoom = id === undefined ? undefined : chatRooms?.find((room) => room.chat_room_id === id);
     const settingsName =
@@ -142,18 +145,23 @@ export class RawChatRoomsPage extends PageBase<RawChatRoomsPageProps, State> {
       <RightSidePage title={t('label:チャット')} icon="comment">
         <View style={styles.page} testID="chat-rooms-page">
           {isFetchFailed ? (
-            <Text style={styles.failed}>{t('label:チャットルームの取得に失敗しました')}</Text>
+            <ListFailure
+              message={t('label:チャットルームの取得に失敗しました')}
+              onRetry={this.props.reloadChatRooms}
+              t={t}
+              textStyle={styles.failed}
+            />
           ) : (
             <>
               {this.renderChoice()}
-              <FlatList
+              <PagedFlatList
                 data={chatRoomNames}
                 keyExtractor={keyOf}
                 renderItem={this.renderRow}
                 getItemLayout={layoutOf}
                 initialNumToRender={15}
                 removeClippedSubviews
-                onEndReached={this.onEndReached}
+                paging={{ hasMore, isFetching, isFetchFailed, fetchMore: this.fetchMore }}
                 onEndReachedThreshold={0.5}
                 ListFooterComponent={this.renderEnd()}
               />
@@ -174,7 +182,7 @@ export class RawChatRoomsPage extends PageBase<RawChatRoomsPageProps, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  failed: { marginTop: 50, textAlign: 'center', color: theme.mutedText },
+  failed: { marginTop: 30, color: theme.mutedText },
   choice: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', padding: 8 },
   add: {
     flexDirection: 'row',

@@ -36,13 +36,17 @@ export function mapStateToProps(state: RootState, own: MembersOwnProps): Members
 type MembersProps = MembersOwnProps & MembersStateProps;
 
 export function mapDispatchToProps(dispatch: AppDispatch) {
+  const fetchGroup = (props: MembersOwnProps) => {
+    const group_id = props.params?.group_id;
+    if (typeof group_id === 'number' || typeof group_id === 'string')
+      void dispatch(actionCreators.fetchGroup(group_id));
+  };
   return {
     willMount: (props: MembersProps) => {
       void dispatch(actionCreators.fetchFavoriteUsers());
-      const group_id = props.params?.group_id;
-      if (!props.group?.members?.length && (typeof group_id === 'number' || typeof group_id === 'string'))
-        void dispatch(actionCreators.fetchGroup(group_id));
+      if (!props.group?.members?.length) fetchGroup(props);
     },
+    reloadGroup: fetchGroup,
     isFavorite: (person: Pick<User, 'user_id'>, props: MembersStateProps) =>
       isFollowed(props.favoriteUsers, person),
     toggleFavoriteUser: (member: GroupMember, followed: boolean) => {

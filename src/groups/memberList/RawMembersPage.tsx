@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
 import type { Translate } from '../../app/i18n';
 import { theme } from '../../app/theme';
 import type { UIProps } from '../../app/view/ui';
+import { ListFailure } from '../../app/widgets/ListFailure';
 import { MemberCardModal } from '../../shell/memberCard/MemberCardModal';
 import { sameUser } from '../../shell/memberCard/follow';
 import { MonthlySummaryModal } from '../../shell/monthlySummary';
@@ -29,6 +30,8 @@ export interface RawMembersPageProps extends UIProps<MembersUI> {
   isFavorite: (person: Pick<User, 'user_id'>, props: RawMembersPageProps) => boolean;
   toggleFavoriteUser: (member: GroupMember, followed: boolean) => void;
   openUserProfilePanel: () => void;
+  /** The group's record again, members and all. */
+  reloadGroup: (props: RawMembersPageProps) => void;
 }
 
 // A member list that is not a list (a malformed answer) counts as none.
@@ -64,7 +67,14 @@ export class RawMembersPage extends Component<RawMembersPageProps, { show_summar
   renderBody() {
     const { group, isFetching, isFetchGroupFailed, user, t, containerWidth } = this.props;
     if (isFetchGroupFailed) {
-      return <Text style={styles.failure}>{t('label:メンバーの取得に失敗しました')}</Text>;
+      return (
+        <ListFailure
+          message={t('label:メンバーの取得に失敗しました')}
+          onRetry={() => this.props.reloadGroup(this.props)}
+          t={t}
+          textStyle={styles.failure}
+        />
+      );
     }
     const members = memberList(group);
     return (

@@ -56,6 +56,13 @@ export function mapDispatchToProps(dispatch: AppDispatch) {
     willUnmount: (props: PageProps) => {
       if (!openedClosedKpi && !props.ui?.showKpiChart) dispatch(actionCreators.clearKpis());
     },
+    // What opening the page runs, with the closed section's first page when it is open.
+    reloadKpis: (props: PageProps) => {
+      const group_id = props.params?.group_id;
+      if (group_id === undefined) return;
+      void dispatch(actionCreators.fetchKpis(group_id));
+      if (props.ui?.showClosedKpi) void dispatch(actionCreators.fetchClosedKpis(group_id, 0));
+    },
     fetchClosedKpis: (props: PageProps, fromStart = false) => {
       if (props.params?.group_id === undefined) return;
       const offset = fromStart ? 0 : (props.closedKpis?.length ?? 0);

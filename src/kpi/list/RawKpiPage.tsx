@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import type { TranslationProps } from '../../app/i18n';
 import type { UIProps } from '../../app/view/ui';
 import { Icon } from '../../app/widgets/Icon';
+import { ListFailure } from '../../app/widgets/ListFailure';
 import type { Kpi } from '../../state/kpi/types';
 import { RightSidePage } from '../../shell/rightSidePage/RightSidePage';
 import { KpiAchievementMark } from '../common/KpiAchievementMark';
@@ -109,9 +110,13 @@ export class RawKpiPage extends Component<Props> {
     return (
       <RightSidePage icon="insert-chart" title={t('label:KPI進捗状況')}>
         {isFetchFailed ? (
-          <Text style={styles.empty} testID="kpi-page-failed">
-            {t('label:KPIの取得に失敗しました')}
-          </Text>
+          <ListFailure
+            message={t('label:KPIの取得に失敗しました')}
+            onRetry={() => this.props.reloadKpis(this.props)}
+            t={t}
+            textStyle={styles.failedText}
+            testID="kpi-page-failed"
+          />
         ) : (
           this.renderList()
         )}
@@ -136,6 +141,7 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 12, paddingVertical: 8, fontSize: 13, fontWeight: 'bold', color: '#555555' },
   spinner: { marginVertical: 12 },
   empty: { padding: 12, color: '#666666', textAlign: 'center' },
+  failedText: { color: '#666666' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

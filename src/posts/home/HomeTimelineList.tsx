@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { createRef } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
+  type FlatList,
   Keyboard,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -20,6 +20,8 @@ import { t as appT, type Translate } from '../../app/i18n';
 import { theme } from '../../app/theme';
 import { PureComponent } from '../../app/view/PureComponent';
 import { ui, type UIProps } from '../../app/view/ui';
+import { ListFailure } from '../../app/widgets/ListFailure';
+import { PagedFlatList } from '../../app/widgets/PagedFlatList';
 import { Diary as DiaryCard } from '../card/Diary';
 import { TimelineSkeleton } from '../timeline/TimelineSkeleton';
 import { UnreadDiariesCard } from '../timeline/UnreadDiariesCard';
@@ -92,7 +94,7 @@ export class RawHomeTimelineList extends ListBase<Props> {
     for (const token of viewableItems) if (token.item) this.props.readDiary?.(token.item);
   };
 
-  onEndReached = () => {
+  fetchMore = () => {
     if (pagesAtEnd(this.props)) this.props.fetchDiaries?.(this.props);
   };
 
@@ -135,18 +137,31 @@ export class RawHomeTimelineList extends ListBase<Props> {
     if (Platform.OS === 'ios' && isFetching && diaries?.length) {
       return <ActivityIndicator color={theme.brandDanger} style={styles.footerSpinner} />;
     }
-    if (!isFetchFailed) return null;
-    return (
-      <View style={styles.failure} testID="timeline-failure">
-        <Text>{this.t('error:読み込みに失敗しました')}</Text>
-        <Pressable style={styles.reload} onPress={this.refresh} accessibilityRole="button">
-          <Text allowFontScaling={false} style={styles.reloadText}>
-            {this.t('label:再読み込み')}
-          </Text>
-        </Pressable>
-      </View>
-    );
+    // A first page that failed shows its failure above the skeleton, in view.
+    if (!isFetchFailed || !diaries) return null;
+    return this.renderFailure();
   };
+
+  renderFailure() {
+    return (
+      <ListFailure
+        message={this.t('error:読み込みに失敗しました')}
+        onRetry={this.refresh}
+        t={this.t}
+        testID="timeline-failure"
+      />
+    );
+  }
+
+  renderHeader() {
+    const { diaries, isFetching, isFetchFailed } = this.props;
+    return (
+      <>
+        {!diaries && isFetchFailed ? this.renderFailure() : null}
+        <TimelineSkeleton isLoading={!diaries || (!diaries.length && !!isFetching)} />
+      </>
+    );
+  }
 
   renderEmpty = () => {
     const { isFetching, isFetchFailed } = this.props;
@@ -155,13 +170,13 @@ export class RawHomeTimelineList extends ListBase<Props> {
   };
 
   render() {
-    const { diaries, isFetching, lazyPage, ui: state } = this.props;
+    const { diaries, isFetching, isFetchFailed, hasMore, lazyPage, ui: state } = this.props;
     if (!state.lazy || lazyPage) return <View style={styles.container} testID="home-timeline" />;
     const android = Platform.OS === 'android';
     return (
       <View style={styles.container} testID="home-timeline" onLayout={android ? this.onLayout : undefined}>
-        <FlatList
-          ref={this.list}
+        <PagedFlatList
+          listRef={this.list}
           data={diaries ?? []}
           keyExtractor={keyOf}
           renderItem={this.renderItem}
@@ -169,10 +184,15 @@ export class RawHomeTimelineList extends ListBase<Props> {
           removeClippedSubviews
           keyboardShouldPersistTaps="handled"
           scrollIndicatorInsets={SCROLL_INDICATOR_INSETS}
-          ListHeaderComponent={<TimelineSkeleton isLoading={!diaries || (!diaries.length && !!isFetching)} />}
+          ListHeaderComponent={this.renderHeader()}
           ListFooterComponent={this.renderFooter}
           ListEmptyComponent={this.renderEmpty}
-          onEndReached={this.onEndReached}
+          paging={{
+            hasMore: hasMore === true,
+            isFetching: isFetching === true,
+            isFetchFailed,
+            fetchMore: this.fetchMore,
+          }}
           onViewableItemsChanged={this.onViewableItemsChanged}
           onScrollBeginDrag={this.onScrollBeginDrag}
           onScroll={this.onScroll}
@@ -211,16 +231,6 @@ export const HomeTimelineList = ui<HomeTimelineListProps & Record<string, unknow
 const styles = StyleSheet.create({
   container: { flex: 1 },
   footerSpinner: { padding: 20 },
-  failure: { padding: 20, alignItems: 'center' },
-  reload: {
-    alignSelf: 'stretch',
-    marginTop: 10,
-    paddingVertical: 6,
-    borderRadius: 4,
-    backgroundColor: '#eeeeee',
-    alignItems: 'center',
-  },
-  reloadText: { fontSize: 12 },
   empty: { padding: 20, textAlign: 'center' },
   topButton: {
     position: 'absolute',

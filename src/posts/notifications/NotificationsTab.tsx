@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, type ListRenderItem, StyleSheet, Text } from 'react-native';
 import { connect } from 'react-redux';
 
 import { type TranslationProps, withTranslation } from '../../app/i18n';
@@ -7,6 +7,8 @@ import { actionCreators } from '../../state/actionCreators';
 import type { AppDispatch, RootState } from '../../app/store/types';
 import { PureComponent } from '../../app/view/PureComponent';
 import { withLifecycle } from '../../app/view/withLifecycle';
+import { ListFailure } from '../../app/widgets/ListFailure';
+import { PagedFlatList } from '../../app/widgets/PagedFlatList';
 import { HOME } from '../../state/notifications/operations';
 import type { NotificationList } from '../../state/notifications/slice';
 import type { Notification } from '../../state/notifications/types';
@@ -28,6 +30,8 @@ export interface NotificationsTabStoreProps {
 
 export interface NotificationsTabHandlers {
   fetchNotifications: (props: NotificationsTabStoreProps & NotificationsTabOwnProps) => void;
+  /** The first page and the flush again, as opening the page runs them. */
+  reloadNotifications: (props: NotificationsTabOwnProps) => void;
 }
 
 export type RawNotificationsTabProps = NotificationsTabOwnProps &
@@ -51,9 +55,11 @@ export class RawNotificationsTab extends PureComponent([])<RawNotificationsTabPr
     <NotificationsItem notification={item} group_id={this.props.group_id} />
   );
 
-  onEndReached = () => {
+  fetchMore = () => {
     if (!this.props.isFetching && this.props.hasMore) this.props.fetchNotifications(this.props);
   };
+
+  reload = () => this.props.reloadNotifications(this.props);
 
   renderFooter = () =>
     this.props.isFetching ? <ActivityIndicator color="red" style={styles.spinner} /> : null;
@@ -66,15 +72,18 @@ export class RawNotificationsTab extends PureComponent([])<RawNotificationsTabPr
   };
 
   render() {
-    const { t, isFetchFailed, isFetching, notifications } = this.props;
+    const { t, isFetchFailed, isFetching, hasMore, notifications } = this.props;
     if (isFetchFailed)
       return (
-        <View style={styles.failed}>
-          <Text style={styles.message}>{t('label:通知の取得に失敗しました')}</Text>
-        </View>
+        <ListFailure
+          message={t('label:通知の取得に失敗しました')}
+          onRetry={this.reload}
+          t={t}
+          textStyle={styles.failed}
+        />
       );
     return (
-      <FlatList
+      <PagedFlatList
         testID="notifications-list"
         data={notifications}
         extraData={isFetching}
@@ -85,7 +94,12 @@ export class RawNotificationsTab extends PureComponent([])<RawNotificationsTabPr
         removeClippedSubviews
         ListFooterComponent={this.renderFooter}
         ListEmptyComponent={this.renderEmpty}
-        onEndReached={this.onEndReached}
+        paging={{
+          hasMore: hasMore === true,
+          isFetching: isFetching === true,
+          isFetchFailed,
+          fetchMore: this.fetchMore,
+        }}
       />
     );
   }
@@ -112,21 +126,23 @@ export function mapDispatchToProps(dispatch: AppDispatch) {
         ? actionCreators.fetchHomeNotifications(offset)
         : actionCreators.fetchNotifications(group_id, offset),
     );
+  // The first page, then the flush that marks the notifications read and sets the footer's count.
+  const firstPage = (group_id: number | string) => {
+    void fetchPage(group_id, 0).then(() =>
+      dispatch(
+        String(group_id) === HOME
+          ? actionCreators.flushUnreadHomeNotifications()
+          : actionCreators.flushUnreadNotifications(group_id),
+      ),
+    );
+  };
   return {
     // The offset is the number of notifications held.
     fetchNotifications: (props: TabProps) => {
       void fetchPage(props.group_id, props.notifications?.length ?? 0);
     },
-    // The first page, then the flush that marks the notifications read and sets the footer's count.
-    willMount: ({ group_id }: TabProps) => {
-      void fetchPage(group_id, 0).then(() =>
-        dispatch(
-          String(group_id) === HOME
-            ? actionCreators.flushUnreadHomeNotifications()
-            : actionCreators.flushUnreadNotifications(group_id),
-        ),
-      );
-    },
+    willMount: ({ group_id }: TabProps) => firstPage(group_id),
+    reloadNotifications: ({ group_id }: NotificationsTabOwnProps) => firstPage(group_id),
   };
 }
 
@@ -139,6 +155,6 @@ export const NotificationsTab = NotificationsTabContainer(RawNotificationsTab as
 
 const styles = StyleSheet.create({
   spinner: { marginVertical: 16 },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failed: { marginTop: 24, color: '#666666' },
   message: { textAlign: 'center', marginTop: 24, color: '#666666' },
 });

@@ -1,9 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { t as appT, type Translate } from '../../app/i18n';
 import { theme } from '../../app/theme';
 import { PureComponent } from '../../app/view/PureComponent';
+import { ListFailure } from '../../app/widgets/ListFailure';
 import { RightSidePage } from '../../shell/rightSidePage/RightSidePage';
 import type { Diary } from '../../state/posts/types';
 import type { Group, User } from '../../state/records';
@@ -30,7 +31,7 @@ export class RawPickupDiariesPage extends PageBase<PickupDiariesPageProps> {
     return this.props.t ?? appT;
   }
 
-  onEndReached = () => {
+  fetchMore = () => {
     const { isFetching, hasMore, diaries } = this.props;
     if (!isFetching && hasMore) this.props.fetchDiaries(this.props, diaries?.length ?? 0);
   };
@@ -54,13 +55,15 @@ export class RawPickupDiariesPage extends PageBase<PickupDiariesPageProps> {
   };
 
   render() {
-    const { diaries, isFetching, isFetchFailed } = this.props;
+    const { diaries, isFetching, isFetchFailed, hasMore } = this.props;
     return (
       <RightSidePage title={this.t('label:ピックアップ')} icon="bookmark">
         {isFetchFailed ? (
-          <View style={styles.failure}>
-            <Text style={styles.centred}>{this.t('label:投稿の取得に失敗しました')}</Text>
-          </View>
+          <ListFailure
+            message={this.t('label:投稿の取得に失敗しました')}
+            onRetry={() => this.props.fetchDiaries(this.props, 0)}
+            t={this.t}
+          />
         ) : (
           <SideDiaryList
             diaries={diaries}
@@ -71,7 +74,12 @@ export class RawPickupDiariesPage extends PageBase<PickupDiariesPageProps> {
               ) : null
             }
             empty={isFetching ? null : <Text style={styles.empty}>{this.t('label:投稿がありません')}</Text>}
-            onEndReached={this.onEndReached}
+            paging={{
+              hasMore,
+              isFetching: isFetching === true,
+              isFetchFailed,
+              fetchMore: this.fetchMore,
+            }}
             onVisible={this.onVisible}
           />
         )}
@@ -81,8 +89,6 @@ export class RawPickupDiariesPage extends PageBase<PickupDiariesPageProps> {
 }
 
 const styles = StyleSheet.create({
-  failure: { flex: 1, justifyContent: 'center', padding: 20 },
-  centred: { textAlign: 'center' },
   spinner: { padding: 20 },
   empty: { padding: 20, textAlign: 'center' },
 });

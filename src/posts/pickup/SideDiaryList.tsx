@@ -1,6 +1,6 @@
 import React, { Component, createRef, type ReactElement } from 'react';
 import {
-  FlatList,
+  type FlatList,
   Keyboard,
   type KeyboardEvent,
   type NativeScrollEvent,
@@ -10,6 +10,7 @@ import {
   type ViewToken,
 } from 'react-native';
 
+import { PagedFlatList, type Paging } from '../../app/widgets/PagedFlatList';
 import type { Diary } from '../../state/posts/types';
 import { keyboardLift } from './keyboardLift';
 
@@ -19,7 +20,8 @@ export interface SideDiaryListProps {
   header?: ReactElement | null;
   footer?: ReactElement | null;
   empty?: ReactElement | null;
-  onEndReached: () => void;
+  /** The list's pages; it asks for the next at its end and while the cards do not fill it. */
+  paging: Paging;
   /** Each card reported on screen, every time the visible set changes. */
   onVisible: (diary: Diary) => void;
 }
@@ -71,15 +73,14 @@ export class SideDiaryList extends Component<SideDiaryListProps, { keyboardHeigh
   // that lay out before the list has its height count as hidden until a scroll. Ask again once it has.
   onLayout = () => this.list.current?.recordInteraction();
 
-  onEndReached = () => this.props.onEndReached();
-
   renderItem = ({ item }: { item: Diary }) => this.props.renderDiary(item);
 
   render() {
-    const { diaries, header, footer, empty } = this.props;
+    const { diaries, header, footer, empty, paging } = this.props;
     return (
-      <FlatList
-        ref={this.list}
+      <PagedFlatList
+        listRef={this.list}
+        paging={paging}
         style={styles.list}
         contentContainerStyle={{ paddingBottom: this.state.keyboardHeight }}
         onScroll={this.onScroll}
@@ -91,7 +92,6 @@ export class SideDiaryList extends Component<SideDiaryListProps, { keyboardHeigh
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         ListEmptyComponent={empty}
-        onEndReached={this.onEndReached}
         onViewableItemsChanged={this.onViewableItemsChanged}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="none"

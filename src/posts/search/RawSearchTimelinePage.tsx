@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { t as appT, type Translate } from '../../app/i18n';
 import { theme } from '../../app/theme';
 import { PureComponent } from '../../app/view/PureComponent';
+import { ListFailure } from '../../app/widgets/ListFailure';
 import { RightSidePage } from '../../shell/rightSidePage/RightSidePage';
 import type { Diary } from '../../state/posts/types';
 import type { Group, User } from '../../state/records';
@@ -24,6 +25,8 @@ export interface SearchTimelinePageProps {
   hasMore?: boolean;
   containerWidth: number;
   fetchNextPage: (props: SearchTimelinePageProps) => void;
+  /** The search from its first page, as opening the page runs it. */
+  searchAgain: (props: SearchTimelinePageProps) => void;
   readDiary: (props: SearchTimelinePageProps, diary: Diary) => void;
   createPreservedQuery: (props: SearchTimelinePageProps, name: string) => void;
   deletePreservedQuery: (condition: SavedCondition) => void;
@@ -40,7 +43,23 @@ export class RawSearchTimelinePage extends PageBase<SearchTimelinePageProps> {
     return this.props.t ?? appT;
   }
 
-  onEndReached = () => this.props.fetchNextPage(this.props);
+  fetchMore = () => this.props.fetchNextPage(this.props);
+
+  searchAgain = () => this.props.searchAgain(this.props);
+
+  renderFooter() {
+    const { isFetching, isFetchFailed } = this.props;
+    if (isFetching) return <ActivityIndicator color={theme.brandDanger} style={styles.spinner} />;
+    if (!isFetchFailed) return null;
+    return (
+      <ListFailure
+        message={this.t('error:読み込みに失敗しました')}
+        onRetry={this.searchAgain}
+        t={this.t}
+        testID="search-failure"
+      />
+    );
+  }
 
   onVisible = (diary: Diary) => this.props.readDiary(this.props, diary);
 
@@ -56,7 +75,7 @@ export class RawSearchTimelinePage extends PageBase<SearchTimelinePageProps> {
   };
 
   render() {
-    const { isFetching, params, preservedQuery, deletePreservedQuery } = this.props;
+    const { isFetching, isFetchFailed, hasMore, params, preservedQuery, deletePreservedQuery } = this.props;
     const unfound = unfoundCondition(this.props);
     // A condition that is gone has no results: the page shows the empty result, not a blank.
     const diaries = unfound ? [] : this.props.diaries;
@@ -76,13 +95,18 @@ export class RawSearchTimelinePage extends PageBase<SearchTimelinePageProps> {
               t={this.props.t}
             />
           }
-          footer={isFetching ? <ActivityIndicator color={theme.brandDanger} style={styles.spinner} /> : null}
+          footer={this.renderFooter()}
           empty={
-            !isFetching && diaries ? (
+            !isFetching && !isFetchFailed && diaries ? (
               <Text style={styles.empty}>{this.t('label:投稿がありません')}</Text>
             ) : null
           }
-          onEndReached={this.onEndReached}
+          paging={{
+            hasMore: hasMore === true,
+            isFetching: isFetching === true,
+            isFetchFailed,
+            fetchMore: this.fetchMore,
+          }}
           onVisible={this.onVisible}
         />
       </RightSidePage>

@@ -140,6 +140,7 @@ export function mapDispatchToProps(dispatch: AppDispatch) {
   };
 
   return {
+    searchAgain: (props: SearchProps) => search(props, 0),
     fetchNextPage: (props: SearchProps) => {
       if (props.isFetching || props.isFetchFailed || !props.hasMore) return;
       search(props, props.diaries?.length ?? 0);

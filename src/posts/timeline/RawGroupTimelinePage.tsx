@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { createRef } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
+  type FlatList,
   Keyboard,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -21,6 +21,8 @@ import type { ProductTourSteps } from '../../app/persistence/types';
 import { theme } from '../../app/theme';
 import { PureComponent } from '../../app/view/PureComponent';
 import type { UIProps } from '../../app/view/ui';
+import { ListFailure } from '../../app/widgets/ListFailure';
+import { PagedFlatList } from '../../app/widgets/PagedFlatList';
 import { dragStep, pagesAtEnd, type ScrollPos, topButtonActive } from '../home/timelineRules';
 import type { Diary } from '../../state/posts/types';
 import type { Group, User } from '../../state/records';
@@ -96,7 +98,7 @@ export class RawGroupTimelinePage extends PageBase<Props> {
     for (const token of viewableItems) if (token.item) this.props.readDiary(this.props as never, token.item);
   };
 
-  onEndReached = () => {
+  fetchMore = () => {
     if (pagesAtEnd(this.props)) this.props.fetchDiaries(this.props as never);
   };
 
@@ -163,18 +165,21 @@ export class RawGroupTimelinePage extends PageBase<Props> {
         <ActivityIndicator color={theme.brandDanger} style={styles.footerSpinner} testID="timeline-spinner" />
       ) : null;
     }
-    if (!isFetchFailed) return null;
-    return (
-      <View style={styles.failure} testID="timeline-failure">
-        <Text>{this.t('error:読み込みに失敗しました')}</Text>
-        <Pressable style={styles.reload} onPress={this.refresh} accessibilityRole="button">
-          <Text allowFontScaling={false} style={styles.reloadText}>
-            {this.t('label:再読み込み')}
-          </Text>
-        </Pressable>
-      </View>
-    );
+    // A first page that failed shows its failure above the skeleton, in view.
+    if (!isFetchFailed || !diaries) return null;
+    return this.renderFailure();
   };
+
+  renderFailure() {
+    return (
+      <ListFailure
+        message={this.t('error:読み込みに失敗しました')}
+        onRetry={this.refresh}
+        t={this.t}
+        testID="timeline-failure"
+      />
+    );
+  }
 
   renderEmpty = () => {
     const { isFetching, isFetchFailed } = this.props;
@@ -183,11 +188,12 @@ export class RawGroupTimelinePage extends PageBase<Props> {
   };
 
   render() {
-    const { group, diaries, isFetching, ui: state } = this.props;
+    const { group, diaries, isFetching, isFetchFailed, hasMore, ui: state } = this.props;
     if (!group) return <View style={styles.container} testID="group-timeline" />;
     const android = Platform.OS === 'android';
     return (
       <View style={styles.container} testID="group-timeline" onLayout={android ? this.onLayout : undefined}>
+        {!diaries && isFetchFailed ? this.renderFailure() : null}
         <TimelineSkeleton isLoading={!diaries} />
         <GroupMemberIcons
           group={group}
@@ -198,8 +204,8 @@ export class RawGroupTimelinePage extends PageBase<Props> {
           openGroupMembersPanel={this.props.openGroupMembersPanel}
           showGroupMemberIcons={this.props.showGroupMemberIcons}
         />
-        <FlatList
-          ref={this.list}
+        <PagedFlatList
+          listRef={this.list}
           style={diaries ? styles.list : undefined}
           data={diaries ?? []}
           keyExtractor={keyOf}
@@ -210,7 +216,12 @@ export class RawGroupTimelinePage extends PageBase<Props> {
           ListHeaderComponent={this.renderHeader}
           ListFooterComponent={this.renderFooter}
           ListEmptyComponent={diaries ? this.renderEmpty : null}
-          onEndReached={this.onEndReached}
+          paging={{
+            hasMore: hasMore === true,
+            isFetching: isFetching === true,
+            isFetchFailed,
+            fetchMore: this.fetchMore,
+          }}
           onViewableItemsChanged={this.onViewableItemsChanged}
           onScrollBeginDrag={this.onScrollBeginDrag}
           onScroll={this.onScroll}
@@ -245,16 +256,6 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   list: { flex: 1 },
   footerSpinner: { padding: 20 },
-  failure: { padding: 20, alignItems: 'center' },
-  reload: {
-    alignSelf: 'stretch',
-    marginTop: 10,
-    paddingVertical: 6,
-    borderRadius: 4,
-    backgroundColor: '#eeeeee',
-    alignItems: 'center',
-  },
-  reloadText: { fontSize: 12 },
   empty: { padding: 20, textAlign: 'center' },
   topButton: {
     position: 'absolute',

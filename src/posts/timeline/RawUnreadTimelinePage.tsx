@@ -23,7 +23,8 @@ export interface RawUnreadTimelinePageProps {
 }
 
 const PageBase = PureComponent();
-const noMorePages = () => undefined;
+// The unread posts come in one page of 50.
+const ONE_PAGE = { hasMore: false, isFetching: false, fetchMore: () => undefined };
 
 /** The side page "unread_timeline": a group's unread posts, each marked read as it comes into view. */
 export class RawUnreadTimelinePage extends PageBase<RawUnreadTimelinePageProps> {
@@ -62,7 +63,7 @@ export class RawUnreadTimelinePage extends PageBase<RawUnreadTimelinePageProps> 
                 ) : null
               }
               empty={isFetching ? null : <Text style={styles.empty}>{this.t('label:投稿がありません')}</Text>}
-              onEndReached={noMorePages}
+              paging={ONE_PAGE}
               onVisible={this.onVisible}
             />
             {group ? <UnreadDiariesCard group={group} label="label:すべて開封にする" /> : null}

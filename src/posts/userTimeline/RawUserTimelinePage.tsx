@@ -6,6 +6,7 @@ import type { Translate } from '../../app/i18n';
 import { theme } from '../../app/theme';
 import { PureComponent } from '../../app/view/PureComponent';
 import type { UIProps } from '../../app/view/ui';
+import { ListFailure } from '../../app/widgets/ListFailure';
 import { FOLLOWED_COLOR, UNFOLLOWED_COLOR } from '../../shell/memberCard/RawMemberCardModal';
 import { sameUser } from '../../shell/memberCard/follow';
 import { MonthlySummaryModal } from '../../shell/monthlySummary';
@@ -21,6 +22,7 @@ export type RawUserTimelinePageProps = UserTimelineProps &
   UIProps<UserTimelineUI> & {
     t: Translate;
     fetchDiaries: (props: UserTimelineProps) => void;
+    reloadDiaries: (props: UserTimelineProps) => void;
     updateFavoriteUser: (props: UserTimelineProps, favorite: boolean) => void;
     openChatRoom: (props: UserTimelineProps) => void;
     openUserSettingsPage: () => void;
@@ -33,7 +35,7 @@ const PageBase = PureComponent();
 
 /** One person's posts under their profile: avatar, what one can do with them, and their profile text. */
 export class RawUserTimelinePage extends PageBase<RawUserTimelinePageProps> {
-  onEndReached = () => {
+  fetchMore = () => {
     const { isFetching, hasMore } = this.props;
     if (!isFetching && hasMore) this.props.fetchDiaries(this.props);
   };
@@ -94,7 +96,7 @@ export class RawUserTimelinePage extends PageBase<RawUserTimelinePageProps> {
   }
 
   render() {
-    const { t, targetUser, group, diaries, isFetching, isFetchFailed, ui } = this.props;
+    const { t, targetUser, group, diaries, isFetching, isFetchFailed, hasMore, ui } = this.props;
     return (
       <RightSidePage
         title={targetUser?.name}
@@ -103,7 +105,12 @@ export class RawUserTimelinePage extends PageBase<RawUserTimelinePageProps> {
         icon={targetUser ? undefined : 'person'}
       >
         {isFetchFailed ? (
-          <Text style={styles.failure}>{t('label:投稿の取得に失敗しました')}</Text>
+          <ListFailure
+            message={t('label:投稿の取得に失敗しました')}
+            onRetry={() => this.props.reloadDiaries(this.props)}
+            t={t}
+            textStyle={styles.failure}
+          />
         ) : (
           <SideDiaryList
             diaries={diaries}
@@ -121,7 +128,7 @@ export class RawUserTimelinePage extends PageBase<RawUserTimelinePageProps> {
             empty={
               diaries && !isFetching ? <Text style={styles.empty}>{t('label:投稿がありません')}</Text> : null
             }
-            onEndReached={this.onEndReached}
+            paging={{ hasMore, isFetching, isFetchFailed, fetchMore: this.fetchMore }}
             onVisible={this.onVisible}
           />
         )}
@@ -157,7 +164,7 @@ const styles = StyleSheet.create({
   },
   buttonLabel: { marginTop: 4, fontSize: 12, textAlign: 'center', color: theme.textColor },
   description: { marginHorizontal: 10, marginBottom: 10 },
-  failure: { marginTop: 50, textAlign: 'center', color: theme.textColor },
+  failure: { marginTop: 30, color: theme.textColor },
   spinner: { padding: 20 },
   empty: { padding: 20, textAlign: 'center', color: theme.textColor },
 });

@@ -96,6 +96,7 @@ export function mapDispatchToProps(dispatch: AppDispatch) {
           : actionCreators.fetchSubDiaries(group_id, offset, { user_id }),
       );
     },
+    reloadDiaries: (props: UserTimelineProps) => firstPage(dispatch, props.params),
     updateFavoriteUser: (props: UserTimelineProps, favorite: boolean) => {
       if (props.targetUser) void dispatch(followStep(props.targetUser, favorite));
     },

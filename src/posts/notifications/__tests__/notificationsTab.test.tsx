@@ -93,6 +93,40 @@ describe('notifications tab', () => {
     expect(get).not.toHaveBeenCalled();
   });
 
+  test('rows that do not fill the list ask for the next page once, also after the window grew taller', async () => {
+    const { get, answer } = serveGets();
+    renderInStore(<NotificationsTab group_id={4} />);
+    const list = () => screen.getByTestId('notifications-list');
+    const sizes = (height: number, content: number) => {
+      fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+      fireEvent(list(), 'contentSizeChange', 390, content);
+    };
+    await answer(page(1, 10));
+    await answer({ count: 0 });
+    sizes(800, 10 * 87);
+    expect(get).toHaveBeenCalledTimes(2);
+    // A window made taller than its rows asks for the next page once.
+    sizes(1200, 10 * 87);
+    sizes(1200, 10 * 87);
+    expect(get).toHaveBeenLastCalledWith('/notifications', { group_id: 4, offset: 10 });
+    expect(get).toHaveBeenCalledTimes(3);
+    await answer(page(11, 2));
+    sizes(1200, 12 * 87);
+    expect(get).toHaveBeenCalledTimes(3);
+  });
+
+  test('a refused first page offers its retry, which loads the list and flushes the count', async () => {
+    const { get, answer, fail } = serveGets();
+    renderInStore(<NotificationsTab group_id={4} />);
+    await fail();
+    await answer({ count: 0 });
+    get.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: t('label:再読み込み') }));
+    expect(calls(get)).toEqual([['/notifications', { group_id: 4, offset: 0 }]]);
+    await answer(page(1, 3));
+    expect(screen.getByText(/コメントしました 3/)).toBeTruthy();
+  });
+
   test('says there are none only after the first answer', async () => {
     const { answer } = serveGets();
     renderInStore(<NotificationsTab group_id={4} />);

@@ -31,7 +31,7 @@ test('a focused input under the keyboard is scrolled 50 points above it', () => 
     <SideDiaryList
       diaries={posts([1])}
       renderDiary={(d) => <Text>{d.subject}</Text>}
-      onEndReached={() => undefined}
+      paging={{ hasMore: false, isFetching: false, fetchMore: () => undefined }}
       onVisible={() => undefined}
     />,
   );
@@ -51,7 +51,7 @@ test('cards laid out before the list has its height are reported once it has', (
     <SideDiaryList
       diaries={posts([1, 2])}
       renderDiary={(d) => <Text>{d.subject}</Text>}
-      onEndReached={() => undefined}
+      paging={{ hasMore: false, isFetching: false, fetchMore: () => undefined }}
       onVisible={onVisible}
     />,
   );
