@@ -3,6 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import React, { type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isolateText } from '../../app/format';
 import type { Translate } from '../../app/i18n';
 import { openStoredFile } from '../../app/platform/openStoredFile';
 import { showSystemAlert } from '../../app/platform/systemAlert';
@@ -267,7 +268,9 @@ export class RawChatMessageBubble extends BubbleBase<RawChatMessageBubbleProps, 
           </Text>
         ) : null}
         <View style={[styles.column, direction ? styles.ownColumn : null]}>
-          {!direction && withName ? <Text style={styles.name}>{message.user?.name}</Text> : null}
+          {!direction && withName ? (
+            <Text style={styles.name}>{isolateText(message.user?.name ?? '')}</Text>
+          ) : null}
           {text !== '' ? (
             <Pressable
               onPress={this.tap(this.copy)}

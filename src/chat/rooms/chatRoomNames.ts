@@ -1,4 +1,5 @@
 // Display records of chat rooms, shared by the room list, the messages page and the settings dialog.
+import { isolateText } from '../../app/format';
 import type { Translate } from '../../app/i18n';
 import type { ChatRoom } from '../../state/chatRooms/types';
 import type { User } from '../../state/records';
@@ -38,12 +39,12 @@ export function chatRoomNameOf(room: ChatRoom, userId: number | undefined, t: Tr
   const others = otherMembersOf(room, userId);
   let name: string;
   if (room.name) {
-    name = room.name;
+    name = isolateText(room.name);
   } else {
     const rest = members.length > NAMED_MEMBERS + 1 ? t('label:他n人', { n: members.length - 4 }) : '';
     name = `${others
       .slice(0, NAMED_MEMBERS)
-      .map((member) => member.name)
+      .map((member) => isolateText(member.name ?? ''))
       .join(', ')}${rest}${sequenceSuffix(room)}`;
   }
   return {
@@ -59,7 +60,7 @@ export function chatRoomNameOf(room: ChatRoom, userId: number | undefined, t: Tr
 export function memberNamesOf(others: readonly User[], t: Translate): string {
   const names = others
     .slice(0, NAMED_MEMBERS)
-    .map((member) => member.name)
+    .map((member) => isolateText(member.name ?? ''))
     .join(', ');
   return others.length > NAMED_MEMBERS
     ? `${names} ${t('label:他n人', { n: others.length - NAMED_MEMBERS })}`
@@ -68,7 +69,7 @@ export function memberNamesOf(others: readonly User[], t: Translate): string {
 
 /** The messages page's title: the room's name, else "chat with" the member names and the sequence. */
 export function chatTitleOf(room: ChatRoom | undefined, others: readonly User[], t: Translate): string {
-  if (room?.name) return room.name;
+  if (room?.name) return isolateText(room.name);
   const title = t('label:ユーザとのチャット', { name: memberNamesOf(others, t) });
   return room ? `${title}${sequenceSuffix(room)}` : title;
 }

@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Translate } from '../../app/i18n';
+import { isolateText } from '../../app/format';
 import { PureComponent } from '../../app/view/PureComponent';
 import type { Diary } from '../../state/posts/types';
 import { renderEmojiSubject } from '../emoji';
@@ -33,7 +34,7 @@ export class DiarySubject extends PureComponent([], ['diary'])<DiarySubjectProps
   renderTitle() {
     const { diary, t } = this.props;
     if (typeof diary.subject === 'string' && diary.subject !== '') {
-      return renderEmojiSubject(diary.subject);
+      return renderEmojiSubject(isolateText(diary.subject));
     }
     return t('format:diary_subject', {
       reported_at: diary.reported_at,
@@ -57,7 +58,7 @@ export class DiarySubject extends PureComponent([], ['diary'])<DiarySubjectProps
           >
             <MaterialIcons name="keyboard-arrow-right" size={14} color="#999999" />
             <Text style={styles.groupName} numberOfLines={1}>
-              {diary.group.name}
+              {isolateText(diary.group.name ?? '')}
             </Text>
           </Pressable>
         )}

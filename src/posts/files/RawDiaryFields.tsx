@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isolateText } from '../../app/format';
 import type { TranslationProps } from '../../app/i18n';
 import { toLocalDate } from '../../app/i18n/dateFormats';
 import { openExternal } from '../../app/platform/linkOpener';
@@ -42,13 +43,13 @@ export class RawDiaryFields extends PureComponent([], ['fields'])<RawDiaryFields
                 {piece.text}
               </Text>
             ) : (
-              piece.text
+              isolateText(piece.text)
             ),
           )}
         </Text>
       );
     }
-    return <Text>{value === undefined || value === null ? '' : String(value)}</Text>;
+    return <Text>{value === undefined || value === null ? '' : isolateText(String(value))}</Text>;
   }
 
   render() {
@@ -62,7 +63,7 @@ export class RawDiaryFields extends PureComponent([], ['fields'])<RawDiaryFields
             style={[styles.item, index % 2 === 0 && styles.alternate]}
             testID={`diary-field-${index}`}
           >
-            <Text style={styles.name}>{field.name}</Text>
+            <Text style={styles.name}>{isolateText(field.name ?? '')}</Text>
             {this.renderValue(field)}
           </View>
         ))}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { isolateText } from '../../app/format';
 import { PureComponent } from '../../app/view/PureComponent';
 import type { User } from '../../state/records';
 
@@ -20,7 +21,7 @@ export class UserNameButton extends PureComponent([], ['user'])<UserNameButtonPr
     return (
       <Pressable onPress={() => showUser(user.user_id)} hitSlop={4} accessibilityRole="button">
         <Text style={styles.name} numberOfLines={1}>
-          {user.name}
+          {isolateText(user.name ?? '')}
         </Text>
       </Pressable>
     );

@@ -25,6 +25,11 @@ describe('room display names', () => {
       `U2, U3, U4${t('label:他n人', { n: 2 })} (2)`,
     ],
     ['only the user: empty', room(1), ''],
+    [
+      "a member's direction override stays inside the name, before the sequence",
+      { ...room(2, { sequence_id: 7 }), members: [member(1), { ...member(2), name: 'U\u202e2' }] },
+      '\u2068U2\u2069 (7)',
+    ],
   ])('%s', (_name, chatRoom, name) => {
     expect(chatRoomNameOf(chatRoom, ME, t).name).toBe(name);
   });
