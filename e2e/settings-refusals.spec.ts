@@ -1,0 +1,139 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { api, dispatch, signIn, toast, tokenOf } from './settingsHelpers';
+import { groupHeader, openSignedIn } from './shellHelpers';
+import { control } from './standIn';
+
+test.use({ locale: 'ja-JP' });
+
+test.beforeEach(async ({ request }) => {
+  await control(request, 'reset');
+});
+
+const REFUSAL = '変更できませんでした';
+const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
+const switchOf = (page: Page, name: string) =>
+  page.getByRole('switch', { name, exact: true }).locator('visible=true');
+const backArrow = (page: Page) => page.getByTestId('panel-back').locator('visible=true').last();
+
+/** Every request of `method` to `path` is refused until the test ends. */
+async function refuse(request: Parameters<typeof control>[0], method: string, path: string) {
+  await control(request, 'override', {
+    method,
+    path: `/api/v3${path}`,
+    status: 422,
+    envelope: { error: REFUSAL },
+  });
+}
+
+interface Member {
+  user_id: number;
+  is_admin: boolean;
+  remind_mail: boolean;
+}
+
+test('refused member, remind and schedule changes show what the server holds', async ({ page, request }) => {
+  const yamada = await tokenOf(request, 'yamada@example.com');
+  const held = async () =>
+    (await api<{ members: Member[] }>(request, yamada, 'GET', '/groups/1')).results.members.find(
+      (m) => m.user_id === 2,
+    )!;
+  const before = await held();
+  expect(before.is_admin).toBe(false);
+  await openSignedIn(page, request, 'yamada@example.com', { storedGroupId: 1 });
+  await expect(groupHeader(page, '営業部')).toBeVisible();
+
+  await dispatch(page, 'openGroupSettingsPage', 'members');
+  const admin = switchOf(page, '管理者 佐藤 花子');
+  await expect(admin).not.toBeChecked();
+  await refuse(request, 'PUT', '/group_memberships/1/members/2');
+  await admin.click();
+  await expect(toast(page, REFUSAL)).toBeVisible();
+  await expect(admin).not.toBeChecked();
+  expect((await held()).is_admin).toBe(false);
+
+  await backArrow(page).click();
+  await visible(page, 'panel-menu-remind').click();
+  const remind = switchOf(page, '佐藤 花子');
+  await expect(remind).toBeChecked({ checked: before.remind_mail });
+  await refuse(request, 'PUT', '/remind_mail_settings/2');
+  await remind.click();
+  await expect(toast(page, REFUSAL).locator('visible=true')).toHaveCount(1);
+  await expect(remind).toBeChecked({ checked: before.remind_mail });
+  expect((await held()).remind_mail).toBe(before.remind_mail);
+
+  const sunday = visible(page, 'remind-send_on_sun');
+  const schedule = await api<{ send_on_sun: boolean }>(request, yamada, 'GET', '/remind_mail_settings', {
+    group_id: '1',
+  });
+  await expect(sunday).toBeChecked({ checked: schedule.results.send_on_sun });
+  await refuse(request, 'PUT', '/remind_mail_settings/schedule');
+  await sunday.click();
+  await expect(page.getByText(REFUSAL, { exact: true }).locator('visible=true').first()).toBeVisible();
+  await expect(sunday).toBeChecked({ checked: schedule.results.send_on_sun });
+  await expect(page.getByText('リマインド通知の送信スケジュールを変更しました。')).toHaveCount(0);
+});
+
+test('refused notification changes put the switches back, the bulk value included', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request, 'yamada@example.com');
+  await dispatch(page, 'openUserSettingsPage', 'notification');
+  const mail = switchOf(page, '営業部 投稿 メール');
+  await expect(mail).toBeChecked();
+  await refuse(request, 'PUT', '/notification_settings');
+  await mail.click();
+  await expect(toast(page, REFUSAL)).toBeVisible();
+  await expect(mail).toBeChecked();
+
+  const bulkApp = switchOf(page, '一括設定 アプリ');
+  await expect(bulkApp).toBeChecked();
+  await bulkApp.click();
+  await expect(bulkApp).toBeChecked();
+  await expect(page.getByText('全グループの通知設定を一括変更しました。')).toHaveCount(0);
+  expect(
+    await page.evaluate(() => window.localStorage.getItem('veltoApp.notification-all-setting')),
+  ).toBeNull();
+});
+
+test('following several users at once confirms those the server followed', async ({ page, request }) => {
+  await signIn(page, request, 'yamada@example.com');
+  await dispatch(page, 'openUserSettingsPage', 'favorite');
+  await refuse(request, 'PUT', '/favorite/users/5');
+  await visible(page, 'favorite-add-user').click();
+  await page.getByTestId('user-row-5').click();
+  await page.getByTestId('user-row-6').click();
+  await page.getByRole('dialog').getByText('OK', { exact: true }).click();
+  await expect(toast(page, '田中 美咲をフォローしました。')).toBeVisible();
+  await expect(visible(page, 'favorite-user-6')).toBeVisible();
+  await expect(visible(page, 'favorite-user-5')).toHaveCount(0);
+});
+
+test('a member made administrator while the app is open gets the admin panels, and loses them again', async ({
+  page,
+  request,
+}) => {
+  const yamada = await tokenOf(request, 'yamada@example.com');
+  await openSignedIn(page, request, 'sato@example.com', { storedGroupId: 1 });
+  await expect(groupHeader(page, '営業部')).toBeVisible();
+  // The stack of the group is built while she is a plain member.
+  await dispatch(page, 'openRightSidePage', 'group_details', { group_id: 1 });
+  await expect(visible(page, 'group-details-settings')).toHaveCount(0);
+
+  await api(request, yamada, 'PUT', '/group_memberships/1/members/2', { membership: 'admin' });
+  await visible(page, 'group-details-add_member').click();
+  await expect(visible(page, 'member-row-1')).toBeVisible();
+  await expect(switchOf(page, '管理者 山田 太郎')).toBeVisible();
+  await backArrow(page).click();
+  await expect(visible(page, 'panel-menu-kpi')).toBeVisible();
+  await page.getByTestId('panel-menu-back').locator('visible=true').click();
+
+  await api(request, yamada, 'PUT', '/group_memberships/1/members/2', { membership: 'member' });
+  await expect(visible(page, 'group-details-settings')).toHaveCount(0);
+  await dispatch(page, 'openGroupSettingsPage', 'members');
+  // Only the basic settings remain: opened directly, without a menu.
+  await expect(visible(page, 'group-form-name')).toHaveValue('営業部');
+  await expect(page.getByTestId('panel-menu-members')).toHaveCount(0);
+});
