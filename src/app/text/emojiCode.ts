@@ -30,8 +30,10 @@ function replaceCodes(text: string, draw: (sequence: string, points: number[]) =
 
 export const EMOJI_IMG_STYLE = 'width: 18px; height: 18px; vertical-align: middle';
 
+/** The emoji's characters are its text alternative, so a reader hears and copies the emoji itself. */
 export function emojiImgTag(sequence: string, imageBase: string = appConfig.emojiPNG): string {
-  return `<img src="${imageBase}${sequence.toLowerCase()}.png" style="${EMOJI_IMG_STYLE}" />`;
+  const alt = String.fromCodePoint(...(emojiCodePoints(sequence) ?? []).filter((point) => point !== 0xfe0f));
+  return `<img src="${imageBase}${sequence.toLowerCase()}.png" alt="${alt}" style="${EMOJI_IMG_STYLE}" />`;
 }
 
 /** Emoji codes become images (for web pages and the editor); every U+FE0F of the result goes. */

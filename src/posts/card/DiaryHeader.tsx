@@ -27,7 +27,12 @@ export function DiaryHeader(props: DiaryHeaderProps) {
   const { diary, user, isPickup, translated, onActions, showUser, showGroup, pickupDiary, t } = props;
   return (
     <View style={styles.header}>
-      <Pressable onPress={showUser} testID="diary-avatar">
+      <Pressable
+        onPress={showUser}
+        accessibilityRole="button"
+        accessibilityLabel={diary.user.name}
+        testID="diary-avatar"
+      >
         <Image source={{ uri: diary.user.icon_image?.thumb_url }} style={styles.avatar} />
       </Pressable>
       <View style={styles.middle}>
@@ -38,11 +43,23 @@ export function DiaryHeader(props: DiaryHeaderProps) {
           {translated && <Text style={styles.translatedMark}>{t('label:翻訳')}</Text>}
         </View>
       </View>
-      <Pressable onPress={onActions} hitSlop={6} testID="diary-menu" accessibilityRole="button">
+      <Pressable
+        onPress={onActions}
+        hitSlop={6}
+        testID="diary-menu"
+        accessibilityRole="button"
+        accessibilityLabel={t('label:メニュー')}
+      >
         <MaterialIcons name="more-vert" size={24} color="#999999" />
       </Pressable>
       {!isPickup && (
-        <Pressable onPress={pickupDiary} hitSlop={6} testID="diary-pickup" accessibilityRole="button">
+        <Pressable
+          onPress={pickupDiary}
+          hitSlop={6}
+          testID="diary-pickup"
+          accessibilityRole="button"
+          accessibilityLabel={t('label:投稿を見る')}
+        >
           <MaterialIcons name="arrow-forward" size={24} color="#999999" />
         </Pressable>
       )}

@@ -48,7 +48,12 @@ export function CommentCard(props: CommentCardProps) {
   const id = comment.comment_id;
   return (
     <View style={[styles.row, { marginLeft: props.indent }]} testID={`comment-${id}`}>
-      <Pressable onPress={props.showUser} testID={`comment-avatar-${id}`}>
+      <Pressable
+        onPress={props.showUser}
+        accessibilityRole="button"
+        accessibilityLabel={comment.user?.name}
+        testID={`comment-avatar-${id}`}
+      >
         <Image source={{ uri: comment.user?.icon_image?.thumb_url }} style={styles.avatar} />
       </Pressable>
       <View style={styles.card}>
@@ -62,6 +67,7 @@ export function CommentCard(props: CommentCardProps) {
               onPress={() => confirmDelete(t, props.deleteComment)}
               hitSlop={8}
               accessibilityRole="button"
+              accessibilityLabel={t('label:削除')}
               testID={`comment-delete-${id}`}
             >
               <MaterialIcons name="close" size={18} color="#999999" />

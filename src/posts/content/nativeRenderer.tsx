@@ -46,7 +46,14 @@ export function nativeRenderer(onLink: (href: string) => void): BodyRenderer<Rea
     image(attribs: Record<string, string>, key: number) {
       const src = attribs.src;
       if (!src || !src.includes(INITIAL_PAGE_IMAGE)) return null;
-      return <Image key={key} source={{ uri: `${WEB_ORIGIN}${src}` }} style={bodyStyles.image} />;
+      return (
+        <Image
+          key={key}
+          source={{ uri: `${WEB_ORIGIN}${src}` }}
+          accessibilityLabel={attribs.alt}
+          style={bodyStyles.image}
+        />
+      );
     },
     emoji(unicode: string, key: number) {
       // A code the loaded table lacks draws nothing, so a line of only that code stays a blank line.
@@ -56,7 +63,13 @@ export function nativeRenderer(onLink: (href: string) => void): BodyRenderer<Rea
     stamp(code: string, key: number) {
       const stamp = findStamp(code);
       return stamp ? (
-        <Image key={key} source={stamp.source} resizeMode="contain" testID={`stamp-${code}`} />
+        <Image
+          key={key}
+          source={stamp.source}
+          resizeMode="contain"
+          accessibilityLabel={stamp.label}
+          testID={`stamp-${code}`}
+        />
       ) : null;
     },
     item(content: ReactNode[] | undefined, bullet: string, key: number) {

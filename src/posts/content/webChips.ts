@@ -27,7 +27,7 @@ export function renderGoogleDocUrl(url: string, urlLinks: UrlLinks | undefined, 
     const source = isSafeImageSource(preview.image_url)
       ? preview.image_url
       : (driveFileIcons[preview.mime_type ?? 'default'] ?? driveFileIcons.default);
-    picture = `<img src="${escapeHtml(source)}" style="height: 18px; vertical-align: middle">`;
+    picture = `<img src="${escapeHtml(source)}" alt="" style="height: 18px; vertical-align: middle">`;
   } else {
     picture = '<span class="material-icons" style="font-size: 90%">insert_drive_file</span>';
   }
@@ -45,7 +45,7 @@ export function renderLink(url: string, urlLinks: UrlLinks | undefined, t: Trans
   const secondLine = titleText !== '' && !own;
   const height = secondLine ? 32 : 24;
   const picture = image
-    ? `<img src="${escapeHtml(image)}" style="height: ${height}px; border-radius: 5px">`
+    ? `<img src="${escapeHtml(image)}" alt="" style="height: ${height}px; border-radius: 5px">`
     : `<span style="${LINK_GLYPH_STYLE}">link</span>`;
   const lines =
     `<div style="font-size: 80%">${escapeHtml(title)}</div>` +

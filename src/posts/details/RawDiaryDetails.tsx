@@ -88,7 +88,12 @@ export class RawDiaryDetails extends Component<RawDiaryDetailsProps, State> {
     const { diary, user, showUser, showGroup, t } = this.props;
     return (
       <View style={styles.header}>
-        <Pressable onPress={showUser} testID="details-avatar">
+        <Pressable
+          onPress={showUser}
+          accessibilityRole="button"
+          accessibilityLabel={diary.user.name}
+          testID="details-avatar"
+        >
           <Image source={{ uri: diary.user.icon_image?.thumb_url }} style={styles.avatar} />
         </Pressable>
         <View style={styles.middle}>

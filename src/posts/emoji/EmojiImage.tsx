@@ -31,6 +31,9 @@ export function EmojiImage({ sequence, style, missing, testID, missingTestID }: 
   if (state === 'failed') return <Text testID="emoji-text">{emojiCharacters(sequence)}</Text>;
   if (state !== 'loaded') return <View style={style} testID="emoji-loading" />;
   const uri = loadedEmojiImageUri(sequence);
-  if (uri) return <Image source={{ uri }} style={style} testID={testID} />;
+  if (uri)
+    return (
+      <Image source={{ uri }} style={style} accessibilityLabel={emojiCharacters(sequence)} testID={testID} />
+    );
   return missing === 'space' ? <View style={style} testID={missingTestID} /> : null;
 }

@@ -98,10 +98,12 @@ export class RawDiaryFiles extends PureComponent([], ['files'])<RawDiaryFilesPro
       <Pressable
         style={[styles.cover, box]}
         onPress={() => showImagesView?.('GROUP_TIMELINE', diary_id, first)}
+        accessibilityRole="button"
         testID="diary-files-cover"
       >
         <Image
           source={{ uri: first.file.thumb_url }}
+          accessibilityLabel={first.name}
           style={StyleSheet.absoluteFill}
           resizeMode="cover"
           resizeMethod="resize"

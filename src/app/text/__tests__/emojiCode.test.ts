@@ -2,7 +2,9 @@ import { convertEmojiChar, convertEmojiHTML, emojiCodePoints, encodeEmojiTag } f
 
 const BASE = 'https://cdn.example.net/emojione/assets/4.5/png/64/';
 const img = (sequence: string) =>
-  `<img src="${BASE}${sequence}.png" style="width: 18px; height: 18px; vertical-align: middle" />`;
+  `<img src="${BASE}${sequence}.png" alt="${String.fromCodePoint(
+    ...(emojiCodePoints(sequence) ?? []).filter((point) => point !== 0xfe0f),
+  )}" style="width: 18px; height: 18px; vertical-align: middle" />`;
 
 describe('convertEmojiChar', () => {
   test.each([

@@ -57,7 +57,7 @@ describe('preparing HTML for the editor', () => {
   test('emoji codes become images and U+FE0F goes; Japanese text stays', () => {
     const { out } = prepare('<div>こんにちは :emoji-1f600: \u2764\ufe0f</div>');
     expect(out).toBe(
-      `<div>こんにちは<img src="${appConfig.emojiPNG}1f600.png" style="width: 18px; height: 18px; vertical-align: middle">\u2764</div>`,
+      `<div>こんにちは<img src="${appConfig.emojiPNG}1f600.png" alt="😀" style="width: 18px; height: 18px; vertical-align: middle">\u2764</div>`,
     );
   });
 });

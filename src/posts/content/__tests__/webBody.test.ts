@@ -234,7 +234,7 @@ describe('chips', () => {
       ),
     );
     expect(page).toBe(
-      '<div>a<img src="https://cdn.example.com/emojione/png/1f600.png" style="width: 18px; height: 18px; vertical-align: middle" />b' +
+      '<div>a<img src="https://cdn.example.com/emojione/png/1f600.png" alt="😀" style="width: 18px; height: 18px; vertical-align: middle" />b' +
         '<a href="https://e.example/">https://e.example/</a></div>',
     );
   });
