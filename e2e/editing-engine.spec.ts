@@ -137,6 +137,69 @@ test('undo and redo: the states, their carets and the exact undoStateChange payl
   expect(await html(page)).toContain('X');
 });
 
+test('undo puts the caret back where the change was, and keeps the ticks of checkboxes', async ({ page }) => {
+  await page.evaluate(() => {
+    const { editor } = window as unknown as PageGlobals;
+    editor.setHTML('<div>one</div>');
+    editor.focus();
+  });
+  await page.keyboard.press('End');
+  await page.keyboard.type(' two');
+  await page.evaluate(() => (window as unknown as PageGlobals).editor.undo());
+  await page.keyboard.type('!');
+  expect(await html(page)).toBe('<div>one!<br></div>');
+
+  await page.evaluate(() => {
+    const { editor } = window as unknown as PageGlobals;
+    editor.setHTML('<div><input type="checkbox">one</div>');
+    editor.focus();
+  });
+  await page.locator('input[type="checkbox"]').check();
+  await page.evaluate(() => (window as unknown as PageGlobals).editor.focus());
+  await page.keyboard.press('End');
+  await page.keyboard.type(' two');
+  await page.evaluate(() => (window as unknown as PageGlobals).editor.undo());
+  expect(await html(page)).toBe('<div><input type="checkbox" checked="true">one<br></div>');
+  await expect(page.locator('input[type="checkbox"]')).toBeChecked();
+  await page.keyboard.type('!');
+  expect(await html(page)).toBe('<div><input type="checkbox" checked="true">one!<br></div>');
+});
+
+test('the undo history keeps a bounded number of states and size, dropping the oldest', async ({ page }) => {
+  const undoSteps = () =>
+    page.evaluate(() => {
+      const { editor, events } = window as unknown as PageGlobals;
+      let steps = 0;
+      for (; steps < 1000; steps++) {
+        events.length = 0;
+        editor.undo();
+        if (!events.length) break;
+      }
+      return steps;
+    });
+  await page.evaluate(() => {
+    const { editor } = window as unknown as PageGlobals;
+    editor.setHTML('<div>a</div>');
+    editor.focus();
+  });
+  await page.keyboard.press('End');
+  for (let i = 0; i < 120; i++) await page.keyboard.type('x ');
+  const steps = await undoSteps();
+  expect(steps).toBeGreaterThan(50);
+  expect(steps).toBeLessThan(120);
+
+  // States of a large document: their total length is bounded too.
+  const line = '<div>' + 'a long line of a very long report '.repeat(10) + '</div>';
+  await page.evaluate((body) => {
+    const { editor } = window as unknown as PageGlobals;
+    editor.setHTML(body);
+    editor.focus();
+  }, line.repeat(2000));
+  await page.keyboard.press('Control+End');
+  for (let i = 0; i < 40; i++) await page.keyboard.type('x ');
+  expect(await undoSteps()).toBeLessThan(30);
+});
+
 test('the keyboard shortcuts reach undo and redo', async ({ page }) => {
   await page.evaluate(() => {
     const { editor } = window as unknown as PageGlobals;

@@ -24,7 +24,7 @@ const rows: [string, string, [string, ...unknown[]], string][] = [
     'removing all formatting keeps the text, the link and the checkbox',
     `<div>[x <b>bold</b> ${LINK} <i>it</i><input type="checkbox" checked="">]</div>`,
     ['removeAllFormatting'],
-    `<div>[x bold ${LINK} it<input type="checkbox" checked="">]<br></div>`,
+    `<div>[x bold ${LINK} it<input type="checkbox" checked="true">]<br></div>`,
   ],
   [
     'removing all formatting at a caret changes nothing',

@@ -209,6 +209,18 @@ const rows: [string, string, string[], string][] = [
     '<div>abc|<br></div>',
   ],
   [
+    'Backspace over a selection starting inside a link takes the link whole',
+    '<div>see <a href="https://a.jp" contenteditable="false">https://[a.jp</a></div><div>ne]xt</div>',
+    ['Backspace'],
+    '<div>see |xt<br></div>',
+  ],
+  [
+    'Delete over a selection ending inside a link takes the link whole',
+    '<div>s[ee <a href="https://a.jp" contenteditable="false">https]://a.jp</a> after</div>',
+    ['Delete'],
+    '<div>s| after<br></div>',
+  ],
+  [
     'Space at the end of a typed address makes it a link and the space follows it',
     '<div>|</div>',
     ['type:www.example.com.', 'Space'],
@@ -275,6 +287,41 @@ test.describe('keys that arrive with code 229', () => {
       await setContent(page, start);
       await composingKey(page, key);
       await expect.poll(() => contentWithCaret(page)).toBe(expected);
+    });
+  }
+
+  // WebKit on iOS: compositionend, then the Enter that committed the text as a 229 keydown.
+  test('the Enter that commits a composition only commits it; the next Enter splits', async ({ page }) => {
+    await setContent(page, '<div>報告日本|</div>');
+    await page.evaluate(() => {
+      document.body.dispatchEvent(new CompositionEvent('compositionstart', { bubbles: true }));
+      document.body.dispatchEvent(new CompositionEvent('compositionend', { bubbles: true, data: '日本' }));
+    });
+    await composingKey(page, 'Enter');
+    expect(await contentWithCaret(page)).toBe('<div>報告日本|<br></div>');
+    await composingKey(page, 'Enter');
+    await expect.poll(() => contentWithCaret(page)).toBe('<div>報告日本<br></div><div>|<br></div>');
+  });
+
+  // Android: a 229 keydown the engine cannot read, then the platform's own deletion.
+  for (const [where, start] of [
+    ['right after it', `<div>a${CHECKBOX}|b</div>`],
+    ['after the space that holds the caret beside it', `<div>a${CHECKBOX}\u200B|b</div>`],
+  ]) {
+    test(`the platform Backspace removes a checkbox ${where}`, async ({ page }) => {
+      await setContent(page, start);
+      await composingKey(page, 'Unidentified');
+      const prevented = await page.evaluate(() => {
+        const event = new InputEvent('beforeinput', {
+          inputType: 'deleteContentBackward',
+          bubbles: true,
+          cancelable: true,
+        });
+        document.body.dispatchEvent(event);
+        return event.defaultPrevented;
+      });
+      expect(prevented).toBe(true);
+      await expect.poll(() => contentWithCaret(page)).toBe('<div>a|b<br></div>');
     });
   }
 });

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { fillEditorPage } from '../src/compose/editorPage/fillPage';
 import { EDITOR_PAGE, ENGINE_SCRIPT, SANITIZER_SCRIPT } from '../src/compose/editorPage/generated/editorPage';
-import { contentWithCaret, engineEvents, openEngine, setContent } from './engineHarness';
+import { contentWithCaret, type EngineInPage, engineEvents, openEngine, setContent } from './engineHarness';
 import { expect, test } from './fixtures';
 
 const LINK_ATTRIBUTES = 'contenteditable="false" onclick="onHref(event);"';
@@ -197,6 +197,26 @@ test.describe('paste, drop, cut and copy', () => {
     const written = await fire(page, 'cut');
     expect(written).toEqual({ 'text/html': '<b>bc</b>', 'text/plain': 'bc' });
     expect(await contentWithCaret(page)).toBe('<div><b>a|d</b><br></div>');
+  });
+
+  test('cutting across the end of a bold word puts exactly its own formatting on the clipboard', async ({
+    page,
+  }) => {
+    await setContent(page, '<div>a<b>bo[ld</b> tex]t</div>');
+    const written = await fire(page, 'cut');
+    expect(written).toEqual({ 'text/html': '<b>ld</b> tex', 'text/plain': 'ld tex' });
+    expect(await contentWithCaret(page)).toBe('<div>a<b>bo|</b>t<br></div>');
+    await fire(page, 'paste', written);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { editor: EngineInPage }).editor.getHTML()))
+      .toBe('<div>a<b>bold</b> text<br></div>');
+  });
+
+  test('cutting part of a link cuts the whole link', async ({ page }) => {
+    await setContent(page, `<div>a[b ${link('https://a.jp', 'https:]//a.jp')} c</div>`);
+    const written = await fire(page, 'cut');
+    expect(written['text/plain']).toBe('b https://a.jp');
+    expect(await contentWithCaret(page)).toBe('<div>a| c<br></div>');
   });
 
   test('cutting with a collapsed caret does nothing', async ({ page }) => {

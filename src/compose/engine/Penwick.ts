@@ -36,6 +36,7 @@ import {
   pruneLineBreaks,
   stripZeroWidthSpaces,
   wrapLooseInlines,
+  writeTicks,
 } from './tree';
 
 export type { EditorConfig, PartialEditorConfig } from './config';
@@ -54,15 +55,21 @@ const NOT_BLANK = /[^ \t\r\n]/;
 /** The shared key table; the keyboard module fills it, each instance's `_keyHandlers` falls back to it. */
 export const sharedKeyHandlers: Record<string, KeyHandler | undefined> = {};
 
-/** The key dispatch the keyboard module provides; registered on every new instance. */
-let keyDispatch: ((this: Penwick, event: KeyboardEvent) => void) | null = null;
+type InputListener = (this: Penwick, event: any) => void;
 
-/** Installs the key dispatch and the shared key table (called once by the keyboard module). */
+/** The key dispatch the keyboard module provides; registered on every new instance. */
+let keyDispatch: InputListener | null = null;
+/** The keyboard module's listeners of other input events (composition, the platform's own edits). */
+let inputListeners: Record<string, InputListener> = {};
+
+/** Installs the key dispatch, its other listeners and the shared key table (once, by the keyboard module). */
 export function installKeyboard(
-  dispatch: (this: Penwick, event: KeyboardEvent) => void,
+  dispatch: InputListener,
   handlers: Record<string, KeyHandler | undefined>,
+  listeners: Record<string, InputListener> = {},
 ): void {
   keyDispatch = dispatch;
+  inputListeners = listeners;
   Object.assign(sharedKeyHandlers, handlers);
 }
 
@@ -95,6 +102,25 @@ function pathOf(node: Node | null, root: Node, config: EditorConfig): string {
   return path;
 }
 
+// Formatting left with nothing in it (a format switched off at the caret, a paste's seam) and empty
+// class or style attributes mean nothing; the document keeps them for the caret, its HTML does not.
+const FORMAT_TAGS = 'b,i,u,s,em,strong,span,font,sub,sup';
+const MAY_HOLD_EMPTIES = new RegExp(`=""|<(?:${FORMAT_TAGS.replace(/,/g, '|')})\\b[^>]*>\u200B*</`, 'i');
+
+/** The root's HTML without empty formatting elements or empty class and style attributes. */
+function withoutEmpties(root: HTMLElement): string {
+  const copy = root.cloneNode(true) as HTMLElement;
+  for (const element of Array.from(copy.querySelectorAll(FORMAT_TAGS))) {
+    if (/^\u200B*$/.test(element.textContent ?? '') && !element.querySelector('br,img,input'))
+      detach(element);
+  }
+  for (const element of Array.from(copy.querySelectorAll('[class=""],[style=""]'))) {
+    if (element.getAttribute('class') === '') element.removeAttribute('class');
+    if (element.getAttribute('style') === '') element.removeAttribute('style');
+  }
+  return copy.innerHTML;
+}
+
 function enableRestoreSelection(this: Penwick): void {
   this._restoreSelection = true;
 }
@@ -105,6 +131,15 @@ function disableRestoreSelection(this: Penwick): void {
 
 function restoreSelection(this: Penwick): void {
   if (this._restoreSelection && this._lastSelection) this.setSelection(this._lastSelection);
+}
+
+// A tick the user gives is a change of the document like any other: it goes into the checkbox's
+// attribute, so it is reported, leaves the undo state and is in every state recorded after it.
+function recordTick(this: Penwick, event: Event): void {
+  const box = event.target as HTMLInputElement | null;
+  if (!box || box.nodeName !== 'INPUT' || box.type !== 'checkbox') return;
+  if (box.checked) box.setAttribute('checked', 'true');
+  else box.removeAttribute('checked');
 }
 
 function recordShift(this: Penwick, event: KeyboardEvent): void {
@@ -168,7 +203,9 @@ export class Penwick {
     this.addEventListener('keyup', recordShift);
     this.addEventListener('paste', clipboard.onPaste);
     this.addEventListener('drop', clipboard.handleDrop);
+    this.addEventListener('change', recordTick);
     if (keyDispatch) this.addEventListener('keydown', keyDispatch);
+    for (const type of Object.keys(inputListeners)) this.addEventListener(type, inputListeners[type]);
 
     this._keyHandlers = Object.create(sharedKeyHandlers);
     this.setConfig(config);
@@ -382,25 +419,40 @@ export class Penwick {
     if (this._isInUndoState && !replace) return;
     let index = this._undoIndex;
     const stack = this._undoStack;
-    const { documentSizeThreshold, undoLimit } = this._config.undo;
     if (!replace) index += 1;
     if (index < this._undoStackLength) stack.length = this._undoStackLength = index;
     if (range) this._saveRangeToBookmark(range);
-    const html = this._getHTML();
-    if (
-      documentSizeThreshold > -1 &&
-      html.length * 2 > documentSizeThreshold &&
-      undoLimit > -1 &&
-      index > undoLimit
-    ) {
-      stack.splice(0, index - undoLimit);
-      index = undoLimit;
-      this._undoStackLength = undoLimit;
-    }
-    stack[index] = html;
+    // A tick is part of the document: restoring a state gives each checkbox the tick it had.
+    writeTicks(this._root);
+    stack[index] = this._getHTML();
     this._undoIndex = index;
     this._undoStackLength += 1;
     this._isInUndoState = true;
+    this._boundUndoHistory();
+  }
+
+  // Every state is a whole document: the oldest go once there are more than undoLimit of them or
+  // together they take more than documentSizeThreshold bytes, so a long session cannot exhaust a
+  // phone's web view. The newest state always stays.
+  _boundUndoHistory(): void {
+    const { documentSizeThreshold, undoLimit } = this._config.undo;
+    const stack = this._undoStack;
+    const length = this._undoStackLength;
+    let bytes = 0;
+    let drop = 0;
+    for (let i = length - 1; i >= 0; i -= 1) {
+      bytes += stack[i].length * 2;
+      const tooMany = undoLimit > -1 && length - i > undoLimit;
+      const tooLarge = documentSizeThreshold > -1 && bytes > documentSizeThreshold;
+      if (i < length - 1 && (tooMany || tooLarge)) {
+        drop = i + 1;
+        break;
+      }
+    }
+    if (!drop) return;
+    stack.splice(0, drop);
+    this._undoIndex -= drop;
+    this._undoStackLength -= drop;
   }
 
   saveUndoState(range?: Range | null): this {
@@ -460,9 +512,10 @@ export class Penwick {
       range = this.getSelection();
       if (range) this._saveRangeToBookmark(range);
     }
-    const html = this._getHTML().replace(/\u200B/g, '');
+    let html = this._getHTML();
+    if (MAY_HOLD_EMPTIES.test(html)) html = withoutEmpties(this._root);
     if (range) this._getRangeAndRemoveBookmark(range);
-    return html;
+    return html.replace(/\u200B/g, '');
   }
 
   /**

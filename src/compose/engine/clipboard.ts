@@ -5,6 +5,7 @@ import { insertHTML, insertPlainText } from './insert';
 import { TEXT_NODE } from './nodes';
 import {
   deleteContentsOfRange,
+  expandRangeOverAtoms,
   getEndBlockOfRange,
   getStartBlockOfRange,
   moveRangeBoundariesDownTree,
@@ -87,6 +88,15 @@ function wrapInAncestors(contents: Node, start: Node | null, boundary: Node): No
   return node;
 }
 
+/** A copy of the range's content in the formatting and line it sits in, and nothing more. */
+function copiedContents(range: Range, root: Node): Node {
+  const boundary = copyBoundary(range, root);
+  const copy = range.cloneRange();
+  moveRangeBoundariesDownTree(copy);
+  moveRangeBoundariesUpTree(copy, boundary, boundary, root);
+  return wrapInAncestors(copy.cloneContents(), copy.commonAncestorContainer, boundary);
+}
+
 export function onCopy(
   event: ClipboardEvent,
   range: Range | null,
@@ -96,12 +106,7 @@ export function onCopy(
   plainTextOnly: boolean,
 ): void {
   if (!range || !event.clipboardData) return;
-  const boundary = copyBoundary(range, root);
-  const copy = range.cloneRange();
-  moveRangeBoundariesDownTree(copy);
-  moveRangeBoundariesUpTree(copy, boundary, boundary, root);
-  const contents = wrapInAncestors(copy.cloneContents(), copy.commonAncestorContainer, boundary);
-  writeClipboard(event, contents, root, willCutCopy, toPlainText, plainTextOnly);
+  writeClipboard(event, copiedContents(range, root), root, willCutCopy, toPlainText, plainTextOnly);
 }
 
 export function handleCopy(this: EngineHost, event: ClipboardEvent): void {
@@ -117,10 +122,11 @@ export function handleCut(this: EngineHost, event: ClipboardEvent): void {
   }
   this.saveUndoState(range);
   if (event.clipboardData) {
-    const boundary = copyBoundary(range, root);
-    const contents = deleteContentsOfRange(range, root);
-    const wrapped = wrapInAncestors(contents, range.commonAncestorContainer, boundary);
-    writeClipboard(event, wrapped, root, this._config.willCutCopy, null, false);
+    // What is cut is what a copy would hold: read before the deletion joins the lines around it.
+    expandRangeOverAtoms(range, root);
+    const contents = copiedContents(range, root);
+    deleteContentsOfRange(range, root);
+    writeClipboard(event, contents, root, this._config.willCutCopy, null, false);
   } else {
     setTimeout(() => {
       try {

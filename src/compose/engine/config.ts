@@ -8,6 +8,7 @@ export interface ClassNames {
   highlight: string;
 }
 
+/** Bounds of the undo history: the most states it keeps, and the most bytes (two a character) they take; -1 for none. */
 export interface UndoConfig {
   documentSizeThreshold: number;
   undoLimit: number;
@@ -64,7 +65,7 @@ export function defaultConfig(): EditorConfig {
     blockAttributes: null,
     tagAttributes: { blockquote: null, ul: null, ol: null, li: null, a: null },
     classNames: { colour: 'colour', fontFamily: 'font', fontSize: 'size', highlight: 'highlight' },
-    undo: { documentSizeThreshold: -1, undoLimit: -1 },
+    undo: { documentSizeThreshold: 16 * 1024 * 1024, undoLimit: 100 },
     isInsertedHTMLSanitized: true,
     isSetHTMLSanitized: true,
     sanitizeToDOMFragment: defaultSanitizer(),

@@ -52,13 +52,24 @@ import {
   splitTree,
   stripZeroWidthSpaces,
   wrapLooseInlines,
+  writeTicks,
 } from './tree';
 
 const inList = (node: Node, root: Node): boolean =>
   !!(getNearest(node, root, 'UL') || getNearest(node, root, 'OL'));
 
+// Engines whose composition has just ended: WebKit sends the Enter that committed it as the next
+// keydown (code 229, key "Enter", no longer composing), and that key must not split the line.
+const justComposed = new WeakSet<EngineHost>();
+
+function onCompositionEnd(this: EngineHost): void {
+  justComposed.add(this);
+}
+
 /** The keydown listener of the root: runs the key's handler, or deletes a selection typed over. */
 export function onKey(this: EngineHost, event: KeyboardEvent): void {
+  const committing = justComposed.delete(this) && event.keyCode === 229;
+  if (committing) return;
   const range = this.getSelection();
   if (event.defaultPrevented) return;
   const name = keyName(event);
@@ -257,10 +268,7 @@ function onEnter(engine: EngineHost, event: KeyboardEvent, range: Range): void {
 function onEnterBySnapshot(engine: EngineHost, _event: KeyboardEvent, range: Range): void {
   const root = engine._root;
   engine._saveRangeToBookmark(range);
-  for (const box of Array.from(root.querySelectorAll('INPUT[type="checkbox"]'))) {
-    if ((box as HTMLInputElement).checked) box.setAttribute('checked', 'true');
-    else box.removeAttribute('checked');
-  }
+  writeTicks(root);
   const snapshot = engine._getHTML();
   const settle = () => {
     engine.removeEventListener('keyup', onKeyUp);
@@ -283,6 +291,35 @@ function onEnterBySnapshot(engine: EngineHost, _event: KeyboardEvent, range: Ran
 }
 
 // ---- Backspace and Delete ----
+
+const CARET_HOLDERS = /^\u200B*$/;
+
+/**
+ * The checkbox, or the element that cannot be edited, right before a caret (past the zero-width
+ * spaces that hold the caret beside it); null when there is text or nothing before it.
+ */
+function atomBeforeCaret(range: Range): Node | null {
+  if (!range.collapsed) return null;
+  let container: Node = range.startContainer;
+  let offset = range.startOffset;
+  if (isText(container)) {
+    if (!CARET_HOLDERS.test(container.data.slice(0, offset)) || !container.parentNode) return null;
+    offset = Array.prototype.indexOf.call(container.parentNode.childNodes, container);
+    container = container.parentNode;
+  }
+  let before: Node | null = container.childNodes[offset - 1] ?? null;
+  while (before && isText(before) && CARET_HOLDERS.test(before.data)) before = before.previousSibling;
+  if (!before || before.nodeType !== ELEMENT_NODE) return null;
+  return before.nodeName === 'INPUT' || !isEditable(before) ? before : null;
+}
+
+/** Takes the atom before the caret away, with the caret holders after it; the caret takes its place. */
+function removeAtomBeforeCaret(engine: EngineHost, atom: Node, range: Range): void {
+  const root = engine._root;
+  range.setStartBefore(atom);
+  deleteContentsOfRange(range, root);
+  tidyAfterDelete(engine, range);
+}
 
 function deleteSelection(engine: EngineHost, event: KeyboardEvent, range: Range): void {
   event.preventDefault();
@@ -322,17 +359,42 @@ function onBackspace(engine: EngineHost, event: KeyboardEvent, range: Range): vo
     }
     return;
   }
-  const container = range.startContainer;
-  const before = container.nodeType === ELEMENT_NODE ? container.childNodes[range.startOffset - 1] : null;
-  if (before && (before.nodeName === 'INPUT' || (before.nodeType === ELEMENT_NODE && !isEditable(before)))) {
+  const atom = atomBeforeCaret(range);
+  if (atom) {
     event.preventDefault();
-    range.setStartBefore(before);
-    deleteContentsOfRange(range, root);
-    tidyAfterDelete(engine, range);
+    removeAtomBeforeCaret(engine, atom, range);
     return;
   }
   engine.setSelection(range);
   setTimeout(() => tidyAfterDelete(engine), 0);
+}
+
+// The first edit after a state was recorded or restored: the state takes the caret where the edit
+// happens, so undoing the edit puts the caret back there (and not where a setHTML once put it).
+// Not while composing: the markers must not enter the text the input method is writing.
+const CARET_KEEPING_EDIT =
+  /^(?:insert(?:Text|LineBreak|Paragraph|ReplacementText|FromDrop)|delete(?!Composition))/;
+
+function keepCaretOfState(engine: EngineHost, event: InputEvent): void {
+  if (!engine._isInUndoState || event.isComposing || !CARET_KEEPING_EDIT.test(event.inputType)) return;
+  const range = engine.getSelection();
+  // The markers come and go before the edit: no change of the document to report.
+  engine.modifyDocument(() => engine.saveUndoState(range));
+  engine.setSelection(range);
+}
+
+// Android's keyboards send Backspace as a key the engine cannot read (code 229) and then delete by
+// themselves; the platform cannot take a checkbox away, so the engine does, as it does for the key.
+function onBeforeInput(this: EngineHost, event: InputEvent): void {
+  if (event.defaultPrevented) return;
+  keepCaretOfState(this, event);
+  if (event.inputType !== 'deleteContentBackward') return;
+  const range = this.getSelection();
+  if (!atomBeforeCaret(range)) return;
+  event.preventDefault();
+  this.saveUndoState(range);
+  const atom = atomBeforeCaret(range);
+  if (atom) removeAtomBeforeCaret(this, atom, range);
 }
 
 function onDelete(engine: EngineHost, event: KeyboardEvent, range: Range): void {
@@ -482,4 +544,4 @@ function buildKeyHandlers(mac: boolean, ios: boolean): Record<string, KeyHandler
 /** The key table every instance falls back to (its own `_keyHandlers` may override entries). */
 export const keyHandlers: Readonly<Record<string, KeyHandler>> = buildKeyHandlers(isMac, isIOS);
 
-installKeyboard(onKey, keyHandlers);
+installKeyboard(onKey, keyHandlers, { compositionend: onCompositionEnd, beforeinput: onBeforeInput });

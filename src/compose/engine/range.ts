@@ -347,8 +347,26 @@ export function extractContentsOfRange(
   return frag;
 }
 
+/** The outermost element of node's that cannot be edited (a link, a card), below root; or null. */
+function atomAround(node: Node, root: Node): Node | null {
+  let atom: Node | null = null;
+  for (let current: Node | null = node; current && current !== root; current = current.parentNode) {
+    if (current.nodeType === ELEMENT_NODE && !isEditable(current)) atom = current;
+  }
+  return atom;
+}
+
+/** Widens the range over any element that cannot be edited at either end, so it goes whole or not at all. */
+export function expandRangeOverAtoms(range: Range, root: Node): void {
+  const startAtom = atomAround(range.startContainer, root);
+  const endAtom = atomAround(range.endContainer, root);
+  if (startAtom && startAtom.parentNode) range.setStartBefore(startAtom);
+  if (endAtom && endAtom.parentNode) range.setEndAfter(endAtom);
+}
+
 /** Deletes the range's content, joining the first and last lines; returns the deleted content. */
 export function deleteContentsOfRange(range: Range, root: Node): DocumentFragment {
+  expandRangeOverAtoms(range, root);
   const startBlock = getStartBlockOfRange(range, root);
   let endBlock = getEndBlockOfRange(range, root);
   const needsJoin = startBlock !== endBlock;

@@ -618,3 +618,11 @@ export function fixEveryBlock(node: Node, root: Node): void {
   let block: Node | null = node;
   while ((block = getNextBlock(block, node))) fixCursor(block, root);
 }
+
+/** Writes each checkbox's live tick into its checked attribute, so the tree's HTML carries it. */
+export function writeTicks(root: Element): void {
+  for (const box of Array.from(root.querySelectorAll('INPUT[type="checkbox"]'))) {
+    if ((box as HTMLInputElement).checked) box.setAttribute('checked', 'true');
+    else box.removeAttribute('checked');
+  }
+}

@@ -52,7 +52,7 @@ describe('construction and configuration', () => {
       a: { contenteditable: false },
     });
     expect(engine._config.classNames.highlight).toBe('highlight');
-    expect(engine._config.undo).toEqual({ documentSizeThreshold: -1, undoLimit: -1 });
+    expect(engine._config.undo).toEqual({ documentSizeThreshold: 16 * 1024 * 1024, undoLimit: 100 });
   });
 
   test('createElement skips attributes without a value and takes an array as the children', () => {
@@ -222,15 +222,27 @@ describe('change reporting and undo', () => {
     expect(events).toEqual([]);
   });
 
-  test('the undo cap drops the oldest states only when both settings are 0 or more', () => {
-    const { engine } = makeEngine({ undo: { documentSizeThreshold: 0, undoLimit: 2 } });
+  // Each state here is "<div>" + digits + "<br></div>": 16 to 20 characters, 32 to 40 bytes.
+  test.each([
+    ['at most undoLimit states', { documentSizeThreshold: -1, undoLimit: 3 }, 3],
+    [
+      'states of at most documentSizeThreshold bytes together',
+      { documentSizeThreshold: 80, undoLimit: -1 },
+      2,
+    ],
+    ['the newest state even when it alone is larger', { documentSizeThreshold: 1, undoLimit: 0 }, 1],
+    ['every state without bounds', { documentSizeThreshold: -1, undoLimit: -1 }, 6],
+  ])('the undo history keeps %s, dropping the oldest', (_name, undo, kept) => {
+    const { engine } = makeEngine({ undo });
     for (let i = 0; i < 5; i += 1) {
       engine._root.firstChild!.appendChild(document.createTextNode(String(i)));
       engine._isInUndoState = false;
       engine._recordUndoState(null, false);
     }
-    expect(engine._undoStackLength).toBe(3);
-    expect(engine._undoStack[2]).toContain('01234');
+    expect(engine._undoStackLength).toBe(kept);
+    expect(engine._undoStack).toHaveLength(kept);
+    expect(engine._undoIndex).toBe(kept - 1);
+    expect(engine._undoStack[kept - 1]).toContain('01234');
   });
 });
 
