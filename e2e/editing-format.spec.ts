@@ -2,7 +2,7 @@
 // each row starts from HTML with the selection marked, calls one operation, and reads the HTML back.
 import type { Page } from '@playwright/test';
 
-import { contentWithCaret, openEngine, setContent } from './engineHarness';
+import { contentWithCaret, type EngineInPage, openEditorPage, openEngine, setContent } from './engineHarness';
 import { expect, test } from './fixtures';
 
 const LINK = '<a href="http://x.com/" contenteditable="false">x.com</a>';
@@ -216,4 +216,67 @@ test.describe('engine formats and lines', () => {
       '<img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" alt="x">',
     );
   });
+});
+
+// The toolbar's toggles on the shipped editor page: each takes off the one format it names.
+test.describe('the editor page toggles', () => {
+  test.beforeEach(async ({ page }) => {
+    await openEditorPage(page);
+  });
+
+  /** Sets the content and selects from the start of the first text to the end of the last one. */
+  async function select(page: Page, html: string, caretAtEnd: boolean): Promise<void> {
+    await page.evaluate(
+      ([content, collapsed]) => {
+        const editor = (window as unknown as { editor: EngineInPage }).editor;
+        editor.setHTML(content as string);
+        editor.focus();
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        const texts: Text[] = [];
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) texts.push(node as Text);
+        const last = texts[texts.length - 1];
+        const range = document.createRange();
+        range.setStart(collapsed ? last : texts[0], collapsed ? last.length : 0);
+        range.setEnd(last, last.length);
+        editor.setSelection(range);
+      },
+      [html, caretAtEnd] as const,
+    );
+  }
+
+  const readHTML = (page: Page) =>
+    page.evaluate(() => (window as unknown as { editor: EngineInPage }).editor.getHTML());
+  const toggle = (page: Page, name: string) =>
+    page.evaluate(
+      (format) => (window as unknown as { toggleFormat(name: string): void }).toggleFormat(format),
+      name,
+    );
+
+  // [format, the content, where the format is switched off, then typed, expected]
+  const rows: [string, string, boolean, string][] = [
+    ['bold', '<div><b>bold</b></div>', true, '<div><b>bold</b>x<br></div>'],
+    ['italic', '<div><i>slanted</i></div>', true, '<div><i>slanted</i>x<br></div>'],
+    [
+      'bold',
+      '<div><span style="color:rgb(255,0,0)"><b>red bold</b></span></div>',
+      false,
+      '<div><span style="color:rgb(255,0,0)">red bold</span><br></div>',
+    ],
+    [
+      'redText',
+      '<div><b><span style="color:rgb(255,0,0)">red bold</span></b></div>',
+      false,
+      '<div><b>red bold</b><br></div>',
+    ],
+  ];
+  for (const [format, html, atCaret, expected] of rows) {
+    test(`${format} switched off ${atCaret ? 'at the caret stays off for what is typed' : 'over a selection keeps the other formats'}: ${html}`, async ({
+      page,
+    }) => {
+      await select(page, html, atCaret);
+      await toggle(page, format);
+      if (atCaret) await page.keyboard.type('x');
+      expect(await readHTML(page)).toBe(expected);
+    });
+  }
 });

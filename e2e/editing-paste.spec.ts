@@ -2,9 +2,15 @@
 // links made from pasted text, in a real contenteditable with the page's sanitiser.
 import type { Page } from '@playwright/test';
 
-import { fillEditorPage } from '../src/compose/editorPage/fillPage';
-import { EDITOR_PAGE, ENGINE_SCRIPT, SANITIZER_SCRIPT } from '../src/compose/editorPage/generated/editorPage';
-import { contentWithCaret, type EngineInPage, engineEvents, openEngine, setContent } from './engineHarness';
+import {
+  contentWithCaret,
+  type EngineInPage,
+  engineEvents,
+  openEditorPage,
+  openEngine,
+  PAGE_EMOJI_IMAGES,
+  setContent,
+} from './engineHarness';
 import { expect, test } from './fixtures';
 
 const LINK_ATTRIBUTES = 'contenteditable="false" onclick="onHref(event);"';
@@ -235,8 +241,7 @@ test.describe('paste, drop, cut and copy', () => {
   });
 });
 
-const EMOJI_IMAGES = 'http://127.0.0.1:9/emojione/';
-const EMOJI = `${EMOJI_IMAGES}1f600.png`;
+const EMOJI = `${PAGE_EMOJI_IMAGES}1f600.png`;
 // Content that would make the page load an address of its own choosing, or show live form controls.
 const HOSTILE_REQUESTS =
   '<input type="image" src="http://127.0.0.1:9/tracker/input.png">' +
@@ -255,18 +260,7 @@ test.describe('the editor page', () => {
       requested.push(route.request().url());
       return route.fulfill({ status: 404 });
     });
-    await page.addInitScript(() => {
-      (window as unknown as { ReactNativeWebView: object }).ReactNativeWebView = { postMessage() {} };
-    });
-    await page.setContent(
-      fillEditorPage(EDITOR_PAGE, {
-        engine: ENGINE_SCRIPT,
-        sanitizer: SANITIZER_SCRIPT,
-        fontSize: 14,
-        emojiImages: EMOJI_IMAGES,
-      })!,
-    );
-    await page.evaluate(() => (window as unknown as { setFocus(): void }).setFocus());
+    await openEditorPage(page);
   });
 
   for (const kind of ['paste', 'drop'] as const) {

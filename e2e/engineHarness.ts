@@ -5,6 +5,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
+import { fillEditorPage } from '../src/compose/editorPage/fillPage';
+import { EDITOR_PAGE, ENGINE_SCRIPT, SANITIZER_SCRIPT } from '../src/compose/editorPage/generated/editorPage';
 import { sanitizerConfig } from '../src/compose/editorPage/sanitizer';
 
 let engineText: string | undefined;
@@ -161,4 +163,23 @@ export async function composingKey(page: Page, key: string): Promise<void> {
 
 export async function engineEvents(page: Page): Promise<{ type: string; link?: string }[]> {
   return page.evaluate(() => (window as unknown as { events: { type: string; link?: string }[] }).events);
+}
+
+/** The address the shipped editor page of these tests loads emoji images from. */
+export const PAGE_EMOJI_IMAGES = 'http://127.0.0.1:9/emojione/';
+
+/** The shipped editor page, as the app fills it, started and focused (no app on the other end). */
+export async function openEditorPage(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    (window as unknown as { ReactNativeWebView: object }).ReactNativeWebView = { postMessage() {} };
+  });
+  await page.setContent(
+    fillEditorPage(EDITOR_PAGE, {
+      engine: ENGINE_SCRIPT,
+      sanitizer: SANITIZER_SCRIPT,
+      fontSize: 14,
+      emojiImages: PAGE_EMOJI_IMAGES,
+    })!,
+  );
+  await page.evaluate(() => (window as unknown as { setFocus(): void }).setFocus());
 }

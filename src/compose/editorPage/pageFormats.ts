@@ -1,16 +1,23 @@
-// What each format name does in the page. Taking an inline format off removes all inline formatting
-// of the selection, not only the one toggled.
+// What each format name does in the page. Taking an inline format off takes off that format alone,
+// over the selection or, at a caret, for what is typed next; other formats stay.
 import type { PageEngine } from './pageScript';
 
 export const RED = 'rgb(255,0,0)';
 export const HIGHLIGHT = 'rgb(255,255,119)';
 
 type Format = (engine: PageEngine) => void;
+type Wrapper = { tag: string; attributes?: Record<string, string> };
 
-function inline(present: (engine: PageEngine) => boolean, apply: (engine: PageEngine) => unknown): Format {
+/** A toggle of the first wrapper present (the forms the format is written in), or of apply. */
+function inline(forms: Wrapper[], apply: (engine: PageEngine) => unknown): Format {
   return (engine) => {
-    if (present(engine)) engine.removeAllFormatting();
-    else apply(engine);
+    const present = forms.find((form) => engine.hasFormat(form.tag, form.attributes));
+    if (!present) {
+      apply(engine);
+      return;
+    }
+    engine.changeFormat(null, present);
+    engine.focus();
   };
 }
 
@@ -22,26 +29,17 @@ function list(tag: 'UL' | 'OL', make: (engine: PageEngine) => unknown): Format {
 }
 
 export const pageFormats: Record<string, Format> = {
-  bold: inline(
-    (engine) => engine.hasFormat('B'),
-    (engine) => engine.bold(),
-  ),
-  italic: inline(
-    (engine) => engine.hasFormat('I'),
-    (engine) => engine.italic(),
-  ),
-  underline: inline(
-    (engine) => engine.hasFormat('U'),
-    (engine) => engine.underline(),
-  ),
-  redText: inline(
-    (engine) => engine.hasFormat('SPAN', { style: 'color:' + RED }),
-    (engine) => engine.setTextColour(RED),
+  bold: inline([{ tag: 'B' }], (engine) => engine.bold()),
+  italic: inline([{ tag: 'I' }], (engine) => engine.italic()),
+  underline: inline([{ tag: 'U' }], (engine) => engine.underline()),
+  redText: inline([{ tag: 'SPAN', attributes: { style: 'color:' + RED } }], (engine) =>
+    engine.setTextColour(RED),
   ),
   highlightText: inline(
-    (engine) =>
-      engine.hasFormat('SPAN', { style: 'background:' + HIGHLIGHT }) ||
-      engine.hasFormat('SPAN', { style: 'background-color:' + HIGHLIGHT }),
+    [
+      { tag: 'SPAN', attributes: { style: 'background:' + HIGHLIGHT } },
+      { tag: 'SPAN', attributes: { style: 'background-color:' + HIGHLIGHT } },
+    ],
     (engine) => engine.setHighlightColour(HIGHLIGHT),
   ),
   unorderedList: list('UL', (engine) => engine.makeUnorderedList()),

@@ -10,7 +10,10 @@ import { EMOJI_IMAGES_META, installSanitizerHooks, sanitizerConfig, type PageSan
 export interface PageEngine {
   addEventListener(type: string, listener: (event: never) => void): unknown;
   hasFormat(tag: string, attributes?: Record<string, string> | null): boolean;
-  removeAllFormatting(): unknown;
+  changeFormat(
+    add: { tag: string; attributes?: Record<string, string> } | null,
+    remove: { tag: string; attributes?: Record<string, string> } | null,
+  ): unknown;
   bold(): unknown;
   italic(): unknown;
   underline(): unknown;

@@ -257,6 +257,23 @@ describe('HTML in and out', () => {
     expect(root.innerHTML).toBe(`<div>a${ZWS}b<br></div>`);
   });
 
+  test('getHTML leaves out empty formatting and empty class and style attributes; the tree keeps them', () => {
+    const { root, engine } = makeEngine();
+    engine.setHTML('<div>a</div>');
+    const line = root.firstChild!;
+    line.appendChild(document.createElement('b')).appendChild(document.createTextNode(ZWS));
+    const span = line.appendChild(document.createElement('span'));
+    span.setAttribute('class', '');
+    span.setAttribute('style', '');
+    span.appendChild(document.createElement('i'));
+    const box = line.appendChild(document.createElement('input'));
+    box.setAttribute('type', 'checkbox');
+    box.setAttribute('style', '');
+    line.appendChild(document.createElement('span')).appendChild(document.createElement('img'));
+    expect(engine.getHTML()).toBe('<div>a<br><input type="checkbox"><span><img></span></div>');
+    expect(root.querySelectorAll('b, i, [style=""]')).toHaveLength(4);
+  });
+
   test('setHTML cleans the HTML into lines', () => {
     const { engine } = makeEngine();
     engine.setHTML('a<br>b<strong>c</strong><!-- x --><style>p{}</style>');
