@@ -15,7 +15,7 @@ import {
   mapDispatchToProps,
   mapStateToProps,
   mergeProps,
-  type PasswordUI,
+  textPatch,
   type UserPasswordPanelProps,
 } from './UserPasswordPanelContainer';
 
@@ -43,7 +43,7 @@ export class RawUserPasswordPanel extends PureComponent()<Props> {
               icon="lock-open"
               label={t(label)}
               value={state[field]}
-              onChangeText={(text) => this.props.updateUI({ [field]: text } as Partial<PasswordUI>)}
+              onChangeText={(text) => this.props.updateUI(textPatch(this.props.ui, field, text))}
               secureTextEntry
               autoCapitalize="none"
               error={state[`${field}Error`] ? t('error:パスワードを入力してください') : undefined}

@@ -57,14 +57,23 @@ const PASSWORD_RULES = {
  * the confirmation note alone; otherwise each field must not be blank.
  */
 export function checkPasswords(ui: PasswordUI): { ok: boolean; patch: Partial<PasswordUI> } {
-  if (ui.newPassword !== ui.confirmNewPassword)
-    return { ok: false, patch: { confirmNewPasswordError: true } };
   let result = { ok: true, patch: {} as Partial<PasswordUI> };
   validate(ui, PASSWORD_RULES, (failed, errors) => {
     result = { ok: failed !== true, patch: errors as Partial<PasswordUI> };
   });
-  return result;
+  if (ui.newPassword === ui.confirmNewPassword) return result;
+  // The mismatch note stands alone, but a note of a field filled in since goes.
+  const cleared = Object.entries(result.patch).filter(([, flag]) => flag === undefined);
+  return { ok: false, patch: { ...Object.fromEntries(cleared), confirmNewPasswordError: true } };
 }
+
+/** A typed text drops its field's note once the field is right again. */
+export function textPatch(ui: PasswordUI, field: PasswordField, text: string): Partial<PasswordUI> {
+  const filled = text.trim() !== '' && (field !== 'confirmNewPassword' || text === ui.newPassword);
+  return filled && ui[`${field}Error`] ? { [field]: text, [`${field}Error`]: undefined } : { [field]: text };
+}
+
+export type PasswordField = 'currentPassword' | 'newPassword' | 'confirmNewPassword';
 
 function validateAndSubmit(dispatch: AppDispatch, props: UserPasswordPanelProps) {
   const { ui } = props;

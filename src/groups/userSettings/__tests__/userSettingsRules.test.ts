@@ -1,7 +1,7 @@
 import type { Group, User } from '../../../state/records';
 import { centredSquare } from '../../../app/platform/squarePicture';
 import { clampedWindow, cropRect, fitScale } from '../cropRules';
-import { checkPasswords, EMPTY_PASSWORDS, type PasswordUI } from '../UserPasswordPanelContainer';
+import { checkPasswords, EMPTY_PASSWORDS, type PasswordUI, textPatch } from '../UserPasswordPanelContainer';
 import {
   dropIndex,
   favoriteAddToast,
@@ -148,12 +148,33 @@ describe('the password checks', () => {
       true,
       { confirmNewPasswordError: undefined },
     ],
+    [
+      'a mismatch after a blank try: the notes of the fields filled in since go',
+      ui('old', 'a', 'b', { currentPasswordError: true, newPasswordError: true }),
+      false,
+      { currentPasswordError: undefined, newPasswordError: undefined, confirmNewPasswordError: true },
+    ],
     ['blank only counts as empty', ui('  ', 'n', 'n'), false, { currentPasswordError: true }],
     ['all given', ui('old', 'n', 'n'), true, {}],
   ])('%s', (_case, values, ok, patch) => {
     const result = checkPasswords(values);
     expect(result.ok).toBe(ok);
     expect(result.patch).toEqual(patch);
+  });
+
+  test.each([
+    ['a filled field drops its note', 'currentPassword', 'old', { currentPasswordError: undefined }],
+    ['a blank text keeps it', 'currentPassword', ' ', {}],
+    ['a confirmation that still differs keeps it', 'confirmNewPassword', 'nex', {}],
+    [
+      'a confirmation that matches drops it',
+      'confirmNewPassword',
+      'next',
+      { confirmNewPasswordError: undefined },
+    ],
+  ] as const)('typing: %s', (_case, field, text, flags) => {
+    const flagged = ui('', 'next', '', { currentPasswordError: true, confirmNewPasswordError: true });
+    expect(textPatch(flagged, field, text)).toEqual({ [field]: text, ...flags });
   });
 });
 
