@@ -1,4 +1,4 @@
-import type { APIRequestContext, Frame, Page, Request } from '@playwright/test';
+import type { APIRequestContext, Frame, Locator, Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openSignedIn } from './shellHelpers';
@@ -153,15 +153,47 @@ test('after a reload the draft is listed and opens in the form with everything s
   await expect((await editorFrame(page)).locator('body')).toContainText('書きかけの日報');
 });
 
-test('a day of calendar events is pasted into the post', async ({ page, request }) => {
-  const frame = await startWriting(page, request);
+/** Signs in to Google through the calendar dialog, as a user connecting for the first time does. */
+async function connectCalendar(page: Page) {
   await page.getByTestId('diary-calendar').click();
   const dialog = page.getByTestId('google-calendar');
   await dialog.getByText('Googleカレンダーに接続').click();
   await expect(dialog.getByTestId('google-calendar-month')).toBeVisible();
+  return dialog;
+}
+
+test('a day of calendar events is pasted on a line of its own below the text being written', async ({
+  page,
+  request,
+}) => {
+  const frame = await startWriting(page, request);
+  await page.keyboard.type('予定の前');
+  const dialog = await connectCalendar(page);
   await expect(dialog.getByTestId('calendar-paste')).toBeEnabled();
   await dialog.getByTestId('calendar-paste').click();
   await expect(frame.locator('body u')).toHaveCount(1);
+  await expect(frame.locator('body > div').first()).toHaveText('予定の前');
+  await expect(frame.locator('body > div', { has: frame.locator('u') })).not.toContainText('予定の前');
+});
+
+test('a Docs link of a user signed in to Google gets its title without the connect dialog', async ({
+  page,
+  request,
+}) => {
+  await request.put(`${API_URL}/__control/google/account`, { data: { email: WRITER } });
+  const lookups: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.startsWith('/google/drive/')) lookups.push(r.url());
+  });
+  const frame = await startWriting(page, request);
+  const dialog = await connectCalendar(page);
+  await dialog.getByRole('button', { name: '閉じる', exact: true }).click();
+  await page.getByTestId('rich-text-editor-overlay').click({ position: { x: 10, y: 10 } });
+  await frame.locator('body').click();
+  await page.keyboard.type('資料 https://docs.google.com/document/d/1SalesPlan2025/edit ');
+  await expect(page.getByTestId('url-link-chips').getByText('営業戦略2025')).toBeVisible();
+  expect(lookups).toHaveLength(1);
+  await expect(page.getByTestId('google-docs-connect')).not.toBeVisible();
 });
 
 test('a picked image is uploaded with the post', async ({ page, request }) => {
@@ -187,42 +219,63 @@ test('a picked image is uploaded with the post', async ({ page, request }) => {
   expect((posts(writes)[0].body.upload_files as number[]).length).toBe(1);
 });
 
-test('a post opened for editing is updated in place', async ({ page, request }) => {
+/** A post of the writer in the group, made through the service as another device would. */
+async function createPost(request: APIRequestContext, data: Record<string, unknown>) {
   const { access_token } = await control<{ access_token: string }>(request, 'token', { email: WRITER });
   const created = await request.post(`${API_URL}/api/v3/diaries`, {
     headers: { Authorization: access_token },
-    data: {
-      group_id: 1,
-      category: 'diary',
-      saved: false,
-      reported_at: '2026-12-31',
-      content: '<div>直す前</div>',
-    },
+    data: { group_id: 1, category: 'diary', saved: false, reported_at: '2026-12-31', ...data },
   });
-  const { diary_id } = ((await created.json()) as { results: { diary_id: number } }).results;
-  const writes = recordDiaryWrites(page);
-  await openSignedIn(page, request, WRITER, { storedGroupId: 1 });
-  await expect(page.getByTestId('group-header')).toBeVisible();
-  await page.getByTestId('new-post-button').click();
-  const frame = await editorFrame(page);
-  await page.evaluate((id) => {
-    const { store, actionCreators } = (
-      window as unknown as {
-        __velto: {
-          store: { dispatch: (a: unknown) => void };
-          actionCreators: Record<string, (...a: unknown[]) => unknown>;
-        };
-      }
-    ).__velto;
-    store.dispatch(actionCreators.editDiary(id));
-  }, diary_id);
-  await expect(frame.locator('body')).toContainText('直す前');
-  await frame.locator('body').click();
-  await page.keyboard.press('End');
-  await page.keyboard.type('と直した後');
-  await page.getByTestId('diary-submit').click();
-  await expect.poll(() => posts(writes).length).toBe(1);
-  expect(posts(writes)[0]).toMatchObject({ method: 'PUT', url: `/api/v3/diaries/${diary_id}` });
+  return ((await created.json()) as { results: { diary_id: number } }).results.diary_id;
+}
+
+test.describe('a post opened for editing from its menu while the form is closed', () => {
+  const attach = { fields: [{ name: '訪問先', type: 'string', value: '北支店' }] };
+
+  async function chooseEdit(page: Page, menu: Locator) {
+    // A tap that lands while the sheet is still sliding in can be lost; the user would tap again.
+    await expect(async () => {
+      // The unread pill may stand over the card's menu button; a tap by keyboard or screen reader reaches it.
+      if (!(await page.getByText('投稿を編集', { exact: true }).isVisible()))
+        await menu.dispatchEvent('click');
+      await page.getByText('投稿を編集', { exact: true }).click({ timeout: 2000 });
+    }).toPass({ timeout: 20_000 });
+  }
+
+  async function editAndSubmit(page: Page, diaryId: number) {
+    const writes = recordDiaryWrites(page);
+    const frame = await editorFrame(page);
+    await expect(frame.locator('body')).toContainText('直す前');
+    await expect(page.getByTestId('diary-fields').getByLabel('訪問先')).toHaveValue('北支店');
+    await frame.locator('body').click();
+    await page.keyboard.press('End');
+    await page.keyboard.type('と直した後');
+    await page.getByTestId('diary-submit').click();
+    await expect.poll(() => posts(writes).length).toBe(1);
+    expect(writes.map((w) => `${w.method} ${w.url}`)).toEqual([`PUT /api/v3/diaries/${diaryId}`]);
+    expect(posts(writes)[0].body.content).toContain('と直した後');
+  }
+
+  test('from its card: the form loads it and the submit updates it in place', async ({ page, request }) => {
+    const diaryId = await createPost(request, {
+      content: '<div>直す前</div>',
+      attach_json: JSON.stringify(attach),
+    });
+    await openSignedIn(page, request, WRITER, { storedGroupId: 1 });
+    await chooseEdit(page, page.getByTestId(`diary-${diaryId}`).first().getByTestId('diary-menu'));
+    await editAndSubmit(page, diaryId);
+  });
+
+  test('from its details page: the same', async ({ page, request }) => {
+    const diaryId = await createPost(request, {
+      content: '<div>直す前</div>',
+      attach_json: JSON.stringify(attach),
+    });
+    await openSignedIn(page, request, WRITER, { storedGroupId: 1 });
+    await page.getByTestId(`diary-${diaryId}`).getByTestId('action-comment').first().click();
+    await chooseEdit(page, page.getByTestId('details-menu'));
+    await editAndSubmit(page, diaryId);
+  });
 });
 
 test('a template’s date and time fields are set in their pickers and sent with the post', async ({

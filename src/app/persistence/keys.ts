@@ -14,6 +14,7 @@ export const STORAGE_KEYS = {
   unSubmitMessage: 'veltoApp.unSubmitMessage',
   inviteMembersDialog: 'veltoApp.invite-members-dialog',
   googleToken: 'veltoApp.googleToken',
+  unsavedDiaries: 'veltoApp.unsavedDiaries',
 } as const;
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];

@@ -1,7 +1,7 @@
 // The bar over the keyboard while a post is written: formats, read-please recipients, and actions.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { theme } from '../../app/theme';
@@ -10,6 +10,7 @@ import { Blinking } from '../../app/widgets/attention';
 import type { PickedFile } from '../../app/api/types';
 import type { User } from '../../state/records';
 import { KEEP_PAGE_FOCUS } from '../editor/keepPageFocus';
+import { FORMAT_LABELS } from '../editor/toolbarActions';
 import type { FormatName } from '../editor/protocol';
 
 const FORMAT_BUTTONS: { icon: string; color: string; format: FormatName }[] = [
@@ -29,6 +30,8 @@ export interface DiaryFormAccessoryProps {
   mentions?: User[];
   hasTemplates: boolean;
   canSubmit: boolean;
+  /** A draft save or the post is on its way: submit waits, and shows that it does. */
+  busy?: boolean;
   blinking: boolean;
   onFormat: (format: FormatName) => void;
   onShowTemplates: () => void;
@@ -51,11 +54,15 @@ export function DiaryFormAccessory(props: DiaryFormAccessoryProps) {
         props.onSubmit();
       }}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !props.canSubmit }}
+      accessibilityState={{ disabled: !props.canSubmit, busy: props.busy === true }}
       testID="diary-submit"
     >
       <Text style={styles.submitText}>{t('label:提出')}</Text>
-      <MaterialIcons name="send" size={16} color="#ffffff" />
+      {props.busy ? (
+        <ActivityIndicator size={16} color="#ffffff" testID="diary-submit-busy" />
+      ) : (
+        <MaterialIcons name="send" size={16} color="#ffffff" />
+      )}
     </Pressable>
   );
   return (
@@ -68,7 +75,7 @@ export function DiaryFormAccessory(props: DiaryFormAccessoryProps) {
             onPress={() => props.onFormat(format)}
             style={styles.formatButton}
             accessibilityRole="button"
-            accessibilityLabel={format}
+            accessibilityLabel={t(FORMAT_LABELS[format])}
             testID={`diary-format-${format}`}
           >
             <MaterialIcons name={icon as never} size={22} color={color} />

@@ -3,6 +3,9 @@
 import dayjs from 'dayjs';
 
 import { emitAlertMessage } from '../../app/alert/operations';
+import { isCompletedOutcome } from '../../app/alert/toastAfterSuccess';
+import { t } from '../../app/i18n';
+import { showSystemAlert } from '../../app/platform/systemAlert';
 import { keysEqual } from '../../app/arrayHelpers';
 import { isGoogleDocUrl } from '../../app/text';
 import type { AppDispatch, RootState } from '../../app/store/types';
@@ -29,9 +32,23 @@ import {
   templateApplication,
   updatedFields,
 } from './formRules';
+import type { StackNavigation } from '../../shell/navigation/types';
 import { uploadsDiffer } from '../../shell/uploads/uploadsDiffer';
+import {
+  copyOf,
+  forgetTrack,
+  isBlank,
+  KEEP_DELAY_MS,
+  mayBeUnsaved,
+  peekTrack,
+  restorePatch,
+  snapshotOf,
+  trackOf,
+} from './keeping';
+import { dropUnsaved, keepUnsaved, readUnsaved, type UnsavedDiary } from './unsavedCopy';
 
 export const AUTO_SAVE_DELAY_MS = 1500;
+const NEW_LINE = '<div><br></div>';
 const NO_SLOTS = Object.freeze({}) as FileUploadSlots;
 
 export interface DiaryFormOwnProps {
@@ -39,6 +56,8 @@ export interface DiaryFormOwnProps {
   group: Group;
   containerWidth?: number;
   params?: { group?: Group };
+  /** The stack the form is shown in. */
+  navigation?: StackNavigation;
 }
 
 export interface DiaryFormStateProps {
@@ -106,6 +125,17 @@ export function mapStateToProps(state: RootState, own: DiaryFormOwnProps & Parti
 
 export interface DiaryFormHandlers {
   onChangeEditor(props: DiaryFormProps): void;
+  /** A change outside the body (title, field, KPI value, recipients): kept on the device. */
+  onChangeForm(props: DiaryFormProps): void;
+  /**
+   * A way out of the form: `leave` runs once what is written is on the server, or the user
+   * discarded it. False when there was nothing to wait for (and `leave` was not called).
+   */
+  beforeLeave(props: DiaryFormProps, leave: () => void): boolean;
+  /** The page or app goes to the background: the pending save goes now. */
+  flushPendingSave(props: DiaryFormProps): void;
+  /** Whether closing the page now could lose a change. */
+  mayLoseText(props: DiaryFormProps): boolean;
   validateAndSubmit(props: DiaryFormProps): void;
   onUpdateField(props: DiaryFormProps, index: number, value: FieldValue): void;
   onAddLink(props: DiaryFormProps, url: string): void;
@@ -132,6 +162,9 @@ export interface DiaryFormHandlers {
 }
 
 const timers = new Map<string, ReturnType<typeof setTimeout>>();
+// The newest props of each mounted form, for reads that answer later and for page events.
+const latest = new Map<string, DiaryFormProps>();
+const latestOf = (props: DiaryFormProps) => latest.get(props.componentId) ?? props;
 
 function dropPendingSave(componentId: string) {
   const timer = timers.get(componentId);
@@ -151,21 +184,114 @@ export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
     return { groupId, userId };
   };
 
+  const argsOf = (props: DiaryFormProps, content: string, forPost: boolean) =>
+    formArgs({ ...props, group: { group_id: groupIdOf(props) } }, content, forPost);
+
+  /** Keeps the form with this body on the device, or forgets the copy when nothing is unsaved. */
+  function keepCopy(props: DiaryFormProps, content: string) {
+    const userId = props.user?.user_id;
+    const groupId = groupIdOf(props);
+    const args = argsOf(props, content, false);
+    const track = trackOf(props.componentId);
+    // This read is newer than any keep still waiting.
+    if (track.keepTimer !== undefined) clearTimeout(track.keepTimer);
+    track.keepTimer = undefined;
+    track.kept = snapshotOf(args);
+    if (content !== '' && props.ui.contentError) props.updateUI({ contentError: undefined });
+    if (userId === undefined || groupId === undefined) return args;
+    if (isBlank(args) || track.kept === track.stored) void dropUnsaved(userId, groupId);
+    else void keepUnsaved(copyOf(props, userId, groupId, content));
+    return args;
+  }
+
+  /** The server holds this text now: the device copy goes unless the form changed since (or is gone). */
+  function markStored(props: DiaryFormProps, snapshot: string) {
+    const track = peekTrack(props.componentId);
+    if (track) track.stored = snapshot;
+    const userId = props.user?.user_id;
+    if ((!track || track.kept === snapshot) && userId !== undefined)
+      void dropUnsaved(userId, groupIdOf(props));
+  }
+
+  function scheduleKeep(props: DiaryFormProps) {
+    const track = trackOf(props.componentId);
+    if (track.keepTimer !== undefined) clearTimeout(track.keepTimer);
+    track.keepTimer = setTimeout(() => {
+      track.keepTimer = undefined;
+      const now = latestOf(props);
+      now.ui.editorHandlers?.getValue((content: string) => keepCopy(latestOf(props), content));
+    }, KEEP_DELAY_MS);
+  }
+
+  const canSave = (props: DiaryFormProps) =>
+    !props.isPosting &&
+    !props.isSaving &&
+    props.ui.hasFocus &&
+    props.socketStatus === 'connected' &&
+    // A posted post being edited is never saved back as a draft.
+    props.current?.status !== 'committed';
+
+  /** Saves the draft; resolves true once the server stored it. */
+  function saveDraft(props: DiaryFormProps, args: ReturnType<typeof argsOf>): Promise<boolean> {
+    const snapshot = snapshotOf(args);
+    return Promise.resolve(dispatch(actionCreators.saveDiary(...args))).then((outcome) => {
+      const stored = isCompletedOutcome(outcome);
+      if (stored) markStored(props, snapshot);
+      return stored;
+    });
+  }
+
   function autoSaveDraft(props: DiaryFormProps) {
-    const { ui } = props;
-    const editor = ui.editorHandlers;
-    if (props.isPosting || props.isSaving || !ui.hasFocus || props.socketStatus !== 'connected' || !editor)
-      return;
+    const editor = props.ui.editorHandlers;
+    if (!editor) return;
+    const allowed = canSave(props);
     editor.getValue((content: string) => {
-      // A posted post being edited is never saved back as a draft.
-      if (props.current && props.current.status === 'committed') return;
-      const args = formArgs({ ...props, group: { group_id: groupIdOf(props) } }, content, false);
-      if (args[5] !== '') void dispatch(actionCreators.saveDiary(...args));
+      // The device copy is kept whether or not the server can be reached now.
+      const args = keepCopy(latestOf(props), content);
+      if (allowed && args[5] !== '') void saveDraft(props, argsOf(props, content, false));
+    });
+  }
+
+  function askDiscard(props: DiaryFormProps, leave: () => void) {
+    const name = t('label:保存');
+    showSystemAlert(t('label:編集内容破棄タイトル', { name }), t('label:編集内容破棄説明', { name }), [
+      { text: t('label:取り消し'), style: 'cancel' },
+      {
+        text: t('label:破棄'),
+        style: 'destructive',
+        onPress: () => {
+          const userId = props.user?.user_id;
+          if (userId !== undefined) void dropUnsaved(userId, groupIdOf(props));
+          leave();
+        },
+      },
+    ]);
+  }
+
+  /**
+   * Reads the form; leaves at once when the server holds it, after a save when one can go, else
+   * asks. A form that is going away (`closing`) leaves as soon as the save is sent: its binding to
+   * the saved draft would only open it again.
+   */
+  function settle(props: DiaryFormProps, leave: () => void, closing: boolean) {
+    const editor = props.ui.editorHandlers;
+    if (!editor) return leave();
+    editor.getValue((content: string) => {
+      const now = latestOf(props);
+      const args = keepCopy(now, content);
+      const track = trackOf(now.componentId);
+      if (isBlank(args) || track.kept === track.stored) return leave();
+      if (!canSave({ ...now, ui: { ...now.ui, hasFocus: true } }) || args[5] === '')
+        return askDiscard(now, leave);
+      const saved = saveDraft(now, args);
+      if (closing) return leave();
+      void saved.then((stored) => (stored ? leave() : askDiscard(now, leave)));
     });
   }
 
   const handlers: DiaryFormHandlers = {
     onChangeEditor(props: DiaryFormProps) {
+      scheduleKeep(props);
       dropPendingSave(props.componentId);
       timers.set(
         props.componentId,
@@ -176,6 +302,33 @@ export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
       );
     },
 
+    onChangeForm: (props: DiaryFormProps) => scheduleKeep(props),
+
+    beforeLeave(props: DiaryFormProps, leave: () => void) {
+      const now = latestOf(props);
+      const track = trackOf(now.componentId);
+      // A post on its way or just sent, or a bound post that went away, leaves nothing behind.
+      if (track.submitted || (track.bound !== undefined && !now.current)) return false;
+      if (!timers.has(now.componentId) && !mayBeUnsaved(track, now.isSaveFailed)) return false;
+      dropPendingSave(now.componentId);
+      settle(now, leave, true);
+      return true;
+    },
+
+    flushPendingSave(props: DiaryFormProps) {
+      const now = latestOf(props);
+      const track = trackOf(now.componentId);
+      if (!timers.has(now.componentId) && track.keepTimer === undefined) return;
+      dropPendingSave(now.componentId);
+      autoSaveDraft(now);
+    },
+
+    mayLoseText(props: DiaryFormProps) {
+      const now = latestOf(props);
+      if (trackOf(now.componentId).submitted) return false;
+      return timers.has(now.componentId) || mayBeUnsaved(trackOf(now.componentId), now.isSaveFailed);
+    },
+
     validateAndSubmit(props: DiaryFormProps) {
       dropPendingSave(props.componentId);
       if (props.blinkEditForm) dispatch(actionCreators.hideProductTour('submitDiary'));
@@ -183,6 +336,8 @@ export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
       if (!editor) return;
       editor.getValue((content: string) => {
         const { ui, kpi } = props;
+        // Kept until the server has the post: a failure, a maintenance answer or a crash loses nothing.
+        keepCopy(latestOf(props), content);
         const args = formArgs({ ...props, group: { group_id: groupIdOf(props) } }, content, true);
         let invalid = false;
         const patch: Partial<DiaryFormUi> = {};
@@ -197,14 +352,20 @@ export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
         if (args[5] === '') {
           patch.contentError = true;
           invalid = true;
+        } else if (ui.contentError) {
+          patch.contentError = undefined;
         }
         if (Object.keys(patch).length > 0) props.updateUI(patch);
-        if (!invalid) dispatch(actionCreators.postOrUpdateDiary(...args));
+        if (!invalid) {
+          trackOf(props.componentId).submitted = true;
+          dispatch(actionCreators.postOrUpdateDiary(...args));
+        }
       });
     },
 
     onUpdateField(props: DiaryFormProps, index: number, value: FieldValue) {
       props.updateUI({ fields: updatedFields(props.ui.fields, index, value) });
+      scheduleKeep(props);
     },
 
     onAddLink(props: DiaryFormProps, url: string) {
@@ -231,7 +392,7 @@ export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
 
     onCancel(props: DiaryFormProps) {
       dropPendingSave(props.componentId);
-      props.updateUI({ hasFocus: false });
+      settle(props, () => props.updateUI({ hasFocus: false }), false);
     },
 
     onTemplateSelect(
@@ -271,18 +432,32 @@ export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
     },
 
     willMount(props: DiaryFormProps) {
-      props.updateUI({ reported_at: new Date() });
+      // A post chosen for editing before the form was opened is already bound when it mounts; the
+      // form is idle then, so the post is its own (the edit load runs once the editor is ready).
+      const waiting = props.storeCurrent;
+      props.updateUI(
+        waiting ? { reported_at: new Date(), boundId: waiting.diary_id } : { reported_at: new Date() },
+      );
+      latest.set(props.componentId, props);
       const { groupId, userId } = fetchFormData(props, new Date());
       dispatch(actionCreators.fetchSavedDiaries(groupId, userId));
+      if (!waiting && userId !== undefined) {
+        void readUnsaved(userId, groupId).then((copy) => {
+          if (copy && latest.has(props.componentId)) props.updateUI({ restore: copy });
+        });
+      }
     },
 
     willUnmount(props: DiaryFormProps) {
       dropPendingSave(props.componentId);
+      latest.delete(props.componentId);
+      forgetTrack(props.componentId);
       dispatch(actionCreators.clearSavedDiary());
       dispatch(actionCreators.clearUploadFilesAndVideos(props.componentId));
     },
 
     willUpdate(before: DiaryFormProps, after: DiaryFormProps) {
+      latest.set(after.componentId, after);
       reactions(before, after);
     },
   };
@@ -299,6 +474,12 @@ export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
     }
     after.ui.editorHandlers?.clearValue();
     dropPendingSave(after.componentId);
+    // Posted, closed with nothing unsaved, or discarded: the device copy is done with. A change of
+    // group keeps it for when that group's form opens again.
+    const userId = before.user?.user_id;
+    if (userId !== undefined && groupIdOf(before) === groupIdOf(after))
+      void dropUnsaved(userId, groupIdOf(before));
+    forgetTrack(after.componentId);
     after.updateUI({
       subject: '',
       reported_at: new Date(),
@@ -311,33 +492,67 @@ export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
       mentions: [],
       hasBody: false,
       boundId: undefined,
+      restore: undefined,
       composition: after.ui.composition + 1,
     });
     const groupId = groupIdOf(after);
-    const userId = after.user?.user_id as number;
     dispatch(actionCreators.clearUrlInfo(previewKey(after.componentId, after.ui.composition)));
     dispatch(actionCreators.clearUploadFilesAndVideos(after.componentId));
     dispatch(actionCreators.clearSavedDiary());
-    dispatch(actionCreators.fetchSavedDiaries(groupId, userId));
+    dispatch(actionCreators.fetchSavedDiaries(groupId, after.user?.user_id as number));
     dispatch(actionCreators.fetchDiaryKpi(groupId, new Date()));
-    dispatch(actionCreators.fetchDiaryTemplates(groupId, userId));
+    dispatch(actionCreators.fetchDiaryTemplates(groupId, after.user?.user_id as number));
+  }
+
+  function reenterFiles(props: DiaryFormProps, files: UnsavedDiary['files'] | Diary['files']) {
+    for (const file of files ?? []) {
+      const uploadId = randomId();
+      if ('file_id' in file && file.file_id !== undefined) {
+        dispatch(actionCreators.uploadFileCompleted(file, props.componentId, uploadId));
+      } else {
+        dispatch(actionCreators.uploadVideoCompleted(file as never, props.componentId, uploadId));
+      }
+    }
   }
 
   function editLoad(props: DiaryFormProps, before: DiaryFormProps) {
     const post = props.current;
     const editor = props.ui.editorHandlers;
     if (!post || !editor) return;
-    editor.insertValue(post.content);
-    props.updateUI({ ...editLoadPatch(post), hasBody: true });
+    // A copy kept on the device for this post is newer than what the server holds.
+    const copy = props.ui.restore;
+    const restoring = copy !== undefined && keysEqual(copy.diary_id, post.diary_id);
+    editor.insertValue(restoring ? copy.content : post.content);
+    const patch = restoring
+      ? { ...restorePatch(copy), restore: undefined }
+      : { ...editLoadPatch(post), hasBody: true };
+    props.updateUI(patch);
     if (!before.rightSidePageIsCreateDiary) dispatch(actionCreators.closeRightSidePage());
-    for (const file of post.files ?? []) {
-      const uploadId = randomId();
-      if ('file_id' in file && file.file_id !== undefined) {
-        dispatch(actionCreators.uploadFileCompleted(file, props.componentId, uploadId));
-      } else {
-        dispatch(actionCreators.uploadVideoCompleted(file, props.componentId, uploadId));
-      }
+    reenterFiles(props, restoring ? copy.files : post.files);
+    const track = trackOf(props.componentId);
+    track.bound = post.diary_id;
+    // What the server holds, read back as the editor writes it, so that an unchanged post asks nothing.
+    if (!restoring)
+      editor.getValue((content: string) => {
+        track.kept = track.stored = snapshotOf(argsOf(latestOf(props), content, false));
+      });
+    else handlers.onChangeEditor({ ...props, ui: { ...props.ui, ...patch } });
+  }
+
+  /** A kept copy of a new text goes back into the form; one of a bound post is opened with that post. */
+  function restoreCopy(props: DiaryFormProps, copy: UnsavedDiary) {
+    if (copy.diary_id !== undefined) {
+      void Promise.resolve(dispatch(actionCreators.editDiary(copy.diary_id))).then((outcome) => {
+        // The post is gone or out of reach: the text comes back as a new one.
+        if (!isCompletedOutcome(outcome)) restoreCopy(latestOf(props), { ...copy, diary_id: undefined });
+      });
+      return;
     }
+    const patch = { ...restorePatch(copy), restore: undefined };
+    props.ui.editorHandlers?.insertValue(copy.content);
+    props.updateUI(patch);
+    reenterFiles(props, copy.files);
+    handlers.onChangeEditor({ ...props, ui: { ...props.ui, ...patch } });
   }
 
   /**
@@ -363,6 +578,7 @@ export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
     }
     const failedBefore = before.isPostFailed || before.isSaveFailed;
     const failedAfter = after.isPostFailed || after.isSaveFailed;
+    if (!before.isPostFailed && after.isPostFailed) trackOf(after.componentId).submitted = undefined;
     if (!failedBefore && failedAfter) after.updateUI({ postError: true });
     else if (failedBefore && !failedAfter) after.updateUI({ postError: undefined });
 
@@ -389,7 +605,10 @@ export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
       }
     }
     if (after.insertHTML && after.insertHTML !== before.insertHTML) {
-      ui.editorHandlers?.insertValue(after.insertHTML);
+      const html = after.insertHTML;
+      const editor = ui.editorHandlers;
+      // An inserted block starts a line of its own: an empty first line ends the one being written.
+      editor?.getValue((content: string) => editor.insertValue(content === '' ? html : `${NEW_LINE}${html}`));
       after.updateUI({ hasBody: true });
       dispatch(actionCreators.clearInsertDiaryForm());
       handlers.onChangeEditor(after);
@@ -400,6 +619,15 @@ export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
       (!prev.editorHandlers && ui.editorHandlers && after.current)
     ) {
       editLoad(after, before);
+    } else if (
+      ui.restore &&
+      ui.editorHandlers &&
+      !after.current &&
+      !after.storeCurrent &&
+      !prev.hasFocus &&
+      (prev.restore !== ui.restore || !prev.editorHandlers)
+    ) {
+      restoreCopy(after, ui.restore);
     }
     if (!prev.gapiReady && ui.gapiReady && ui.link && isGoogleDocUrl(ui.link)) {
       dispatch(actionCreators.fetchGoogleDriveFile(ui.link, previewKey(after.componentId, ui.composition)));

@@ -32,11 +32,12 @@ import { DiaryFieldsList } from '../fields/DiaryFieldsList';
 import { GoogleDocsConnectDialog } from '../form/GoogleDocsConnectDialog';
 import { KpiActualInputCard } from '../form/KpiActualInputCard';
 import { RawDiaryUrlLinks } from '../form/RawDiaryUrlLinks';
-import { connectGoogleSilently } from '../google/googleAccess';
+import { connectGoogleSilently, onGoogleTokenStored } from '../google/googleAccess';
 import { GoogleCalendarPage } from '../google/GoogleCalendarPage';
 import { DiaryFormAccessory } from './DiaryFormAccessory';
+import { type PageLeaving, watchPageLeaving } from './pageLeaving';
 import type { DiaryFormHandlers, DiaryFormProps } from './DiaryFormContainer';
-import { hasKpis } from './formRules';
+import { fieldFlagsDiffer, hasKpis } from './formRules';
 
 export const CATEGORIES: { value: DiaryCategory; icon: string; label: string }[] = [
   { value: 'diary', icon: 'event-note', label: 'diary:diary' },
@@ -66,15 +67,37 @@ const Base = PureComponent(['ui', 'templates', 'savedDiaries', 'kpi'], ['uploade
 export class RawDiaryForm extends Base<RawDiaryFormProps, State> {
   state: State = { showCalendar: false, draftSelection: false, showTemplate: false };
 
+  private stopGuard?: () => void;
+  private stopTokenWatch?: () => void;
+  private leaving?: PageLeaving;
+
   componentDidMount() {
-    connectGoogleSilently(() => this.props.updateUI({ gapiReady: true }));
+    const googleReady = () => this.props.updateUI({ gapiReady: true });
+    connectGoogleSilently(googleReady);
+    // A sign-in made elsewhere while the form is open (the calendar dialog's) gives it access too.
+    this.stopTokenWatch = onGoogleTokenStored(googleReady);
+    // Every way out of the screen (back arrow, swipe, hardware back) lets the text reach the server first.
+    this.stopGuard = this.props.navigation?.onBeforeLeave?.((leave) =>
+      this.props.beforeLeave(this.props, leave),
+    );
+    this.leaving = watchPageLeaving(
+      () => this.props.flushPendingSave(this.props),
+      () => this.props.mayLoseText(this.props),
+    );
+  }
+
+  componentWillUnmount() {
+    this.stopGuard?.();
+    this.stopTokenWatch?.();
+    this.leaving?.remove();
   }
 
   shouldComponentUpdate(next: RawDiaryFormProps, nextState: State, nextContext: unknown): boolean {
     const uploads =
       uploadsDiffer(this.props.uploadedFiles, next.uploadedFiles, 'file_id') ||
       uploadsDiffer(this.props.uploadedVideos, next.uploadedVideos, 'video_id');
-    return uploads || super.shouldComponentUpdate(next, nextState, nextContext);
+    const flags = fieldFlagsDiffer(this.props.ui.fields, next.ui.fields);
+    return uploads || flags || super.shouldComponentUpdate(next, nextState, nextContext);
   }
 
   componentDidUpdate(previous: RawDiaryFormProps) {
@@ -119,12 +142,15 @@ export class RawDiaryForm extends Base<RawDiaryFormProps, State> {
       (result) => {
         const users = (Array.isArray(result) ? result : result ? [result] : []) as unknown as User[];
         updateUI({ mentions: mergeArray('user_id', [], users) });
+        this.props.onChangeForm(this.props);
       },
     );
   };
 
-  onKpiValue = (kpiId: number, text: string) =>
+  onKpiValue = (kpiId: number, text: string) => {
     this.props.updateUI({ values: { ...this.props.ui.values, [String(kpiId)]: text }, hasFocus: true });
+    this.props.onChangeForm(this.props);
+  };
 
   renderKpis() {
     const { ui, kpi, group, containerWidth = 375 } = this.props;
@@ -238,7 +264,10 @@ export class RawDiaryForm extends Base<RawDiaryFormProps, State> {
               <View style={styles.subjectBox}>
                 <TextInput
                   value={convertEmojiChar(ui.subject ?? '')}
-                  onChangeText={(subject) => props.updateUI({ subject })}
+                  onChangeText={(subject) => {
+                    props.updateUI({ subject });
+                    props.onChangeForm(this.props);
+                  }}
                   placeholder={t('label:ノートのタイトル')}
                   style={[styles.subject, ui.subjectError ? styles.inputError : null]}
                   accessibilityLabel={t('label:ノートのタイトル')}
@@ -295,6 +324,7 @@ export class RawDiaryForm extends Base<RawDiaryFormProps, State> {
               mentions={ui.mentions}
               hasTemplates={templates !== undefined}
               canSubmit={canSubmit}
+              busy={props.isSaving || props.isPosting}
               blinking={props.blinkEditForm}
               onFormat={(format) => this.editor()?.toggleFormat(format)}
               onShowTemplates={() => this.setState({ showTemplate: true })}

@@ -5,6 +5,7 @@ import type { TemplateField } from '../../state/templates/types';
 import type { UrlInfo } from '../../state/urlInfo/types';
 import type { EditorHandlers } from '../editor/types';
 import type { FieldValue } from '../fields/fieldValues';
+import type { UnsavedDiary } from './unsavedCopy';
 
 /** The post form's private state. */
 export interface DiaryFormUi extends Record<string, unknown> {
@@ -33,6 +34,8 @@ export interface DiaryFormUi extends Record<string, unknown> {
   hasBody?: boolean;
   /** The post this form writes to: its own saved draft, or the post it loaded for editing. */
   boundId?: number | string;
+  /** A text kept on the device that was never stored, waiting to go back into the form. */
+  restore?: UnsavedDiary;
 }
 
 export const initialDiaryFormUi = {

@@ -131,6 +131,21 @@ export function fieldsWithFlags(fields: TemplateField[], flags: Record<string, u
   return next;
 }
 
+/** The error flags a fields list carries, by their keys. */
+function fieldFlags(fields: TemplateField[] | undefined): string {
+  const flags = (fields ?? []) as unknown as Record<string, unknown>;
+  return Object.keys(flags)
+    .filter((key) => FIELD_FLAG.test(key) && flags[key])
+    .join(',');
+}
+
+/**
+ * Whether two fields lists differ in their flags. A flag rides on the list beside the same field
+ * records, so a list comparison element by element cannot see it come or go.
+ */
+export const fieldFlagsDiffer = (a: TemplateField[] | undefined, b: TemplateField[] | undefined) =>
+  a !== b && fieldFlags(a) !== fieldFlags(b);
+
 /** A field's new value after its rules: long texts cut, numbers kept to their number characters. */
 export function fieldValue(field: TemplateField, value: FieldValue): FieldValue {
   if ((field.type === 'text' || field.type === 'string') && typeof value === 'string') {

@@ -29,7 +29,13 @@ export class RawDropdownFieldEditor extends PureComponent()<Props> {
   render() {
     const { field, error, odd, index } = this.props;
     return (
-      <FieldRow icon={fieldTypeIcons.dropdown} odd={odd} onPress={this.open} testID={`field-${index}`}>
+      <FieldRow
+        icon={fieldTypeIcons.dropdown}
+        odd={odd}
+        error={error}
+        onPress={this.open}
+        testID={`field-${index}`}
+      >
         <NameAndValue
           name={field.name}
           text={inputText(field.value)}

@@ -12,17 +12,19 @@ export interface FieldRowProps {
   icon: string;
   odd?: boolean;
   onPress?: () => void;
+  /** The field failed its check: the row is outlined in the error colour. */
+  error?: boolean;
   children: ReactNode;
   testID?: string;
 }
 
 /** A field's row: the type's icon at the left, the field's content at the right. */
-export function FieldRow({ icon, odd, onPress, children, testID }: FieldRowProps) {
+export function FieldRow({ icon, odd, onPress, error, children, testID }: FieldRowProps) {
   const iconView = (
     <MaterialIcons name={icon as never} size={22} color={theme.mutedText} style={styles.icon} />
   );
   return (
-    <View style={[styles.row, odd ? styles.odd : null]} testID={testID}>
+    <View style={[styles.row, odd ? styles.odd : null, error ? styles.error : null]} testID={testID}>
       {onPress ? (
         <Pressable onPress={onPress} accessibilityRole="button" style={styles.pressable}>
           {iconView}
@@ -68,6 +70,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.background,
   },
   odd: { backgroundColor: '#fafafa' },
+  error: { borderWidth: 1, borderColor: ERROR_COLOR },
   pressable: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   icon: { width: 28 },
   content: { flex: 1, marginLeft: 8 },

@@ -91,7 +91,7 @@ function pickerEditor(kind: PickerKind) {
       // Android's dialog closes itself on set and dismiss; the sheets close through their buttons.
       const sheet = Platform.OS !== 'android';
       return (
-        <FieldRow icon={kind.icon} odd={odd} onPress={this.open} testID={`field-${index}`}>
+        <FieldRow icon={kind.icon} odd={odd} error={error} onPress={this.open} testID={`field-${index}`}>
           <NameAndValue
             name={field.name}
             text={kind.text(field.value)}

@@ -24,7 +24,7 @@ export class LineFieldEditor extends PureComponent()<FieldEditorProps> {
   render() {
     const { field, error, odd } = this.props;
     return (
-      <FieldRow icon={fieldTypeIcons.string} odd={odd} testID={`field-${this.props.index}`}>
+      <FieldRow icon={fieldTypeIcons.string} odd={odd} error={error} testID={`field-${this.props.index}`}>
         <Label name={field.name} error={error} />
         <TextInput
           value={inputText(field.value)}
@@ -43,7 +43,7 @@ export class TextFieldEditor extends PureComponent()<FieldEditorProps> {
   render() {
     const { field, error, odd } = this.props;
     return (
-      <FieldRow icon={fieldTypeIcons.text} odd={odd} testID={`field-${this.props.index}`}>
+      <FieldRow icon={fieldTypeIcons.text} odd={odd} error={error} testID={`field-${this.props.index}`}>
         <Label name={field.name} error={error} />
         <TextInput
           value={inputText(field.value)}

@@ -27,7 +27,11 @@ export class GoogleDocsConnectDialog extends Component<GoogleDocsConnectDialogPr
   }
 
   componentDidUpdate(previous: GoogleDocsConnectDialogProps) {
-    if (!previous.open && this.props.open) this.schedule();
+    if (!previous.open && this.props.open) {
+      // Access granted since the mount (a consent given elsewhere) answers before the dialog shows.
+      connectGoogleSilently(() => this.props.onSuccess());
+      this.schedule();
+    }
     if (previous.open && !this.props.open) {
       this.cancel();
       this.setState({ open: false });

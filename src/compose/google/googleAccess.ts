@@ -9,10 +9,24 @@ import {
   signOutOfGoogle,
 } from '../../app/platform/googleSignIn';
 
+const tokenListeners = new Set<() => void>();
+
+/**
+ * Calls `listener` whenever a Google token was stored, by whichever sign-in (the calendar dialog's,
+ * the Docs dialog's, a silent one). Returns the unsubscribe call.
+ */
+export function onGoogleTokenStored(listener: () => void): () => void {
+  tokenListeners.add(listener);
+  return () => tokenListeners.delete(listener);
+}
+
 /** Stores the token; once stored, calls `callback`. A failed write calls nothing and says nothing. */
 export function setGoogleAPIToken(token: string, callback?: () => void): void {
   writeValue(googleTokenStore, token).then(
-    () => callback?.(),
+    () => {
+      callback?.();
+      for (const listener of [...tokenListeners]) listener();
+    },
     () => undefined,
   );
 }

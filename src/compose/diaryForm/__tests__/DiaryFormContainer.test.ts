@@ -1,4 +1,6 @@
+import * as systemAlert from '../../../app/platform/systemAlert';
 import { actionCreators } from '../../../state/actionCreators';
+import { dropUnsaved, readUnsaved } from '../unsavedCopy';
 import type { Diary } from '../../../state/posts/types';
 import {
   AUTO_SAVE_DELAY_MS,
@@ -7,6 +9,8 @@ import {
   type DiaryFormProps,
 } from '../DiaryFormContainer';
 import type { DiaryFormUi } from '../diaryFormUi';
+import { RawDiaryForm } from '../RawDiaryForm';
+import type { TemplateField } from '../../../state/templates/types';
 
 const body = { html: '<div>本文</div>' };
 const editor = {
@@ -128,6 +132,27 @@ describe('submission', () => {
   });
 });
 
+describe('the messages of a check', () => {
+  test('a filled body drops the empty-body message at the next submit', () => {
+    const props = formProps({}, { contentError: true });
+    handlers.validateAndSubmit(props);
+    expect(props.updateUI).toHaveBeenCalledWith(expect.objectContaining({ contentError: undefined }));
+    expect(postOrUpdateDiary).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a required field left empty gets its flag', [], { '0.valueError': true }],
+    ['a flagged field filled in since loses it', { '0.valueError': true }, {}],
+  ])('the form redraws when %s', (_case, before, after) => {
+    const fields = [{ name: '今週の成果', type: 'string', required: true, value: '' }] as TemplateField[];
+    const flagged = (flags: object) => Object.assign([...fields], flags);
+    const props = formProps({}, { fields: flagged(before) });
+    const next = { ...props, ui: { ...props.ui, fields: flagged(after) } };
+    const view = new RawDiaryForm(props as never);
+    expect(view.shouldComponentUpdate(next as never, view.state, view.context)).toBe(true);
+  });
+});
+
 describe('the post the form writes to', () => {
   test('a post bound in the store while composing is not this form’s: nothing is sent to it', () => {
     const props = formProps({ current: { diary_id: 99, status: 'saved' } as Diary });
@@ -136,10 +161,84 @@ describe('the post the form writes to', () => {
     expect(postOrUpdateDiary.mock.calls[0][1]).toBeUndefined();
   });
 
+  test('a post chosen for editing before the form opened is the form’s own once it mounts', () => {
+    const props = formProps({ current: { diary_id: 22, status: 'committed' } as Diary }, { hasFocus: false });
+    handlers.willMount(props);
+    expect(props.updateUI).toHaveBeenCalledWith(expect.objectContaining({ boundId: 22 }));
+  });
+
   test('its own saved draft is accepted once the save completed', () => {
     const before = formProps({ isSaving: true });
     const after = formProps({ isSaving: false, current: { diary_id: 12, status: 'saved' } as Diary });
     handlers.willUpdate(before, after);
     expect(after.updateUI).toHaveBeenCalledWith({ boundId: 12 });
   });
+});
+
+describe('what is written stays on the device until the server has it', () => {
+  const flush = () => new Promise((resolve) => setImmediate(resolve));
+  const kept = () => readUnsaved(1, 7);
+
+  beforeEach(async () => {
+    jest.useRealTimers();
+    handlers.willUnmount(formProps());
+    await dropUnsaved(1, 7);
+  });
+
+  test('a submit keeps the whole form before sending, so a maintenance answer loses nothing', async () => {
+    body.html = '<div>長い本文</div>';
+    handlers.validateAndSubmit(formProps({}, { subject: '件名', category: 'memo' }));
+    await flush();
+    expect(await kept()).toMatchObject({ content: '<div>長い本文</div>', subject: '件名', category: 'memo' });
+  });
+
+  test('a pending save goes at once when the page is hidden', async () => {
+    const props = formProps();
+    handlers.onChangeEditor(props);
+    expect(handlers.mayLoseText(props)).toBe(true);
+    handlers.flushPendingSave(props);
+    expect(saveDiary).toHaveBeenCalledTimes(1);
+    await flush();
+    expect(await kept()).toMatchObject({ content: '<div>本文</div>' });
+  });
+
+  test('leaving with a change the server lacks sends its save first, then leaves', async () => {
+    // The mocked dispatch hands back what it is given: here the completion of the save.
+    saveDiary.mockImplementation(() => ({ type: 'SAVE_DIARY_COMPLETED', results: { diary_id: 5 } }) as never);
+    const props = formProps();
+    handlers.onChangeEditor(props);
+    const leave = jest.fn();
+    expect(handlers.beforeLeave(props, leave)).toBe(true);
+    expect(saveDiary).toHaveBeenCalledTimes(1);
+    expect(leave).toHaveBeenCalledTimes(1);
+    expect(saveDiary.mock.invocationCallOrder[0]).toBeLessThan(leave.mock.invocationCallOrder[0]);
+    await flush();
+    expect(await kept()).toBeUndefined();
+    // Nothing newer than that save: the next way out does not wait.
+    expect(handlers.beforeLeave(props, leave)).toBe(false);
+  });
+
+  test('leaving while no save can go asks before the text is discarded', async () => {
+    const alert = jest.spyOn(systemAlert, 'showSystemAlert').mockImplementation(() => undefined);
+    const props = formProps({ socketStatus: 'reconnecting' });
+    handlers.onChangeEditor(props);
+    const leave = jest.fn();
+    expect(handlers.beforeLeave(props, leave)).toBe(true);
+    expect(saveDiary).not.toHaveBeenCalled();
+    const buttons = alert.mock.calls[0][2];
+    expect(leave).not.toHaveBeenCalled();
+    buttons.find((button) => button.style === 'destructive')?.onPress?.();
+    expect(leave).toHaveBeenCalledTimes(1);
+    alert.mockRestore();
+  });
+});
+
+test('calendar events inserted after written text start on a line of their own', () => {
+  const before = formProps();
+  const after = formProps({ insertHTML: '<div><u>1月1日(金)</u><br></div>' });
+  handlers.willUpdate(before, after);
+  expect(editor.insertValue).toHaveBeenCalledWith('<div><br></div><div><u>1月1日(金)</u><br></div>');
+  body.html = '';
+  handlers.willUpdate(before, formProps({ insertHTML: '<div><u>1月2日(土)</u><br></div>' }));
+  expect(editor.insertValue).toHaveBeenLastCalledWith('<div><u>1月2日(土)</u><br></div>');
 });

@@ -65,3 +65,11 @@ test('unmounting cancels the pending show', () => {
   view.unmount();
   expect(jest.getTimerCount()).toBe(0);
 });
+
+test('asked for after the mount, it tries the silent sign-in again: a consent given since needs no dialog', () => {
+  const { reopen, onSuccess } = mount(false);
+  reopen(true);
+  expect(mockSilent).toHaveBeenCalledTimes(2);
+  act(() => mockSilent.mock.calls[1][0]());
+  expect(onSuccess).toHaveBeenCalledTimes(1);
+});
