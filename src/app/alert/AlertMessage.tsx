@@ -8,7 +8,8 @@ import PureView from '../view/PureComponent';
 import { ui, type UIProps } from '../view/ui';
 import { alertText } from './messageText';
 import { clearAlertMessage } from './operations';
-import { toastOptions } from './toastOptions';
+import { heldAlerts } from './slice';
+import { SUCCESS_VISIBILITY_MS, toastOptions } from './toastOptions';
 import type { AlertMessageState, AlertMessageValue } from './types';
 
 type AlertUI = { keyboardHeight?: number };
@@ -16,12 +17,23 @@ type AlertUI = { keyboardHeight?: number };
 export interface RawAlertMessageProps extends UIProps<AlertUI>, TranslationProps {
   message?: AlertMessageValue;
   category?: string;
-  clearAlertMessage: () => void;
+  /** Other alerts wait to be shown after this one. */
+  waiting: boolean;
+  clearAlertMessage: (shown: AlertMessageValue) => void;
 }
 
-/** Draws nothing itself: turns the held alert into a toast of the one toast host. */
+/**
+ * Draws nothing itself: turns the held alerts into toasts of the one toast host, one after the other.
+ * A toast with others waiting behind it gives way after the short time, so a long error notice does not
+ * hold back what follows.
+ */
 export class RawAlertMessage extends PureView<RawAlertMessageProps> {
   private listeners: EmitterSubscription[] = [];
+
+  /** The alert whose toast is on screen, and since when. */
+  private shown: AlertMessageValue | undefined;
+  private shownAt = 0;
+  private giveWayTimer: ReturnType<typeof setTimeout> | undefined;
 
   componentDidMount() {
     // Android and the web resize the window for the keyboard; iOS lays it over the content.
@@ -31,16 +43,17 @@ export class RawAlertMessage extends PureView<RawAlertMessageProps> {
         Keyboard.addListener('keyboardDidHide', this.onKeyboardHide),
       ];
     }
-    this.present(undefined);
+    this.present();
   }
 
-  componentDidUpdate(previous: RawAlertMessageProps) {
-    this.present(previous.message);
+  componentDidUpdate() {
+    this.present();
   }
 
   componentWillUnmount() {
     this.listeners.forEach((listener) => listener.remove());
     this.listeners = [];
+    this.stopGiveWay();
   }
 
   private onKeyboardShow = (event: KeyboardEvent) => {
@@ -51,13 +64,37 @@ export class RawAlertMessage extends PureView<RawAlertMessageProps> {
     this.props.updateUI({ keyboardHeight: undefined });
   };
 
-  private present(previous: AlertMessageValue | undefined) {
-    const { message, category, t, i18n } = this.props;
-    // The same text, record or list again is the alert already on screen.
-    if (message === undefined || message === null || message === previous) return;
-    const text = alertText(message, t, i18n.exists);
-    if (text === '') return;
-    Toast.show(toastOptions(category, text, this.props.ui.keyboardHeight, this.props.clearAlertMessage));
+  private present() {
+    const { message, category, waiting, t, i18n } = this.props;
+    if (message === undefined || message === null) return;
+    if (message !== this.shown) {
+      const text = alertText(message, t, i18n.exists);
+      if (text === '') {
+        // Nothing to read: it must not hold back the alerts behind it.
+        if (waiting) this.props.clearAlertMessage(message);
+        return;
+      }
+      this.stopGiveWay();
+      this.shown = message;
+      this.shownAt = Date.now();
+      const onHide = () => this.onHide(message);
+      Toast.show(toastOptions(category, text, this.props.ui.keyboardHeight, onHide));
+    }
+    if (waiting && this.giveWayTimer === undefined) {
+      const left = Math.max(0, this.shownAt + SUCCESS_VISIBILITY_MS - Date.now());
+      this.giveWayTimer = setTimeout(() => Toast.hide(), left);
+    }
+  }
+
+  private stopGiveWay() {
+    clearTimeout(this.giveWayTimer);
+    this.giveWayTimer = undefined;
+  }
+
+  private onHide(message: AlertMessageValue) {
+    this.stopGiveWay();
+    if (this.shown === message) this.shown = undefined;
+    this.props.clearAlertMessage(message);
   }
 
   render() {
@@ -65,13 +102,15 @@ export class RawAlertMessage extends PureView<RawAlertMessageProps> {
   }
 }
 
+// The oldest alert held is the one to show.
 function mapStateToProps(state: RootState) {
   const alert = state.alertMessage as AlertMessageState;
-  return { message: alert.message, category: alert.category };
+  const [first] = heldAlerts(alert);
+  return { message: first?.message, category: first?.category, waiting: alert.earlier !== undefined };
 }
 
 function mapDispatchToProps(dispatch: AppDispatch) {
-  return { clearAlertMessage: () => dispatch(clearAlertMessage()) };
+  return { clearAlertMessage: (shown: AlertMessageValue) => dispatch(clearAlertMessage(shown)) };
 }
 
 export const AlertMessageContainer = connect(

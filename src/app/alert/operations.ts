@@ -37,8 +37,12 @@ export function emitAlertMessage(value: unknown, category?: AlertCategory): Acti
   return { type: EMIT_ALERT_MESSAGE, message, category };
 }
 
-export function clearAlertMessage(): Action {
-  return { type: CLEAR_ALERT_MESSAGE };
+/**
+ * Without a value, every held alert goes (a reconnect, a logout). With the alert whose toast hid, only
+ * that one goes and the next waiting one takes its place; a value no longer held changes nothing.
+ */
+export function clearAlertMessage(shown?: AlertMessageValue): Action {
+  return shown === undefined ? { type: CLEAR_ALERT_MESSAGE } : { type: CLEAR_ALERT_MESSAGE, shown };
 }
 
 export const operations = { emitAlertMessage, clearAlertMessage, EMIT_ALERT_MESSAGE, CLEAR_ALERT_MESSAGE };

@@ -1,24 +1,76 @@
 import { CLEAR_LOGIN_STATUS } from '../session/operations';
 import type { Action } from '../store/types';
 import { CLEAR_ALERT_MESSAGE, EMIT_ALERT_MESSAGE } from './operations';
-import type { AlertMessageState } from './types';
+import type { AlertEntry, AlertMessageState } from './types';
 
 const initialState: AlertMessageState = {};
 
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  try {
+    return JSON.stringify(a) === JSON.stringify(b);
+  } catch {
+    return false;
+  }
+}
+
+const sameAlert = (a: AlertEntry, b: AlertEntry) =>
+  a.category === b.category && sameValue(a.message, b.message);
+
+/** Every alert held, oldest first. */
+export function heldAlerts(state: AlertMessageState): AlertEntry[] {
+  const earlier = state.earlier ?? [];
+  return state.message === undefined
+    ? earlier
+    : [...earlier, { message: state.message, category: state.category }];
+}
+
+/** The latest entry is the slice's `message` and `category`; fields without a value are left out. */
+function stateOf(entries: AlertEntry[]): AlertMessageState {
+  const latest = entries[entries.length - 1];
+  if (!latest) return initialState;
+  const next: AlertMessageState = { message: latest.message };
+  if (latest.category !== undefined) next.category = latest.category;
+  if (entries.length > 1) next.earlier = entries.slice(0, -1);
+  return next;
+}
+
+function cleared(state: AlertMessageState): AlertMessageState {
+  const empty = state.message === undefined && state.category === undefined && state.earlier === undefined;
+  return empty ? state : initialState;
+}
+
+/**
+ * Every alert raised is kept until its toast has hidden, so each one is shown, in the order raised. One
+ * raised again while it is still held (the same message and category) adds nothing: a failure that
+ * several requests report at once shows once.
+ */
 export function alertMessageReducer(
   state: AlertMessageState = initialState,
   action: Action,
 ): AlertMessageState {
   switch (action.type) {
     case EMIT_ALERT_MESSAGE: {
-      const next: AlertMessageState = {};
-      if (action.message !== undefined) next.message = action.message;
-      if (action.category !== undefined) next.category = action.category;
-      return next;
+      const entries = heldAlerts(state);
+      if (entries.length === 0) {
+        const next: AlertMessageState = {};
+        if (action.message !== undefined) next.message = action.message;
+        if (action.category !== undefined) next.category = action.category;
+        return next;
+      }
+      const entry: AlertEntry = { message: action.message, category: action.category };
+      if (action.message === undefined || entries.some((other) => sameAlert(other, entry))) return state;
+      return stateOf([...entries, entry]);
     }
-    case CLEAR_ALERT_MESSAGE:
+    case CLEAR_ALERT_MESSAGE: {
+      if (action.shown === undefined) return cleared(state);
+      const entries = heldAlerts(state);
+      const index = entries.findIndex((entry) => entry.message === action.shown);
+      return index < 0 ? state : stateOf(entries.filter((_entry, i) => i !== index));
+    }
     case CLEAR_LOGIN_STATUS:
-      return state.message === undefined && state.category === undefined ? state : initialState;
+      return cleared(state);
     default:
       return state;
   }

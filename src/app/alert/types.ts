@@ -9,7 +9,15 @@ export interface MessageWithValues {
 /** What an alert carries: a key or plain text, a key with values, an ApiError's error, or a list of these. */
 export type AlertMessageValue = string | MessageWithValues | readonly AlertMessageValue[] | unknown;
 
+export interface AlertEntry {
+  message: AlertMessageValue;
+  category?: AlertCategory;
+}
+
+/** The latest alert raised (`message`, `category`) and those raised before it that are still to show. */
 export interface AlertMessageState {
   message?: AlertMessageValue;
   category?: AlertCategory;
+  /** Raised earlier and not yet hidden, oldest (the one on screen) first; absent when there are none. */
+  earlier?: AlertEntry[];
 }

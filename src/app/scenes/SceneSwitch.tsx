@@ -48,8 +48,9 @@ export class SceneSwitch extends PureView<SceneSwitchProps> {
             setRoutingInstrumentation={setRoutingInstrumentation}
           />
         )}
-        <AlertMessage />
         <Toast config={toastConfig} />
+        {/* After the host: a toast raised in the commit that redraws the host finds it attached. */}
+        <AlertMessage />
       </View>
     );
   }

@@ -16,8 +16,8 @@ function mount() {
   render(
     <Provider store={store}>
       <TranslationProvider>
-        <AlertMessage />
         <Toast config={toastConfig} />
+        <AlertMessage />
       </TranslationProvider>
     </Provider>,
   );
@@ -60,17 +60,46 @@ describe('toasts', () => {
     expect(store.getState().alertMessage).toEqual({});
   });
 
-  test('a new toast replaces the one shown and runs its own time', async () => {
+  test('alerts raised together show one after the other, in order; each waits its turn', async () => {
     const { store, emit, wait } = mount();
-    emit('最初のお知らせ', 'success');
-    await wait(2000);
-    emit('通信に失敗しました', 'error');
-    expect(screen.queryByText('最初のお知らせ')).toBeNull();
-    expect(screen.getByText('通信に失敗しました')).toBeTruthy();
-    await wait(9999);
-    expect(store.getState().alertMessage.message).toBe('通信に失敗しました');
+    act(() => {
+      store.dispatch(emitAlertMessage('label:開始日は終了日より前に設定してください', 'error'));
+      store.dispatch(emitAlertMessage('label:入力内容不備', 'error'));
+    });
+    expect(screen.getByText('開始日は終了日より前に設定してください。')).toBeTruthy();
+    // With another waiting, even an error notice gives way after the short time.
+    await wait(2999);
+    expect(screen.queryByText('入力内容に不備があります。')).toBeNull();
     await wait(1);
+    expect(screen.queryByText('開始日は終了日より前に設定してください。')).toBeNull();
+    expect(screen.getByText('入力内容に不備があります。')).toBeTruthy();
+    emit('最後のお知らせ', 'success');
+    await wait(3000);
+    expect(screen.getByText('最後のお知らせ')).toBeTruthy();
+    await wait(3000);
     expect(store.getState().alertMessage).toEqual({});
+    expect(show.mock.calls.map(([options]) => options.text1)).toEqual([
+      '開始日は終了日より前に設定してください。',
+      '入力内容に不備があります。',
+      '最後のお知らせ',
+    ]);
+  });
+
+  test('one failure reported by several requests at once shows one toast', () => {
+    const { store } = mount();
+    act(() => {
+      for (let i = 0; i < 4; i++)
+        store.dispatch(emitAlertMessage({ error: 'error:fetch_error', status: 0 }, 'error'));
+    });
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(store.getState().alertMessage.earlier).toBeUndefined();
+  });
+
+  test('an alert without text does not hold back the one raised after it', () => {
+    const { emit } = mount();
+    emit({ status: 401 }, 'error');
+    emit('次のお知らせ', 'success');
+    expect(screen.getByText('次のお知らせ')).toBeTruthy();
   });
 
   test('the same message while its toast shows makes one toast; after it hid, it shows again', async () => {
@@ -86,7 +115,7 @@ describe('toasts', () => {
   test('the close icon hides the toast and clears the alert', async () => {
     const { store, emit } = mount();
     emit('閉じられるお知らせ', 'success');
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByLabelText('閉じる'));
     expect(store.getState().alertMessage).toEqual({});
   });
 
