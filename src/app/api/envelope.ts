@@ -23,9 +23,22 @@ export function unparsableFailure(status: number): ApiError {
   return { error: status === 503 ? 'error:unavailable' : 'error:fetch_error', status };
 }
 
+/**
+ * An answer that came but is no envelope. A server error page is the server failing, not the network;
+ * any other code keeps the network text, since a portal or proxy on the way may have answered.
+ */
+function pageFailure(status: number): ApiError {
+  return status >= 500 && status !== 503
+    ? { error: 'error:server_error', status }
+    : unparsableFailure(status);
+}
+
 export function readAnswer(answer: HttpAnswer): Outcome {
   const envelope = parseEnvelope(answer.body);
-  if (envelope === undefined) return { ok: false, failure: unparsableFailure(answer.status) };
+  if (envelope === undefined) {
+    const failure = answer.body === null ? unparsableFailure(answer.status) : pageFailure(answer.status);
+    return { ok: false, failure };
+  }
   if (envelope.status === 'ok') return { ok: true, results: envelope.results };
   const failure: ApiError = { status: answer.status };
   const error = envelope.error;

@@ -3,7 +3,8 @@
 export type Params = Record<string, unknown>;
 
 /**
- * A failed request: the server's error text(s), or "error:fetch_error" / "error:unavailable";
+ * A failed request: the server's error text(s), or "error:fetch_error" / "error:unavailable" /
+ * "error:server_error";
  * `status` is the HTTP code, 0 when nothing arrived. `error` is absent when a failure envelope had none.
  */
 export interface ApiError {

@@ -199,9 +199,19 @@ describe('answers', () => {
       { error: 'error:unavailable', status: 503 },
     ],
     [
-      '502 with an HTML page',
+      '502 with an HTML page: the server failed',
       { status: 502, html: '<html><body>Bad Gateway</body></html>' },
-      { error: 'error:fetch_error', status: 502 },
+      { error: 'error:server_error', status: 502 },
+    ],
+    [
+      '500 with an HTML page',
+      { status: 500, html: '<html><body>Internal Server Error</body></html>' },
+      { error: 'error:server_error', status: 500 },
+    ],
+    [
+      'a 200 page that is no envelope, as a portal on the way answers',
+      { status: 200, html: '<html><body>Sign in to the Wi-Fi</body></html>' },
+      { error: 'error:fetch_error', status: 200 },
     ],
     ['a JSON null body', { status: 503, html: 'null' }, { error: 'error:unavailable', status: 503 }],
     ['a failure envelope without error', { status: 422, envelope: { status: 'ng' } }, { status: 422 }],

@@ -14,7 +14,7 @@ test.each([
   ['format', 4, 4],
   ['calendar', 4, 4],
   ['label', 567, 569],
-  ['error', 35, 35],
+  ['error', 36, 36],
   ['url', 2, 2],
   ['timezone', 27, 27],
   ['language', 2, 2],

@@ -22,6 +22,7 @@ export const error: TableOf<typeof jaError> = {
   入力されていません: 'Not entered.',
   チャットルーム名を入力してください: 'Please enter a chat room name',
   fetch_error: 'Unable to connect to server. A network error has occurred.',
+  server_error: 'An error occurred on the server. Please try again later.',
   s3upload: 'Upload of video file failed. Please try again later.',
   invalid_flie: 'Upload some file failed. Not support file included.',
   サーバ切断: 'The server connection has been disconnected. Reconnecting.',
