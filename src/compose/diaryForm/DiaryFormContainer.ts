@@ -246,9 +246,11 @@ export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
     if (!editor) return;
     const allowed = canSave(props);
     editor.getValue((content: string) => {
-      // The device copy is kept whether or not the server can be reached now.
-      const args = keepCopy(latestOf(props), content);
-      if (allowed && args[5] !== '') void saveDraft(props, argsOf(props, content, false));
+      // The device copy is kept whether or not the server can be reached now. Both take the form as
+      // it is when the body arrives, so that the copy and the draft never disagree.
+      const now = latestOf(props);
+      const args = keepCopy(now, content);
+      if (allowed && args[5] !== '') void saveDraft(now, args);
     });
   }
 
@@ -308,7 +310,8 @@ export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
       const now = latestOf(props);
       const track = trackOf(now.componentId);
       // A post on its way or just sent, or a bound post that went away, leaves nothing behind.
-      if (track.submitted || (track.bound !== undefined && !now.current)) return false;
+      if (!now.ui.editorHandlers || track.submitted || (track.bound !== undefined && !now.current))
+        return false;
       if (!timers.has(now.componentId) && !mayBeUnsaved(track, now.isSaveFailed)) return false;
       dropPendingSave(now.componentId);
       settle(now, leave, true);

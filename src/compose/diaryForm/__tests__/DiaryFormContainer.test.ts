@@ -70,7 +70,11 @@ beforeEach(() => {
   postOrUpdateDiary.mockImplementation(() => (() => undefined) as never);
   body.html = '<div>本文</div>';
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  // Each test is a form of its own: what one form learnt stays with it.
+  handlers.willUnmount(formProps());
+  jest.useRealTimers();
+});
 
 describe('the draft saved after a pause', () => {
   test('changes in a row save once, 1500 ms after the last, with the last props', () => {
