@@ -1,37 +1,42 @@
 // A stored body (BodyHtml) as plain lines, for the places that show it as text rather than through the
-// post body renderer: chat bubbles, the member card, copying to the clipboard.
+// post body renderer: chat bubbles, the member card, copying to the clipboard. The body is read with the
+// app's HTML parser, so markup from any client comes out as the text a reader sees and never as tags.
+import { isTag, isText, type ChildNode } from 'domhandler';
 
-const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' };
+import { parseDocument } from '../../app/text/htmlParser';
+import { convertEmojiChar } from '../../app/text';
 
-function decodeEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);/gi, (whole, name: string) => {
-    if (name[0] === '#') {
-      const code =
-        name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10);
-      return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : whole;
+/** Elements whose content is no text of the body. */
+const NOT_TEXT = new Set(['script', 'style', 'template', 'noscript', 'iframe', 'object', 'head', 'title']);
+
+const isBreak = (node: ChildNode | undefined) => node !== undefined && isTag(node) && node.name === 'br';
+
+function textOf(nodes: ChildNode[]): string {
+  let text = '';
+  for (const node of nodes) {
+    if (isText(node)) text += node.data;
+    else if (isTag(node)) {
+      const name = node.name.toLowerCase();
+      if (name === 'br') text += '\n';
+      else if (name === 'li') text += `* ${textOf(node.children)}\n`;
+      else if (name === 'div' || name === 'p') {
+        // A div's closing line break ("<div>line<br></div>") ends the line once, not twice.
+        const children =
+          name === 'div' && isBreak(node.children.at(-1)) ? node.children.slice(0, -1) : node.children;
+        text += `${textOf(children)}\n`;
+      } else if (!NOT_TEXT.has(name)) text += textOf(node.children);
     }
-    return ENTITIES[name.toLowerCase()] ?? whole;
-  });
-}
-
-/** ":emoji-1f600:" and ":emoji-1f468-200d-1f469:" as their characters; an invalid code stays text. */
-export function emojiCodesToText(text: string): string {
-  return text.replace(/ ?:emoji-([0-9a-f]+(?:-[0-9a-f]+)*): ?/gi, (whole, hex: string) => {
-    const points = hex.split('-').map((part) => parseInt(part, 16));
-    return points.every((point) => point > 0 && point <= 0x10ffff) ? String.fromCodePoint(...points) : whole;
-  });
+  }
+  return text;
 }
 
 /**
  * Line breaks where the body breaks lines (br, the end of a div, p or li; list items begin with "* "),
- * every other tag dropped, entities decoded, and no blank lines at either end.
+ * the text of every other element without its tags, references decoded, emoji codes as their
+ * characters, and no blank lines at either end. Scripts, styles and the like contribute nothing.
  */
 export function plainTextOfBody(html: string | null | undefined): string {
-  const text = (html ?? '')
-    .replace(/<br\s*\/?>\s*<\/div>/gi, '</div>')
-    .replace(/<br\s*\/?>/gi, '\n')
-    .replace(/<li\b[^>]*>/gi, '* ')
-    .replace(/<\/(div|p|li)>/gi, '\n')
-    .replace(/<[^>]*>/g, '');
-  return emojiCodesToText(decodeEntities(text)).replace(/^\n+|\n+$/g, '');
+  if (!html) return '';
+  const text = textOf(parseDocument(html).children).replace(/\u00a0/g, ' ');
+  return convertEmojiChar(text).replace(/^\n+|\n+$/g, '');
 }

@@ -10,6 +10,11 @@ describe('plain text of a body', () => {
     ['<div>hi :emoji-1f600: there</div>', 'hi😀there'],
     ['<div>:emoji-110000:</div>', ':emoji-110000:'],
     ['<div><span class="stamp x"></span></div>', ''],
+    // Markup another client sent reads as a reader sees it: no script text, no attribute left over.
+    ['<div>a<script>x</script>b<style>p{}</style></div>', 'ab'],
+    ['<div><a href="data:text/html,<b>x</b>">datalink</a></div>', 'datalink'],
+    ['<div title="1 > 0">one</div><!-- note --><div>two</div>', 'one\ntwo'],
+    ['<div>&lt;script&gt;x&lt;/script&gt;<br></div>', '<script>x</script>'],
     [undefined, ''],
   ])('%j', (html, text) => {
     expect(plainTextOfBody(html)).toBe(text);
