@@ -28,10 +28,12 @@ export class RawDiaryFields extends PureComponent([], ['fields'])<RawDiaryFields
 
   renderValue(field: PostedTemplateField) {
     const { value, type } = field;
+    // An optional field left empty says so, whatever its type, rather than leaving a bare label.
+    const unset = <Text>{this.props.t('label:未入力')}</Text>;
+    if (value === undefined || value === null || String(value).trim() === '') return unset;
     if (type === 'date') {
-      const shown =
-        value !== undefined && value !== null && value !== '' ? toLocalDate(value)?.format('L') : undefined;
-      return <Text>{shown ?? this.props.t('label:未入力')}</Text>;
+      const shown = toLocalDate(value)?.format('L');
+      return shown === undefined ? unset : <Text>{shown}</Text>;
     }
     if (type === 'numeric') return <Text>{String(groupDigits(value ?? ''))}</Text>;
     if (type === 'string' && typeof value === 'string' && hasUrl(value)) {
@@ -49,7 +51,7 @@ export class RawDiaryFields extends PureComponent([], ['fields'])<RawDiaryFields
         </Text>
       );
     }
-    return <Text>{value === undefined || value === null ? '' : isolateText(String(value))}</Text>;
+    return <Text>{isolateText(String(value))}</Text>;
   }
 
   render() {

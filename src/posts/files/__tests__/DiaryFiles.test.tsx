@@ -108,21 +108,30 @@ test('the loading notice shows while a file opens, also when opening fails', asy
 });
 
 describe('custom field values', () => {
-  test('a date without a value, a numeric value and one stored as text', () => {
+  test('a numeric value and one stored as text', () => {
     render(
       <RawDiaryFields
         t={t}
         i18n={i18n}
         fields={[
-          { name: '訪問日', type: 'date' },
           { name: '件数', type: 'numeric', value: 1234567 },
           { name: '金額', type: 'numeric', value: '1234567' },
         ]}
       />,
     );
-    expect(screen.getByText('未入力')).toBeTruthy();
     expect(screen.getByText('1,234,567')).toBeTruthy();
     expect(screen.getByText('1234567')).toBeTruthy();
+  });
+
+  test.each([
+    ['date', undefined],
+    ['text', ''],
+    ['string', '  '],
+    ['numeric', undefined],
+    ['dropdown', undefined],
+  ] as const)('an empty %s field says it was left empty', (type, value) => {
+    render(<RawDiaryFields t={t} i18n={i18n} fields={[{ name: '項目', type, value }]} />);
+    expect(screen.getByTestId('diary-field-0')).toHaveTextContent('項目未入力');
   });
 
   test('every URL piece of a text field is a link', () => {
