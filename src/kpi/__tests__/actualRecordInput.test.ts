@@ -9,7 +9,7 @@ function recordsOf() {
   const update = jest
     .spyOn(actionCreators, 'updateKpiActualRecord')
     .mockReturnValue(() => Promise.resolve({ type: 'UPDATE_KPI_ACTUAL_RECORD_FAILED' }));
-  const dispatch = jest.fn((step: unknown) => {
+  const dispatch: jest.Mock<unknown, [unknown]> = jest.fn((step: unknown): unknown => {
     if (typeof step === 'function') return (step as (d: typeof dispatch) => unknown)(dispatch);
     alerts.push(step as Action);
     return step;

@@ -39,8 +39,11 @@ const group = (is_admin: boolean): Group => ({ group_id: 4, name: 'Sales', is_ad
 
 function openSettings(builtWith: boolean, held: boolean) {
   const store = createStore(
-    (state: object = { groups: { items: [group(held)] }, groupSettings: { active: true } }, action) =>
-      action.type === 'ROLE' ? { ...state, groups: { items: [group(action.is_admin as boolean)] } } : state,
+    (
+      state: object = { groups: { items: [group(held)] }, groupSettings: { active: true } },
+      action: { type: string; is_admin?: boolean },
+    ) =>
+      action.type === 'ROLE' ? { ...state, groups: { items: [group(action.is_admin === true)] } } : state,
   );
   function Home({ navigation }: StackScreenProps) {
     return (
