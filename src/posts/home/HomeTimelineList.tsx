@@ -24,7 +24,7 @@ import { ListFailure } from '../../app/widgets/ListFailure';
 import { PagedFlatList } from '../../app/widgets/PagedFlatList';
 import { Diary as DiaryCard } from '../card/Diary';
 import { TimelineSkeleton } from '../timeline/TimelineSkeleton';
-import { UnreadDiariesCard } from '../timeline/UnreadDiariesCard';
+import { UnreadDiariesCard, UnreadPillSpace } from '../timeline/UnreadDiariesCard';
 import type { Diary } from '../../state/posts/types';
 import type { User } from '../../state/records';
 import { dragStep, pagesAtEnd, type ScrollPos, topButtonActive } from './timelineRules';
@@ -157,6 +157,7 @@ export class RawHomeTimelineList extends ListBase<Props> {
     const { diaries, isFetching, isFetchFailed } = this.props;
     return (
       <>
+        <UnreadPillSpace />
         {!diaries && isFetchFailed ? this.renderFailure() : null}
         <TimelineSkeleton isLoading={!diaries || (!diaries.length && !!isFetching)} />
       </>

@@ -31,7 +31,7 @@ import { GroupMemberIcons } from './GroupMemberIcons';
 import { showInviteHint } from './groupTimelineRules';
 import { InviteHintBubble } from './InviteHintBubble';
 import { TimelineSkeleton } from './TimelineSkeleton';
-import { UnreadDiariesCard } from './UnreadDiariesCard';
+import { UnreadDiariesCard, UnreadPillSpace } from './UnreadDiariesCard';
 
 const INITIAL_ROWS = 5;
 
@@ -146,15 +146,18 @@ export class RawGroupTimelinePage extends PageBase<Props> {
   renderHeader = () => {
     const { showGroupMemberIcons, group, firstLogin, productTour } = this.props;
     return (
-      <InviteHintBubble
-        showMessage={showInviteHint({
-          showGroupMemberIcons,
-          isAdmin: group?.is_admin,
-          firstLogin,
-          productTour,
-        })}
-        message={this.t('label:ここをクリックして招待してみよう')}
-      />
+      <>
+        <UnreadPillSpace group={group} />
+        <InviteHintBubble
+          showMessage={showInviteHint({
+            showGroupMemberIcons,
+            isAdmin: group?.is_admin,
+            firstLogin,
+            productTour,
+          })}
+          message={this.t('label:ここをクリックして招待してみよう')}
+        />
+      </>
     );
   };
 

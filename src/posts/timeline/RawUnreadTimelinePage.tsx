@@ -9,7 +9,7 @@ import type { Diary } from '../../state/posts/types';
 import type { Group, User } from '../../state/records';
 import { Diary as DiaryCard } from '../card/Diary';
 import { SideDiaryList } from '../pickup/SideDiaryList';
-import { UnreadDiariesCard } from './UnreadDiariesCard';
+import { UnreadDiariesCard, UnreadPillSpace } from './UnreadDiariesCard';
 
 export interface RawUnreadTimelinePageProps {
   diaries?: Diary[];
@@ -50,6 +50,7 @@ export class RawUnreadTimelinePage extends PageBase<RawUnreadTimelinePageProps> 
           </View>
         ) : (
           <View style={styles.body}>
+            {group ? <UnreadPillSpace group={group} /> : null}
             <SideDiaryList
               diaries={diaries}
               renderDiary={this.renderDiary}

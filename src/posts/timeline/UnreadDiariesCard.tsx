@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { type EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 
@@ -22,6 +22,7 @@ export const MERGE_AFTER_OPEN_MS = 3000;
 const NOTCH_INSET = 44;
 const pillTop = (insets: EdgeInsets | null) =>
   Platform.OS === 'ios' && (insets?.top ?? 0) >= NOTCH_INSET ? 32 : 10;
+const PILL_HEIGHT = 28;
 
 /** The first page is asked for again this long after a flush was sent, answered or not. */
 export const REFETCH_AFTER_FLUSH_MS = 500;
@@ -120,6 +121,26 @@ export function mapDispatchToProps(dispatch: AppDispatch) {
   };
 }
 
+interface PillSpaceProps {
+  unreadCount?: number;
+  newItems?: Diary[];
+}
+
+/**
+ * The room the pill floats in, shown exactly while the pill is: a list puts it above its first card, so
+ * the pill leaves that card's header and buttons free.
+ */
+function RawUnreadPillSpace({ unreadCount, newItems }: PillSpaceProps) {
+  if (pillCount(unreadCount, newItems) === 0) return null;
+  return (
+    <SafeAreaInsetsContext.Consumer>
+      {(insets) => <View style={{ height: pillTop(insets) + PILL_HEIGHT }} testID="unread-pill-space" />}
+    </SafeAreaInsetsContext.Consumer>
+  );
+}
+
+export const UnreadPillSpace = connect(mapStateToProps)(RawUnreadPillSpace);
+
 /** The floating unread pill of a group's timeline, of the home timeline (no group), or of the unread page. */
 export const UnreadDiariesCard = compose<{ group?: Group; label?: string }>(
   connect(mapStateToProps, mapDispatchToProps),
@@ -131,7 +152,7 @@ const styles = StyleSheet.create({
   pill: {
     position: 'absolute',
     right: 10,
-    height: 28,
+    height: PILL_HEIGHT,
     paddingHorizontal: 14,
     borderRadius: 14,
     justifyContent: 'center',

@@ -11,7 +11,7 @@ import { posts, user } from '../../../state/__fixtures__/posts';
 import type { Group, GroupMember } from '../../../state/records';
 import { RawGroupMemberIcons } from '../GroupMemberIcons';
 import { TimelineSkeleton } from '../TimelineSkeleton';
-import { UnreadDiariesCard } from '../UnreadDiariesCard';
+import { UnreadDiariesCard, UnreadPillSpace } from '../UnreadDiariesCard';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () =>
   jest.requireActual('../../../shell/login/__tests__/materialIconsMock'),
@@ -84,6 +84,7 @@ describe('the unread pill', () => {
     render(
       <TranslationProvider>
         <Provider store={store}>
+          <UnreadPillSpace group={props.group} />
           <UnreadDiariesCard {...props} />
         </Provider>
       </TranslationProvider>,
@@ -101,22 +102,25 @@ describe('the unread pill', () => {
     changeLanguage('ja');
   });
 
-  test('at home a tap merges the waiting posts at once and opens nothing', () => {
+  test('at home a tap merges the waiting posts at once and opens nothing; the list keeps room for the pill meanwhile', () => {
     store.dispatch({ type: 'FETCH_HOME_DIARIES_COMPLETED', group_id: 'home', offset: 0, results: [] });
     for (const diary of posts([1, 2, 3], { user: user(2) })) {
       store.dispatch({ type: 'LOAD_DIARY', diary, appending: true, own_post: false, group_id: 'home' });
     }
     pill({});
     expect(screen.getByTestId('unread-pill')).toHaveTextContent('未読の投稿 3件');
+    expect(screen.getByTestId('unread-pill-space')).toHaveStyle({ height: 38 });
     fireEvent.press(screen.getByTestId('unread-pill'));
     expect(store.getState().diaries.groups.home.items).toHaveLength(3);
     expect(store.getState().rightSidePage.name).toBeUndefined();
     expect(screen.queryByTestId('unread-pill')).toBeNull();
+    expect(screen.queryByTestId('unread-pill-space')).toBeNull();
   });
 
-  test('nothing waiting, no pill', () => {
+  test('nothing waiting, no pill and no room kept for it', () => {
     pill({ group: { ...admins, unreadCount: 0 } });
     expect(screen.queryByTestId('unread-pill')).toBeNull();
+    expect(screen.queryByTestId('unread-pill-space')).toBeNull();
   });
 });
 
