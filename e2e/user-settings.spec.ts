@@ -227,12 +227,7 @@ test('logout from all devices ends the other browser session too', async ({ page
 
 test('the menu offers account administration to account administrators only', async ({ page, request }) => {
   await signIn(page, request, 'yamada@example.com');
-  await openPanel(page, 'terminalSettings');
-  await visible(page, 'font-size-button').click();
-  await expect(page.getByRole('alertdialog')).toContainText('端末設定が開きます。よろしいですか？');
-  await answerDialog(page, '取り消し');
-
-  await page.getByTestId('panel-back').locator('visible=true').last().click();
+  await dispatch(page, 'openUserSettingsPage');
   await visible(page, 'panel-menu-account_admin').click();
   const popup = page.waitForEvent('popup');
   await visible(page, 'account-admin-button').click();
@@ -243,12 +238,16 @@ test('the menu offers account administration to account administrators only', as
   await expect(visible(page, 'panel-menu-logout')).toBeVisible();
 });
 
-test('a user who is no account administrator sees nine rows', async ({ page, request }) => {
+test('a user who is no account administrator sees eight rows: a browser has no text size to open', async ({
+  page,
+  request,
+}) => {
   await signIn(page, request, 'sato@example.com');
   await dispatch(page, 'openUserSettingsPage');
   await expect(visible(page, 'panel-menu-logout')).toBeVisible();
-  await expect(page.getByTestId(/^panel-menu-(?!back$)/).locator('visible=true')).toHaveCount(9);
+  await expect(page.getByTestId(/^panel-menu-(?!back$)/).locator('visible=true')).toHaveCount(8);
   await expect(page.getByTestId('panel-menu-account_admin')).toHaveCount(0);
+  await expect(page.getByTestId('panel-menu-terminalSettings')).toHaveCount(0);
 });
 
 test('leaving the e-mail form with an edit asks first', async ({ page, request }) => {

@@ -4,6 +4,9 @@ import { Linking, Platform } from 'react-native';
 const IOS_DISPLAY_SETTINGS = 'App-Prefs:ACCESSIBILITY&path=DISPLAY_AND_TEXT';
 const ANDROID_DISPLAY_SETTINGS = 'android.settings.DISPLAY_SETTINGS';
 
+/** Whether the device has display settings the app can open: a browser has none. */
+export const hasDisplaySettings = Platform.OS === 'ios' || Platform.OS === 'android';
+
 export function openDisplaySettings(): Promise<void> {
   const open = (): Promise<unknown> => {
     if (Platform.OS === 'ios') {

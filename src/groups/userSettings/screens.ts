@@ -1,7 +1,17 @@
 // The user settings panels of the group feature, registered with the shell's user settings menu and
 // loaded with the feature's chunk when the first of them shows.
+import { hasDisplaySettings } from '../../app/platform/displaySettings';
 import { registerUserSettingsPanel } from '../../shell/settings';
 import { page } from '../chunk';
+
+// The text size is the device's setting; where there is none to open (a browser), the row would lead
+// nowhere, so it is left out.
+const FONT_SIZE_PANEL = {
+  name: 'terminalSettings',
+  label: 'label:文字サイズ変更',
+  icon: 'stay-current-portrait',
+  component: page('TranslatedFontSizePanel'),
+};
 
 const PANELS = [
   { name: 'profile', label: 'label:プロフィール設定', icon: 'person', component: page('UserProfilePanel') },
@@ -15,12 +25,7 @@ const PANELS = [
   { name: 'email', label: 'label:メールアドレス', icon: 'email', component: page('UserEmailPanel') },
   { name: 'password', label: 'label:パスワード変更', icon: 'lock', component: page('UserPasswordPanel') },
   { name: 'notification', label: 'label:通知設定', icon: 'alarm', component: page('UserNotificationPanel') },
-  {
-    name: 'terminalSettings',
-    label: 'label:文字サイズ変更',
-    icon: 'stay-current-portrait',
-    component: page('TranslatedFontSizePanel'),
-  },
+  ...(hasDisplaySettings ? [FONT_SIZE_PANEL] : []),
   {
     name: 'account_admin',
     label: 'label:アカウント管理',
