@@ -1,6 +1,6 @@
 // The editing engine in headless Chromium beside a bare contenteditable doing the same work in the same
-// run: setHTML + getHTML of a 20 KB body, and 1,000 single-character inserts typed at the caret.
-// Goal: within 3 times the bare element.
+// run: setHTML + getHTML of a 20 KB body and of a 2,000-paragraph one, and 1,000 single-character
+// inserts typed at the caret. Goal: within 3 times the bare element.
 import { chromium } from 'playwright-core';
 import type { Bench } from 'tinybench';
 
@@ -10,7 +10,12 @@ import { bodyOf, chromiumPath } from './fixtures';
 const HTML_ROUNDS = 25;
 const INSERT_ROUNDS = 7;
 const INSERTS = 1000;
-const BODY = bodyOf(20 * 1024);
+const PARAGRAPH = '本日の訪問先は3件でした。新商品の説明を行い、来週までに見積りを送る約束です。';
+// [label, body]: a usual report, and a long one of 2,000 paragraphs of text.
+const BODIES: [string, string][] = [
+  ['a 20 KB body', bodyOf(20 * 1024)],
+  ['2,000 paragraphs', Array.from({ length: 2000 }, (_, i) => `<div>${i + 1}. ${PARAGRAPH}</div>`).join('')],
+];
 
 // Page scripts are plain text: the bench runner's compiler adds helpers to functions the page lacks.
 const PAGE = '<!doctype html><html><head><meta charset="utf-8"></head><body></body></html>';
@@ -78,15 +83,21 @@ const RESET_ENGINE = `editor.setHTML('<div>ab</div>')`;
 const RESET_BARE = `document.body.innerHTML = '<div>ab<br></div>'`;
 
 let skipped = '';
-const figures = {
-  engineHtml: [] as number[],
-  bareHtml: [] as number[],
-  engineScript: [] as number[],
-  bareScript: [] as number[],
-  engineType: [] as number[],
-  bareType: [] as number[],
-};
-let check = '';
+interface HtmlFigures {
+  engineHtml: number[];
+  bareHtml: number[];
+  engineScript: number[];
+  bareScript: number[];
+  check: string;
+}
+const htmlFigures: HtmlFigures[] = BODIES.map(() => ({
+  engineHtml: [],
+  bareHtml: [],
+  engineScript: [],
+  bareScript: [],
+  check: '',
+}));
+const figures = { engineType: [] as number[], bareType: [] as number[] };
 
 export async function register(_bench: Bench) {
   let browser;
@@ -107,17 +118,19 @@ export async function register(_bench: Bench) {
 
     // Round by round, one beside the other, so that both see the same machine load.
     for (let round = 0; round < HTML_ROUNDS; round++) {
-      const [e, engineLength] = (await engine.evaluate(
-        `(${ENGINE_HTML})(${JSON.stringify(BODY)})`,
-      )) as number[];
-      const [b] = (await bare.evaluate(`(${BARE_HTML})(${JSON.stringify(BODY)})`)) as number[];
-      figures.engineHtml.push(e);
-      figures.bareHtml.push(b);
-      const [es] = (await engine.evaluate(`(${ENGINE_HTML_SCRIPT})(${JSON.stringify(BODY)})`)) as number[];
-      const [bs] = (await bare.evaluate(`(${BARE_HTML_SCRIPT})(${JSON.stringify(BODY)})`)) as number[];
-      figures.engineScript.push(es);
-      figures.bareScript.push(bs);
-      check = `${engineLength} characters out`;
+      for (const [index, [, body]] of BODIES.entries()) {
+        const figure = htmlFigures[index];
+        const text = JSON.stringify(body);
+        const [e, engineLength] = (await engine.evaluate(`(${ENGINE_HTML})(${text})`)) as number[];
+        const [b] = (await bare.evaluate(`(${BARE_HTML})(${text})`)) as number[];
+        figure.engineHtml.push(e);
+        figure.bareHtml.push(b);
+        const [es] = (await engine.evaluate(`(${ENGINE_HTML_SCRIPT})(${text})`)) as number[];
+        const [bs] = (await bare.evaluate(`(${BARE_HTML_SCRIPT})(${text})`)) as number[];
+        figure.engineScript.push(es);
+        figure.bareScript.push(bs);
+        figure.check = `${engineLength} characters out`;
+      }
     }
     for (let round = 0; round < INSERT_ROUNDS; round++) {
       await engine.evaluate(RESET_ENGINE);
@@ -154,16 +167,16 @@ export function report() {
     console.log(`editing engine: skipped, ${skipped}`);
     return;
   }
-  console.log(
-    line(
-      `setHTML + getHTML of a ${(BODY.length / 1024).toFixed(0)} KB body (${check})`,
-      figures.engineHtml,
-      figures.bareHtml,
-    ),
-  );
-  console.log(
-    line('  the same, script time alone (before layout)', figures.engineScript, figures.bareScript),
-  );
+  for (const [index, [label, body]] of BODIES.entries()) {
+    const figure = htmlFigures[index];
+    const size = `${(body.length / 1024).toFixed(0)} KB`;
+    console.log(
+      line(`setHTML + getHTML of ${label} (${size}, ${figure.check})`, figure.engineHtml, figure.bareHtml),
+    );
+    console.log(
+      line('  the same, script time alone (before layout)', figure.engineScript, figure.bareScript),
+    );
+  }
   console.log(line(`${INSERTS} single-character inserts`, figures.engineType, figures.bareType));
   console.log(`(medians of ${HTML_ROUNDS} and ${INSERT_ROUNDS} rounds, run side by side in one Chromium)`);
 }

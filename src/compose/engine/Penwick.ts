@@ -165,6 +165,8 @@ export class Penwick {
   _undoStack: string[] = [];
   _undoStackLength = 0;
   _isInUndoState = false;
+  /** The start state setHTML recorded and the document's HTML then, while nothing has changed. */
+  _readCache: { state: string; html: string } | null = null;
   _ignoreChange = false;
   _ignoreAllChanges = false;
   _mutation: MutationObserver;
@@ -466,6 +468,7 @@ export class Penwick {
     if (this._undoIndex === 0 && this._isInUndoState) return this;
     if (this._undoIndex < 0) return this;
     this._recordUndoState(this.getSelection(), false);
+    this._readCache = null;
     this._undoIndex -= 1;
     this._setHTML(this._undoStack[this._undoIndex]);
     const range = this._getRangeAndRemoveBookmark();
@@ -480,6 +483,7 @@ export class Penwick {
     const index = this._undoIndex;
     const length = this._undoStackLength;
     if (index + 1 < length && this._isInUndoState) {
+      this._readCache = null;
       this._undoIndex += 1;
       this._setHTML(this._undoStack[this._undoIndex]);
       const range = this._getRangeAndRemoveBookmark();
@@ -512,7 +516,7 @@ export class Penwick {
       range = this.getSelection();
       if (range) this._saveRangeToBookmark(range);
     }
-    let html = this._getHTML();
+    let html = (!range && this._unchangedHTML()) || this._getHTML();
     if (MAY_HOLD_EMPTIES.test(html)) html = withoutEmpties(this._root);
     if (range) this._getRangeAndRemoveBookmark(range);
     return html.replace(/\u200B/g, '');
@@ -543,22 +547,65 @@ export class Penwick {
     wrapLooseInlines(frag, root);
     fixEveryBlock(frag, root);
 
-    this._ignoreChange = true;
-    root.textContent = '';
-    root.appendChild(frag);
-    fixCursor(root, root);
-
-    this._undoIndex = -1;
-    this._undoStack.length = 0;
-    this._undoStackLength = 0;
-    this._isInUndoState = false;
-
-    const range = this._getRangeAndRemoveBookmark() ?? this.createRange(root.firstChild!, 0);
-    this.saveUndoState(range);
+    // A new document, not a change to report: unobserved, it also costs no mutation records.
+    const range = this._replaceDocument(frag);
     this._lastSelection = range;
     this._restoreSelection = true;
     this._updatePath(range, true);
     return this;
+  }
+
+  // Puts the fragment in place of the document and makes it the only state of a new history; gives
+  // the range the state holds (the markers of the fragment, or the start of the document).
+  _replaceDocument(frag: DocumentFragment): Range {
+    const root = this._root;
+    let range: Range | null = null;
+    this.modifyDocument(() => {
+      root.textContent = '';
+      root.appendChild(frag);
+      fixCursor(root, root);
+      this._undoIndex = -1;
+      this._undoStack.length = 0;
+      this._undoStackLength = 0;
+      this._isInUndoState = false;
+      this._readCache = null;
+      const marked = this._getRangeAndRemoveBookmark();
+      range = marked ?? this.createRange(root.firstChild!, 0);
+      if (marked || !this._recordStartState()) this.saveUndoState(range);
+    });
+    resetNodeKindCache();
+    return range!;
+  }
+
+  // The state of a document just set, with its caret at the start, written without putting markers
+  // into the tree: its HTML is then also what getHTML gives until the first change.
+  _recordStartState(): boolean {
+    const first = this._root.firstElementChild;
+    if (!first || first !== this._root.firstChild) return false;
+    // The markers go right after the first element's start tag, which ends at the first ">".
+    for (const attribute of Array.from(first.attributes)) if (attribute.value.includes('>')) return false;
+    const html = this._getHTML();
+    const at = html.indexOf('>') + 1;
+    const markers =
+      this.createElement('INPUT', { id: START_SELECTION_ID, type: 'hidden' }).outerHTML +
+      this.createElement('INPUT', { id: END_SELECTION_ID, type: 'hidden' }).outerHTML;
+    const state = html.slice(0, at) + markers + html.slice(at);
+    this._undoStack[0] = state;
+    this._undoIndex = 0;
+    this._undoStackLength = 1;
+    this._isInUndoState = true;
+    this._readCache = { state, html };
+    return true;
+  }
+
+  /** The document's HTML when it is still the start state of setHTML; null otherwise. */
+  _unchangedHTML(): string | null {
+    const cache = this._readCache;
+    if (!cache) return null;
+    if (this._mutation.takeRecords().length) this._docWasChanged();
+    if (this._isInUndoState && this._undoStack[this._undoIndex] === cache.state) return cache.html;
+    this._readCache = null;
+    return null;
   }
 
   _ensureBottomLine(): void {

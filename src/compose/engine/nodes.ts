@@ -94,10 +94,21 @@ function everyChildInline(node: Node): boolean {
   return true;
 }
 
+function everyChildText(node: Node): boolean {
+  for (let child = node.firstChild; child; child = child.nextSibling) {
+    if (child.nodeType !== TEXT_NODE) return false;
+  }
+  return true;
+}
+
 export function classifyNode(node: Node): NodeKind {
   const type = node.nodeType;
   if (type === TEXT_NODE) return INLINE;
   if (type !== ELEMENT_NODE && type !== DOCUMENT_FRAGMENT_NODE) return UNKNOWN;
+  // Without element children the kind is the tag's: cheaper to read again than to cache.
+  if (!(node as Element).firstElementChild && everyChildText(node)) {
+    return INLINE_TAGS.has(node.nodeName) ? INLINE : BLOCK;
+  }
   const cached = kindCache.get(node);
   if (cached !== undefined) return cached;
   let kind: NodeKind;

@@ -11,8 +11,8 @@ import {
   detach,
   empty,
   getNearest,
-  getNextBlock,
   hasTagAttributes,
+  isBlock,
   isContainer,
   isInline,
   isLeaf,
@@ -461,30 +461,29 @@ export function normaliseTree<T extends Node>(
   config: Pick<EditorConfig, 'classNames'>,
   preserveWhitespace: boolean,
 ): T {
-  const children = node.childNodes;
   // Made when a text first needs its whitespace searched.
   let walker: NodeWalker | null = null;
-  for (let i = 0, l = children.length; i < l; i += 1) {
-    let child = children[i];
+  // Siblings, not the live child list: a rewrite or removal leaves the node after it where it was.
+  for (let child = node.firstChild, after: ChildNode | null; child; child = after) {
+    after = child.nextSibling;
     const name = child.nodeName;
     const type = child.nodeType;
     if (type === ELEMENT_NODE) {
-      const childCount = child.childNodes.length;
+      const hasChildren = !!child.firstChild;
       const rewrite = REWRITES[name];
+      let inner: Node = child;
       if (rewrite) {
-        child = rewrite(child as HTMLElement, node, config.classNames);
+        inner = rewrite(child as HTMLElement, node, config.classNames);
       } else if (REMOVED_WITH_CONTENT.test(name)) {
         node.removeChild(child);
-        i -= 1;
-        l -= 1;
         continue;
       } else if (!KEPT_BLOCKS.test(name) && !isInline(child)) {
-        i -= 1;
-        l += childCount - 1;
+        // Its content takes its place and is cleaned from the first of it on.
+        after = child.firstChild ?? after;
         node.replaceChild(empty(child), child);
         continue;
       }
-      if (childCount) normaliseTree(child, config, preserveWhitespace || name === 'PRE');
+      if (hasChildren) normaliseTree(inner, config, preserveWhitespace || name === 'PRE');
       continue;
     }
     if (type === TEXT_NODE) {
@@ -534,8 +533,6 @@ export function normaliseTree<T extends Node>(
       }
     }
     node.removeChild(child);
-    i -= 1;
-    l -= 1;
   }
   return node;
 }
@@ -615,8 +612,12 @@ export function stripZeroWidthSpaces(node: Node, exceptParent?: Node | null): vo
 
 /** Makes every block under node (in document order) caret-ready. */
 export function fixEveryBlock(node: Node, root: Node): void {
-  let block: Node | null = node;
-  while ((block = getNextBlock(block, node))) fixCursor(block, root);
+  // Blocks sit only in containers: inline content and the inside of a block are never walked.
+  for (let child = node.firstChild; child; child = child.nextSibling) {
+    if (child.nodeType !== ELEMENT_NODE) continue;
+    if (isBlock(child)) fixCursor(child, root);
+    else if (isContainer(child)) fixEveryBlock(child, root);
+  }
 }
 
 /** Writes each checkbox's live tick into its checked attribute, so the tree's HTML carries it. */

@@ -38,8 +38,8 @@ describe('node kinds', () => {
     expect(classifyNode(root.firstChild!)).toBe(BLOCK);
   });
 
-  test('kinds stay cached until the cache is dropped', () => {
-    const { root } = fixture('<b>a</b>');
+  test('kinds of elements holding elements stay cached until the cache is dropped', () => {
+    const { root } = fixture('<b><i>a</i></b>');
     const b = root.firstChild as Element;
     expect(classifyNode(b)).toBe(INLINE);
     b.appendChild(document.createElement('div'));
