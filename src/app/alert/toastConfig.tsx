@@ -3,6 +3,8 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { BaseToast, ErrorToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
+import { t } from '../i18n';
+
 const SUCCESS_GREEN = '#69C779';
 const ERROR_RED = '#FE6301';
 
@@ -21,13 +23,14 @@ function PostSuccessIcon() {
   return <Image source={postSuccessPicture} style={styles.stamp} accessibilityIgnoresInvertColors />;
 }
 
-function CloseIcon({ onPress }: { onPress: () => void }) {
+function CloseIcon({ onPress, shown }: { onPress: () => void; shown: boolean }) {
   return (
     <Pressable
       onPress={onPress}
       style={styles.close}
       accessibilityRole="button"
-      accessibilityLabel="close"
+      accessibilityLabel={t('label:閉じる')}
+      focusable={shown}
       hitSlop={8}
     >
       <MaterialIcons name="close" size={18} color="#999999" />
@@ -39,29 +42,37 @@ type Params = ToastConfigParams<unknown>;
 
 const textProps = { text1NumberOfLines: 3, text1Style: { fontSize: 12, fontWeight: 'normal' as const } };
 
+/**
+ * The host keeps the last toast drawn out of sight after it hides, so its close button is a tab stop
+ * only while the toast shows; the toast itself never is one (its close button is its control).
+ */
+const containerProps = { focusable: false };
+
 function successToast(leading: () => React.ReactNode) {
-  return function SuccessToast({ text1, hide }: Params) {
+  return function SuccessToast({ text1, hide, isVisible }: Params) {
     return (
       <BaseToast
         testID="toast-success"
         text1={text1}
         style={styles.success}
         {...textProps}
+        touchableContainerProps={containerProps}
         renderLeadingIcon={leading}
-        renderTrailingIcon={() => <CloseIcon onPress={() => hide()} />}
+        renderTrailingIcon={() => <CloseIcon onPress={() => hide()} shown={isVisible} />}
       />
     );
   };
 }
 
-function errorToast({ text1, hide }: Params) {
+function errorToast({ text1, hide, isVisible }: Params) {
   return (
     <ErrorToast
       testID="toast-error"
       text1={text1}
       style={styles.error}
       {...textProps}
-      renderTrailingIcon={() => <CloseIcon onPress={() => hide()} />}
+      touchableContainerProps={containerProps}
+      renderTrailingIcon={() => <CloseIcon onPress={() => hide()} shown={isVisible} />}
     />
   );
 }

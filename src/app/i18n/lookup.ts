@@ -1,6 +1,7 @@
 import i18next, { type FormatterModule, type TOptions } from 'i18next';
 
 import { formatDateValue } from './dateFormats';
+import { setDocumentLanguage } from './documentLanguage';
 import { enTranslations } from './en';
 import { jaTranslations } from './ja';
 import { NAMESPACES, type LanguageTable, type MessageTable } from './types';
@@ -55,6 +56,7 @@ function runDateSetUp(code: string): void {
 const instance = i18next.createInstance();
 instance.use(dateFormatter);
 instance.on('languageChanged', runDateSetUp);
+instance.on('languageChanged', (code: string) => setDocumentLanguage(code === 'ja' ? 'ja' : 'en'));
 void instance.init({
   lng: 'ja',
   fallbackLng: 'en',

@@ -73,7 +73,7 @@ export const WebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function We
     <View style={props.style} onLayout={props.onLayout} testID={props.testID}>
       <iframe
         ref={frame}
-        title=""
+        title={props.accessibilityLabel ?? ''}
         srcDoc={srcDoc}
         onLoad={loaded}
         sandbox="allow-scripts"

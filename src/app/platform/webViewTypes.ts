@@ -25,6 +25,8 @@ export interface AppWebViewProps {
   scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the page is, for screen readers (on the web: the frame's title). */
+  accessibilityLabel?: string;
   /**
    * Run in the page once it has loaded. On the web, giving it also gives the page the
    * `window.ReactNativeWebView` that phones provide, and lets the handle inject scripts.

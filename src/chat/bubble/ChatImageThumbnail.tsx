@@ -65,6 +65,7 @@ export class ChatImageThumbnail extends Component<ChatImageThumbnailProps, State
     return (
       <Image
         testID={testID}
+        accessibilityLabel={image.name}
         source={{ uri, width: size.width, height: size.height }}
         resizeMode="cover"
         style={[styles.picture, size]}

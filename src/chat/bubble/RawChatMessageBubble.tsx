@@ -189,6 +189,7 @@ export class RawChatMessageBubble extends BubbleBase<RawChatMessageBubbleProps, 
           onPress={this.tap(onPress)}
           onLongPress={this.onLongPress}
           style={styles.thumb}
+          accessibilityRole="button"
           testID="chat-thumbnail"
         >
           <ChatImageThumbnail image={entry.file} containerWidth={width} isVideo={isVideo} onError={onError} />
@@ -258,7 +259,12 @@ export class RawChatMessageBubble extends BubbleBase<RawChatMessageBubbleProps, 
         testID={`chat-message-${message.message_id}`}
       >
         {!direction ? (
-          <Pressable onPress={this.openCard} accessibilityRole="button" testID="chat-avatar">
+          <Pressable
+            onPress={this.openCard}
+            accessibilityRole="button"
+            accessibilityLabel={message.user?.name}
+            testID="chat-avatar"
+          >
             <Image source={{ uri: message.user?.icon_image?.thumb_url }} style={styles.avatar} />
           </Pressable>
         ) : null}
@@ -280,6 +286,7 @@ export class RawChatMessageBubble extends BubbleBase<RawChatMessageBubbleProps, 
                 direction ? styles.ownBubble : styles.othersBubble,
                 { maxWidth: containerWidth * (direction ? 0.75 : 0.73) },
               ]}
+              accessibilityRole="button"
               testID="chat-message-text"
             >
               <BodyText content={message.message} maxLines={30} t={t} />
@@ -290,6 +297,7 @@ export class RawChatMessageBubble extends BubbleBase<RawChatMessageBubbleProps, 
               onPress={this.tap(() => undefined)}
               onLongPress={this.onLongPress}
               style={direction ? styles.ownStamp : null}
+              accessibilityRole="button"
               testID="chat-stamp"
             >
               <Image source={stamp.source} accessibilityLabel={stamp.label} style={styles.stamp} />

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '../../app/i18n';
 import { theme } from '../../app/theme';
 import { PureComponent } from '../../app/view/PureComponent';
 import type { ChatRoom } from '../../state/chatRooms/types';
@@ -46,31 +47,30 @@ export class ChatRoomRow extends RowBase<ChatRoomRowProps> {
   render() {
     const { item } = this.props;
     const badge = unreadBadgeText(item.unread_count);
+    // The room and its menu are two buttons side by side: a button inside a button reaches no one.
     return (
-      <Pressable
-        style={styles.row}
-        onPress={this.onPress}
-        accessibilityRole="button"
-        testID={`chat-room-${item.chat_room_id}`}
-      >
-        <View style={styles.avatars}>{this.renderAvatars()}</View>
-        <Text style={styles.name} numberOfLines={1} testID="chat-room-name">
-          {item.name}
-        </Text>
-        {badge ? (
-          <View style={styles.badge} testID="chat-room-unread">
-            <Text style={styles.badgeText}>{badge}</Text>
-          </View>
-        ) : null}
+      <View style={styles.row} testID={`chat-room-${item.chat_room_id}`}>
+        <Pressable style={styles.open} onPress={this.onPress} accessibilityRole="button">
+          <View style={styles.avatars}>{this.renderAvatars()}</View>
+          <Text style={styles.name} numberOfLines={1} testID="chat-room-name">
+            {item.name}
+          </Text>
+          {badge ? (
+            <View style={styles.badge} testID="chat-room-unread">
+              <Text style={styles.badgeText}>{badge}</Text>
+            </View>
+          ) : null}
+        </Pressable>
         <Pressable
           onPress={this.onMenu}
           style={styles.menu}
           accessibilityRole="button"
+          accessibilityLabel={t('label:チャットルーム設定')}
           testID="chat-room-menu"
         >
           <MaterialIcons name="more-vert" size={20} color="#888888" />
         </Pressable>
-      </Pressable>
+      </View>
     );
   }
 }
@@ -85,6 +85,7 @@ const styles = StyleSheet.create({
     borderBottomColor: theme.border,
     backgroundColor: '#ffffff',
   },
+  open: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   avatars: { width: 38, flexDirection: 'row' },
   avatar: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#eeeeee' },
   stacked: { borderWidth: 2, borderColor: '#ffffff' },

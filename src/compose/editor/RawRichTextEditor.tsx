@@ -37,7 +37,7 @@ import {
 } from './protocol';
 import { recordTemplateUse } from './templateUse';
 import { KEEP_PAGE_FOCUS } from './keepPageFocus';
-import { toolbarActions, type ToolbarAction } from './toolbarActions';
+import { FORMAT_LABELS, toolbarActions, type ToolbarAction } from './toolbarActions';
 import type { EditorHandlers, TemplateSelectHandler } from './types';
 import { ValueRequests } from './valueRequests';
 
@@ -250,6 +250,7 @@ export class RawRichTextEditor extends PureComponent(['ui', 'templates'])<Props,
             <Pressable
               key={action.format}
               accessibilityRole="button"
+              accessibilityLabel={t(FORMAT_LABELS[action.format])}
               testID={`rich-text-editor-format-${action.format}`}
               {...KEEP_PAGE_FOCUS}
               style={styles.action}
@@ -304,6 +305,7 @@ export class RawRichTextEditor extends PureComponent(['ui', 'templates'])<Props,
           <WebView
             ref={this.webView}
             testID="rich-text-editor-webview"
+            accessibilityLabel={this.props.t('label:本文')}
             source={editorPageSource}
             originWhitelist={['*']}
             onShouldStartLoadWithRequest={allowEditorLoad}
@@ -318,7 +320,7 @@ export class RawRichTextEditor extends PureComponent(['ui', 'templates'])<Props,
           {!focus && empty && (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={placeholder}
+              accessibilityLabel={placeholder || this.props.t('label:本文')}
               testID="rich-text-editor-overlay"
               style={styles.overlay}
               onPress={this.setFocus}

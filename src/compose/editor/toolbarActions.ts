@@ -6,6 +6,18 @@ export interface ToolbarAction {
   format: FormatName;
 }
 
+/** The message key that names each format's button. */
+export const FORMAT_LABELS: Record<FormatName, string> = {
+  bold: 'label:太字',
+  italic: 'label:斜体',
+  underline: 'label:下線',
+  redText: 'label:赤文字',
+  highlightText: 'label:蛍光ペン',
+  unorderedList: 'label:箇条書き',
+  orderedList: 'label:番号付きリスト',
+  checkbox: 'label:チェックボックス',
+};
+
 const WHITE = 'white';
 const RED = 'rgb(255,0,0)';
 const YELLOW = 'rgb(255,255,119)';

@@ -2,6 +2,7 @@ import React, { Component, createRef } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appConfig } from '../../app/config';
+import { t } from '../../app/i18n';
 import { WebView, type AppWebViewHandle, type WebViewLoadRequest } from '../../app/platform/webView';
 import { loadChartLibrary } from './chartLibraryLoader';
 import { buildChartPage, chartMessage } from './chartPage';
@@ -84,6 +85,7 @@ export class ChartWebView extends Component<ChartWebViewProps, State> {
             scrollEnabled={false}
             style={styles.fill}
             testID="kpi-chart-frame"
+            accessibilityLabel={t('label:KPI進捗状況')}
           />
         )}
       </View>

@@ -71,7 +71,7 @@ class RawKpiListRow extends Component<RowProps> {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${kpi.name} menu`}
+          accessibilityLabel={`${kpi.name} ${t('label:メニュー')}`}
           onPress={this.openMenu}
           hitSlop={8}
           testID={`kpi-panel-menu-${kpi.kpi_id}`}

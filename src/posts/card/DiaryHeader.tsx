@@ -48,7 +48,7 @@ export function DiaryHeader(props: DiaryHeaderProps) {
         hitSlop={6}
         testID="diary-menu"
         accessibilityRole="button"
-        accessibilityLabel={t('label:メニュー')}
+        accessibilityLabel={t('label:操作')}
       >
         <MaterialIcons name="more-vert" size={24} color="#999999" />
       </Pressable>

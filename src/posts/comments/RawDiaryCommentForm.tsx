@@ -142,6 +142,7 @@ export class RawDiaryCommentForm extends Component<RawDiaryCommentFormProps> {
             onPress={this.onClosePress}
             accessibilityRole="button"
             testID="comment-form-close"
+            accessibilityLabel={this.props.t('label:閉じる')}
             hitSlop={6}
           >
             <MaterialIcons name="close" size={24} color="#666666" />

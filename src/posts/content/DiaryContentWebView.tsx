@@ -83,6 +83,7 @@ export class RawDiaryContentWebView extends PureComponent(['ui', 'searchHits', '
       <WebView
         ref={this.webviewRef}
         testID="diary-content-webview"
+        accessibilityLabel={this.props.t('label:本文')}
         source={this.source()}
         // Every load goes through openURLRequest; none is handed to the system behind its back.
         originWhitelist={['*']}

@@ -202,6 +202,7 @@ export class RawDiaryDetailsPage extends React.Component<RawDiaryDetailsPageProp
             testID="details-scroll"
           >
             {user ? (
+        accessibilityLabel={this.props.t('label:操作')}
               <DiaryDetails
                 {...this.cardProps()}
                 diary={diary}

@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import { t } from '../../app/i18n';
 import { actionCreators } from '../../state/actionCreators';
 import { changeScene } from '../../app/scenes/routes';
 import type { AppDispatch } from '../../app/store/types';
@@ -47,23 +48,27 @@ export class RawNotificationsItem extends PureComponent([])<
     const { notification, onClick, togglePriority } = this.props;
     const starred = isStarred(notification);
     return (
-      <Pressable
-        style={styles.row}
-        onPress={onClick}
-        testID={`notification-${notification.notification_id}`}
-        accessibilityRole="button"
-      >
-        <Image source={{ uri: notification.icon_image?.thumb_url }} style={styles.avatar} />
-        <View style={styles.body}>
-          <DiaryContent content={descriptionHtml(notification)} disableLink />
-          <Timestamp timestamp={notification.created_at} />
-        </View>
+      // The row and its star are two controls side by side: a button inside a button reaches no one.
+      <View style={styles.row}>
+        <Pressable
+          style={styles.open}
+          onPress={onClick}
+          testID={`notification-${notification.notification_id}`}
+          accessibilityRole="button"
+        >
+          <Image source={{ uri: notification.icon_image?.thumb_url }} style={styles.avatar} />
+          <View style={styles.body}>
+            <DiaryContent content={descriptionHtml(notification)} disableLink />
+            <Timestamp timestamp={notification.created_at} />
+          </View>
+        </Pressable>
         {this.state.prioritized ? (
           <Pressable
             style={styles.star}
             onPress={togglePriority}
-            accessibilityRole="button"
-            accessibilityLabel="priority"
+            accessibilityLabel={t('label:重要')}
+            aria-checked={starred}
+            role="switch"
             testID="notification-star"
             hitSlop={8}
           >
@@ -74,7 +79,7 @@ export class RawNotificationsItem extends PureComponent([])<
             />
           </Pressable>
         ) : null}
-      </Pressable>
+      </View>
     );
   }
 }
@@ -126,6 +131,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   avatar: { width: 40, height: 40, borderRadius: 20, marginRight: 10, backgroundColor: '#eeeeee' },
+  open: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   body: { flex: 1, overflow: 'hidden' },
   star: {
     width: 36,

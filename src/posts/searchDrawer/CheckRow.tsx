@@ -18,7 +18,7 @@ export function CheckRow({ label, checked, onPress, testID }: CheckRowProps) {
       style={styles.row}
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       testID={testID}
     >
       <Icon

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TranslationProps } from '../../app/i18n';
+import { t, type TranslationProps } from '../../app/i18n';
 import { PureComponent } from '../../app/view/PureComponent';
 import { CollapsingHeader } from './CollapsingHeader';
 import { GroupBarsContainer, type GroupBarsProps } from './GroupBarsContainer';
@@ -27,16 +27,20 @@ export class RawGroupHeader extends HeaderBase<RawGroupHeaderProps> {
     return (
       <CollapsingHeader hideNav={hideNav} testID="group-header">
         <MenuButton announce={announce} onPress={this.props.onLeftIconClick} />
-        <View style={styles.titleArea}>
+        {/* The page's heading holds the button that shows and hides the member icons. */}
+        <View style={styles.titleArea} role="heading" aria-level={1}>
           <Pressable
             style={[styles.titleRow, { flex: member ? 1 : 0.85 }]}
             onPress={this.props.toggleGroupMemberIcons}
+            accessibilityRole="button"
+            aria-expanded={showGroupMemberIcons === true}
             testID="group-title"
           >
-            <Text style={styles.title} numberOfLines={1} allowFontScaling={false} accessibilityRole="header">
+            <Text style={styles.title} numberOfLines={1} allowFontScaling={false}>
               {`\u00a0 ${group.name}`}
             </Text>
             <MaterialIcons
+              aria-hidden
               name={showGroupMemberIcons ? 'arrow-drop-up' : 'arrow-drop-down'}
               size={24}
               color={PLAIN_COLOR}
@@ -46,7 +50,7 @@ export class RawGroupHeader extends HeaderBase<RawGroupHeaderProps> {
         <View style={styles.buttons}>
           <RoundButton
             icon="search"
-            accessibilityLabel="search"
+            accessibilityLabel={t('label:検索')}
             onPress={this.props.openSearchDrawer}
             testID="header-search"
           />
@@ -54,20 +58,22 @@ export class RawGroupHeader extends HeaderBase<RawGroupHeaderProps> {
             <RoundButton
               icon="flag"
               iconColor={group.favorite === true ? FAVORITE_COLOR : PLAIN_COLOR}
-              accessibilityLabel="favorite"
+              accessibilityLabel={t(
+                group.favorite === true ? 'label:お気に入りから削除' : 'label:お気に入りに追加',
+              )}
               onPress={this.props.toggleFavorite}
               testID="header-favorite"
             />
           )}
           <RoundButton
             icon="insert-chart"
-            accessibilityLabel="KPI"
+            accessibilityLabel={t('label:KPI進捗状況')}
             onPress={this.props.openKpiPage}
             testID="header-kpi"
           />
           <RoundButton
             icon="apps"
-            accessibilityLabel="group details"
+            accessibilityLabel={t('label:グループ詳細')}
             onPress={this.props.openGroupDetailsPage}
             testID="header-details"
           />

@@ -29,13 +29,19 @@ export class RawHomeGroupsHeader extends HeaderBase<RawHomeGroupsHeaderProps> {
               <MaterialIcons name="home" size={22} color="#544343" />
             </View>
           )}
-          <Text style={styles.title} numberOfLines={1} allowFontScaling={false} accessibilityRole="header">
+          <Text
+            style={styles.title}
+            numberOfLines={1}
+            allowFontScaling={false}
+            accessibilityRole="header"
+            aria-level={1}
+          >
             {`\u00a0 ${t('label:すべてのグループ')}`}
           </Text>
         </View>
         <RoundButton
           icon="search"
-          accessibilityLabel="search"
+          accessibilityLabel={t('label:検索')}
           onPress={this.props.openSearchDrawer}
           testID="header-search"
         />

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { t } from '../../app/i18n';
 import { Blinking } from '../../app/widgets/attention';
 
 export interface MenuButtonProps {
@@ -16,7 +17,7 @@ export function MenuButton({ announce, onPress }: MenuButtonProps) {
     <Blinking animate={announce}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="menu"
+        accessibilityLabel={t('label:メニュー')}
         testID="bar-menu-button"
         onPress={onPress}
         style={styles.button}

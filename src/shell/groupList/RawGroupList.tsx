@@ -64,6 +64,7 @@ export class RawGroupList extends PureView<RawGroupListProps> {
               style={styles.button}
               testID="group-list-sort"
               accessibilityRole="button"
+              accessibilityLabel={t('label:グループを並べ替え')}
             >
               <MaterialIcons name="swap-vert" size={20} color={ICON_COLOR} />
             </Pressable>
@@ -73,6 +74,7 @@ export class RawGroupList extends PureView<RawGroupListProps> {
                 style={styles.button}
                 testID="group-list-create"
                 accessibilityRole="button"
+                accessibilityLabel={t('label:グループ新規作成')}
               >
                 <MaterialIcons name="add-circle" size={22} color={ICON_COLOR} />
               </Pressable>
@@ -82,6 +84,7 @@ export class RawGroupList extends PureView<RawGroupListProps> {
               style={styles.button}
               testID="group-list-search"
               accessibilityRole="button"
+              accessibilityLabel={t('label:グループ名を検索')}
             >
               <MaterialIcons name="search" size={22} color={ICON_COLOR} />
             </Pressable>
@@ -98,6 +101,7 @@ export class RawGroupList extends PureView<RawGroupListProps> {
           style={styles.input}
           autoFocus
           onChangeText={(text) => this.props.onSearchChange?.(text)}
+          accessibilityLabel={this.props.t('label:グループ名を検索')}
           testID="group-list-search-input"
         />
         <Pressable
@@ -105,6 +109,7 @@ export class RawGroupList extends PureView<RawGroupListProps> {
           style={styles.button}
           testID="group-list-search-close"
           accessibilityRole="button"
+          accessibilityLabel={this.props.t('label:閉じる')}
         >
           <MaterialIcons name="close" size={22} color={ICON_COLOR} />
         </Pressable>

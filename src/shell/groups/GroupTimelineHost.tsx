@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { t } from '../../app/i18n';
 import { PureComponent } from '../../app/view/PureComponent';
 import type { Group } from '../../state/records';
 import { GroupFooter, GroupHeader, GroupTimelinePage } from './groupScreens';
@@ -53,6 +54,7 @@ export class GroupTimelineHost extends HostBase<GroupTimelineHostProps, { lazy: 
             <Pressable
               testID="new-post-button"
               accessibilityRole="button"
+              accessibilityLabel={t('label:投稿作成')}
               accessibilityState={{ disabled: !member }}
               onPress={member ? this.props.openDiaryForms : undefined}
               style={[styles.newPost, { bottom }, member ? styles.memberButton : styles.otherButton]}

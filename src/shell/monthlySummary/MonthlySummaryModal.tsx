@@ -57,13 +57,13 @@ export class RawMonthlySummaryModal extends Component<Props, { containerWidth: n
         supportedOrientations={['portrait', 'landscape']}
       >
         <View style={styles.window} onLayout={this.onLayout} testID="monthly-summary">
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header" aria-level={2}>
             {t('label:月間サマリー', { name: user?.name ?? '' })}
           </Text>
           <View style={styles.month}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="previous month"
+              accessibilityLabel={t('label:前月')}
               onPress={() => this.move(-1)}
               testID="monthly-prev"
             >
@@ -74,7 +74,7 @@ export class RawMonthlySummaryModal extends Component<Props, { containerWidth: n
             </Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="next month"
+              accessibilityLabel={t('label:翌月')}
               onPress={() => this.move(1)}
               testID="monthly-next"
             >

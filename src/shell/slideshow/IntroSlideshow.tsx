@@ -66,9 +66,10 @@ export class RawIntroSlideshow extends Component<RawIntroSlideshowProps, IntroSl
         style={styles.modal}
         animationIn="fadeIn"
         animationOut="fadeOut"
+        aria-label={t('label:アプリ名')}
       >
         <View style={styles.sheet} aria-label="intro slides">
-          <SlidePager slides={slides} width={this.state.width} />
+          <SlidePager slides={slides} width={this.state.width} label={t('label:アプリ名')} />
           <View style={styles.buttons}>
             <Pressable
               style={[styles.button, styles.primary]}

@@ -15,6 +15,8 @@ import {
 export interface SlidePagerProps {
   slides: readonly ImageSourcePropType[];
   width: number;
+  /** Names the slides for screen readers; the list is a tab stop so keys can scroll it. */
+  label: string;
 }
 
 interface SlidePagerState {
@@ -70,6 +72,9 @@ export class SlidePager extends Component<SlidePagerProps, SlidePagerState> {
             keyExtractor={(_item, index) => String(index)}
             renderItem={this.renderSlide}
             horizontal
+            focusable
+            role="region"
+            aria-label={this.props.label}
             pagingEnabled
             showsHorizontalScrollIndicator={false}
             onMomentumScrollEnd={this.onScrollEnd}
@@ -78,12 +83,12 @@ export class SlidePager extends Component<SlidePagerProps, SlidePagerState> {
             extraData={`${width}x${this.state.height}`}
           />
         ) : null}
-        <View style={styles.dots}>
+        <View style={styles.dots} role="tablist">
           {slides.map((_slide, index) => (
             <Pressable
               key={index}
               onPress={() => this.goTo(index)}
-              accessibilityRole="button"
+              role="tab"
               aria-label={`${index + 1} / ${slides.length}`}
               aria-selected={index === this.state.index}
               hitSlop={6}

@@ -39,13 +39,13 @@ describe('header', () => {
 
   test('the name toggles the member icons and its arrow follows the row', () => {
     const { toggleGroupMemberIcons, rerender } = renderHeader(member);
-    expect(screen.getByText('icon:arrow-drop-down')).toBeTruthy();
+    expect(screen.getByText('icon:arrow-drop-down', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('group-title'));
     expect(toggleGroupMemberIcons).toHaveBeenCalledTimes(1);
     rerender(
       <GroupHeader group={member} showGroupMemberIcons toggleGroupMemberIcons={toggleGroupMemberIcons} />,
     );
-    expect(screen.getByText('icon:arrow-drop-up')).toBeTruthy();
+    expect(screen.getByText('icon:arrow-drop-up', { includeHiddenElements: true })).toBeTruthy();
   });
 
   test('menu, search and details reach the sidebar, the host and the details page', () => {

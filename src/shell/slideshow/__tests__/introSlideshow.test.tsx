@@ -43,7 +43,7 @@ test('with nothing stored the slides cover the page until "log in now", which st
   await show();
   expect(screen.getByLabelText('intro slides')).toBeTruthy();
   // iOS: four slides and no sign-up button.
-  expect(screen.getAllByRole('button', { name: /^\d \/ 4$/ })).toHaveLength(4);
+  expect(screen.getAllByRole('tab', { name: /^\d \/ 4$/ })).toHaveLength(4);
   expect(screen.queryByText('無料体験に申し込む')).toBeNull();
 
   fireEvent.press(screen.getByText('いますぐログイン！'));
