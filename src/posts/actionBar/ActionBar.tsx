@@ -18,6 +18,8 @@ export interface ActionBarProps {
   onComment?: (parent: ActionTarget) => void;
   onStamp?: (parent?: ActionTarget) => void;
   onNavigate?: (parent: ActionTarget, isComment: boolean) => void;
+  /** Every button off, as under a post that was deleted. */
+  disabled?: boolean;
   t: Translate;
 }
 
@@ -76,20 +78,22 @@ export class ActionBar extends PureComponent([], ['diary', 'parent', 'like'])<
   render() {
     const { like, isComment, t } = this.props;
     const liked = like !== undefined;
+    const disabled = this.props.disabled === true;
+    const off = { disabled, accessibilityState: { disabled } };
     if (isComment) {
       return (
-        <View style={styles.compact}>
-          <Pressable onPress={this.onLike} testID="action-like" accessibilityRole="button">
+        <View style={[styles.compact, disabled && styles.disabled]}>
+          <Pressable onPress={this.onLike} testID="action-like" accessibilityRole="button" {...off}>
             <Text allowFontScaling={false} style={[styles.compactText, { color: liked ? 'red' : GREY }]}>
               {t('label:いいね')}
             </Text>
           </Pressable>
-          <Pressable onPress={this.onComment} testID="action-comment" accessibilityRole="button">
+          <Pressable onPress={this.onComment} testID="action-comment" accessibilityRole="button" {...off}>
             <Text allowFontScaling={false} style={styles.compactText}>
               {t('label:返信')}
             </Text>
           </Pressable>
-          <Pressable onPress={this.onStamp} testID="action-stamp" accessibilityRole="button">
+          <Pressable onPress={this.onStamp} testID="action-stamp" accessibilityRole="button" {...off}>
             <Text allowFontScaling={false} style={styles.compactText}>
               {t('label:スタンプ')}
             </Text>
@@ -98,12 +102,13 @@ export class ActionBar extends PureComponent([], ['diary', 'parent', 'like'])<
       );
     }
     return (
-      <View style={styles.bar}>
+      <View style={[styles.bar, disabled && styles.disabled]}>
         <Pressable
           style={styles.button}
           onPress={this.onLike}
           testID="action-like"
           accessibilityRole="button"
+          {...off}
         >
           <MaterialIcons name={liked ? 'favorite' : 'favorite-border'} size={22} color="red" />
           <Text allowFontScaling={false} style={[styles.text, { color: liked ? 'red' : GREY }]}>
@@ -115,6 +120,7 @@ export class ActionBar extends PureComponent([], ['diary', 'parent', 'like'])<
           onPress={this.onComment}
           testID="action-comment"
           accessibilityRole="button"
+          {...off}
         >
           <MaterialIcons name="comment" size={22} color="#1E90FF" />
           <Text allowFontScaling={false} style={styles.text}>
@@ -126,6 +132,7 @@ export class ActionBar extends PureComponent([], ['diary', 'parent', 'like'])<
           onPress={this.onStamp}
           testID="action-stamp"
           accessibilityRole="button"
+          {...off}
         >
           <MaterialIcons name="tag-faces" size={22} color="orange" />
           <Text allowFontScaling={false} style={styles.text}>
@@ -138,6 +145,7 @@ export class ActionBar extends PureComponent([], ['diary', 'parent', 'like'])<
 }
 
 const styles = StyleSheet.create({
+  disabled: { opacity: 0.4 },
   compact: {
     flexDirection: 'row',
     alignItems: 'center',

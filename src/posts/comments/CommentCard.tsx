@@ -32,6 +32,8 @@ export interface CommentCardProps extends CommentHandlers {
   onComment?: (comment: Comment) => void;
   onStamp?: (comment?: Comment) => void;
   onNavigate?: (comment: Comment, isReply: boolean) => void;
+  /** The post is gone: no likes, replies, stamps or deletions. */
+  disabled?: boolean;
   t: Translate;
 }
 
@@ -62,7 +64,7 @@ export function CommentCard(props: CommentCardProps) {
             <UserNameButton user={comment.user} showUser={props.showUser} />
             <Timestamp timestamp={comment.created_at} textColor="#999999" />
           </View>
-          {canDeleteComment(comment, user, group) ? (
+          {canDeleteComment(comment, user, group) && !props.disabled ? (
             <Pressable
               onPress={() => confirmDelete(t, props.deleteComment)}
               hitSlop={8}
@@ -98,6 +100,7 @@ export function CommentCard(props: CommentCardProps) {
           onComment={props.onComment as (parent: Diary | Comment) => void}
           onStamp={props.onStamp as (parent?: Diary | Comment) => void}
           onNavigate={props.onNavigate as (parent: Diary | Comment, isComment: boolean) => void}
+          disabled={props.disabled}
           t={t}
         />
       </View>

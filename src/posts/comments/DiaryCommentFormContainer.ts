@@ -26,6 +26,8 @@ export interface DiaryCommentFormProps {
   onClose: () => void;
   /** Accepted from hosts that pass it; the host decides whether the form shows. */
   showCommentForm?: boolean;
+  /** Nothing can be sent (the post is gone); what was typed stays. */
+  disabled?: boolean;
 }
 
 export interface CommentFormOwnProps extends DiaryCommentFormProps {
@@ -80,7 +82,7 @@ export function mapDispatchToProps(dispatch: AppDispatch) {
 
 export function submitComment(dispatch: AppDispatch, props: CommentFormProps): void {
   const { handlers, mentions, reply_requested } = props.ui;
-  if (!handlers) return;
+  if (!handlers || props.disabled) return;
   handlers.getValue((body) => {
     // Blank text, with or without files, sends nothing and says nothing.
     if (body === '') return;

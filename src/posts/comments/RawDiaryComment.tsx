@@ -31,6 +31,8 @@ export interface DiaryCommentProps {
   onTransitionCompleted?: (comment: Comment, y: number) => void;
   isReplyToComment?: boolean;
   isGrayout?: boolean;
+  /** The post is gone: no likes, replies, stamps or deletions. */
+  disabled?: boolean;
 }
 
 export type RawDiaryCommentProps = DiaryCommentProps & CommentHandlers & TranslationProps;
@@ -126,6 +128,7 @@ export class RawDiaryComment extends Component<RawDiaryCommentProps, State> {
                 onNavigate={props.onNavigate}
                 onStamp={props.onStamp}
                 onComment={this.onReply}
+                disabled={props.disabled}
               />
             ))
           : null}

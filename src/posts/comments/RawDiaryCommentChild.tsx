@@ -22,6 +22,7 @@ export interface DiaryCommentChildProps {
   onStamp?: (comment?: Comment) => void;
   /** The top-level comment's own reply handler, which adds its offset. */
   onComment?: (comment: Comment) => void;
+  disabled?: boolean;
 }
 
 export type RawDiaryCommentChildProps = DiaryCommentChildProps & CommentHandlers & TranslationProps;

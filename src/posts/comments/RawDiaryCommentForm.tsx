@@ -104,9 +104,10 @@ export class RawDiaryCommentForm extends Component<RawDiaryCommentFormProps> {
   };
 
   render() {
-    const { ui, t, componentId, uploadedFiles, uploadedVideos, isPosting, isUploading, group } = this.props;
+    const { ui, t, componentId, uploadedFiles, uploadedVideos, isPosting, isUploading, group, disabled } =
+      this.props;
     const hasRecipients = (ui.mentions ?? []).length > 0;
-    const sendDisabled = isPosting || isUploading;
+    const sendDisabled = isPosting || isUploading || disabled === true;
     return (
       <View style={styles.form} testID="comment-form">
         <CommentRecipients mentions={ui.mentions} onOpen={this.openRecipients} t={t} />
@@ -141,14 +142,14 @@ export class RawDiaryCommentForm extends Component<RawDiaryCommentFormProps> {
           <Pressable
             onPress={this.onClosePress}
             accessibilityRole="button"
-            testID="comment-form-close"
             accessibilityLabel={this.props.t('label:閉じる')}
+            testID="comment-form-close"
             hitSlop={6}
           >
             <MaterialIcons name="close" size={24} color="#666666" />
           </Pressable>
           {/* Uploads are filed under the post's group; without one there is nowhere to attach. */}
-          {group ? <AttachmentPickerButton small onChange={this.props.uploadFiles} /> : <View />}
+          {group && !disabled ? <AttachmentPickerButton small onChange={this.props.uploadFiles} /> : <View />}
           <View style={styles.spacer} />
           <Pressable
             onPress={this.onSend}

@@ -3,9 +3,11 @@ import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
 
 import { withTranslation } from '../../app/i18n';
+import { socketSubscriber } from '../../app/socket/socketSubscriber';
 import type { AppDispatch } from '../../app/store/types';
-import { withLifecycle } from '../../app/view/withLifecycle';
 import { compose } from '../../app/view/compose';
+import { ui } from '../../app/view/ui';
+import { withLifecycle } from '../../app/view/withLifecycle';
 import { mapStateToProps, mergeProps, type DetailsOwnProps } from './DiaryDetailsPageContainer';
 import { RawDiaryDetailsPage } from './RawDiaryDetailsPage';
 
@@ -14,6 +16,9 @@ const mapDispatch = (dispatch: AppDispatch) => ({ dispatch });
 /** The side page "diary_details": one post with all its comments. */
 export const DiaryDetailsPage = compose<DetailsOwnProps>(
   connect(mapStateToProps, mapDispatch, mergeProps),
+  ui({ state: { isDeleted: false } }),
+  // The author may delete the post while it is read here.
+  socketSubscriber('diary_delete'),
   withLifecycle,
   withTranslation,
   connectActionSheet,

@@ -35,6 +35,8 @@ export interface DiaryDetailsProps extends Omit<DiaryProps, 'isPickup' | 'isShow
   showStampForm: boolean;
   translated?: string;
   isComment?: boolean;
+  /** The post is gone: it can be read but not liked, commented on or stamped. */
+  isDeleted?: boolean;
   onSelectParent: (parent?: DetailsParent | null) => void;
   onComment: (parent: DetailsParent, y?: number) => void;
   onTransitionCompleted: (parent: DetailsParent, y: number) => void;
@@ -69,6 +71,7 @@ export class RawDiaryDetails extends Component<RawDiaryDetailsProps, State> {
   }
 
   onStamp = (parent?: DetailsParent | null) => {
+    if (this.props.isDeleted) return;
     this.setState({ hasopenStampPalette: true });
     this.props.onSelectParent(parent ?? undefined);
     this.props.showStampPalette?.(this.onStampCompleted);
@@ -131,7 +134,8 @@ export class RawDiaryDetails extends Component<RawDiaryDetailsProps, State> {
   }
 
   renderComment = (comment: Comment) => {
-    const { diary, user, group, parent, containerWidth, searchHits, isReplyToComment } = this.props;
+    const { diary, user, group, parent, containerWidth, searchHits, isReplyToComment, isDeleted } =
+      this.props;
     const parentId = isCommentTarget(parent) ? parent.comment_id : undefined;
     return (
       <DiaryComment
@@ -150,6 +154,7 @@ export class RawDiaryDetails extends Component<RawDiaryDetailsProps, State> {
         isDiaryDetail
         parent={parent}
         isShowAllComments
+        disabled={isDeleted}
       />
     );
   };
@@ -200,6 +205,7 @@ export class RawDiaryDetails extends Component<RawDiaryDetailsProps, State> {
           onComment={this.props.onComment}
           onStamp={this.onStamp}
           isDiaryDetail
+          disabled={this.props.isDeleted}
           t={t}
         />
         {hasComments ? diary.comments.map(this.renderComment) : null}

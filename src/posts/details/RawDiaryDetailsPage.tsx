@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { createRef } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { i18n, type TranslationProps } from '../../app/i18n';
 import { planFor, shouldUpdate } from '../../app/view/PureComponent';
 import { shallowEqual } from '../../app/view/shallowEqual';
+import type { UIProps } from '../../app/view/ui';
 import { RightSidePage } from '../../shell/rightSidePage/RightSidePage';
 import type { Diary } from '../../state/posts/types';
 import { arrivedTranslation, translationOf } from '../card/cardRules';
@@ -12,7 +13,7 @@ import { openPostMenu } from '../card/postMenu';
 import type { ShowActionSheet } from '../card/types';
 import { DiaryCommentForm } from '../comments';
 import { DiaryDetails } from './DiaryDetails';
-import type { DiaryDetailsPageProps } from './DiaryDetailsPageContainer';
+import type { DetailsUI, DiaryDetailsPageProps } from './DiaryDetailsPageContainer';
 import {
   bodyScrollTarget,
   chooseParent,
@@ -24,11 +25,14 @@ import {
 } from './detailsRules';
 
 export type RawDiaryDetailsPageProps = DiaryDetailsPageProps &
+  UIProps<DetailsUI> &
   TranslationProps & { showActionSheetWithOptions: ShowActionSheet };
 
 interface State extends DetailsPageState {
   /** The post against which a newly arrived translation is detected. */
   lastDiary: Diary;
+  /** The last copy the secondary list held: a deleted post stays readable as it was last seen. */
+  heldDiary?: Diary;
 }
 
 // The post handlers the card takes from its own container; the page keeps them to itself.
@@ -47,6 +51,13 @@ const OWN_PROPS = [
   'showUser',
   'showReaders',
   'closePage',
+  'ui',
+  'updateUI',
+  'resetUI',
+  'willUpdate',
+  'receiveSocket',
+  'commentFailure',
+  'likeFailure',
 ] as const;
 
 const COMPARE_PLAN = planFor(
@@ -57,7 +68,7 @@ const COMPARE_PLAN = planFor(
 const likeIds = (diary: Diary) => (diary.likes ?? []).map((like) => like.like_id);
 const readerIds = (diary: Diary) => (diary.readers ?? []).map((reader) => reader.reader_id);
 
-function shownState({ lastDiary: _lastDiary, ...shown }: State) {
+function shownState({ lastDiary: _lastDiary, heldDiary: _heldDiary, ...shown }: State) {
   return shown;
 }
 
@@ -74,15 +85,23 @@ export class RawDiaryDetailsPage extends React.Component<RawDiaryDetailsPageProp
     this.state = {
       ...initialPageState(diary, initialParent, isComment, translationOf(diary, i18n.language)),
       lastDiary: diary,
+      heldDiary: props.isHeld ? diary : undefined,
     };
   }
 
   static getDerivedStateFromProps(props: RawDiaryDetailsPageProps, state: State): Partial<State> | null {
     if (props.diary === state.lastDiary) return null;
+    const held = props.isHeld ? { heldDiary: props.diary } : {};
     const arrived = arrivedTranslation(state.lastDiary, props.diary, i18n.language);
     return arrived === undefined
-      ? { lastDiary: props.diary }
-      : { lastDiary: props.diary, translated: arrived };
+      ? { lastDiary: props.diary, ...held }
+      : { lastDiary: props.diary, translated: arrived, ...held };
+  }
+
+  /** The post as shown: once it left the list, the last copy held there. */
+  shownDiary(): Diary {
+    const { diary, isHeld } = this.props;
+    return isHeld ? diary : (this.state.heldDiary ?? diary);
   }
 
   shouldComponentUpdate(next: Readonly<RawDiaryDetailsPageProps>, state: Readonly<State>, context: unknown) {
@@ -173,14 +192,17 @@ export class RawDiaryDetailsPage extends React.Component<RawDiaryDetailsPageProp
   }
 
   render() {
-    const { diary, user, group, isComment, containerWidth, t } = this.props;
+    const { user, group, isComment, containerWidth, t } = this.props;
     const { parent, isReplyToComment, showStampForm, showCommentForm, translated } = this.state;
+    const diary = this.shownDiary();
+    const isDeleted = this.props.ui.isDeleted;
     const menuButton = (
       <Pressable
         key="menu"
         style={styles.menuButton}
         onPress={this.openMenu}
         accessibilityRole="button"
+        accessibilityLabel={this.props.t('label:操作')}
         testID="details-menu"
       >
         <MaterialIcons name="more-vert" size={22} color="#666666" />
@@ -193,6 +215,12 @@ export class RawDiaryDetailsPage extends React.Component<RawDiaryDetailsPageProp
           // Android resizes the window for the keyboard itself.
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
+          {isDeleted ? (
+            <View style={styles.deleted} accessibilityRole="alert" testID="details-deleted">
+              <MaterialIcons name="delete-outline" size={18} color="#7a5c00" />
+              <Text style={styles.deletedText}>{t('label:この投稿は削除されました')}</Text>
+            </View>
+          ) : null}
           <ScrollView
             ref={this.scrollView}
             style={styles.body}
@@ -202,7 +230,6 @@ export class RawDiaryDetailsPage extends React.Component<RawDiaryDetailsPageProp
             testID="details-scroll"
           >
             {user ? (
-        accessibilityLabel={this.props.t('label:操作')}
               <DiaryDetails
                 {...this.cardProps()}
                 diary={diary}
@@ -214,6 +241,7 @@ export class RawDiaryDetailsPage extends React.Component<RawDiaryDetailsPageProp
                 showStampForm={showStampForm}
                 translated={translated}
                 isComment={isComment}
+                isDeleted={isDeleted}
                 onSelectParent={this.onSelectParent}
                 onComment={this.onComment}
                 onTransitionCompleted={this.onTransitionCompleted}
@@ -231,6 +259,7 @@ export class RawDiaryDetailsPage extends React.Component<RawDiaryDetailsPageProp
                 showCommentForm={showCommentForm}
                 parent={parent}
                 onClose={this.onCommentClose}
+                disabled={isDeleted}
               />
             </View>
           ) : null}
@@ -250,5 +279,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  deleted: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    backgroundColor: '#fff4d6',
+  },
+  deletedText: { color: '#7a5c00', fontSize: 13, flexShrink: 1 },
   formBar: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#cccccc', backgroundColor: 'white' },
 });

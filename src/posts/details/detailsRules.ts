@@ -1,6 +1,7 @@
 // The details page's choices apart from drawing: the comment parent, reply mode and scroll targets.
 import { Platform } from 'react-native';
 
+import type { SocketPayload } from '../../app/socket/types';
 import type { Comment, Diary } from '../../state/posts/types';
 import { isCommentTarget } from '../comments/commentRules';
 
@@ -61,4 +62,17 @@ export function bodyScrollTarget(
 ): number {
   if (state.isReplyToComment && state.scrollPos) return state.scrollPos;
   return height - bodyEndGap(os);
+}
+
+/** A failed request's `ApiError` says the server does not know what it was asked about. */
+export function saysNotFound(failure: unknown): boolean {
+  return typeof failure === 'object' && failure !== null && (failure as { status?: unknown }).status === 404;
+}
+
+/** A "diary_delete" payload that names this post. */
+export function deletedByPush(payload: SocketPayload, diary_id: number): boolean {
+  const diary: unknown = typeof payload === 'object' && payload !== null ? payload.diary : undefined;
+  return (
+    typeof diary === 'object' && diary !== null && String((diary as Diary).diary_id) === String(diary_id)
+  );
 }

@@ -25,6 +25,8 @@ export interface CommentsState {
   isFetching: boolean;
   isPosting: boolean;
   isPostFailed: boolean;
+  /** Why the last comment post or deletion failed (its `ApiError`), until the next one starts. */
+  failure?: unknown;
 }
 
 export const initialCommentsState: CommentsState = {
@@ -36,14 +38,15 @@ export const initialCommentsState: CommentsState = {
 export function commentsReducer(state: CommentsState = initialCommentsState, action: Action): CommentsState {
   switch (action.type) {
     case POST_COMMENT_REQUESTED:
-      return patch(state, { isPosting: true, isPostFailed: false });
+      return patch(state, { isPosting: true, isPostFailed: false, failure: undefined });
     case POST_COMMENT_FAILED:
-      return patch(state, { isPosting: false, isPostFailed: true });
+      return patch(state, { isPosting: false, isPostFailed: true, failure: action.error });
     case POST_COMMENT_COMPLETED:
       return patch(state, { isPosting: false });
     case DELETE_COMMENT_REQUESTED:
-      return patch(state, { isFetching: true });
+      return patch(state, { isFetching: true, failure: undefined });
     case DELETE_COMMENT_FAILED:
+      return patch(state, { isFetching: false, failure: action.error });
     case DELETE_COMMENT_COMPLETED:
       return patch(state, { isFetching: false });
     default:
@@ -54,6 +57,8 @@ export function commentsReducer(state: CommentsState = initialCommentsState, act
 export interface LikesState {
   /** A like or unlike is in flight. */
   isFetching: boolean;
+  /** Why the last like or unlike failed (its `ApiError`), until the next one starts. */
+  failure?: unknown;
 }
 
 export const initialLikesState: LikesState = { isFetching: false };
@@ -63,14 +68,15 @@ export function likesReducer(state: LikesState = initialLikesState, action: Acti
     case LIKE_DIARY_REQUESTED:
     case LIKE_COMMENT_REQUESTED:
     case DELETE_LIKE_REQUESTED:
-      return patch(state, { isFetching: true });
+      return patch(state, { isFetching: true, failure: undefined });
     case LIKE_DIARY_COMPLETED:
     case LIKE_COMMENT_COMPLETED:
     case DELETE_LIKE_COMPLETED:
+      return patch(state, { isFetching: false });
     case LIKE_DIARY_FAILED:
     case LIKE_COMMENT_FAILED:
     case DELETE_LIKE_FAILED:
-      return patch(state, { isFetching: false });
+      return patch(state, { isFetching: false, failure: action.error });
     default:
       return state;
   }

@@ -137,6 +137,16 @@ describe('sending', () => {
     await act(async () => undefined);
     expect(await stored()).not.toBeNull();
   });
+
+  test('on a post that is gone, send and attach are off and the typed text stays', async () => {
+    await openForm({ disabled: true });
+    type('消える前に');
+    send();
+    expect(postComment).not.toHaveBeenCalled();
+    expect(sendDisabled()).toBe(true);
+    expect(screen.queryByTestId('attachment-picker-button')).toBeNull();
+    expect(input().props.value).toBe('消える前に');
+  });
 });
 
 describe('the stored unsent comment', () => {

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { apiClient } from '../../../app/api/apiClient';
 import { appConfig } from '../../../app/config';
 import { changeLanguage, t, TranslationProvider } from '../../../app/i18n';
+import { actionCreators } from '../../../state/actionCreators';
 import { configureStore } from '../../../state/configureStore';
 import { setStore, type AppStoreLike } from '../../../app/store/storeRef';
 import { showSystemAlert } from '../../../app/platform/systemAlert';
@@ -35,8 +36,17 @@ jest.mock('../DiaryDetails', () => ({
 jest.mock('../../comments', () => {
   const { Text } = jest.requireActual('react-native');
   return {
-    DiaryCommentForm: ({ parent }: { parent: { diary_id: number; comment_id?: number } }) => (
-      <Text testID="comment-form">{parent.comment_id ? `comment ${parent.comment_id}` : 'post'}</Text>
+    DiaryCommentForm: ({
+      parent,
+      disabled,
+    }: {
+      parent: { diary_id: number; comment_id?: number };
+      disabled?: boolean;
+    }) => (
+      <Text testID="comment-form">
+        {parent.comment_id ? `comment ${parent.comment_id}` : 'post'}
+        {disabled ? ' (disabled)' : ''}
+      </Text>
     ),
   };
 });
@@ -182,6 +192,56 @@ describe('the post in the secondary list', () => {
       store.dispatch({ type: 'DELETE_DIARY_COMPLETED', diary_id: 1, results: diary });
     });
     expect(store.getState().rightSidePage.name).toBeFalsy();
+  });
+});
+
+describe('a post deleted while it is read', () => {
+  const push = (diary_id: number) =>
+    act(() => {
+      store.dispatch({
+        type: 'SOCKET_RECEIVE',
+        message_type: 'diary_delete',
+        params: { diary: { diary_id } },
+      });
+    });
+  const deletedShown = () => screen.queryByText('この投稿は削除されました');
+
+  test('the channel telling of its deletion: the page says so, the card and the form are off, the copy stays', () => {
+    const diary = post(1, { comments: [comment(11)] });
+    open({ diary, group: group(3), isComment: true });
+    act(() => {
+      store.dispatch({ type: 'LOAD_DIARY', diary: post(1, { comments: [comment(11), comment(12)] }) });
+    });
+    push(2);
+    expect(deletedShown()).toBeNull();
+    act(() => {
+      store.dispatch({ type: 'LOAD_DIARY', diary, deleted: true });
+    });
+    push(1);
+    expect(deletedShown()).toBeTruthy();
+    expect(shown()).toMatchObject({ isDeleted: true });
+    expect(shown().diary.comments).toHaveLength(2);
+    expect(form()).toHaveTextContent('post (disabled)');
+  });
+
+  test.each([
+    ['the post answers "not found"', 404, true],
+    ['the post is still there (only the comment replied to went)', 200, false],
+  ])('a comment refused as not found, and %s', async (_case, status, deleted) => {
+    open({ diary: post(1), group: group(3), isComment: true });
+    get.mockImplementation((path: string) =>
+      path === '/diaries/1'
+        ? status === 404
+          ? Promise.reject({ error: '日報が見つかりません', status: 404 })
+          : Promise.resolve(post(1))
+        : new Promise(() => undefined),
+    );
+    jest.mocked(apiClient.post).mockRejectedValue({ error: 'コメントが見つかりません', status: 404 });
+    await act(async () => {
+      await store.dispatch(actionCreators.postComment('comment_id', 11, '<div>x<br></div>'));
+    });
+    expect(get).toHaveBeenCalledWith('/diaries/1', expect.anything());
+    expect(Boolean(deletedShown())).toBe(deleted);
   });
 });
 

@@ -196,3 +196,21 @@ test('a shown translation replaces the body and is captioned', () => {
   expect(body().props.content).toBe('<div>translated</div>');
   expect(screen.getByText(t('label:翻訳'))).toBeTruthy();
 });
+
+test('a deleted post can be read but not liked, commented on, stamped or have its comments deleted', () => {
+  const own = { ...comment(11), user: viewer };
+  const { props, rerender } = card(withComments(own));
+  expect(screen.getByTestId('comment-delete-11')).toBeTruthy();
+  rerender({ isDeleted: true });
+  const buttons = screen.getAllByTestId(/^action-(like|comment|stamp)$/);
+  expect(buttons).toHaveLength(6);
+  for (const button of buttons) {
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+  }
+  expect(screen.queryByTestId('comment-delete-11')).toBeNull();
+  act(() => body().props.onStamp(props.parent));
+  expect(props.likeDiary).not.toHaveBeenCalled();
+  expect(props.onComment).not.toHaveBeenCalled();
+  expect(props.showStampPalette).not.toHaveBeenCalled();
+});
