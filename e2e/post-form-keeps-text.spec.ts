@@ -180,7 +180,9 @@ test('the body message goes once a later check finds a body', async ({ page, req
   await page.getByRole('button', { name: 'ノート', exact: true }).click();
   await page.getByTestId('diary-submit').click();
   await expect(page.getByText('本文を入力してください', { exact: true })).toBeVisible();
-  await page.getByTestId('rich-text-editor-overlay').click({ position: { x: 10, y: 10 } });
+  // A note's empty editor may offer its templates over the text area.
+  const overlay = page.getByTestId('rich-text-editor-overlay');
+  if (await overlay.isVisible()) await overlay.click({ position: { x: 10, y: 10 } });
   await (await editorFrame(page)).locator('body').click();
   await page.keyboard.type('本文あり');
   await page.getByTestId('diary-submit').click();
