@@ -1,11 +1,13 @@
-// Many records of one kind at once, for runs of long lists. Each seeded record is older than the demo
-// data, so a list newest first ends on the seeded record numbered `count`.
+// Many records of one kind at once, for runs of long lists. Seeded records are older than the demo data
+// (comments, members and readers come last in their lists), so every list ends on the seeded record
+// numbered `count`.
 import type { FastifyInstance } from 'fastify';
 
 import type { DevServerContext } from './context';
 import { isoTime, localTimeText } from './data/clock';
 import { findRoom } from './data/chatQueries';
 import { addNotification } from './data/notices';
+import { createDiary } from './data/posting';
 import { findDiary, findGroup, findUser, findUserByEmail, nextId } from './data/queries';
 import type { UserRecord } from './data/types';
 import type { Params } from './http/query';
@@ -135,6 +137,47 @@ export function registerSeedControls(control: FastifyInstance, ctx: DevServerCon
           subject: `Seeded notification ${n}`,
           at: isoTime(at),
         })?.notification_id,
+    );
+    return ctx.ok(reply, { created: ids });
+  });
+
+  // {email, group_id, count, kind: "image" | "file"}: one post of that member carrying that many
+  // pictures or other files, "seeded-n.png" / "seeded-n.pdf", for the group's album.
+  control.post('/files/seed', async (request, reply) => {
+    const params = ctx.params(request);
+    const user = userOf(ctx, params);
+    const group = findGroup(ctx.store, params.int('group_id'));
+    const image = params.text('kind') !== 'file';
+    const count = countOf(params);
+    if (!user || !group || count === undefined) return refuse(reply, 'email, group_id');
+    const ids = seedTimes(ctx, count).map(({ n, at }) => {
+      const file_id = nextId(ctx.store, 'file');
+      const name = `seeded-${n}.${image ? 'png' : 'pdf'}`;
+      ctx.store.files.push({
+        file_id,
+        user_id: user.user_id,
+        name,
+        content_type: image ? 'image/png' : 'application/pdf',
+        path: `/files/images/${name}`,
+        thumb_path: `/files/images/${name}`,
+        ...(image ? { width: 640, height: 480 } : {}),
+        created_at: isoTime(at),
+      });
+      return file_id;
+    });
+    const at = seedTimes(ctx, 1)[0].at;
+    createDiary(
+      ctx.store,
+      group.group_id,
+      user.user_id,
+      false,
+      {
+        category: 'diary',
+        reported_at: at.toISOString().slice(0, 10),
+        subject: 'Seeded files',
+        file_ids: ids,
+      },
+      at,
     );
     return ctx.ok(reply, { created: ids });
   });
