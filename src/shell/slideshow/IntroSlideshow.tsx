@@ -6,6 +6,7 @@ import { TRACKED_EVENTS } from '../../app/analytics/events';
 import { withTranslation, type TranslationProps } from '../../app/i18n';
 import { slideshowStatus } from '../../app/persistence';
 import { openExternal } from '../../app/platform/linkOpener';
+import { ReadableColumn } from '../../app/widgets/ReadableColumn';
 import { WindowModal } from '../../app/widgets/WindowModal';
 import { signUpUrl } from '../login/servicePages';
 import { slides } from './slides';
@@ -70,7 +71,7 @@ export class RawIntroSlideshow extends Component<RawIntroSlideshowProps, IntroSl
       >
         <View style={styles.sheet} aria-label="intro slides">
           <SlidePager slides={slides} width={this.state.width} label={t('label:アプリ名')} />
-          <View style={styles.buttons}>
+          <ReadableColumn style={styles.buttons}>
             <Pressable
               style={[styles.button, styles.primary]}
               onPress={this.onGotoLogin}
@@ -91,7 +92,7 @@ export class RawIntroSlideshow extends Component<RawIntroSlideshowProps, IntroSl
                 </Text>
               </Pressable>
             )}
-          </View>
+          </ReadableColumn>
         </View>
       </WindowModal>
     );
