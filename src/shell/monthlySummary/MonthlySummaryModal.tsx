@@ -52,6 +52,7 @@ export class RawMonthlySummaryModal extends Component<Props, { containerWidth: n
     return (
       <WindowModal
         isVisible={open}
+        aria-label={t('label:月間サマリー', { name: user?.name ?? '' })}
         onBackdropPress={this.close}
         onBackButtonPress={this.close}
         supportedOrientations={['portrait', 'landscape']}
@@ -123,5 +124,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginBottom: 6 },
   month: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 6 },
   monthText: { fontSize: 15, marginHorizontal: 12 },
-  footer: { alignItems: 'flex-end', paddingHorizontal: 10, marginTop: 8 },
+  // A row, so the small button (which aligns itself to the start) stands at the right.
+  footer: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 10, marginTop: 8 },
 });
