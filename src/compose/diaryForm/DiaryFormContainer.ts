@@ -4,8 +4,6 @@ import dayjs from 'dayjs';
 
 import { emitAlertMessage } from '../../app/alert/operations';
 import { isCompletedOutcome } from '../../app/alert/toastAfterSuccess';
-import { t } from '../../app/i18n';
-import { showSystemAlert } from '../../app/platform/systemAlert';
 import { keysEqual } from '../../app/arrayHelpers';
 import { isGoogleDocUrl } from '../../app/text';
 import type { AppDispatch, RootState } from '../../app/store/types';
@@ -35,19 +33,19 @@ import {
 import type { StackNavigation } from '../../shell/navigation/types';
 import { uploadsDiffer } from '../../shell/uploads/uploadsDiffer';
 import {
-  copyOf,
-  forgetTrack,
-  isBlank,
-  KEEP_DELAY_MS,
-  mayBeUnsaved,
-  peekTrack,
-  restorePatch,
-  snapshotOf,
-  trackOf,
-} from './keeping';
-import { dropUnsaved, keepUnsaved, readUnsaved, type UnsavedDiary } from './unsavedCopy';
+  dropPendingSave,
+  forgetForm,
+  formKeeping,
+  groupIdOf,
+  isMounted,
+  latestOf,
+  rememberProps,
+} from './formKeeping';
+import { forgetTrack, restorePatch, snapshotOf, trackOf } from './formTrack';
+import { dropUnsaved, readUnsaved, type UnsavedDiary } from './unsavedCopy';
 
-export const AUTO_SAVE_DELAY_MS = 1500;
+export { AUTO_SAVE_DELAY_MS } from './formKeeping';
+
 const NEW_LINE = '<div><br></div>';
 const NO_SLOTS = Object.freeze({}) as FileUploadSlots;
 
@@ -161,20 +159,6 @@ export interface DiaryFormHandlers {
   willUpdate(before: DiaryFormProps, after: DiaryFormProps): void;
 }
 
-const timers = new Map<string, ReturnType<typeof setTimeout>>();
-// The newest props of each mounted form, for reads that answer later and for page events.
-const latest = new Map<string, DiaryFormProps>();
-const latestOf = (props: DiaryFormProps) => latest.get(props.componentId) ?? props;
-
-function dropPendingSave(componentId: string) {
-  const timer = timers.get(componentId);
-  if (timer !== undefined) clearTimeout(timer);
-  timers.delete(componentId);
-}
-
-const groupIdOf = (props: Pick<DiaryFormOwnProps, 'group' | 'params'>) =>
-  (props.group ?? props.params?.group)?.group_id as number;
-
 export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
   const fetchFormData = (props: DiaryFormProps, date: Date) => {
     const groupId = groupIdOf(props);
@@ -184,153 +168,17 @@ export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
     return { groupId, userId };
   };
 
-  const argsOf = (props: DiaryFormProps, content: string, forPost: boolean) =>
-    formArgs({ ...props, group: { group_id: groupIdOf(props) } }, content, forPost);
-
-  /** Keeps the form with this body on the device, or forgets the copy when nothing is unsaved. */
-  function keepCopy(props: DiaryFormProps, content: string) {
-    const userId = props.user?.user_id;
-    const groupId = groupIdOf(props);
-    const args = argsOf(props, content, false);
-    const track = trackOf(props.componentId);
-    // This read is newer than any keep still waiting.
-    if (track.keepTimer !== undefined) clearTimeout(track.keepTimer);
-    track.keepTimer = undefined;
-    track.kept = snapshotOf(args);
-    if (content !== '' && props.ui.contentError) props.updateUI({ contentError: undefined });
-    if (userId === undefined || groupId === undefined) return args;
-    if (isBlank(args) || track.kept === track.stored) void dropUnsaved(userId, groupId);
-    else void keepUnsaved(copyOf(props, userId, groupId, content));
-    return args;
-  }
-
-  /** The server holds this text now: the device copy goes unless the form changed since (or is gone). */
-  function markStored(props: DiaryFormProps, snapshot: string) {
-    const track = peekTrack(props.componentId);
-    if (track) track.stored = snapshot;
-    const userId = props.user?.user_id;
-    if ((!track || track.kept === snapshot) && userId !== undefined)
-      void dropUnsaved(userId, groupIdOf(props));
-  }
-
-  function scheduleKeep(props: DiaryFormProps) {
-    const track = trackOf(props.componentId);
-    if (track.keepTimer !== undefined) clearTimeout(track.keepTimer);
-    track.keepTimer = setTimeout(() => {
-      track.keepTimer = undefined;
-      const now = latestOf(props);
-      now.ui.editorHandlers?.getValue((content: string) => keepCopy(latestOf(props), content));
-    }, KEEP_DELAY_MS);
-  }
-
-  const canSave = (props: DiaryFormProps) =>
-    !props.isPosting &&
-    !props.isSaving &&
-    props.ui.hasFocus &&
-    props.socketStatus === 'connected' &&
-    // A posted post being edited is never saved back as a draft.
-    props.current?.status !== 'committed';
-
-  /** Saves the draft; resolves true once the server stored it. */
-  function saveDraft(props: DiaryFormProps, args: ReturnType<typeof argsOf>): Promise<boolean> {
-    const snapshot = snapshotOf(args);
-    return Promise.resolve(dispatch(actionCreators.saveDiary(...args))).then((outcome) => {
-      const stored = isCompletedOutcome(outcome);
-      if (stored) markStored(props, snapshot);
-      return stored;
-    });
-  }
-
-  function autoSaveDraft(props: DiaryFormProps) {
-    const editor = props.ui.editorHandlers;
-    if (!editor) return;
-    const allowed = canSave(props);
-    editor.getValue((content: string) => {
-      // The device copy is kept whether or not the server can be reached now. Both take the form as
-      // it is when the body arrives, so that the copy and the draft never disagree.
-      const now = latestOf(props);
-      const args = keepCopy(now, content);
-      if (allowed && args[5] !== '') void saveDraft(now, args);
-    });
-  }
-
-  function askDiscard(props: DiaryFormProps, leave: () => void) {
-    const name = t('label:保存');
-    showSystemAlert(t('label:編集内容破棄タイトル', { name }), t('label:編集内容破棄説明', { name }), [
-      { text: t('label:取り消し'), style: 'cancel' },
-      {
-        text: t('label:破棄'),
-        style: 'destructive',
-        onPress: () => {
-          const userId = props.user?.user_id;
-          if (userId !== undefined) void dropUnsaved(userId, groupIdOf(props));
-          leave();
-        },
-      },
-    ]);
-  }
-
-  /**
-   * Reads the form; leaves at once when the server holds it, after a save when one can go, else
-   * asks. A form that is going away (`closing`) leaves as soon as the save is sent: its binding to
-   * the saved draft would only open it again.
-   */
-  function settle(props: DiaryFormProps, leave: () => void, closing: boolean) {
-    const editor = props.ui.editorHandlers;
-    if (!editor) return leave();
-    editor.getValue((content: string) => {
-      const now = latestOf(props);
-      const args = keepCopy(now, content);
-      const track = trackOf(now.componentId);
-      if (isBlank(args) || track.kept === track.stored) return leave();
-      if (!canSave({ ...now, ui: { ...now.ui, hasFocus: true } }) || args[5] === '')
-        return askDiscard(now, leave);
-      const saved = saveDraft(now, args);
-      if (closing) return leave();
-      void saved.then((stored) => (stored ? leave() : askDiscard(now, leave)));
-    });
-  }
+  const keeping = formKeeping(dispatch);
+  const { argsOf, keepCopy, scheduleKeep, settle } = keeping;
 
   const handlers: DiaryFormHandlers = {
-    onChangeEditor(props: DiaryFormProps) {
-      scheduleKeep(props);
-      dropPendingSave(props.componentId);
-      timers.set(
-        props.componentId,
-        setTimeout(() => {
-          timers.delete(props.componentId);
-          autoSaveDraft(props);
-        }, AUTO_SAVE_DELAY_MS),
-      );
-    },
+    onChangeEditor: (props: DiaryFormProps) => keeping.debounceSave(props),
 
     onChangeForm: (props: DiaryFormProps) => scheduleKeep(props),
 
-    beforeLeave(props: DiaryFormProps, leave: () => void) {
-      const now = latestOf(props);
-      const track = trackOf(now.componentId);
-      // A post on its way or just sent, or a bound post that went away, leaves nothing behind.
-      if (!now.ui.editorHandlers || track.submitted || (track.bound !== undefined && !now.current))
-        return false;
-      if (!timers.has(now.componentId) && !mayBeUnsaved(track, now.isSaveFailed)) return false;
-      dropPendingSave(now.componentId);
-      settle(now, leave, true);
-      return true;
-    },
-
-    flushPendingSave(props: DiaryFormProps) {
-      const now = latestOf(props);
-      const track = trackOf(now.componentId);
-      if (!timers.has(now.componentId) && track.keepTimer === undefined) return;
-      dropPendingSave(now.componentId);
-      autoSaveDraft(now);
-    },
-
-    mayLoseText(props: DiaryFormProps) {
-      const now = latestOf(props);
-      if (trackOf(now.componentId).submitted) return false;
-      return timers.has(now.componentId) || mayBeUnsaved(trackOf(now.componentId), now.isSaveFailed);
-    },
+    beforeLeave: (props: DiaryFormProps, leave: () => void) => keeping.beforeLeave(props, leave),
+    flushPendingSave: (props: DiaryFormProps) => keeping.flushPendingSave(props),
+    mayLoseText: (props: DiaryFormProps) => keeping.mayLoseText(props),
 
     validateAndSubmit(props: DiaryFormProps) {
       dropPendingSave(props.componentId);
@@ -441,26 +289,25 @@ export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
       props.updateUI(
         waiting ? { reported_at: new Date(), boundId: waiting.diary_id } : { reported_at: new Date() },
       );
-      latest.set(props.componentId, props);
+      rememberProps(props);
       const { groupId, userId } = fetchFormData(props, new Date());
       dispatch(actionCreators.fetchSavedDiaries(groupId, userId));
       if (!waiting && userId !== undefined) {
         void readUnsaved(userId, groupId).then((copy) => {
-          if (copy && latest.has(props.componentId)) props.updateUI({ restore: copy });
+          if (copy && isMounted(props.componentId)) props.updateUI({ restore: copy });
         });
       }
     },
 
     willUnmount(props: DiaryFormProps) {
-      dropPendingSave(props.componentId);
-      latest.delete(props.componentId);
+      forgetForm(props.componentId);
       forgetTrack(props.componentId);
       dispatch(actionCreators.clearSavedDiary());
       dispatch(actionCreators.clearUploadFilesAndVideos(props.componentId));
     },
 
     willUpdate(before: DiaryFormProps, after: DiaryFormProps) {
-      latest.set(after.componentId, after);
+      rememberProps(after);
       reactions(before, after);
     },
   };
@@ -632,7 +479,10 @@ export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
     ) {
       restoreCopy(after, ui.restore);
     }
-    if (!prev.gapiReady && ui.gapiReady && ui.link && isGoogleDocUrl(ui.link)) {
+    // The waiting link is looked up once: a lookup that fails takes access away, and the silent
+    // sign-in that gives it back must not start the same lookup again, and again.
+    if (!prev.gapiReady && ui.gapiReady && ui.link && isGoogleDocUrl(ui.link) && ui.link !== ui.linkTried) {
+      after.updateUI({ linkTried: ui.link });
       dispatch(actionCreators.fetchGoogleDriveFile(ui.link, previewKey(after.componentId, ui.composition)));
     }
     if (after.urlInfo !== before.urlInfo && after.urlInfo) {

@@ -20,6 +20,8 @@ export interface DiaryFormUi extends Record<string, unknown> {
   urlLinks?: Record<string, UrlInfo>;
   confirmGapi: boolean;
   link?: string;
+  /** The waiting Docs link that was looked up already. */
+  linkTried?: string;
   /** KPI inputs by kpi_id, with "<kpi_id>Error" flags beside them. */
   values: Record<string, string | boolean | undefined>;
   dateValue?: FieldValue;

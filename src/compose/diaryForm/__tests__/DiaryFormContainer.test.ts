@@ -246,3 +246,19 @@ test('calendar events inserted after written text start on a line of their own',
   handlers.willUpdate(before, formProps({ insertHTML: '<div><u>1月2日(土)</u><br></div>' }));
   expect(editor.insertValue).toHaveBeenLastCalledWith('<div><u>1月2日(土)</u><br></div>');
 });
+
+test('a waiting Docs link is looked up once when access comes, not again each time it comes back', () => {
+  const lookup = jest
+    .spyOn(actionCreators, 'fetchGoogleDriveFile')
+    .mockImplementation(() => (() => undefined) as never);
+  const link = 'https://docs.google.com/document/d/1/edit';
+  handlers.willUpdate(formProps({}, { link, gapiReady: false }), formProps({}, { link, gapiReady: true }));
+  expect(lookup).toHaveBeenCalledTimes(1);
+  // The lookup failed and took access away; a silent sign-in gives it back.
+  handlers.willUpdate(
+    formProps({}, { link, linkTried: link, gapiReady: false }),
+    formProps({}, { link, linkTried: link, gapiReady: true }),
+  );
+  expect(lookup).toHaveBeenCalledTimes(1);
+  lookup.mockRestore();
+});
