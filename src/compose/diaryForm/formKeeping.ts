@@ -40,7 +40,6 @@ export function rememberProps(props: DiaryFormProps): void {
 }
 
 export const isMounted = (componentId: string) => latest.has(componentId);
-export const hasPendingSave = (componentId: string) => timers.has(componentId);
 
 export function formKeeping(dispatch: AppDispatch) {
   const argsOf = (props: DiaryFormProps, content: string, forPost: boolean) =>
