@@ -115,9 +115,9 @@ test('typed text survives a reload and a failed send, stays through a stamp, and
   await openRoomList(page);
   await openRoom(page, 1);
   await field(page).fill('あとで送る下書き');
+  // The room's address opens it again.
   await page.reload();
-  await openRoomList(page);
-  await openRoom(page, 1);
+  await expect(visible(page, 'chat-input')).toBeVisible();
   await expect(field(page)).toHaveValue('あとで送る下書き');
 
   const before = await messageCount(request, 1);
@@ -139,8 +139,7 @@ test('typed text survives a reload and a failed send, stays through a stamp, and
   await expect(page.getByText('送信できませんでした').filter({ visible: true })).toBeVisible();
   await expect(field(page)).toHaveValue('あとで送る下書き');
   await page.reload();
-  await openRoomList(page);
-  await openRoom(page, 1);
+  await expect(visible(page, 'chat-input')).toBeVisible();
   await expect(field(page)).toHaveValue('あとで送る下書き');
 
   await field(page).fill('   \n  ');

@@ -11,11 +11,13 @@ import { RootNavigator } from './RootNavigator';
 import { checkLoginStatus } from '../session/operations';
 import { configureStore } from '../../state/configureStore';
 import { getStore, setStore } from '../store/storeRef';
+import { syncBrowserHistory } from '../../shell/navigation/historySync';
 
 export const store = configureStore();
 setStore(store);
 getStore().dispatch(checkLoginStatus());
 exposeForEndToEndTests(getStore());
+syncBrowserHistory(store);
 
 class App extends Component {
   constructor(props: object) {

@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { SceneSwitchContainer } from '../scenes/SceneSwitch';
 // Once, before the navigator first renders: support desk and the fatal-error handler.
 import '../startup/navigatorSetup';
 import { ThemeProvider } from '../theme';
+import { ActionSheetHost } from '../widgets/ActionSheetHost';
 import PureView from '../view/PureComponent';
 
 export interface RootNavigatorProps {
@@ -21,7 +21,7 @@ export class RootNavigator extends PureView<RootNavigatorProps> {
     return (
       <ThemeProvider>
         <StampPalette>
-          <ActionSheetProvider>
+          <ActionSheetHost>
             <UserSelectionDialogProvider>
               <ImagesViewOverlay>
                 <View style={styles.container}>
@@ -29,7 +29,7 @@ export class RootNavigator extends PureView<RootNavigatorProps> {
                 </View>
               </ImagesViewOverlay>
             </UserSelectionDialogProvider>
-          </ActionSheetProvider>
+          </ActionSheetHost>
         </StampPalette>
       </ThemeProvider>
     );

@@ -1,6 +1,8 @@
 import React from 'react';
-import { Dimensions, useWindowDimensions } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
+
+import { useBackStep } from './useBackStep';
 
 export type WindowModalProps = Partial<
   Omit<ModalProps, 'deviceWidth' | 'deviceHeight' | 'hardwareAccelerated'>
@@ -13,13 +15,25 @@ export type WindowModalProps = Partial<
 /**
  * The animated modal of every dialog, covering the whole window: its width follows rotation and
  * resizing, and its height is never less than the screen's, so the backdrop reaches under the bars.
+ * In a browser, Back (and Escape) closes it as the back button does on a phone.
  */
 export function WindowModal({ children, ...props }: WindowModalProps) {
   const window = useWindowDimensions();
+  // A modal the back button closes is a step of the browser's history too.
+  useBackStep(props.isVisible, props.onBackButtonPress, props.coverScreen === false);
   const screen = Dimensions.get('screen');
+  // The backdrop answers taps only: a keyboard closes the dialog with Escape, so it is no tab stop.
+  const backdrop = props.customBackdrop ?? (
+    <Pressable
+      tabIndex={-1}
+      style={[StyleSheet.absoluteFill, { backgroundColor: props.backdropColor ?? 'black' }]}
+      onPress={props.onBackdropPress}
+    />
+  );
   return (
     <Modal
       {...props}
+      customBackdrop={backdrop}
       deviceWidth={window.width}
       deviceHeight={Math.max(window.height, screen.height)}
       hardwareAccelerated

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { type ComponentProps, type ReactNode } from 'react';
+import React, { type ComponentProps, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -18,14 +18,19 @@ export interface LoginInputProps {
   /** Shown in red under the input. */
   message?: string;
   autoFocus?: boolean;
+  /** Enter in the step's last input: submits the step. */
   onSubmitEditing?: () => void;
+  /** Enter in an input that another follows: moves to it. */
+  onNext?: () => void;
+  ref?: Ref<TextInput>;
   /** Drawn at the right end of the row, beside the input. */
   accessory?: ReactNode;
 }
 
 /** One labelled input of the login form with its icon and, while it failed, its message. */
 export function LoginInput(props: LoginInputProps) {
-  const { label, icon, value, readOnly, secure, email, invalid, message, accessory } = props;
+  const { label, icon, value, readOnly, secure, email, invalid, message, accessory, ref } = props;
+  const { autoFocus, onChangeText, onSubmitEditing, onNext } = props;
   return (
     <View style={styles.block}>
       <View style={styles.row}>
@@ -43,6 +48,7 @@ export function LoginInput(props: LoginInputProps) {
             style={styles.icon}
           />
           <TextInput
+            ref={ref}
             style={[styles.input, readOnly ? styles.readOnly : null]}
             value={value}
             placeholder={label}
@@ -54,11 +60,12 @@ export function LoginInput(props: LoginInputProps) {
             autoCapitalize="none"
             autoCorrect={false}
             autoComplete={email ? 'email' : secure ? 'password' : 'off'}
-            autoFocus={props.autoFocus}
+            autoFocus={autoFocus}
             allowFontScaling={false}
-            onChangeText={props.onChangeText}
-            onSubmitEditing={props.onSubmitEditing}
-            returnKeyType={props.onSubmitEditing ? 'go' : 'next'}
+            onChangeText={onChangeText}
+            onSubmitEditing={onSubmitEditing ?? onNext}
+            submitBehavior={onNext ? 'submit' : undefined}
+            returnKeyType={onSubmitEditing ? 'go' : 'next'}
           />
         </View>
         {accessory}

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useRef } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Translate } from '../../app/i18n';
 import { LoginInput } from './LoginInput';
@@ -23,6 +23,11 @@ export interface LoginStepFormProps {
 /** The inputs and buttons of one login step. */
 export function LoginStepForm(props: LoginStepFormProps) {
   const { step, ui, isFailed, t, onChange, onSubmit } = props;
+  // Enter moves from each input to the next; in the last one it submits the step.
+  const second = useRef<TextInput>(null);
+  const third = useRef<TextInput>(null);
+  const focusSecond = () => second.current?.focus();
+  const focusThird = () => third.current?.focus();
 
   const editable = (field: LoginTextField) => ({
     value: ui[field],
@@ -62,6 +67,7 @@ export function LoginStepForm(props: LoginStepFormProps) {
             icon="mail-outline"
             email
             accessory={picker}
+            onSubmitEditing={onSubmit}
             {...editable('email')}
           />
           {buttons(t('label:次へ'), onSubmit)}
@@ -104,12 +110,14 @@ export function LoginStepForm(props: LoginStepFormProps) {
             label={t('label:確認コード')}
             icon="phonelink-lock"
             autoFocus
+            onNext={focusSecond}
             {...editable('passcode')}
           />
           <LoginInput
             label={t('label:パスワード')}
             icon="lock-open"
             secure
+            ref={second}
             onSubmitEditing={onSubmit}
             {...editable('password')}
           />
@@ -125,18 +133,22 @@ export function LoginStepForm(props: LoginStepFormProps) {
             icon="lock-open"
             secure
             autoFocus
+            onNext={focusSecond}
             {...editable('password')}
           />
           <LoginInput
             label={t('label:新しいパスワード')}
             icon="lock-open"
             secure
+            ref={second}
+            onNext={focusThird}
             {...editable('newPassword')}
           />
           <LoginInput
             label={t('label:新しいパスワード(再入力)')}
             icon="lock-open"
             secure
+            ref={third}
             onSubmitEditing={onSubmit}
             {...editable('newPasswordConfirm')}
           />

@@ -13,7 +13,8 @@ import { isSocketUserId } from '../../app/socket/types';
 import type { AppDispatch, RootState } from '../../app/store/types';
 import { announceBadge } from './announceCheck';
 import { landingScene, needsLanding } from './landing';
-import { linkTarget, notificationLink } from './linkRoutes';
+import { incomingLinkTarget } from './incomingLink';
+import { notificationLink } from './linkRoutes';
 import type { MainPageHandlers, MainPageOwnProps, MainPageProps, MainPageStateProps } from './mainPageProps';
 import { shellOperations } from './shellOperations';
 import { receiveMainPageSocket } from './socketChannels';
@@ -142,7 +143,7 @@ export function mapDispatchToProps(dispatch: AppDispatch): MainPageHandlers {
     onRegister: (token, kind) => ops.subscribeDeviceToken(token, kind),
     onNotification: (notification) => {
       const url = notificationLink(notification);
-      const target = url === undefined ? undefined : linkTarget(url);
+      const target = url === undefined ? undefined : incomingLinkTarget(url);
       if (!target) return;
       if (target.kind === 'scene') switchScene(target.name, target.params);
       // Not pushed: back from these pages returns to the timeline.

@@ -2,7 +2,6 @@ import React, { type ComponentType } from 'react';
 import {
   AppState,
   type AppStateStatus,
-  BackHandler,
   Keyboard,
   Linking,
   type NativeEventSubscription,
@@ -12,10 +11,12 @@ import {
 
 import type { Translate } from '../../app/i18n';
 import { storedGroupId } from '../../app/persistence';
+import { listenEscapeKey } from '../../app/platform/escapeKey';
 import { PureComponent } from '../../app/view/PureComponent';
 import type { Group } from '../../state/records';
 import type { StackContainerProps } from '../navigation/createStack';
 import type { StackContainerHandle } from '../navigation/types';
+import { listenHardwareBack, type BackListener } from '../overlays/hardwareBack';
 import { clearAppBadge } from './appBadge';
 import {
   configurePushNotification,
@@ -70,7 +71,8 @@ export class RawMainPage extends MainPageBase<RawMainPageProps, RawMainPageState
   isNewGroup: Group[] | undefined;
 
   private appState: NativeEventSubscription | undefined;
-  private backButton: NativeEventSubscription | undefined;
+  private backButton: BackListener | undefined;
+  private stopEscape: (() => void) | undefined;
   private linking: { remove(): void } | undefined;
 
   /** Rebuilds the stack only when the set of group ids changes; a new stack starts on its first route. */
@@ -87,7 +89,7 @@ export class RawMainPage extends MainPageBase<RawMainPageProps, RawMainPageState
   componentDidMount() {
     this.appState = AppState.addEventListener('change', this.onAppStateChange);
     clearAppBadge();
-    this.backButton = BackHandler.addEventListener('hardwareBackPress', this.onBackButton);
+    this.backButton = listenHardwareBack(this.onBackButton);
     this.linking = Linking.addEventListener('url', this.onLinkingURL);
   }
 
@@ -95,6 +97,7 @@ export class RawMainPage extends MainPageBase<RawMainPageProps, RawMainPageState
     this.appState?.remove();
     this.backButton?.remove();
     this.linking?.remove();
+    this.stopEscape?.();
   }
 
   shouldComponentUpdate(
@@ -108,6 +111,7 @@ export class RawMainPage extends MainPageBase<RawMainPageProps, RawMainPageState
 
   componentDidUpdate(previous: RawMainPageProps, previousState: RawMainPageState) {
     if (previous.active && !this.props.active) Keyboard.dismiss();
+    if (previous.active !== this.props.active) this.listenEscape();
     if (!previous.user && this.props.user) this.setUpFirstUser();
 
     const navigator = this.navigatorRef;
@@ -137,6 +141,12 @@ export class RawMainPage extends MainPageBase<RawMainPageProps, RawMainPageState
     if (state !== 'active') Keyboard.dismiss();
     else clearAppBadge();
   };
+
+  /** Escape closes the open sidebar, as the back button does. */
+  private listenEscape() {
+    this.stopEscape?.();
+    this.stopEscape = this.props.active ? listenEscapeKey(this.onBackButton) : undefined;
+  }
 
   onBackButton = () => {
     this.props.onOverlayClick();

@@ -1,6 +1,9 @@
 // Where a tapped push notification or an incoming link leads: the service's web-app links name a
 // group timeline, a KPI chart, a picked-up post, a chat room or the announcements.
 import type { PushNotificationRecord } from '../../app/push/PushNotificationRelay';
+import { changeScene } from '../../app/scenes/routes';
+import type { Action } from '../../app/store/types';
+import { openRightSidePage } from '../../app/uiState/operations';
 
 export type LinkTarget =
   | { kind: 'scene'; name: 'group_timeline'; params: { group_id: number } }
@@ -67,4 +70,28 @@ export function linkTarget(url: string): LinkTarget | undefined {
     return { kind: 'sidePage', name: 'notifications', params: { group_id: 'home', tabIndex: 1 } };
   }
   return undefined;
+}
+
+/** A scene or a side page an address of the web app names. */
+export type AddressTarget = LinkTarget | { kind: 'scene'; name: 'home_group'; params?: undefined };
+
+/**
+ * The web app's own addresses: the link grammar above plus the home area ("groups/home") and the
+ * pickup link a post of the home area copies ("groups/home/pickup?diary_ids=9").
+ */
+export function addressTarget(url: string): AddressTarget | undefined {
+  const parts = linkParts(url);
+  if (parts.length === 1 && parts[0] === 'home') return { kind: 'scene', name: 'home_group' };
+  if (parts.length === 2) {
+    const pickup = pickupTarget(parts[1]);
+    if (pickup) return pickup;
+  }
+  return linkTarget(url);
+}
+
+/** The action that opens a link's target: its scene, or its side page opened without push. */
+export function linkTargetAction(target: AddressTarget): Action {
+  if (target.kind === 'scene') return changeScene(target.name, target.params);
+  // Not pushed: back from these pages returns to the timeline.
+  return openRightSidePage(target.name, target.params);
 }

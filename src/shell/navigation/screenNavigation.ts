@@ -7,6 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { browserHistory, type OpenStep } from '../../app/platform/browserHistory';
 import type { RouteParams, StackNavigation } from './types';
 
 export type LibraryNavigation = Pick<
@@ -113,11 +114,19 @@ export function screenNavigation(library: LibraryNavigation, outerRouteKey?: str
         offFocus();
       };
     },
-    onBeforeLeave: (guard) =>
-      library.addListener('beforeRemove', (event) => {
+    onBeforeLeave: (guard) => {
+      // While the guard holds the screen, it keeps a step of the browser's history: a Back that
+      // was refused leaves the entry in place, and the next Back asks again.
+      let held: OpenStep | undefined;
+      const release = () => {
+        held?.close();
+        held = undefined;
+      };
+      const stop = library.addListener('beforeRemove', (event) => {
         if (releasing) return;
         const action = event.data.action;
         const leave = () => {
+          release();
           releasing = true;
           try {
             library.dispatch(action);
@@ -127,7 +136,21 @@ export function screenNavigation(library: LibraryNavigation, outerRouteKey?: str
             releasing = false;
           }
         };
-        if (guard(leave)) event.preventDefault();
-      }),
+        if (!guard(leave)) return;
+        event.preventDefault();
+        held ??= browserHistory.openStep(() => {
+          release();
+          try {
+            library.dispatch(action);
+          } catch {
+            // As above.
+          }
+        });
+      });
+      return () => {
+        release();
+        stop();
+      };
+    },
   };
 }

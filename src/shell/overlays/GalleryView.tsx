@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { openExternal } from '../../app/platform/linkOpener';
+import { BackStep } from '../../app/widgets/useBackStep';
 import type { GalleryEntry } from './galleryEntries';
 
 export interface GalleryViewProps {
@@ -93,6 +94,7 @@ export class GalleryView extends Component<GalleryViewProps, GalleryViewState> {
         supportedOrientations={['portrait', 'landscape']}
       >
         <View style={styles.container} testID="gallery">
+          <BackStep open={visible} onBack={onClose} />
           {visible ? (
             <FlatList
               // Each opening starts at its own entry.

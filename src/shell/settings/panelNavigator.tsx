@@ -3,6 +3,7 @@
 import React, { Component, type ComponentType } from 'react';
 
 import { t } from '../../app/i18n';
+import { browserHistory, type OpenStep } from '../../app/platform/browserHistory';
 import { createNestedStack, type StackRoute } from '../navigation/createStack';
 import type { RouteParams, StackNavigation, StackScreenProps } from '../navigation/types';
 import { withNavigationParams } from '../navigation/withNavigationParams';
@@ -50,6 +51,17 @@ function panelScreen(
 
     private readonly goBack = () =>
       backFrom(this.props.navigation, this.context as StackNavigation | undefined);
+
+    // Each panel shown is a step of the browser's history: Back goes back as the back arrow does.
+    private step?: OpenStep;
+
+    componentDidMount() {
+      this.step = browserHistory.openStep(this.goBack);
+    }
+
+    componentWillUnmount() {
+      this.step?.close();
+    }
 
     private readonly selectPanel = (panel?: string, sub?: string, params?: RouteParams) => {
       if (kind === 'sub' || panel === undefined || sub === undefined) {
@@ -110,6 +122,16 @@ function menuScreen(
 
     private readonly goBack = () =>
       backFrom(this.props.navigation, this.context as StackNavigation | undefined);
+
+    private step?: OpenStep;
+
+    componentDidMount() {
+      this.step = browserHistory.openStep(this.goBack);
+    }
+
+    componentWillUnmount() {
+      this.step?.close();
+    }
 
     render() {
       return (

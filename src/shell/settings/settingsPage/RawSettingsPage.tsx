@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import React, { type ComponentType, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { t } from '../../../app/i18n';
 import { PureComponent } from '../../../app/view/PureComponent';
 import type { UIProps } from '../../../app/view/ui';
 import { Icon } from '../../../app/widgets/Icon';
+import { ActionSheetHost } from '../../../app/widgets/ActionSheetHost';
 import { WindowModal } from '../../../app/widgets/WindowModal';
 import { UserSelectionDialogProvider } from '../../overlays/UserSelectionDialogProvider';
 import { MenuRow } from '../MenuRow';
@@ -73,7 +73,7 @@ function SlideIn({
     >
       <View style={styles.sheet} testID={testID}>
         <UserSelectionDialogProvider>
-          <ActionSheetProvider>
+          <ActionSheetHost>
             <View style={styles.fill}>
               <View style={styles.header}>
                 <Text
@@ -96,7 +96,7 @@ function SlideIn({
               </View>
               {children}
             </View>
-          </ActionSheetProvider>
+          </ActionSheetHost>
         </UserSelectionDialogProvider>
       </View>
     </WindowModal>

@@ -1,0 +1,63 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { groupHeader, openSignedIn } from './shellHelpers';
+import { control } from './standIn';
+
+test.use({ locale: 'ja-JP' });
+
+test.beforeEach(async ({ request }) => {
+  await control(request, 'reset');
+});
+
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+
+test('Enter moves through every login step: address, then password', async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('veltoApp.slideshow_status', 'TRUE'));
+  await page.goto('/');
+  await field(page, 'メールアドレス').fill('sato@example.com');
+  await field(page, 'メールアドレス').press('Enter');
+  await field(page, 'パスワード').fill('velto-pass');
+  await field(page, 'パスワード').press('Enter');
+  await expect(page.getByLabel('main page')).toBeVisible();
+});
+
+test('Escape closes the sidebar and the chat room settings', async ({ page, request }) => {
+  await openSignedIn(page, request, 'yamada@example.com', { storedGroupId: 1 });
+  await expect(groupHeader(page, '営業部')).toBeVisible();
+  await page.getByTestId('group-header').getByRole('button', { name: 'メニュー' }).click();
+  const sidebar = page.getByText('個人設定', { exact: true }).filter({ visible: true });
+  await expect(sidebar).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(sidebar).toHaveCount(0);
+  await expect(groupHeader(page, '営業部')).toBeVisible();
+
+  await page.getByTestId('group-header').getByRole('button', { name: 'メニュー' }).click();
+  await page.getByText('チャット', { exact: true }).filter({ visible: true }).click();
+  await page.getByTestId('chat-room-2').filter({ visible: true }).getByTestId('chat-room-menu').click();
+  const settings = page.getByTestId('settings-page').filter({ visible: true });
+  await expect(settings).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(settings).toHaveCount(0);
+  await expect(page.getByTestId('chat-rooms-page').filter({ visible: true })).toBeVisible();
+});
+
+test('the post menu takes the focus, keeps Tab inside and gives the focus back to its button', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request, 'yamada@example.com', { storedGroupId: 1 });
+  const menu = page.getByTestId('diary-menu').first();
+  await menu.focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog').filter({ hasText: 'リンクをコピー' });
+  await expect(sheet).toBeVisible();
+  const focusInSheet = () =>
+    sheet.evaluate((dialog) => dialog.contains(document.activeElement) && document.activeElement !== dialog);
+  await expect.poll(focusInSheet).toBe(true);
+  for (let i = 0; i < 8; i++) await page.keyboard.press('Tab');
+  expect(await focusInSheet()).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect(menu).toBeFocused();
+});

@@ -1,0 +1,210 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { dispatch, groupHeader, homeHeader, openSignedIn, state } from './shellHelpers';
+import { control } from './standIn';
+
+test.use({ locale: 'ja-JP' });
+
+test.beforeEach(async ({ request }) => {
+  await control(request, 'reset');
+});
+
+// Yamada has several groups and lands on the last one she opened.
+const EMAIL = 'yamada@example.com';
+
+const visible = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+const sidebarShown = (page: Page) => page.getByText('個人設定', { exact: true }).filter({ visible: true });
+const menuButton = (page: Page) =>
+  page.getByTestId('group-header').getByRole('button', { name: 'メニュー' }).filter({ visible: true });
+
+async function openSidebar(page: Page) {
+  await menuButton(page).click();
+  await expect(sidebarShown(page)).toBeVisible();
+}
+
+type Shows = (page: Page) => ReturnType<Page['getByText']>;
+const timeline: Shows = (page) => groupHeader(page, '営業部');
+
+/**
+ * A move the user sees as a step, what shows then, its address (unset: the timeline's) and what
+ * shows under it (unset: the timeline).
+ */
+type Move = [
+  name: string,
+  open: (page: Page) => Promise<void>,
+  shows: Shows,
+  address?: string,
+  under?: Shows,
+];
+
+const moves: Move[] = [
+  ['the sidebar', openSidebar, sidebarShown],
+  [
+    'the chat list',
+    async (page) => {
+      await openSidebar(page);
+      await page.getByText('チャット', { exact: true }).filter({ visible: true }).click();
+    },
+    (page) => visible(page, 'チャット'),
+  ],
+  [
+    'a chat room',
+    (page) => dispatch(page, 'openRightSidePage', 'chat_messages', { chat_room_id: 1 }),
+    (page) => page.getByRole('heading', { name: /とのチャット/ }).filter({ visible: true }),
+    '#/groups/1/messages/1',
+  ],
+  [
+    'the pickup page',
+    (page) => dispatch(page, 'openRightSidePage', 'pickup_diaries', { diary_ids: [9999] }),
+    (page) => visible(page, 'ピックアップ'),
+    '#/groups/1/timeline/pickup?diary_ids=9999',
+  ],
+  [
+    'the notifications',
+    (page) => dispatch(page, 'openRightSidePage', 'notifications', { group_id: 1 }),
+    (page) => visible(page, '新着の通知'),
+  ],
+  [
+    'the search conditions',
+    (page) => page.getByTestId('group-header').getByRole('button', { name: '検索' }).click(),
+    (page) => page.getByTestId('search-drawer').filter({ visible: true }),
+  ],
+  [
+    'the user settings',
+    (page) => dispatch(page, 'openUserSettingsPage'),
+    (page) => visible(page, '個人設定'),
+  ],
+  [
+    'a settings panel',
+    async (page) => {
+      await dispatch(page, 'openUserSettingsPage');
+      await page.getByText('プロフィール設定', { exact: true }).filter({ visible: true }).first().click();
+    },
+    (page) => page.getByTestId('panel-back').filter({ visible: true }),
+    undefined,
+    (page) => page.getByTestId('panel-menu-back').filter({ visible: true }),
+  ],
+  [
+    'the post menu',
+    (page) => page.getByTestId('diary-menu').first().click(),
+    (page) => page.getByText('リンクをコピー', { exact: true }),
+  ],
+];
+
+// A sheet's choice belongs to the screen that asked for it, and the settings are left by their own
+// navigator: Forward skips them.
+const reopens = (name: string) => !['the post menu', 'the user settings', 'a settings panel'].includes(name);
+
+for (const [name, open, shows, address, under = timeline] of moves) {
+  test(`Back closes ${name} and Forward opens it again; the app is never left`, async ({ page, request }) => {
+    await openSignedIn(page, request, EMAIL, { storedGroupId: 1 });
+    await expect(groupHeader(page, '営業部')).toBeVisible();
+    await expect(page).toHaveURL(/#\/groups\/1\/timeline$/);
+    await open(page);
+    await expect(shows(page)).toBeVisible();
+    if (address) await expect(page).toHaveURL(new RegExp(`${address.replace(/[?]/g, '\\?')}$`));
+
+    await page.goBack();
+    await expect(shows(page)).toHaveCount(0);
+    await expect(under(page)).toBeVisible();
+    await expect(page).toHaveURL(/#\/groups\/1\/timeline$/);
+
+    if (reopens(name)) {
+      await page.goForward();
+      await expect(shows(page)).toBeVisible();
+      await page.goBack();
+      await expect(shows(page)).toHaveCount(0);
+    }
+    // Still in the app, not on the page before it.
+    await expect(under(page)).toBeVisible();
+  });
+}
+
+test('Back from a group chosen in the sidebar returns to the area before it', async ({ page, request }) => {
+  await openSignedIn(page, request, EMAIL, { storedGroupId: 1 });
+  await expect(groupHeader(page, '営業部')).toBeVisible();
+  await openSidebar(page);
+  await page.getByText('すべての投稿', { exact: true }).filter({ visible: true }).click();
+  await expect(homeHeader(page)).toBeVisible();
+  await expect(page).toHaveURL(/#\/groups\/home$/);
+  await page.goBack();
+  await expect(groupHeader(page, '営業部')).toBeVisible();
+  await expect(page).toHaveURL(/#\/groups\/1\/timeline$/);
+  await page.goForward();
+  await expect(homeHeader(page)).toBeVisible();
+});
+
+test('a shown chat room keeps its address over a reload; closing it clears the address', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request, EMAIL, { storedGroupId: 1 });
+  await expect(groupHeader(page, '営業部')).toBeVisible();
+  await dispatch(page, 'openRightSidePage', 'chat_messages', { chat_room_id: 1 });
+  const room = page.getByRole('heading', { name: /とのチャット/ }).filter({ visible: true });
+  await expect(room).toBeVisible();
+  await expect(page).toHaveURL(/#\/groups\/1\/messages\/1$/);
+  await expect(page).toHaveTitle('チャット – Velto');
+
+  await page.reload();
+  await expect(room).toBeVisible();
+  await page.getByRole('button', { name: '戻る' }).filter({ visible: true }).click();
+  await expect(groupHeader(page, '営業部')).toBeVisible();
+  await expect(page).toHaveURL(/#\/groups\/1\/timeline$/);
+  await expect(page).toHaveTitle('営業部 – Velto');
+
+  await page.reload();
+  await expect(groupHeader(page, '営業部')).toBeVisible();
+  await expect(room).toHaveCount(0);
+});
+
+// The link a post's menu copies, from the home area and from a group. The post does not exist, so
+// that the page draws no post body.
+for (const path of ['/#/groups/home/pickup?diary_ids=9999', '/#/groups/1/timeline/pickup?diary_ids=9999']) {
+  test(`the copied post link ${path} opens that post`, async ({ page, request }) => {
+    await openSignedIn(page, request, EMAIL, { path });
+    await expect(visible(page, 'ピックアップ')).toBeVisible();
+    expect((await state(page)).rightSidePage).toEqual({
+      name: 'pickup_diaries',
+      params: { diary_ids: [9999] },
+    });
+  });
+}
+
+test('an address typed while the app runs opens what it names', async ({ page, request }) => {
+  await openSignedIn(page, request, EMAIL, { storedGroupId: 1 });
+  await expect(groupHeader(page, '営業部')).toBeVisible();
+  await page.evaluate(() => (window.location.hash = '#/groups/1/messages/1'));
+  await expect(page.getByRole('heading', { name: /とのチャット/ }).filter({ visible: true })).toBeVisible();
+  await page.evaluate(() => (window.location.hash = '#/groups/home'));
+  await expect(homeHeader(page)).toBeVisible();
+  await expect(page).toHaveTitle('すべての投稿 – Velto');
+});
+
+// Links come from outside: none of these may break the app or move it anywhere strange.
+const badAddresses = [
+  '#/groups/%E0%A4%A/timeline',
+  '#/groups/1/messages/abc',
+  '#/groups/1/kpis/kpi_chart/<script>alert(1)</script>',
+  '#/groups/__proto__/timeline',
+  `#/${'groups/'.repeat(2000)}1/messages/x`,
+];
+
+test('bad addresses leave the app where it was', async ({ page, request }) => {
+  await openSignedIn(page, request, EMAIL, { storedGroupId: 1 });
+  await expect(groupHeader(page, '営業部')).toBeVisible();
+  for (const address of badAddresses) {
+    await page.evaluate((hash) => (window.location.hash = hash), address);
+    await expect(groupHeader(page, '営業部'), address).toBeVisible();
+    expect((await state(page)).rightSidePage, address).toEqual({});
+  }
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+});
+
+test('a bad launch address lands on a timeline', async ({ page, request }) => {
+  await openSignedIn(page, request, EMAIL, { storedGroupId: 1, path: '/#/groups/99999/timeline' });
+  await expect(groupHeader(page, '営業部')).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+});

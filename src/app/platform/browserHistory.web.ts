@@ -1,0 +1,219 @@
+// The browser's history as the app's back stack. Each area (a timeline) and each step above it (a
+// side page, a settings panel, the sidebar, an open dialog or sheet) is one history entry whose
+// address names it. Back closes the top step as the app's own back does; Forward opens it again;
+// an entry whose step cannot open again is skipped. The store says where the app is (`showPlace`),
+// overlays add their steps (`openStep`), and this module keeps the history in line with both.
+import type { AppPlace, BrowserHistory, HistoryStep, OpenStep } from './browserHistoryTypes';
+
+export type * from './browserHistoryTypes';
+
+interface Entry {
+  kind: 'area' | 'step';
+  key: string;
+  path: string;
+  step?: HistoryStep;
+  /** The entry the app was opened or sent to from outside: the first area shown takes it over. */
+  adoptable?: boolean;
+}
+
+interface EntryState {
+  velto: string;
+  index: number;
+}
+
+// Entries written before a reload belong to another run: they are outside addresses then.
+const run = Math.random().toString(36).slice(2);
+
+let entries: Entry[] = [];
+let at = -1;
+/** Set while a `history.go` of ours is on its way; the index it goes to. */
+let goingTo: number | undefined;
+/** Set while Back or Forward closes or opens steps: the store's changes meanwhile wait for the end. */
+let moving = false;
+/** Area changes replace the entry until the user has taken a first step (landing, a launch link). */
+let settled = false;
+let place: AppPlace = { steps: [] };
+let overlaySerial = 0;
+const overlays: { key: string; step: HistoryStep; closing: boolean }[] = [];
+const addressListeners = new Set<(address: string) => void>();
+
+const entryState = (index: number): EntryState => ({ velto: run, index });
+
+function write(method: 'pushState' | 'replaceState', index: number, path: string) {
+  try {
+    window.history[method](
+      entryState(index),
+      '',
+      `${window.location.pathname}${window.location.search}${path}`,
+    );
+  } catch {
+    // A browser that refuses (too many calls in a row) keeps its entry; the next change writes again.
+  }
+}
+
+function wantedSteps(): HistoryStep[] {
+  return [...place.steps, ...overlays.filter((o) => !o.closing).map((o) => o.step)];
+}
+
+function areaIndex(): number {
+  for (let i = at; i >= 0; i--) if (entries[i].kind === 'area') return i;
+  return -1;
+}
+
+function goTo(index: number) {
+  goingTo = index;
+  window.history.go(index - at);
+}
+
+function push(entry: Entry) {
+  entries = [...entries.slice(0, at + 1), entry];
+  at += 1;
+  write('pushState', at, entry.path);
+}
+
+function sync() {
+  if (goingTo !== undefined || moving) return;
+  const area = place.area;
+  if (!area) return;
+  if (at < 0) {
+    entries = [{ kind: 'area', key: '', path: window.location.hash, adoptable: true }];
+    at = 0;
+  }
+  const base = areaIndex();
+  const steps = wantedSteps();
+  if (entries[base].key !== area.key) {
+    if (at > base) {
+      goTo(base);
+      return;
+    }
+    const entry: Entry = { kind: 'area', key: area.key, path: area.path };
+    if (entries[base].adoptable || !settled) {
+      entries = [...entries.slice(0, base), entry];
+      write('replaceState', base, area.path);
+    } else push(entry);
+    sync();
+    return;
+  }
+  const shown = at - base;
+  let same = 0;
+  while (same < shown && same < steps.length && entries[base + 1 + same].key === steps[same].key) same++;
+  if (same < shown) {
+    goTo(base + same);
+    return;
+  }
+  let path = area.path;
+  entries[base] = { ...entries[base], path };
+  for (let k = 0; k < steps.length; k++) {
+    path = steps[k].path ?? path;
+    if (k >= shown) {
+      settled = true;
+      push({ kind: 'step', key: steps[k].key, path, step: steps[k] });
+    } else entries[base + 1 + k] = { ...entries[base + 1 + k], path, step: steps[k] };
+  }
+  if (window.location.hash !== path) write('replaceState', at, path);
+}
+
+function enterAddress(address: string) {
+  for (const listener of addressListeners) listener(address);
+}
+
+function stepBack(target: number) {
+  const fromArea = entries[areaIndex()]?.key;
+  for (let i = at; i > target; i--) {
+    const entry = entries[i];
+    at = i - 1;
+    if (entry.kind === 'step') entry.step?.back();
+  }
+  const area = entries[areaIndex()];
+  if (area && area.key !== fromArea) enterAddress(area.path);
+}
+
+function stepForward(target: number) {
+  for (let i = at + 1; i <= target; i++) {
+    const entry = entries[i];
+    if (entry.kind === 'area') enterAddress(entry.path);
+    else if (entry.step?.forward) entry.step.forward();
+    else break;
+    at = i;
+  }
+}
+
+function onPopState(event: PopStateEvent) {
+  const state = event.state as Partial<EntryState> | null;
+  const index = state?.velto === run && typeof state.index === 'number' ? state.index : undefined;
+  if (goingTo !== undefined) {
+    const expected = goingTo;
+    goingTo = undefined;
+    if (index === expected) {
+      at = expected;
+      sync();
+      return;
+    }
+  }
+  if (index === undefined || index >= entries.length) {
+    // An address typed or followed while the app runs: it takes the place of the steps above the area.
+    entries = [
+      ...entries.slice(0, at + 1),
+      { kind: 'area', key: '', path: window.location.hash, adoptable: true },
+    ];
+    at += 1;
+    write('replaceState', at, window.location.hash);
+    enterAddress(window.location.href);
+    sync();
+    return;
+  }
+  moving = true;
+  try {
+    if (index < at) stepBack(index);
+    else if (index > at) stepForward(index);
+  } finally {
+    moving = false;
+  }
+  // Forward stopped at a step that cannot open again: the browser goes back to the one shown.
+  if (index > at) goTo(at);
+  else sync();
+}
+
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+  window.addEventListener('popstate', onPopState);
+}
+
+export const browserHistory: BrowserHistory = {
+  showPlace(next) {
+    place = next;
+    sync();
+  },
+  openStep(back): OpenStep {
+    overlaySerial += 1;
+    const overlay = {
+      key: `overlay:${overlaySerial}`,
+      closing: false,
+      step: {
+        key: `overlay:${overlaySerial}`,
+        back: () => {
+          // Gone from the wanted steps at once: an overlay that closes after an animation is not
+          // written back meanwhile.
+          overlay.closing = true;
+          back();
+        },
+      } as HistoryStep,
+    };
+    overlays.push(overlay);
+    sync();
+    return {
+      close: () => {
+        const at = overlays.indexOf(overlay);
+        if (at < 0) return;
+        overlays.splice(at, 1);
+        sync();
+      },
+    };
+  },
+  onAddressEntered(listener) {
+    addressListeners.add(listener);
+    return () => addressListeners.delete(listener);
+  },
+  setTitle(title) {
+    if (typeof document !== 'undefined' && document.title !== title) document.title = title;
+  },
+};
