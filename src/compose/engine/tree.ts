@@ -55,6 +55,13 @@ function reportError(root: Node, error: unknown): void {
   else console.log(error);
 }
 
+// A copy of one BR is cheaper than making a new one, and a long document takes one per line.
+let lineBreak: Node | null = null;
+function lineBreakOf(doc: Document): Node {
+  if (!lineBreak || lineBreak.ownerDocument !== doc) lineBreak = doc.createElement('BR');
+  return lineBreak.cloneNode(false);
+}
+
 /** Makes node caret-ready; returns node (not the block created for an empty root). */
 export function fixCursor<T extends Node>(node: T, root: Node): T {
   const original = node;
@@ -86,7 +93,7 @@ export function fixCursor<T extends Node>(node: T, root: Node): T {
       }
     }
   } else if (!(target as Element).querySelector('BR')) {
-    fixer = doc.createElement('BR');
+    fixer = lineBreakOf(doc);
     let child: Element | null;
     while ((child = (target as Element).lastElementChild) && !isInline(child)) target = child;
   }
@@ -325,8 +332,12 @@ export function splitBlock(engine: SplitEngine, block: Node, node: Node, offset:
 
 // ---- Cleaning incoming HTML ----
 
-const KEPT_BLOCKS =
-  /^(?:ADDRESS|ARTICLE|ASIDE|AUDIO|BLOCKQUOTE|CAPTION|COL|COLGROUP|DD|DIV|DL|DT|FIGCAPTION|FIGURE|FOOTER|H[1-6]|HEADER|LABEL|LEGEND|LI|OL|OUTPUT|P|PRE|SECTION|TABLE|TBODY|TD|TFOOT|TH|THEAD|TR|UL)$/;
+const KEPT_BLOCKS = new Set(
+  (
+    'ADDRESS ARTICLE ASIDE AUDIO BLOCKQUOTE CAPTION COL COLGROUP DD DIV DL DT FIGCAPTION FIGURE FOOTER ' +
+    'H1 H2 H3 H4 H5 H6 HEADER LABEL LEGEND LI OL OUTPUT P PRE SECTION TABLE TBODY TD TFOOT TH THEAD TR UL'
+  ).split(' '),
+);
 const REMOVED_WITH_CONTENT = /^(?:HEAD|META|STYLE)/;
 const NOT_BLANK = /[^ \t\r\n]/;
 
@@ -477,7 +488,7 @@ export function normaliseTree<T extends Node>(
       } else if (REMOVED_WITH_CONTENT.test(name)) {
         node.removeChild(child);
         continue;
-      } else if (!KEPT_BLOCKS.test(name) && !isInline(child)) {
+      } else if (!KEPT_BLOCKS.has(name) && !isInline(child)) {
         // Its content takes its place and is cleaned from the first of it on.
         after = child.firstChild ?? after;
         node.replaceChild(empty(child), child);
