@@ -235,9 +235,7 @@ test.describe('a post opened for editing from its menu while the form is closed'
   async function chooseEdit(page: Page, menu: Locator) {
     // A tap that lands while the sheet is still sliding in can be lost; the user would tap again.
     await expect(async () => {
-      // The unread pill may stand over the card's menu button; a tap by keyboard or screen reader reaches it.
-      if (!(await page.getByText('投稿を編集', { exact: true }).isVisible()))
-        await menu.dispatchEvent('click');
+      if (!(await page.getByText('投稿を編集', { exact: true }).isVisible())) await menu.click();
       await page.getByText('投稿を編集', { exact: true }).click({ timeout: 2000 });
     }).toPass({ timeout: 20_000 });
   }
