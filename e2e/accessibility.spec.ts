@@ -58,6 +58,20 @@ const screens: [string, (page: Page, request: APIRequestContext) => Promise<void
       await expect(page.getByTestId('diary-form')).toBeVisible();
     },
   ],
+  [
+    'stamp palette',
+    async (page, request) => {
+      await timeline(page, request);
+      await page
+        .getByTestId(/^diary-\d+$/)
+        .first()
+        .getByTestId('action-stamp')
+        .first()
+        .click();
+      await expect(page.getByRole('dialog', { name: 'スタンプ' })).toBeVisible();
+      await expect(page.getByRole('tab', { selected: true })).toBeVisible();
+    },
+  ],
   ['chat list', chatList],
   [
     'chat room',
@@ -87,7 +101,7 @@ const screens: [string, (page: Page, request: APIRequestContext) => Promise<void
     'settings',
     async (page, request) => {
       await sidebar(page, request);
-      await button(page, '個人設定').click();
+      await page.getByTestId('sidebar-settings').click();
       await expect(visible(page, 'panel-menu-password')).toBeVisible();
     },
   ],
@@ -120,7 +134,9 @@ async function unnamedTabStops(page: Page): Promise<string[]> {
       'a[href], button, input, select, textarea, iframe, [tabindex]',
     );
     candidates.forEach((element, index) => {
-      if (element.tabIndex >= 0 && !element.hasAttribute('disabled'))
+      // A modal's focus-trap sentinels (role "presentation") only hand the focus back inside.
+      const sentinel = element.getAttribute('role') === 'presentation';
+      if (element.tabIndex >= 0 && !element.hasAttribute('disabled') && !sentinel)
         element.setAttribute('data-tab-stop', String(index));
     });
   });
@@ -138,9 +154,8 @@ async function unnamedTabStops(page: Page): Promise<string[]> {
     const role = String(node.role?.value ?? '');
     const name = String(node.name?.value ?? '').replace(/[\ue000-\uf8ff\s]/g, '');
     if (name !== '' && role !== 'generic') continue;
-    const { attributes } = await cdp.send('DOM.getAttributes', { nodeId });
-    const testID = attributes[attributes.indexOf('data-testid') + 1];
-    faults.push(`${role} "${node.name?.value ?? ''}" ${attributes.includes('data-testid') ? testID : ''}`);
+    const { outerHTML } = await cdp.send('DOM.getOuterHTML', { nodeId });
+    faults.push(`${role} "${node.name?.value ?? ''}" ${outerHTML.slice(0, 160)}`);
   }
   await cdp.detach();
   return faults;
@@ -160,5 +175,7 @@ for (const [name, open] of screens) {
       .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
     expect(faults).toEqual([]);
     expect(await unnamedTabStops(page)).toEqual([]);
+    // The toast host keeps its last toast out of sight; while none shows it holds no tab stop.
+    await expect(page.locator('[data-testid^="toast-"] [tabindex="0"]')).toHaveCount(0);
   });
 }

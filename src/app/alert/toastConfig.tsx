@@ -30,7 +30,7 @@ function CloseIcon({ onPress, shown }: { onPress: () => void; shown: boolean }) 
       style={styles.close}
       accessibilityRole="button"
       accessibilityLabel={t('label:閉じる')}
-      focusable={shown}
+      tabIndex={shown ? 0 : -1}
       hitSlop={8}
     >
       <MaterialIcons name="close" size={18} color="#999999" />

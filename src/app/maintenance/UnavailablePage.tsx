@@ -48,7 +48,7 @@ export class RawUnavailablePage extends Component<RawUnavailablePageProps> {
           <View style={styles.headerSide} />
         </View>
         <ScrollView contentContainerStyle={styles.content}>
-          <Text style={styles.heading} role="heading" aria-level={3}>
+          <Text style={styles.heading} role="heading" aria-level={2}>
             {t('label:サービスは現在ご利用いただけません')}
           </Text>
           <Text style={styles.paragraph}>{t('message:メンテナンス中')}</Text>

@@ -101,6 +101,7 @@ export class RawSavedDiariesDialog extends Component<Props> {
     return (
       <WindowModal
         isVisible={active}
+        aria-label={t('label:下書きを選択')}
         onBackdropPress={onClose}
         onBackButtonPress={onClose}
         avoidKeyboard={false}

@@ -144,9 +144,14 @@ export class RawTemplateSelectionDialog extends PureComponent(['ui', 'templates'
     const { templates, active, group, onClose, t } = this.props;
     if (!templates) return null;
     return (
-      <WindowModal isVisible={active === true} onBackdropPress={onClose} onBackButtonPress={onClose}>
+      <WindowModal
+        isVisible={active === true}
+        aria-label={t('label:テンプレートを選択')}
+        onBackdropPress={onClose}
+        onBackButtonPress={onClose}
+      >
         <ReadableColumn style={styles.card} testID="template-selection-dialog">
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header" aria-level={2}>
             {t('label:テンプレートを選択')}
           </Text>
           <ScrollView style={styles.list}>

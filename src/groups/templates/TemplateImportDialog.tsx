@@ -69,7 +69,12 @@ export class RawTemplateImportDialog extends Component<Props, State> {
     const { t, active, onClose, groups } = this.props;
     const member = (groups ?? []).filter((g) => g.is_member);
     return (
-      <WindowModal isVisible={active} onBackdropPress={onClose} onBackButtonPress={onClose}>
+      <WindowModal
+        isVisible={active}
+        aria-label={t('label:テンプレートを選択')}
+        onBackdropPress={onClose}
+        onBackButtonPress={onClose}
+      >
         <ReadableColumn style={styles.dialog} testID="template-import-dialog">
           <Text style={styles.title}>{t('label:テンプレートを選択')}</Text>
           <ScrollView style={styles.list}>

@@ -117,6 +117,7 @@ export class RawMemberCardModal extends CardBase<RawMemberCardModalProps> {
     return (
       <WindowModal
         isVisible={open === true}
+        aria-label={user?.name}
         onBackdropPress={this.onClose}
         onBackButtonPress={this.onClose}
         onModalHide={this.onModalHide}

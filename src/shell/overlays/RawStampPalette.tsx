@@ -50,7 +50,8 @@ export class RawStampPalette extends PureComponent(['ui'])<RawStampPaletteProps>
           <Pressable
             key={tab.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === tabIndex }}
+            accessibilityLabel={tab.icon?.label}
+            aria-selected={index === tabIndex}
             testID={`stamp-tab-${tab.key}`}
             onPress={() => this.setIndex(index)}
             style={[styles.tab, index === tabIndex && styles.currentTab]}
@@ -93,6 +94,7 @@ export class RawStampPalette extends PureComponent(['ui'])<RawStampPaletteProps>
         {children}
         <WindowModal
           isVisible={ui.active}
+          aria-label={this.props.t('label:スタンプ')}
           style={styles.modal}
           avoidKeyboard={false}
           onBackdropPress={this.onClose}

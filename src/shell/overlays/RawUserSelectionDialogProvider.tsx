@@ -174,7 +174,12 @@ export class RawUserSelectionDialogProvider extends PureComponent([
     return (
       <>
         {children}
-        <WindowModal isVisible={ui.active} onBackdropPress={this.onClose} onBackButtonPress={this.onClose}>
+        <WindowModal
+          isVisible={ui.active}
+          aria-label={ui.title}
+          onBackdropPress={this.onClose}
+          onBackButtonPress={this.onClose}
+        >
           {ui.active ? this.renderContent() : null}
         </WindowModal>
       </>

@@ -38,7 +38,7 @@ export function UserSelectionHeader(props: UserSelectionHeaderProps) {
   }
   return (
     <View style={styles.row}>
-      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+      <Text style={styles.title} accessibilityRole="header" aria-level={2} numberOfLines={1}>
         {title}
       </Text>
       {count > 0 ? (

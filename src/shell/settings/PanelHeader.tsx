@@ -25,7 +25,13 @@ export function PanelHeader({
       >
         <Icon name="arrow-back" size={24} color="#544343" />
       </Pressable>
-      <Text style={styles.title} numberOfLines={1} allowFontScaling={false} accessibilityRole="header">
+      <Text
+        style={styles.title}
+        numberOfLines={1}
+        allowFontScaling={false}
+        accessibilityRole="header"
+        aria-level={2}
+      >
         {title}
       </Text>
     </View>
