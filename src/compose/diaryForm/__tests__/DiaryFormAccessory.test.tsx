@@ -12,7 +12,10 @@ afterAll(() => changeLanguage('ja'));
 
 test.each([
   ['ja', ['太字', '下線', '斜体', '赤文字', '蛍光ペン', '箇条書き', '番号付きリスト', 'チェックボックス']],
-  ['en', ['Bold', 'Underline', 'Italic', 'Red text', 'Highlight', 'Bulleted list', 'Numbered list', 'Checkbox']],
+  [
+    'en',
+    ['Bold', 'Underline', 'Italic', 'Red text', 'Highlight', 'Bulleted list', 'Numbered list', 'Checkbox'],
+  ],
 ])('in %s the format buttons are named in the UI language', (language, names) => {
   changeLanguage(language);
   const noop = jest.fn();
