@@ -19,12 +19,16 @@ export interface UnsubmittedComment {
   type: 'comment';
   id: number;
   message: string;
+  /** Its send had started and not failed: after a reload the server may hold it already. */
+  sending?: true;
 }
 
 export interface UnsubmittedChatMessage {
   type: 'chat_message';
   id: number;
   message: string;
+  /** Its send had started and not failed: after a reload the server may hold it already. */
+  sending?: true;
 }
 
 /** The last bulk notification choice; both switches off is stored as "none". */

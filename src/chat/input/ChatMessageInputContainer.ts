@@ -5,6 +5,7 @@ import type { PickedFile } from '../../app/api/types';
 import type { AppDispatch, RootState } from '../../app/store/types';
 import type { UIProps } from '../../app/view/ui';
 import { actionCreators } from '../../state/actionCreators';
+import type { ChatMessage } from '../../state/chatMessages/types';
 import type { ChatRoom } from '../../state/chatRooms/types';
 import type { User } from '../../state/records';
 import {
@@ -17,7 +18,7 @@ import { uploadPickedFiles } from '../../state/uploads/uploadPickedFiles';
 import { stampTag } from '../../shell/stamps';
 import { FILES_ONLY_BODY } from './chatMessageHtml';
 import type { ChatTextHandlers } from './ChatTextField';
-import { removeUnsent, storeUnsent } from './unsentMessages';
+import { removeUnsent, storeSending, storeUnsent } from './unsentMessages';
 
 export interface ChatInputUI extends Record<string, unknown> {
   handlers?: ChatTextHandlers;
@@ -34,15 +35,19 @@ export interface ChatInputStateProps {
   user?: User;
   uploadedFiles?: FileUploadSlots;
   uploadedVideos?: VideoUploadSlots;
+  /** The room's messages as held, newest first. */
+  roomMessages?: ChatMessage[];
 }
 
 export type ChatInputProps = ChatInputOwnProps & ChatInputStateProps & UIProps<ChatInputUI>;
 
 export function mapStateToProps(state: RootState, own: ChatInputOwnProps): ChatInputStateProps {
+  const entry = state.chatMessages[String(own.chatRoom.chat_room_id)];
   return {
     user: state.user.current,
     uploadedFiles: state.uploadFile[own.componentId],
     uploadedVideos: state.uploadVideo[own.componentId],
+    roomMessages: typeof entry === 'object' ? entry.items : undefined,
   };
 }
 
@@ -77,11 +82,15 @@ export function mapDispatchToProps(dispatch: AppDispatch) {
           return;
         }
         updateUI({ sending: true });
+        void storeSending(chatRoom.chat_room_id, typed);
         void post(chatRoom, body).then((outcome: unknown) => {
           updateUI({ sending: false });
-          if (!isCompletedOutcome(outcome)) return;
           // Text typed while the post was on its way stays in the field and in the store.
           if (handlers.getText() !== typed) return;
+          if (!isCompletedOutcome(outcome)) {
+            void storeUnsent(chatRoom.chat_room_id, typed);
+            return;
+          }
           handlers.clearValue();
           void removeUnsent(chatRoom.chat_room_id);
         });

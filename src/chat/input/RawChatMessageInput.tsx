@@ -9,7 +9,7 @@ import { PureComponent } from '../../app/view/PureComponent';
 import type { ChatInputProps } from './ChatMessageInputContainer';
 import { ChatAttachButton } from './ChatAttachButton';
 import { ChatTextField, type ChatTextHandlers } from './ChatTextField';
-import { readUnsent } from './unsentMessages';
+import { readUnsent, removeUnsent, shownAsSent } from './unsentMessages';
 
 export type RawChatMessageInputProps = ChatInputProps & {
   t: Translate;
@@ -29,13 +29,36 @@ export class RawChatMessageInput extends InputBase<RawChatMessageInputProps> {
   // The stored text of this room, waiting for the field to be ready.
   private restored: string | undefined;
 
+  // A stored text whose post had started when the app last went away, until the room's messages tell
+  // whether the server got it or the user changes it.
+  private maybeSent: string | undefined;
+
   componentDidMount() {
-    readUnsent(this.props.chatRoom.chat_room_id, (text) => {
+    readUnsent(this.props.chatRoom.chat_room_id, (entry) => {
+      const text = entry?.message;
       if (!text) return;
+      if (entry.sending) this.maybeSent = text;
       const handlers = this.props.ui.handlers;
       if (handlers) this.restore(handlers, text);
       else this.restored = text;
+      this.dropIfSent();
     });
+  }
+
+  componentDidUpdate(previous: RawChatMessageInputProps) {
+    if (previous.roomMessages !== this.props.roomMessages) this.dropIfSent();
+  }
+
+  /** A kept text the messages show as sent by this user goes from the field and the store. */
+  dropIfSent() {
+    const text = this.maybeSent;
+    const { roomMessages, user, ui, chatRoom } = this.props;
+    if (text === undefined || !shownAsSent(roomMessages, user?.user_id, text)) return;
+    this.maybeSent = undefined;
+    if (this.restored === text) this.restored = undefined;
+    else if (ui.handlers?.getText() === text) ui.handlers.clearValue();
+    else return;
+    void removeUnsent(chatRoom.chat_room_id);
   }
 
   restore(handlers: ChatTextHandlers, text: string) {
@@ -49,7 +72,10 @@ export class RawChatMessageInput extends InputBase<RawChatMessageInputProps> {
     if (this.restored !== undefined) this.restore(handlers, this.restored);
   };
 
-  onChange = (text: string) => this.props.onChangeMessage(this.props, text);
+  onChange = (text: string) => {
+    this.maybeSent = undefined;
+    this.props.onChangeMessage(this.props, text);
+  };
 
   onSend = () => this.props.postChatMessage(this.props);
 

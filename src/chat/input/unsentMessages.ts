@@ -1,6 +1,8 @@
 // The unsent-message store: the typed text of at most two rooms, kept across reloads.
 import { MAX_UNSUBMITTED_CHAT_MESSAGES, storedUnsubmittedChatMessages } from '../../app/persistence/stores';
 import type { UnsubmittedChatMessage } from '../../app/persistence/types';
+import { bodyIsTypedText } from '../../shell/bodyText/plainBody';
+import type { ChatMessage } from '../../state/chatMessages/types';
 
 type Entries = UnsubmittedChatMessage[];
 
@@ -13,11 +15,19 @@ function entriesOf(value: unknown): Entries {
     : [];
 }
 
-/** A room's text replaces its entry in place, or joins at the end; the first added goes past two. */
-export function withUnsent(entries: Entries, roomId: number, message: string): Entries {
+function entryOf(entry: UnsubmittedChatMessage, message: string, sending: boolean): UnsubmittedChatMessage {
+  const { sending: _sending, ...rest } = entry;
+  return sending ? { ...rest, message, sending: true } : { ...rest, message };
+}
+
+/**
+ * A room's text replaces its entry in place, or joins at the end; the first added goes past two.
+ * `sending` marks a text whose post has started; any other write clears the mark.
+ */
+export function withUnsent(entries: Entries, roomId: number, message: string, sending = false): Entries {
   const next = entries.some((entry) => sameRoom(entry, roomId))
-    ? entries.map((entry) => (sameRoom(entry, roomId) ? { ...entry, message } : entry))
-    : [...entries, { type: 'chat_message' as const, id: roomId, message }];
+    ? entries.map((entry) => (sameRoom(entry, roomId) ? entryOf(entry, message, sending) : entry))
+    : [...entries, entryOf({ type: 'chat_message', id: roomId, message }, message, sending)];
   return next.slice(Math.max(0, next.length - MAX_UNSUBMITTED_CHAT_MESSAGES));
 }
 
@@ -44,13 +54,31 @@ function change(update: (entries: Entries) => Entries): Promise<void> {
 export const storeUnsent = (roomId: number, message: string) =>
   change((entries) => withUnsent(entries, roomId, message));
 
+/** The text is on its way: kept, and marked so that a reload can tell whether the server got it. */
+export const storeSending = (roomId: number, message: string) =>
+  change((entries) => withUnsent(entries, roomId, message, true));
+
 export const removeUnsent = (roomId: number | string) => change((entries) => withoutUnsent(entries, roomId));
 
-/** Calls back with the room's stored text, or nothing; only after the changes asked for before. */
-export function readUnsent(roomId: number | string, callback: (message: string | undefined) => void): void {
+/** Calls back with the room's stored entry, or nothing; only after the changes asked for before. */
+export function readUnsent(
+  roomId: number | string,
+  callback: (entry: UnsubmittedChatMessage | undefined) => void,
+): void {
   void queue.then(() =>
     storedUnsubmittedChatMessages.get((value) =>
-      callback(entriesOf(value).find((entry) => sameRoom(entry, roomId))?.message),
+      callback(entriesOf(value).find((entry) => sameRoom(entry, roomId))),
     ),
   );
+}
+
+/** The room's messages (newest first) show `text` as the user's latest message: its send reached the server. */
+export function shownAsSent(
+  messages: readonly ChatMessage[] | undefined,
+  userId: number | undefined,
+  text: string,
+): boolean {
+  if (!messages || userId === undefined) return false;
+  const latest = messages.find((message) => String(message.user?.user_id) === String(userId));
+  return latest !== undefined && bodyIsTypedText(latest.message, text);
 }

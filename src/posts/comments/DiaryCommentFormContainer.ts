@@ -11,7 +11,7 @@ import {
   type PickedFile,
   type VideoUploadSlots,
 } from '../../state/uploads/types';
-import { clearCommentDraft } from './commentDraft';
+import { clearCommentDraft, markCommentDraft } from './commentDraft';
 import { commentPost, type ReplyTarget } from './commentRules';
 import type { EditorHandlers } from './CommentTextEditor';
 
@@ -87,6 +87,7 @@ export function submitComment(dispatch: AppDispatch, props: CommentFormProps): v
     // Blank text, with or without files, sends nothing and says nothing.
     if (body === '') return;
     props.updateUI({ submitted: true });
+    markCommentDraft(props.diary.diary_id, true);
     void dispatch(
       actionCreators.postComment(
         ...commentPost({
@@ -110,7 +111,10 @@ export function submitComment(dispatch: AppDispatch, props: CommentFormProps): v
 export function willUpdate(before: CommentFormProps, after: CommentFormProps): void {
   if (!before.isPosting || after.isPosting) return;
   if (after.isPostFailed) {
-    if (after.ui.submitted) after.updateUI({ submitted: false });
+    if (after.ui.submitted) {
+      after.updateUI({ submitted: false });
+      markCommentDraft(after.diary.diary_id, false);
+    }
     return;
   }
   if (after.ui.submitted) {

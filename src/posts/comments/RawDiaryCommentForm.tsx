@@ -12,7 +12,7 @@ import type {
 } from '../../shell/overlays/UserSelectionDialogContainer';
 import { DiaryUploadFiles, uploadsDiffer } from '../../shell/uploads';
 import { restoreCommentDraft, saveCommentDraft, clearCommentDraft } from './commentDraft';
-import { foldRecipients } from './commentRules';
+import { foldRecipients, shownAsComment } from './commentRules';
 import { CommentRecipients } from './CommentRecipients';
 import { CommentTextEditor, type EditorHandlers } from './CommentTextEditor';
 import type { CommentFormProps } from './DiaryCommentFormContainer';
@@ -47,6 +47,13 @@ export class RawDiaryCommentForm extends Component<RawDiaryCommentFormProps> {
 
   private mounted = false;
 
+  // The text in the editor as last typed or restored.
+  private text = '';
+
+  // A restored draft whose post had started when the app last went away, until the post's comments
+  // tell whether the server got it or the user changes it.
+  private maybeSent: string | undefined;
+
   shouldComponentUpdate(next: RawDiaryCommentFormProps) {
     return (
       !shallowEqual(withoutUploads(this.props), withoutUploads(next)) ||
@@ -57,12 +64,31 @@ export class RawDiaryCommentForm extends Component<RawDiaryCommentFormProps> {
 
   componentDidMount() {
     this.mounted = true;
-    restoreCommentDraft(this.props.diary.diary_id, (message) => {
+    restoreCommentDraft(this.props.diary.diary_id, (message, sending) => {
       if (!this.mounted) return;
+      if (sending && shownAsComment(this.props.diary, this.props.user, message)) {
+        clearCommentDraft();
+        return;
+      }
+      if (sending) this.maybeSent = message;
+      this.text = message;
       const handlers = this.props.ui.handlers ?? this.handlers;
       if (handlers) handlers.insertValue(message);
       else this.pendingText = message;
     });
+  }
+
+  componentDidUpdate(previous: RawDiaryCommentFormProps) {
+    const text = this.maybeSent;
+    if (text === undefined || previous.diary.comments === this.props.diary.comments) return;
+    if (!shownAsComment(this.props.diary, this.props.user, text)) return;
+    // The post now shows the comment the draft held: it was sent before the app went away.
+    this.maybeSent = undefined;
+    if (this.text !== text) return;
+    this.text = '';
+    this.pendingText = undefined;
+    (this.props.ui.handlers ?? this.handlers)?.clearValue();
+    clearCommentDraft();
   }
 
   componentWillUnmount() {
@@ -78,7 +104,11 @@ export class RawDiaryCommentForm extends Component<RawDiaryCommentFormProps> {
     }
   };
 
-  onChange = (text: string) => saveCommentDraft(this.props.diary.diary_id, text);
+  onChange = (text: string) => {
+    this.text = text;
+    this.maybeSent = undefined;
+    saveCommentDraft(this.props.diary.diary_id, text);
+  };
 
   openRecipients = () => {
     const { showUserSelectionDialog, group, ui, updateUI, t } = this.props;
@@ -116,7 +146,7 @@ export class RawDiaryCommentForm extends Component<RawDiaryCommentFormProps> {
             style={styles.check}
             onPress={this.toggleReplyRequested}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: ui.reply_requested }}
+            aria-checked={ui.reply_requested}
             testID="comment-reply-requested"
           >
             <MaterialIcons

@@ -4,9 +4,11 @@ import type { UnsubmittedComment } from '../../app/persistence/types';
 
 export type CommentDraft = UnsubmittedComment;
 
-/** Field order as stored: type, id, message. */
-export function commentDraft(diary_id: number, message: string): CommentDraft {
-  return { type: 'comment', id: diary_id, message };
+/** Field order as stored: type, id, message; `sending` while its post is on its way. */
+export function commentDraft(diary_id: number, message: string, sending = false): CommentDraft {
+  return sending
+    ? { type: 'comment', id: diary_id, message, sending: true }
+    : { type: 'comment', id: diary_id, message };
 }
 
 /** The stored text when it belongs to this post; anything else (missing, foreign, malformed) gives none. */
@@ -23,11 +25,26 @@ export function saveCommentDraft(diary_id: number, message: string): void {
   storedUnsubmittedComment.set(commentDraft(diary_id, message), undefined, () => undefined);
 }
 
-/** Calls back only when a draft of this post is stored. */
-export function restoreCommentDraft(diary_id: number, onMessage: (message: string) => void): void {
+/** Calls back only when a draft of this post is stored, telling whether its post had started. */
+export function restoreCommentDraft(
+  diary_id: number,
+  onMessage: (message: string, sending: boolean) => void,
+): void {
   storedUnsubmittedComment.get((stored) => {
     const message = draftMessageFor(stored, diary_id);
-    if (message !== undefined) onMessage(message);
+    if (message !== undefined) onMessage(message, (stored as CommentDraft).sending === true);
+  });
+}
+
+/**
+ * Marks this post's draft as on its way (so that after a reload the form can tell whether the server
+ * got it), or takes the mark off after a failure. A draft of another post is left alone.
+ */
+export function markCommentDraft(diary_id: number, sending: boolean): void {
+  storedUnsubmittedComment.get((stored) => {
+    const message = draftMessageFor(stored, diary_id);
+    if (message !== undefined)
+      storedUnsubmittedComment.set(commentDraft(diary_id, message, sending), undefined, () => undefined);
   });
 }
 

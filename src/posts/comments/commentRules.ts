@@ -1,4 +1,5 @@
 // The decisions of a comment block and the comment form, apart from drawing.
+import { bodyIsTypedText } from '../../shell/bodyText/plainBody';
 import { mergeArray } from '../../app/arrayHelpers';
 import type { CommentParentField } from '../../state/comments/operations';
 import type { Comment, Diary, Like } from '../../state/posts/types';
@@ -98,4 +99,15 @@ export function commentPost(input: CommentPostInput): CommentPost {
     (input.mentions ?? []).map((user) => user.user_id),
     input.reply_requested === true,
   ];
+}
+
+/** The post's comments and replies show `text` as the user's latest comment: its send reached the server. */
+export function shownAsComment(diary: Diary, user: Pick<User, 'user_id'> | undefined, text: string): boolean {
+  if (!user) return false;
+  const own = (diary.comments ?? [])
+    .flatMap((comment) => [comment, ...repliesOf(comment)])
+    .filter((comment) => comment.user?.user_id === user.user_id);
+  if (own.length === 0) return false;
+  const latest = own.reduce((a, b) => (b.comment_id > a.comment_id ? b : a));
+  return bodyIsTypedText(latest.comment, text);
 }

@@ -40,3 +40,9 @@ export function plainTextOfBody(html: string | null | undefined): string {
   const text = textOf(parseDocument(html).children).replace(/\u00a0/g, ' ');
   return convertEmojiChar(text).replace(/^\n+|\n+$/g, '');
 }
+
+/** Whether a stored body is the text a user typed (as the app writes typed text, trimmed at both ends). */
+export function bodyIsTypedText(body: string | null | undefined, typed: string): boolean {
+  const text = typed.trim();
+  return text !== '' && plainTextOfBody(body) === text;
+}

@@ -74,6 +74,19 @@ describe('chat input posts', () => {
     expect((await stored()).map((entry: { message: string }) => entry.message)).toEqual(kept);
   });
 
+  test('while a post travels its stored text is marked as on its way; a failure takes the mark off', async () => {
+    const { props, handlersOf } = setup('会議の件', POST_CHAT_MESSAGE_FAILED);
+    let finish: (outcome: object) => void = () => undefined;
+    mockPostChatMessage.mockImplementation(() => () => new Promise((resolve) => (finish = resolve)));
+    await storeUnsent(7, '会議の件');
+    handlersOf.postChatMessage(props);
+    await settle();
+    expect(await stored()).toEqual([{ type: 'chat_message', id: 7, message: '会議の件', sending: true }]);
+    finish({ type: POST_CHAT_MESSAGE_FAILED });
+    await settle();
+    expect(await stored()).toEqual([{ type: 'chat_message', id: 7, message: '会議の件' }]);
+  });
+
   test('a blank-only field posts nothing', async () => {
     const { props, handlersOf, posted } = setup('  \n ', POST_CHAT_MESSAGE_COMPLETED);
     handlersOf.postChatMessage(props);

@@ -26,7 +26,7 @@ describe('unsent chat texts', () => {
     await removeUnsent(1);
     const stored = JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.unSubmitMessage)) ?? '[]');
     expect(stored).toEqual([entry(2, 'other')]);
-    await expect(new Promise((resolve) => readUnsent(2, resolve))).resolves.toBe('other');
+    await expect(new Promise((resolve) => readUnsent(2, resolve))).resolves.toEqual(entry(2, 'other'));
   });
 
   test('unreadable stored text restores nothing', async () => {

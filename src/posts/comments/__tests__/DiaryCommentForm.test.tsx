@@ -123,6 +123,10 @@ describe('sending', () => {
     const { onClose, dispatch } = await openForm();
     type('hello');
     send();
+    // On its way, the stored comment is marked so that a reload can tell whether it arrived.
+    await waitFor(async () =>
+      expect(JSON.parse((await stored()) ?? 'null')).toMatchObject({ sending: true }),
+    );
     dispatch({ type: POST_COMMENT_FAILED, error: 'x' });
     expect(onClose).not.toHaveBeenCalled();
     expect(input().props.value).toBe('hello');
@@ -172,6 +176,50 @@ describe('the stored unsent comment', () => {
     await openForm();
     expect(input().props.value).toBe('');
     expect(await stored()).toBe(value);
+  });
+
+  describe('a draft whose post had started when the app went away', () => {
+    const sent = (text: string) => ({ user: user(1), comment: `<div>${text}<br></div>` });
+    const draft = (message: string) => JSON.stringify({ type: 'comment', id: 5, message, sending: true });
+
+    test('goes when the post shows it as the latest comment of this user, also in a reply', async () => {
+      await AsyncStorage.setItem(KEY, draft('届いた感想'));
+      const answered = post(5, { comments: [comment(8, { comments: [comment(12, sent('届いた感想'))] })] });
+      await openForm({ diary: answered, parent: answered });
+      expect(input().props.value).toBe('');
+      await waitFor(async () => expect(await stored()).toBeNull());
+    });
+
+    test('stays when the post does not show it, and goes once a later copy of the post does', async () => {
+      await AsyncStorage.setItem(KEY, draft('届いた感想'));
+      const { rerender, store } = await openForm({
+        diary: post(5, { comments: [comment(8, sent('前の感想'))] }),
+      });
+      expect(input().props.value).toBe('届いた感想');
+      const later = post(5, { comments: [comment(8, sent('前の感想')), comment(9, sent('届いた感想'))] });
+      rerender(
+        <TranslationProvider>
+          <Provider store={store}>
+            <ServicesProvider services={{ showUserSelectionDialog: jest.fn() }}>
+              <DiaryCommentForm
+                diary={later}
+                user={user(1)}
+                group={group(3)}
+                parent={later}
+                onClose={jest.fn()}
+              />
+            </ServicesProvider>
+          </Provider>
+        </TranslationProvider>,
+      );
+      await waitFor(() => expect(input().props.value).toBe(''));
+    });
+
+    test('never sent, the same words as the latest comment are kept', async () => {
+      await AsyncStorage.setItem(KEY, JSON.stringify({ type: 'comment', id: 5, message: '前の感想' }));
+      await openForm({ diary: post(5, { comments: [comment(8, sent('前の感想'))] }) });
+      expect(input().props.value).toBe('前の感想');
+    });
   });
 
   test('the close button removes it and asks the host to close', async () => {
