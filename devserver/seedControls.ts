@@ -4,7 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { DevServerContext } from './context';
-import { isoTime, localTimeText } from './data/clock';
+import { dateText, isoTime, localTimeText } from './data/clock';
 import { findRoom } from './data/chatQueries';
 import { addNotification } from './data/notices';
 import { createDiary } from './data/posting';
@@ -13,8 +13,9 @@ import type { UserRecord } from './data/types';
 import type { Params } from './http/query';
 
 const MINUTE = 60_000;
+const DAY = 24 * 60 * MINUTE;
 /** Seeded records start this long before now: behind every demo record. */
-const BEFORE_DEMO = 2 * 365 * 24 * 60 * MINUTE;
+const BEFORE_DEMO = 2 * 365 * DAY;
 const MAX_COUNT = 10_000;
 
 /** The seeded record `n` of `count` (1 newest) and its time, a minute older per step. */
@@ -179,6 +180,34 @@ export function registerSeedControls(control: FastifyInstance, ctx: DevServerCon
       },
       at,
     );
+    return ctx.ok(reply, { created: ids });
+  });
+
+  // {group_id, count}: closed KPIs of the group, "Seeded KPI n", a day apart, each ended before the last.
+  control.post('/kpis/seed', async (request, reply) => {
+    const params = ctx.params(request);
+    const group = findGroup(ctx.store, params.int('group_id'));
+    const count = countOf(params);
+    if (!group || count === undefined) return refuse(reply, 'a group_id');
+    const ids = seedTimes(ctx, count).map(({ n }) => {
+      const kpi_id = nextId(ctx.store, 'kpi');
+      const end = new Date(ctx.now().getTime() - BEFORE_DEMO - n * DAY);
+      ctx.store.kpis.push({
+        kpi_id,
+        group_id: group.group_id,
+        name: `Seeded KPI ${n}`,
+        unit: '件',
+        prepend_unit: false,
+        display_format: [],
+        start_date: dateText(new Date(end.getTime() - 6 * DAY)),
+        end_date: dateText(end),
+        accumulated_total: false,
+        assignments: [],
+        actuals: [],
+        sort_order: kpi_id,
+      });
+      return kpi_id;
+    });
     return ctx.ok(reply, { created: ids });
   });
 

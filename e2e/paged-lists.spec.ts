@@ -68,7 +68,11 @@ interface PagedList {
   upwards?: boolean;
   /** Where the rows are, when the page behind holds rows of the same ids. */
   scope?: string;
+  /** The button a list that pages on request shows at its end. */
+  more?: string;
 }
+
+let seededRoom = 0;
 
 const at = (path: string) => (url: URL) => url.pathname === `/api/v3${path}`;
 
@@ -137,10 +141,14 @@ const lists: PagedList[] = [
   {
     name: 'chat messages',
     rows: /^chat-message-\d+$/,
-    seed: async (request) =>
-      `chat-message-${oldest(await seed(request, 'chat_messages', { email: SATO, chat_room_id: 1 }))}`,
-    open: (page, request) => sidePage(page, request, 'chat_messages', { chat_room_id: 1 }),
-    pages: at('/chat_messages/1'),
+    // A room of one-line messages only, so that a page is shorter than the window.
+    seed: async (request) => {
+      [seededRoom] = (await seed(request, 'chat_rooms', { email: SATO, count: 1 })).created;
+      const messages = await seed(request, 'chat_messages', { email: SATO, chat_room_id: seededRoom });
+      return `chat-message-${oldest(messages)}`;
+    },
+    open: (page, request) => sidePage(page, request, 'chat_messages', { chat_room_id: seededRoom }),
+    pages: (url) => url.pathname === `/api/v3/chat_messages/${seededRoom}`,
     upwards: true,
   },
   {
@@ -199,16 +207,33 @@ const lists: PagedList[] = [
     open: async (page, request) =>
       sidePage(page, request, 'likes_readers', { diary_id: await firstPostOfGroup(request) }),
   },
+  {
+    name: 'closed KPIs',
+    rows: /^kpi-row-\d+$/,
+    seed: async (request) => `kpi-row-${oldest(await seed(request, 'kpis', { group_id: 1 }))}`,
+    open: async (page, request) => {
+      await sidePage(page, request, 'kpi_page', { group_id: 1 });
+      await page.getByTestId('kpi-closed-toggle').filter({ visible: true }).click();
+    },
+    pages: (url) => at('/kpi')(url) && url.searchParams.get('status') === 'closed',
+    more: 'kpi-closed-more',
+  },
 ];
 
 /** Wheels over the list's rows (half-way down the window) until its last row shows. */
-async function scrollTo(page: Page, last: string, { rows, byText, upwards, scope = 'body' }: PagedList) {
+async function scrollTo(
+  page: Page,
+  last: string,
+  { rows, byText, upwards, scope = 'body', more }: PagedList,
+) {
   const all = page.locator(scope).getByTestId(rows).filter({ visible: true });
   const row = byText ? all.filter({ hasText: last }) : page.locator(scope).getByTestId(last);
   const box = await all.first().boundingBox();
   await page.mouse.move(box!.x + box!.width / 2, page.viewportSize()!.height / 2);
   await expect(async () => {
     await page.mouse.wheel(0, upwards ? -1500 : 1500);
+    const button = page.getByTestId(more ?? '-').filter({ visible: true });
+    if (more && (await button.isVisible())) await button.click();
     await expect(row.filter({ visible: true })).toBeInViewport({ timeout: 300 });
   }).toPass({ timeout: 25_000 });
 }

@@ -1,5 +1,13 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { t as appT, type Translate } from '../i18n';
 
@@ -11,17 +19,19 @@ export function ListFailure({
   message,
   onRetry,
   t = appT,
+  style,
   textStyle,
   testID = 'list-failure',
 }: {
   message: string;
   onRetry: () => void;
   t?: Translate;
+  style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
 }) {
   return (
-    <View style={styles.failure} testID={testID}>
+    <View style={[styles.failure, style]} testID={testID}>
       <Text style={[styles.text, textStyle]}>{message}</Text>
       <Pressable
         style={styles.reload}

@@ -142,12 +142,14 @@ export class RawHomeTimelineList extends ListBase<Props> {
     return this.renderFailure();
   };
 
-  renderFailure() {
+  renderFailure(first = false) {
     return (
       <ListFailure
         message={this.t('error:読み込みに失敗しました')}
         onRetry={this.refresh}
         t={this.t}
+        // Clear of the unread pill floating over the top of the list.
+        style={first ? styles.firstFailure : undefined}
         testID="timeline-failure"
       />
     );
@@ -158,7 +160,7 @@ export class RawHomeTimelineList extends ListBase<Props> {
     return (
       <>
         <UnreadPillSpace />
-        {!diaries && isFetchFailed ? this.renderFailure() : null}
+        {!diaries && isFetchFailed ? this.renderFailure(true) : null}
         <TimelineSkeleton isLoading={!diaries || (!diaries.length && !!isFetching)} />
       </>
     );
@@ -232,6 +234,7 @@ export const HomeTimelineList = ui<HomeTimelineListProps & Record<string, unknow
 const styles = StyleSheet.create({
   container: { flex: 1 },
   footerSpinner: { padding: 20 },
+  firstFailure: { paddingTop: 50 },
   empty: { padding: 20, textAlign: 'center' },
   topButton: {
     position: 'absolute',

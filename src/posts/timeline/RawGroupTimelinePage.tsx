@@ -173,12 +173,14 @@ export class RawGroupTimelinePage extends PageBase<Props> {
     return this.renderFailure();
   };
 
-  renderFailure() {
+  renderFailure(first = false) {
     return (
       <ListFailure
         message={this.t('error:読み込みに失敗しました')}
         onRetry={this.refresh}
         t={this.t}
+        // Clear of the unread pill floating over the top of the list.
+        style={first ? styles.firstFailure : undefined}
         testID="timeline-failure"
       />
     );
@@ -196,7 +198,7 @@ export class RawGroupTimelinePage extends PageBase<Props> {
     const android = Platform.OS === 'android';
     return (
       <View style={styles.container} testID="group-timeline" onLayout={android ? this.onLayout : undefined}>
-        {!diaries && isFetchFailed ? this.renderFailure() : null}
+        {!diaries && isFetchFailed ? this.renderFailure(true) : null}
         <TimelineSkeleton isLoading={!diaries} />
         <GroupMemberIcons
           group={group}
@@ -259,6 +261,7 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   list: { flex: 1 },
   footerSpinner: { padding: 20 },
+  firstFailure: { paddingTop: 50 },
   empty: { padding: 20, textAlign: 'center' },
   topButton: {
     position: 'absolute',
