@@ -135,9 +135,15 @@ test('a change to a posted post that cannot be saved as a draft is discarded onl
   await frame.locator('body').click();
   await page.keyboard.press('End');
   await page.keyboard.type('の直し');
-  await page.getByTestId('diary-close').click();
   const question = page.getByRole('alertdialog');
-  await expect(question.getByText('編集中の内容が保存されていません。破棄しますか？')).toBeVisible();
+  const asked = question.getByText('編集中の内容が保存されていません。破棄しますか？');
+  // Staying keeps the page and the text, and the way out asks again.
+  await page.getByLabel('戻る').last().click();
+  await expect(asked).toBeVisible();
+  await question.getByRole('button', { name: '取り消し' }).click();
+  await expect(frame.locator('body')).toContainText('元の本文の直し');
+  await page.getByTestId('diary-close').click();
+  await expect(asked).toBeVisible();
   await question.getByRole('button', { name: '破棄' }).click();
   await expect(page.getByTestId('diary-form')).toHaveCount(0);
 });

@@ -115,6 +115,11 @@ export class RawDiaryForm extends Base<RawDiaryFormProps, State> {
 
   editor = (): EditorHandlers | undefined => this.props.ui.editorHandlers;
 
+  // The back arrow asks before the side page is closed, so that staying keeps the page where it is.
+  onBackPress = (close: () => void) => {
+    if (!this.props.beforeLeave(this.props, close)) close();
+  };
+
   chooseCategory = () => {
     const { showActionSheetWithOptions } = this.props;
     showActionSheetWithOptions?.(
@@ -229,7 +234,11 @@ export class RawDiaryForm extends Base<RawDiaryFormProps, State> {
       !props.isUploading &&
       !(ui.category === 'kpi' && !props.kpi?.length);
     return (
-      <RightSidePage title={t('label:投稿作成')} rightAction={this.renderHeaderAction()}>
+      <RightSidePage
+        title={t('label:投稿作成')}
+        rightAction={this.renderHeaderAction()}
+        onBackPress={this.onBackPress}
+      >
         <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" testID="diary-form">
             <View style={styles.top}>

@@ -134,8 +134,13 @@ export function formKeeping(dispatch: AppDispatch) {
    * asks. A form that is going away (`closing`) leaves as soon as the save is sent: its binding to
    * the saved draft would only open it again.
    */
-  function settle(props: DiaryFormProps, leave: () => void, closing: boolean) {
+  function settle(props: DiaryFormProps, goOn: () => void, closing: boolean) {
     const editor = props.ui.editorHandlers;
+    // Once settled, the way out it opens is not held again.
+    const leave = () => {
+      trackOf(props.componentId).released = true;
+      goOn();
+    };
     if (!editor) return leave();
     editor.getValue((content: string) => {
       const now = latestOf(props);
@@ -168,7 +173,12 @@ export function formKeeping(dispatch: AppDispatch) {
     const now = latestOf(props);
     const track = trackOf(now.componentId);
     // A post on its way or just sent, or a bound post that went away, leaves nothing behind.
-    if (!now.ui.editorHandlers || track.submitted || (track.bound !== undefined && !now.current))
+    if (
+      !now.ui.editorHandlers ||
+      track.released ||
+      track.submitted ||
+      (track.bound !== undefined && !now.current)
+    )
       return false;
     if (!timers.has(now.componentId) && !mayBeUnsaved(track, now.isSaveFailed)) return false;
     dropPendingSave(now.componentId);

@@ -23,6 +23,8 @@ export interface FormTrack {
   keepTimer?: ReturnType<typeof setTimeout>;
   /** The post is on its way or was just sent. */
   submitted?: boolean;
+  /** A way out was settled (saved or discarded): the form may go. */
+  released?: boolean;
   /** The post the form loaded or saved; when it goes away, so does the form's text. */
   bound?: number | string;
 }

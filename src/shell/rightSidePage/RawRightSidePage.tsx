@@ -23,6 +23,8 @@ export interface RightSidePageProps {
   members?: FrameMember[];
   rightAction?: ReactNode | ReactNode[];
   children?: ReactNode;
+  /** Asked instead of closing by the back arrow, with the close: a page with unsaved work saves or asks first. */
+  onBackPress?: (close: () => void) => void;
 }
 
 export interface RawRightSidePageProps extends RightSidePageProps {
@@ -84,14 +86,15 @@ export class RawRightSidePage extends FrameBase<RawRightSidePageProps, { lazy: b
   }
 
   render() {
-    const { icon, image, large, members, rightAction, children, closeRightSidePage } = this.props;
+    const { icon, image, large, members, rightAction, children, closeRightSidePage, onBackPress } =
+      this.props;
     return (
       <View style={styles.page}>
         <StatusBar barStyle="dark-content" />
         <View style={styles.header}>
           <Pressable
             style={styles.back}
-            onPress={closeRightSidePage}
+            onPress={onBackPress ? () => onBackPress(closeRightSidePage) : closeRightSidePage}
             accessibilityRole="button"
             accessibilityLabel={t('label:戻る')}
           >
