@@ -34,7 +34,6 @@ export function PageTabs({ index, routes, onIndexChange, renderScene, underlineC
               ]}
               onPress={() => (selected ? undefined : onIndexChange(i))}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
               aria-selected={selected}
               testID={`tab-${route.key}`}
             >

@@ -44,7 +44,7 @@ export class RawChatRoomDeletePanel extends Component<Props, { deleteCheck: bool
           <Pressable
             onPress={this.toggle}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: deleteCheck }}
+            aria-checked={deleteCheck}
             testID="chat-room-delete-check"
           >
             <MaterialIcons

@@ -50,7 +50,7 @@ export function GoogleCalendarDayHeader(props: GoogleCalendarDayHeaderProps) {
         style={styles.check}
         onPress={props.toggleImportInfo}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        aria-checked={checked}
       >
         <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={20} color="#544343" />
         <Text style={styles.checkText}>{t('label:説明を表示')}</Text>

@@ -129,7 +129,7 @@ export class RawGroupFormPanel extends FormBase<RawGroupFormPanelProps> {
           <PanelItem style={styles.row}>
             <Pressable
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: ui.cancelRemindMail }}
+              aria-checked={ui.cancelRemindMail}
               accessibilityLabel={t('label:すべてのリマインド通知を送らない')}
               onPress={() => this.props.updateUI({ cancelRemindMail: !ui.cancelRemindMail })}
               testID="group-form-no-remind"

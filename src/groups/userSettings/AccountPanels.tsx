@@ -30,7 +30,7 @@ export function RawUserLogoutPanel({ t, ui: state, updateUI, logout }: RawUserLo
       <PanelItem style={styles.row}>
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: state.allLogout }}
+          aria-checked={state.allLogout}
           accessibilityLabel={t('label:全ての端末でログアウト')}
           onPress={() => updateUI({ allLogout: !state.allLogout })}
           testID="logout-all-devices"

@@ -106,7 +106,7 @@ export class RawUserSelectionDialogProvider extends PureComponent([
         onPress={this.props.toggleResigned}
         style={styles.toggle}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         testID="user-resigned-toggle"
       >
         <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={24} color="#666666" />

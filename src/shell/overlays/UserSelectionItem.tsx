@@ -31,7 +31,7 @@ export class UserSelectionItem extends PureComponent(['item'])<UserSelectionItem
         onPress={this.onPress}
         style={styles.row}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: !!selected }}
+        aria-checked={!!selected}
         accessibilityLabel={item.name}
         testID={`user-row-${item.user_id}`}
       >
