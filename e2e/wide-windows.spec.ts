@@ -58,9 +58,15 @@ for (const viewport of [
       await expectInColumn(page, templates);
       await templates.getByRole('button', { name: '閉じる' }).click();
       await expect(templates).toHaveCount(0);
-      await visible(page, 'diary-category').click();
-      await page.getByRole('button', { name: 'ノート', exact: true }).click();
-      await expectInColumn(page, page.getByLabel(/^タイトル/).filter({ visible: true }));
+      const note = page.getByRole('button', { name: 'ノート', exact: true });
+      const title = page.getByLabel(/^タイトル/).filter({ visible: true });
+      // A tap that lands while the sheet is still sliding in can be lost; the user would tap again.
+      await expect(async () => {
+        if (!(await note.isVisible())) await visible(page, 'diary-category').click();
+        await note.click({ timeout: 2000 });
+        await expect(title).toBeVisible({ timeout: 2000 });
+      }).toPass();
+      await expectInColumn(page, title);
 
       await dispatch(page, 'openUserSettingsPage');
       await expectInColumn(page, visible(page, 'panel-menu-profile'));
