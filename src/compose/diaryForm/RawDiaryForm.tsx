@@ -37,7 +37,7 @@ import { GoogleCalendarPage } from '../google/GoogleCalendarPage';
 import { DiaryFormAccessory } from './DiaryFormAccessory';
 import { type PageLeaving, watchPageLeaving } from './pageLeaving';
 import type { DiaryFormHandlers, DiaryFormProps } from './DiaryFormContainer';
-import { fieldFlagsDiffer, hasKpis } from './formRules';
+import { fieldFlagsDiffer, hasKpis, kpiValuePatch, subjectPatch } from './formRules';
 
 export const CATEGORIES: { value: DiaryCategory; icon: string; label: string }[] = [
   { value: 'diary', icon: 'event-note', label: 'diary:diary' },
@@ -153,7 +153,7 @@ export class RawDiaryForm extends Base<RawDiaryFormProps, State> {
   };
 
   onKpiValue = (kpiId: number, text: string) => {
-    this.props.updateUI({ values: { ...this.props.ui.values, [String(kpiId)]: text }, hasFocus: true });
+    this.props.updateUI(kpiValuePatch(this.props.ui, kpiId, text));
     this.props.onChangeForm(this.props);
   };
 
@@ -274,7 +274,7 @@ export class RawDiaryForm extends Base<RawDiaryFormProps, State> {
                 <TextInput
                   value={convertEmojiChar(ui.subject ?? '')}
                   onChangeText={(subject) => {
-                    props.updateUI({ subject });
+                    props.updateUI(subjectPatch(this.props.ui, subject));
                     props.onChangeForm(this.props);
                   }}
                   placeholder={t('label:ノートのタイトル')}

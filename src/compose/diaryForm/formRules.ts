@@ -2,6 +2,7 @@
 import dayjs from 'dayjs';
 
 import type { ValidationRules } from '../../app/validation/formValidation';
+import { passesRule } from '../../app/validation/rules';
 import type { KpiStatus } from '../../state/kpiChart/types';
 import type { Diary, DiaryAttachJson, DiaryCategory } from '../../state/posts/types';
 import type { DiaryFormArgs } from '../../state/posts/submission';
@@ -216,4 +217,18 @@ export function templateApplication(
   if (!category) return { subject: text };
   if (category === 'memo') return { category: 'memo', subject: text };
   return { category };
+}
+
+/** A typed note title; its message goes once the title is there. */
+export function subjectPatch(ui: DiaryFormUi, subject: string): Partial<DiaryFormUi> {
+  return ui.subjectError && passesRule('isRequired', subject)
+    ? { subject, subjectError: undefined }
+    : { subject };
+}
+
+/** A typed KPI value, kept as typed; its message goes once the value reads as a number. */
+export function kpiValuePatch(ui: DiaryFormUi, kpiId: number, text: string): Partial<DiaryFormUi> {
+  const values = { ...ui.values, [String(kpiId)]: text };
+  if (values[`${kpiId}Error`] && passesRule('isNumber', text)) delete values[`${kpiId}Error`];
+  return { values, hasFocus: true };
 }

@@ -7,8 +7,10 @@ import {
   fieldValue,
   formArgs,
   kpiStatusForSubmit,
+  kpiValuePatch,
   normalizeFieldValues,
   submitRules,
+  subjectPatch,
   templateApplication,
   updatedFields,
 } from '../formRules';
@@ -128,6 +130,25 @@ describe('checks and field edits', () => {
     ['dropdown', '晴れ', '晴れ'],
   ])('a %s value %j is kept as %j', (type, value, kept) => {
     expect(fieldValue({ name: 'f', type } as TemplateField, value)).toBe(kept);
+  });
+});
+
+describe('a message goes once its field is right', () => {
+  test.each([
+    ['a typed title', ui({ subjectError: true }), 'メモ', { subject: 'メモ', subjectError: undefined }],
+    ['blanks only', ui({ subjectError: true }), '  ', { subject: '  ' }],
+  ])('note title: %s', (_case, state, subject, patch) => {
+    expect(subjectPatch(state, subject)).toEqual(patch);
+  });
+
+  test.each([
+    ['a number', '30', { '3': '30' }],
+    ['still no number', '三十', { '3': '三十', '3Error': true }],
+  ])('KPI value: %s', (_case, text, values) => {
+    expect(kpiValuePatch(ui({ values: { '3': 'x', '3Error': true } }), 3, text)).toEqual({
+      values,
+      hasFocus: true,
+    });
   });
 });
 
