@@ -22,7 +22,10 @@ test('Enter moves through every login step: address, then password', async ({ pa
   await expect(page.getByLabel('main page')).toBeVisible();
 });
 
-test('Escape closes the sidebar and the chat room settings', async ({ page, request }) => {
+test('Escape closes the sidebar and the chat room settings, which holds the focus while open', async ({
+  page,
+  request,
+}) => {
   await openSignedIn(page, request, 'yamada@example.com', { storedGroupId: 1 });
   await expect(groupHeader(page, '営業部')).toBeVisible();
   await page.getByTestId('group-header').getByRole('button', { name: 'メニュー' }).click();
@@ -34,12 +37,16 @@ test('Escape closes the sidebar and the chat room settings', async ({ page, requ
 
   await page.getByTestId('group-header').getByRole('button', { name: 'メニュー' }).click();
   await page.getByText('チャット', { exact: true }).filter({ visible: true }).click();
-  await page.getByTestId('chat-room-2').filter({ visible: true }).getByTestId('chat-room-menu').click();
+  const opener = page.getByTestId('chat-room-2').filter({ visible: true }).getByTestId('chat-room-menu');
+  await opener.click();
   const settings = page.getByTestId('settings-page').filter({ visible: true });
   await expect(settings).toBeVisible();
+  // The sheet takes the focus and gives it back to its button.
+  await expect.poll(() => settings.evaluate((sheet) => sheet.contains(document.activeElement))).toBe(true);
   await page.keyboard.press('Escape');
   await expect(settings).toHaveCount(0);
   await expect(page.getByTestId('chat-rooms-page').filter({ visible: true })).toBeVisible();
+  await expect(opener).toBeFocused();
 });
 
 test('the post menu takes the focus, keeps Tab inside and gives the focus back to its button', async ({

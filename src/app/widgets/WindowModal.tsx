@@ -1,7 +1,8 @@
-import React from 'react';
-import { Dimensions, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import React, { useRef } from 'react';
+import { Dimensions, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 
+import { useSheetFocus } from './sheetFocus';
 import { useBackStep } from './useBackStep';
 
 export type WindowModalProps = Partial<
@@ -21,6 +22,10 @@ export function WindowModal({ children, ...props }: WindowModalProps) {
   const window = useWindowDimensions();
   // A modal the back button closes is a step of the browser's history too.
   useBackStep(props.isVisible, props.onBackButtonPress, props.coverScreen === false);
+  // Drawn inside the page, it has no window-wide modal to hold the focus: it holds it itself.
+  const inPage = props.coverScreen === false && Platform.OS === 'web';
+  const sheet = useRef<View>(null);
+  useSheetFocus(props.isVisible && inPage, sheet);
   const screen = Dimensions.get('screen');
   // The backdrop answers taps only: a keyboard closes the dialog with Escape, so it is no tab stop.
   const backdrop = props.customBackdrop ?? (
@@ -38,7 +43,16 @@ export function WindowModal({ children, ...props }: WindowModalProps) {
       deviceHeight={Math.max(window.height, screen.height)}
       hardwareAccelerated
     >
-      <>{children}</>
+      {inPage ? (
+        <View ref={sheet} style={styles.contents}>
+          {children}
+        </View>
+      ) : (
+        <>{children}</>
+      )}
     </Modal>
   );
 }
+
+// A wrapper that the layout does not see.
+const styles = StyleSheet.create({ contents: { display: 'contents' } });

@@ -1,3 +1,4 @@
+import { browserHistory } from '../../../app/platform/browserHistory';
 import { ContainerHandle } from '../containerHandle';
 import { screenNavigation, type LibraryNavigation } from '../screenNavigation';
 
@@ -146,5 +147,45 @@ describe('the root container before and after it is ready', () => {
         },
       },
     ]);
+  });
+});
+
+describe('a screen held by its guard keeps a step of the browser history', () => {
+  const openStep = jest.spyOn(browserHistory, 'openStep');
+  const close = jest.fn();
+  beforeEach(() => {
+    openStep.mockReset().mockReturnValue({ close });
+    close.mockReset();
+  });
+
+  function leaveAttempt(guard: (leave: () => void) => boolean) {
+    const { library, listeners } = fakeLibrary(1);
+    (listeners as Record<string, ((event: unknown) => void)[]>).beforeRemove = [];
+    const stop = screenNavigation(library).onBeforeLeave?.(guard);
+    const preventDefault = jest.fn();
+    const event = { data: { action: { type: 'POP' } }, preventDefault };
+    const fire = () =>
+      (listeners as Record<string, ((event: unknown) => void)[]>).beforeRemove.forEach((l) => l(event));
+    return { fire, preventDefault, stop };
+  }
+
+  test('a refused leave keeps one step until the screen leaves after all', () => {
+    let leave: () => void = () => undefined;
+    const { fire, preventDefault } = leaveAttempt((go) => {
+      leave = go;
+      return true;
+    });
+    fire();
+    fire();
+    expect(preventDefault).toHaveBeenCalledTimes(2);
+    expect(openStep).toHaveBeenCalledTimes(1);
+    leave();
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  test('a screen that lets go keeps no step', () => {
+    const { fire } = leaveAttempt(() => false);
+    fire();
+    expect(openStep).not.toHaveBeenCalled();
   });
 });
