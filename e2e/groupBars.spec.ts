@@ -14,7 +14,7 @@ test('a member sees no flag; on a public group she is not in, the flag follows a
 }) => {
   await openSignedIn(page, request, 'emily@example.com', { path: '/#/groups/1/timeline' });
   await expect(groupHeader(page, '営業部')).toBeVisible();
-  const flag = page.getByTestId('group-header').getByRole('button', { name: 'favorite' });
+  const flag = page.getByTestId('group-header').getByRole('button', { name: /^フォロー/ });
   await expect(flag).toBeVisible();
 
   await flag.click();
@@ -29,8 +29,8 @@ test('a member sees no flag; on a public group she is not in, the flag follows a
   await flag.click();
   await expect(page.getByText('営業部のフォローを外しました。')).toBeVisible();
 
-  await page.getByTestId('group-header').getByRole('button', { name: 'menu' }).click();
+  await page.getByTestId('group-header').getByRole('button', { name: 'メニュー' }).click();
   await page.getByText('Product Team', { exact: true }).click();
   await expect(groupHeader(page, 'Product Team')).toBeVisible();
-  await expect(page.getByTestId('group-header').getByRole('button', { name: 'favorite' })).toHaveCount(0);
+  await expect(page.getByTestId('group-header').getByRole('button', { name: /^フォロー/ })).toHaveCount(0);
 });

@@ -11,7 +11,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 const openSidebar = async (page: Page) => {
-  await page.getByTestId('group-header').getByRole('button', { name: 'menu' }).click();
+  await page.getByTestId('group-header').getByRole('button', { name: 'メニュー' }).click();
   await expect(page.getByText('個人設定', { exact: true })).toBeVisible();
 };
 
