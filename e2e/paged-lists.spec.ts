@@ -12,6 +12,8 @@ test.beforeEach(async ({ request }) => {
 });
 
 const SATO = 'sato@example.com';
+/** A returning user: the first pages wait for the channel's first connect, which then asks nothing again. */
+const RETURNING = { storedUserId: true } as const;
 /** More than two pages of every list. */
 const COUNT = 25;
 const SIZES = [
@@ -44,7 +46,7 @@ const firstPostOfGroup = async (request: APIRequestContext) =>
   (await allPages<{ diary_id: number }>(request, '/diaries', { group_id: '1' }))[0].diary_id;
 
 async function onGroupTimeline(page: Page, request: APIRequestContext) {
-  await openSignedIn(page, request, SATO, { path: '/#/groups/1/timeline' });
+  await openSignedIn(page, request, SATO, { ...RETURNING, path: '/#/groups/1/timeline' });
   await expect(page.locator('[data-testid^="diary-"]').filter({ visible: true }).first()).toBeVisible();
 }
 
@@ -84,7 +86,8 @@ const lists: PagedList[] = [
       await control(request, 'diaries/seed', { email: SATO, group_id: 1, count: COUNT });
       return lastPostOf(request, '/diaries', { group_id: '1' });
     },
-    open: (page, request) => openSignedIn(page, request, SATO, { path: '/#/groups/1/timeline' }).then(),
+    open: (page, request) =>
+      openSignedIn(page, request, SATO, { ...RETURNING, path: '/#/groups/1/timeline' }).then(),
     pages: at('/diaries'),
   },
   {
@@ -94,7 +97,7 @@ const lists: PagedList[] = [
       await control(request, 'diaries/seed', { email: SATO, group_id: 1, count: COUNT });
       return lastPostOf(request, '/home_diaries', {});
     },
-    open: (page, request) => openSignedIn(page, request, SATO).then(),
+    open: (page, request) => openSignedIn(page, request, SATO, RETURNING).then(),
     pages: at('/home_diaries'),
   },
   {
@@ -309,7 +312,7 @@ const failing: FailingList[] = [
     path: '/diaries',
     open: async (page, request, refuse) => {
       await refuse();
-      await openSignedIn(page, request, SATO, { path: '/#/groups/1/timeline' });
+      await openSignedIn(page, request, SATO, { ...RETURNING, path: '/#/groups/1/timeline' });
     },
     rows: /^diary-\d+$/,
   },
@@ -318,7 +321,7 @@ const failing: FailingList[] = [
     path: '/home_diaries',
     open: async (page, request, refuse) => {
       await refuse();
-      await openSignedIn(page, request, SATO);
+      await openSignedIn(page, request, SATO, RETURNING);
     },
     rows: /^diary-\d+$/,
   },
