@@ -12,7 +12,9 @@ const POP_DIRECTIONAL_ISOLATE = '\u2069';
  * controls and between isolate marks, so it neither reads against its own letters nor turns the
  * text after it around. Marks only where needed keep plain names searchable and copyable as typed.
  */
-export function isolateText(text: string): string {
+export function isolateText(value: string): string {
+  // Names come from the server: one that is not text is shown as text, never thrown on.
+  const text = typeof value === 'string' ? value : String(value ?? '');
   const plain = text.replace(DIRECTION_CONTROLS, '');
   if (plain === text && !RIGHT_TO_LEFT.test(text)) return text;
   return `${FIRST_STRONG_ISOLATE}${plain}${POP_DIRECTIONAL_ISOLATE}`;

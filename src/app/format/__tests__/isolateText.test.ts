@@ -7,6 +7,8 @@ test.each([
   ['embeddings and stray isolates go too', 'a\u202bb\u2069c\u2066d\u202c', '\u2068abcd\u2069'],
   ['right-to-left letters are isolated as they are', 'שלום 3', '\u2068שלום 3\u2069'],
   ['Arabic is isolated too', 'مرحبا', '\u2068مرحبا\u2069'],
+  ['a number from the server shows as its digits', 42 as unknown as string, '42'],
+  ['a missing name shows as nothing', undefined as unknown as string, ''],
 ])('%s', (_name, text, shown) => {
   expect(isolateText(text)).toBe(shown);
 });
