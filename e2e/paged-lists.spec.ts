@@ -332,6 +332,12 @@ const failing: FailingList[] = [
     rows: /^diary-\d+$/,
   },
   {
+    name: 'unread posts',
+    path: '/diaries',
+    open: overTimeline('unread_timeline', { group_id: 1 }),
+    rows: /^diary-\d+$/,
+  },
+  {
     name: 'search results',
     path: '/diaries/search',
     open: overTimeline('search_timeline', {

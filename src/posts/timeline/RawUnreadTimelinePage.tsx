@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { t as appT, type Translate } from '../../app/i18n';
 import { theme } from '../../app/theme';
 import { PureComponent } from '../../app/view/PureComponent';
+import { ListFailure } from '../../app/widgets/ListFailure';
 import { RightSidePage } from '../../shell/rightSidePage/RightSidePage';
 import type { Diary } from '../../state/posts/types';
 import type { Group, User } from '../../state/records';
@@ -19,6 +20,7 @@ export interface RawUnreadTimelinePageProps {
   user?: User;
   containerWidth: number;
   readDiary: (props: RawUnreadTimelinePageProps, diary: Diary) => void;
+  reloadDiaries: (props: RawUnreadTimelinePageProps) => void;
   t?: Translate;
 }
 
@@ -45,9 +47,11 @@ export class RawUnreadTimelinePage extends PageBase<RawUnreadTimelinePageProps> 
     return (
       <RightSidePage title={this.t('label:未読の投稿')} icon="label-outline">
         {isFetchFailed ? (
-          <View style={styles.failure}>
-            <Text style={styles.centred}>{this.t('label:投稿の取得に失敗しました')}</Text>
-          </View>
+          <ListFailure
+            message={this.t('label:投稿の取得に失敗しました')}
+            onRetry={() => this.props.reloadDiaries(this.props)}
+            t={this.t}
+          />
         ) : (
           <View style={styles.body}>
             {group ? <UnreadPillSpace group={group} /> : null}
@@ -77,8 +81,6 @@ export class RawUnreadTimelinePage extends PageBase<RawUnreadTimelinePageProps> 
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  failure: { flex: 1, justifyContent: 'center', padding: 20 },
-  centred: { textAlign: 'center' },
   spinner: { padding: 20 },
   empty: { padding: 20, textAlign: 'center' },
 });

@@ -38,12 +38,14 @@ export function mapStateToProps(state: RootState, own: UnreadTimelineOwnProps): 
 }
 
 export function mapDispatchToProps(dispatch: AppDispatch) {
+  const fetchUnread = (props: PageProps) => {
+    const groupId = props.params?.group_id;
+    if (groupId === undefined) return;
+    void dispatch(actionCreators.fetchSubDiaries(groupId, 0, { unread: true, length: UNREAD_LENGTH }));
+  };
   return {
-    willMount: (props: PageProps) => {
-      const groupId = props.params?.group_id;
-      if (groupId === undefined) return;
-      void dispatch(actionCreators.fetchSubDiaries(groupId, 0, { unread: true, length: UNREAD_LENGTH }));
-    },
+    willMount: fetchUnread,
+    reloadDiaries: fetchUnread,
     // Never over the real-time channel: this page marks over REST.
     readDiary: (props: { user?: User }, diary: Diary) => {
       if (needsReadMark(props.user, diary)) void dispatch(actionCreators.markDiaryRead(diary.diary_id));
