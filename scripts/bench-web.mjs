@@ -6,7 +6,9 @@
 // bundles' sizes, and the longest task while scrolling a group timeline of 1,000 posts. The app starts
 // both at `/` and at a group's link, each with no added latency and with 100 ms added to every request;
 // for each it prints the REST requests of the start (repeats marked) and the sequential round
-// trips on the path to the card. Prints what it measures; never fails on a figure.
+// trips on the path to the card, and when each phase of the start was reached (scripts loaded, store
+// created, main page mounted, channel connected, groups and first page answered, landing). Prints what
+// it measures; never fails on a figure.
 // BENCH_WEB_PORTS (first of four, default 4222) and CHROMIUM_PATH let runs share a machine.
 import { spawn, spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -170,7 +172,38 @@ function watchPage(selector) {
     }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  // The store takes a devtools composer when one is present: it notes when each step of the start
+  // was reduced, so the time to the card can be split into phases.
+  window.__bench.actions = {};
+  const noted =
+    (createStore) =>
+    (...args) => {
+      const store = createStore(...args);
+      const dispatch = store.dispatch;
+      store.dispatch = (action) => {
+        const type = action && typeof action === 'object' ? action.type : undefined;
+        if (typeof type === 'string' && !(type in window.__bench.actions))
+          window.__bench.actions[type] = performance.now();
+        return dispatch(action);
+      };
+      return store;
+    };
+  window.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ =
+    (...enhancers) =>
+    (createStore) =>
+      enhancers.reduceRight((inner, enhancer) => enhancer(inner), noted(createStore));
 }
+
+// The steps of a start, each the first time its action is reduced (or its file has loaded).
+const PHASES = [
+  ['scripts', undefined],
+  ['store', 'CHECK_LOGIN_STATUS_REQUESTED'],
+  ['main page', 'FETCH_CURRENT_USER_REQUESTED'],
+  ['channel', 'SOCKET_CONNECT'],
+  ['groups', 'FETCH_GROUPS_COMPLETED'],
+  ['landing', 'CHANGE_SCENE'],
+  ['first page', 'FETCH_DIARIES_COMPLETED'],
+];
 
 const CARD = '^diary-\\d+$';
 
@@ -224,7 +257,13 @@ async function startRun(browser, url, selector, session, latency = 0) {
         const u = new URL(e.name);
         return { name: u.pathname.replace('/api/v3', '') + u.search, start: e.startTime, end: e.responseEnd };
       });
-    return { first, requests };
+    // The files the page itself names, not chunks loaded later.
+    const named = new Set([...document.querySelectorAll('script[src][defer]')].map((script) => script.src));
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((e) => named.has(e.name))
+      .reduce((end, e) => Math.max(end, e.responseEnd), 0);
+    return { first, requests, actions: { ...window.__bench.actions }, scripts };
   });
   await context.close();
   const beforeCard = result.requests.filter((r) => r.start < result.first);
@@ -233,6 +272,7 @@ async function startRun(browser, url, selector, session, latency = 0) {
     requests: result.requests.map((r) => (r.start < result.first ? r.name : `${r.name}${AFTER_CARD}`)),
     beforeCard: beforeCard.length,
     roundTrips: roundTrips(beforeCard),
+    phases: PHASES.map(([, type]) => (type ? result.actions[type] : result.scripts)),
   };
 }
 
@@ -395,6 +435,20 @@ async function main() {
           'round trips': median(runs.map((r) => r.roundTrips)),
           runs: runs.map((r) => Math.round(r.first)).join(' '),
         };
+      }),
+    );
+    console.log(
+      '\n# phases of the start: ms after navigation, median (the store is created once the modules have run)',
+    );
+    console.table(
+      measured.map(({ start, latency, runs }) => {
+        const row = { start: start.name, latency };
+        PHASES.forEach(([name], i) => {
+          const times = runs.map((r) => r.phases[i]).filter((t) => t !== undefined);
+          row[name] = times.length > 0 ? Math.round(median(times)) : '';
+        });
+        row['first card'] = Math.round(median(runs.map((r) => r.first)));
+        return row;
       }),
     );
     console.log(`empty Expo app: ${Math.round(emptyMs)} ms to its first text`);
