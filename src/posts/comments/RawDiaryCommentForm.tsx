@@ -47,9 +47,6 @@ export class RawDiaryCommentForm extends Component<RawDiaryCommentFormProps> {
 
   private mounted = false;
 
-  // The text in the editor as last typed or restored.
-  private text = '';
-
   // A restored draft whose post had started when the app last went away, until the post's comments
   // tell whether the server got it or the user changes it.
   private maybeSent: string | undefined;
@@ -71,7 +68,6 @@ export class RawDiaryCommentForm extends Component<RawDiaryCommentFormProps> {
         return;
       }
       if (sending) this.maybeSent = message;
-      this.text = message;
       const handlers = this.props.ui.handlers ?? this.handlers;
       if (handlers) handlers.insertValue(message);
       else this.pendingText = message;
@@ -82,10 +78,9 @@ export class RawDiaryCommentForm extends Component<RawDiaryCommentFormProps> {
     const text = this.maybeSent;
     if (text === undefined || previous.diary.comments === this.props.diary.comments) return;
     if (!shownAsComment(this.props.diary, this.props.user, text)) return;
-    // The post now shows the comment the draft held: it was sent before the app went away.
+    // The post now shows the comment the draft held, which the editor still holds untouched: it was
+    // sent before the app went away.
     this.maybeSent = undefined;
-    if (this.text !== text) return;
-    this.text = '';
     this.pendingText = undefined;
     (this.props.ui.handlers ?? this.handlers)?.clearValue();
     clearCommentDraft();
@@ -105,7 +100,6 @@ export class RawDiaryCommentForm extends Component<RawDiaryCommentFormProps> {
   };
 
   onChange = (text: string) => {
-    this.text = text;
     this.maybeSent = undefined;
     saveCommentDraft(this.props.diary.diary_id, text);
   };
