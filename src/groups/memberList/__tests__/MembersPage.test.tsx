@@ -103,10 +103,14 @@ test('a member list that is not a list counts as none', () => {
   expect(screen.getByText('メンバーは登録されていません。')).toBeTruthy();
 });
 
-test('a failed group fetch replaces the list by its text', async () => {
+test('a failed group fetch replaces the list by its text, whose reload button fetches the group again', async () => {
+  store.dispatch({ type: 'FETCH_GROUPS_COMPLETED', results: [{ group_id: 6, name: 'other' }] });
   mount();
   await answer('/groups/5', undefined, true);
   expect(screen.getByText('メンバーの取得に失敗しました。')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: '再読み込み' }));
+  await answer('/groups/5', { group_id: 5, name: 'g', members: [member(2)] });
+  expect(screen.getByText('user 2')).toBeTruthy();
 });
 
 test('the own row edits the profile; the others follow, with the toast after the answer', async () => {
