@@ -94,7 +94,7 @@ const moves: Move[] = [
 ];
 
 // A sheet's choice belongs to the screen that asked for it, and the settings are left by their own
-// navigator: Forward skips them.
+// navigator: Forward skips their entries.
 const reopens = (name: string) => !['the post menu', 'the user settings', 'a settings panel'].includes(name);
 
 for (const [name, open, shows, address, under = timeline] of moves) {
@@ -111,12 +111,16 @@ for (const [name, open, shows, address, under = timeline] of moves) {
     await expect(under(page)).toBeVisible();
     await expect(page).toHaveURL(/#\/groups\/1\/timeline$/);
 
+    // The page stays loaded all along: Forward never reloads it.
+    await page.evaluate(() => ((window as unknown as { kept: boolean }).kept = true));
+    await page.goForward();
     if (reopens(name)) {
-      await page.goForward();
       await expect(shows(page)).toBeVisible();
       await page.goBack();
-      await expect(shows(page)).toHaveCount(0);
     }
+    await expect(shows(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/groups\/1\/timeline$/);
+    expect(await page.evaluate(() => (window as unknown as { kept?: boolean }).kept)).toBe(true);
     // Still in the app, not on the page before it.
     await expect(under(page)).toBeVisible();
   });

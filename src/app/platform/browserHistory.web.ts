@@ -60,9 +60,11 @@ function areaIndex(): number {
   return -1;
 }
 
-function goTo(index: number) {
+/** Goes to the entry at `index` from the one the browser shows (`from`, the shown entry unless told). */
+function goTo(index: number, from: number = at) {
+  if (index === from) return;
   goingTo = index;
-  window.history.go(index - at);
+  window.history.go(index - from);
 }
 
 function push(entry: Entry) {
@@ -170,7 +172,7 @@ function onPopState(event: PopStateEvent) {
     moving = false;
   }
   // Forward stopped at a step that cannot open again: the browser goes back to the one shown.
-  if (index > at) goTo(at);
+  if (index > at) goTo(at, index);
   else sync();
 }
 
