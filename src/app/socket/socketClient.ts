@@ -78,10 +78,14 @@ async function authenticate(socket: Socket, user: SocketUser): Promise<void> {
   const token = await readSessionToken();
   // The connection may have been closed or replaced while the token was read.
   if (!isCurrent(socket) || !socket.connected) return;
+  // The server may ask again ("request_authenticate") on a connection that never dropped: nothing
+  // was missed, so screens are not told of a new connect.
+  const alreadyConnected = record.status === 'connected';
   socket.emit(
     'authenticate',
     token ? { user_id: user.user_id, access_token: token } : { user_id: user.user_id },
   );
+  if (alreadyConnected) return;
   record.status = 'connected';
   // Sent before screens see "connected", so a first-connect resync finds them on their way.
   releaseHeld();

@@ -45,7 +45,7 @@ describe('authentication', () => {
   test('without a token it still authenticates, and answers "request_authenticate" with the token stored since', async () => {
     const { server } = context;
     const user = demoUser(server, 'sato@example.com');
-    const { store } = recordingStore();
+    const { store, log } = recordingStore();
     initializeSocket(user);
     await eventually(() => expect(store.getState().socket.status).toBe('connected'));
     expect(server.events.list()).toEqual([expect.objectContaining({ user_id: null })]);
@@ -54,6 +54,8 @@ describe('authentication', () => {
     await eventually(() =>
       expect(server.events.list()).toEqual([expect.objectContaining({ user_id: user.user_id })]),
     );
+    // Answering on the same connection is no new connect: screens do not resync for it.
+    expect(log.filter((entry) => entry === 'SOCKET_CONNECT')).toHaveLength(1);
   });
 
   test('opening again closes the earlier connection first', async () => {
