@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { dispatch, groupHeader, homeHeader, openSignedIn, state } from './shellHelpers';
-import { control } from './standIn';
+import { API_URL, control } from './standIn';
 
 test.use({ locale: 'ja-JP' });
 
@@ -211,4 +211,48 @@ test('a bad launch address lands on a timeline', async ({ page, request }) => {
   await openSignedIn(page, request, EMAIL, { storedGroupId: 1, path: '/#/groups/99999/timeline' });
   await expect(groupHeader(page, '営業部')).toBeVisible();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
+});
+
+test('Back from the post form asks as its back arrow does; staying keeps the page, its words and its entry', async ({
+  page,
+  request,
+}) => {
+  // A posted post: a change to it cannot wait as a draft, so leaving asks.
+  const { access_token } = await control<{ access_token: string }>(request, 'token', {
+    email: 'sato@example.com',
+  });
+  const created = await request.post(`${API_URL}/api/v3/diaries`, {
+    headers: { Authorization: access_token },
+    data: {
+      group_id: 1,
+      category: 'diary',
+      saved: false,
+      reported_at: '2026-12-31',
+      content: '<div>元の本文</div>',
+    },
+  });
+  const { diary_id } = ((await created.json()) as { results: { diary_id: number } }).results;
+  await openSignedIn(page, request, 'sato@example.com', { storedGroupId: 1 });
+  await expect(page.getByTestId('group-header')).toBeVisible();
+  await dispatch(page, 'editDiary', diary_id);
+  const editor = page.getByTestId('rich-text-editor-webview').locator('iframe').contentFrame();
+  await expect(editor.locator('body')).toContainText('元の本文');
+  await editor.locator('body').click();
+  await page.keyboard.press('End');
+  await page.keyboard.type('の直し');
+
+  const question = page.getByRole('alertdialog');
+  await page.goBack();
+  await expect(question.getByText('編集中の内容が保存されていません。破棄しますか？')).toBeVisible();
+  await question.getByRole('button', { name: '取り消し' }).click();
+  await expect(editor.locator('body')).toContainText('元の本文の直し');
+
+  // The form's entry is still there: Back asks again. The page is as it was: its back arrow leaves.
+  await page.goBack();
+  await question.getByRole('button', { name: '取り消し' }).click();
+  await page.getByLabel('戻る').last().click();
+  await question.getByRole('button', { name: '破棄' }).click();
+  await expect(page.getByTestId('diary-form')).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/groups\/1\/timeline$/);
+  await expect(page.getByTestId('group-header')).toBeVisible();
 });

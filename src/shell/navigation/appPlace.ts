@@ -10,6 +10,7 @@ import {
   openSidebar,
 } from '../../app/uiState/operations';
 import type { PageState } from '../../app/uiState/slice';
+import { sidePageBack } from '../rightSidePage/sidePageBack';
 
 type PlaceState = Pick<
   RootState,
@@ -57,7 +58,10 @@ function sidePageStep(page: PageState, area: string, push: boolean, dispatch: Ap
   return {
     key: `page:${page.name}`,
     path: sidePageAddress(page, area),
-    back: () => dispatch(closeRightSidePage()),
+    // As the page's back arrow: a page with unsaved work saves or asks first, and may stay.
+    back: () => {
+      if (!sidePageBack()) dispatch(closeRightSidePage());
+    },
     forward: () => dispatch(openRightSidePage(page.name, page.params, push)),
   };
 }

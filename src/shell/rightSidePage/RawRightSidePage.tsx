@@ -6,6 +6,7 @@ import { t } from '../../app/i18n';
 import { PureComponent } from '../../app/view/PureComponent';
 import { defer } from '../../app/view/defer';
 import type { User } from '../../state/records';
+import { listenSidePageBack } from './sidePageBack';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -56,14 +57,23 @@ const FrameBase = PureComponent(['ui']);
 export class RawRightSidePage extends FrameBase<RawRightSidePageProps, { lazy: boolean }> {
   state = { lazy: false };
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private stopBack: (() => void) | undefined;
 
   componentDidMount() {
     this.timer = defer(() => this.setState({ lazy: true }));
+    this.stopBack = listenSidePageBack(this.onBack);
   }
 
   componentWillUnmount() {
     if (this.timer !== undefined) clearTimeout(this.timer);
+    this.stopBack?.();
   }
+
+  onBack = () => {
+    const { onBackPress, closeRightSidePage } = this.props;
+    if (onBackPress) onBackPress(closeRightSidePage);
+    else closeRightSidePage();
+  };
 
   renderTitle() {
     const { title, subTitle } = this.props;
@@ -86,15 +96,14 @@ export class RawRightSidePage extends FrameBase<RawRightSidePageProps, { lazy: b
   }
 
   render() {
-    const { icon, image, large, members, rightAction, children, closeRightSidePage, onBackPress } =
-      this.props;
+    const { icon, image, large, members, rightAction, children } = this.props;
     return (
       <View style={styles.page}>
         <StatusBar barStyle="dark-content" />
         <View style={styles.header}>
           <Pressable
             style={styles.back}
-            onPress={onBackPress ? () => onBackPress(closeRightSidePage) : closeRightSidePage}
+            onPress={this.onBack}
             accessibilityRole="button"
             accessibilityLabel={t('label:戻る')}
           >
