@@ -68,3 +68,21 @@ test('the post menu takes the focus, keeps Tab inside and gives the focus back t
   await expect(sheet).toHaveCount(0);
   await expect(menu).toBeFocused();
 });
+
+test('a dialog over the sidebar closes on Escape and on Back, and the sidebar stays', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request, 'yamada@example.com', { storedGroupId: 1 });
+  await page.getByTestId('group-header').getByRole('button', { name: 'メニュー' }).click();
+  const about = page.getByText('このアプリについて', { exact: true }).filter({ visible: true });
+  const dialog = page.getByRole('alertdialog');
+  for (const close of [() => page.keyboard.press('Escape'), () => page.goBack()]) {
+    await about.click();
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole('button', { name: '閉じる' })).toBeFocused();
+    await close();
+    await expect(dialog).toHaveCount(0);
+    await expect(about).toBeVisible();
+  }
+});

@@ -1,3 +1,4 @@
+import { browserHistory, type OpenStep } from './browserHistory';
 import type { SystemAlertButton, SystemAlertOptions } from './systemAlert';
 
 export type { SystemAlertButton, SystemAlertOptions } from './systemAlert';
@@ -43,13 +44,51 @@ export function showSystemAlert(
   const row = document.createElement('div');
   row.setAttribute('style', 'display:flex;justify-content:flex-end;gap:8px;flex-wrap:wrap;');
 
-  for (const button of buttons.length > 0 ? buttons : [{ text: 'OK' }]) {
+  // The focus comes back to what had it, and the dialog is a step of the browser's history.
+  const opener = document.activeElement as HTMLElement | null;
+  let step: OpenStep | undefined;
+  const close = () => {
+    overlay.remove();
+    document.removeEventListener('keydown', onKey, true);
+    step?.close();
+    if (opener && document.contains(opener)) opener.focus();
+  };
+  const shown = buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  const cancel = shown.find((button) => button.style === 'cancel');
+  // Back and Escape answer as the cancel button, or close a dialog that may be closed without one.
+  const dismiss = (): boolean => {
+    if (cancel) {
+      close();
+      cancel.onPress?.();
+      return true;
+    }
+    if (options.cancelable) close();
+    return options.cancelable === true;
+  };
+  const onBack = () => {
+    // A dialog that must be answered stays, and keeps its entry.
+    if (!dismiss()) step = browserHistory.openStep(onBack);
+  };
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape') return;
+    event.preventDefault();
+    event.stopPropagation();
+    // Its key going up is this dialog's too, not that of what lies under it.
+    const swallow = (up: KeyboardEvent) => {
+      if (up.key === 'Escape') up.stopPropagation();
+      document.removeEventListener('keyup', swallow, true);
+    };
+    document.addEventListener('keyup', swallow, true);
+    dismiss();
+  };
+
+  for (const button of shown) {
     const element = document.createElement('button');
     element.type = 'button';
     element.textContent = button.text;
     element.setAttribute('style', BUTTON_STYLE);
     element.addEventListener('click', () => {
-      overlay.remove();
+      close();
       button.onPress?.();
     });
     row.appendChild(element);
@@ -59,9 +98,11 @@ export function showSystemAlert(
   overlay.appendChild(box);
   if (options.cancelable) {
     overlay.addEventListener('click', (event) => {
-      if (event.target === overlay) overlay.remove();
+      if (event.target === overlay) close();
     });
   }
   document.body.appendChild(overlay);
+  document.addEventListener('keydown', onKey, true);
+  step = browserHistory.openStep(onBack);
   row.querySelector('button')?.focus();
 }
