@@ -1,4 +1,5 @@
-// A browser has no hardware back button; the overlays close by their own buttons there.
+// A browser has no hardware back button. Its Back reaches the overlays through the history step
+// their modal keeps while it shows (`useBackStep` of the window modal).
 export interface BackListener {
   remove(): void;
 }
