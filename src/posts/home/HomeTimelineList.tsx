@@ -20,9 +20,9 @@ import { t as appT, type Translate } from '../../app/i18n';
 import { theme } from '../../app/theme';
 import { PureComponent } from '../../app/view/PureComponent';
 import { ui, type UIProps } from '../../app/view/ui';
-import { ListFailure } from '../../app/widgets/ListFailure';
 import { PagedFlatList } from '../../app/widgets/PagedFlatList';
 import { Diary as DiaryCard } from '../card/Diary';
+import { TimelineFailure } from '../timeline/TimelineFailure';
 import { TimelineSkeleton } from '../timeline/TimelineSkeleton';
 import { UnreadDiariesCard, UnreadPillSpace } from '../timeline/UnreadDiariesCard';
 import type { Diary } from '../../state/posts/types';
@@ -143,16 +143,7 @@ export class RawHomeTimelineList extends ListBase<Props> {
   };
 
   renderFailure(first = false) {
-    return (
-      <ListFailure
-        message={this.t('error:読み込みに失敗しました')}
-        onRetry={this.refresh}
-        t={this.t}
-        // Clear of the unread pill floating over the top of the list.
-        style={first ? styles.firstFailure : undefined}
-        testID="timeline-failure"
-      />
-    );
+    return <TimelineFailure first={first} onRetry={this.refresh} t={this.t} />;
   }
 
   renderHeader() {
@@ -234,7 +225,6 @@ export const HomeTimelineList = ui<HomeTimelineListProps & Record<string, unknow
 const styles = StyleSheet.create({
   container: { flex: 1 },
   footerSpinner: { padding: 20 },
-  firstFailure: { paddingTop: 50 },
   empty: { padding: 20, textAlign: 'center' },
   topButton: {
     position: 'absolute',

@@ -21,7 +21,6 @@ import type { ProductTourSteps } from '../../app/persistence/types';
 import { theme } from '../../app/theme';
 import { PureComponent } from '../../app/view/PureComponent';
 import type { UIProps } from '../../app/view/ui';
-import { ListFailure } from '../../app/widgets/ListFailure';
 import { PagedFlatList } from '../../app/widgets/PagedFlatList';
 import { dragStep, pagesAtEnd, type ScrollPos, topButtonActive } from '../home/timelineRules';
 import type { Diary } from '../../state/posts/types';
@@ -32,6 +31,7 @@ import { showInviteHint } from './groupTimelineRules';
 import { InviteHintBubble } from './InviteHintBubble';
 import { TimelineSkeleton } from './TimelineSkeleton';
 import { UnreadDiariesCard, UnreadPillSpace } from './UnreadDiariesCard';
+import { TimelineFailure } from './TimelineFailure';
 
 const INITIAL_ROWS = 5;
 
@@ -174,16 +174,7 @@ export class RawGroupTimelinePage extends PageBase<Props> {
   };
 
   renderFailure(first = false) {
-    return (
-      <ListFailure
-        message={this.t('error:読み込みに失敗しました')}
-        onRetry={this.refresh}
-        t={this.t}
-        // Clear of the unread pill floating over the top of the list.
-        style={first ? styles.firstFailure : undefined}
-        testID="timeline-failure"
-      />
-    );
+    return <TimelineFailure first={first} onRetry={this.refresh} t={this.t} />;
   }
 
   renderEmpty = () => {
@@ -261,7 +252,6 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   list: { flex: 1 },
   footerSpinner: { padding: 20 },
-  firstFailure: { paddingTop: 50 },
   empty: { padding: 20, textAlign: 'center' },
   topButton: {
     position: 'absolute',
