@@ -93,9 +93,8 @@ const moves: Move[] = [
   ],
 ];
 
-// A sheet's choice belongs to the screen that asked for it, and the settings are left by their own
-// navigator: Forward skips their entries.
-const reopens = (name: string) => !['the post menu', 'the user settings', 'a settings panel'].includes(name);
+// A sheet's choice belongs to the screen that asked for it: Forward skips its entry.
+const reopens = (name: string) => name !== 'the post menu';
 
 for (const [name, open, shows, address, under = timeline] of moves) {
   test(`Back closes ${name} and Forward opens it again; the app is never left`, async ({ page, request }) => {

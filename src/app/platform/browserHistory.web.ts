@@ -1,9 +1,10 @@
 // The browser's history as the app's back stack. Each area (a timeline) and each step above it (a
 // side page, a settings panel, the sidebar, an open dialog or sheet) is one history entry whose
 // address names it. Back closes the top step as the app's own back does; Forward opens it again;
-// an entry whose step cannot open again is skipped. The store says where the app is (`showPlace`),
+// an entry whose step cannot open again is skipped, and one whose screen opens again asynchronously
+// (a settings panel) waits for its step. The store says where the app is (`showPlace`),
 // overlays add their steps (`openStep`), and this module keeps the history in line with both.
-import type { AppPlace, BrowserHistory, HistoryStep, OpenStep } from './browserHistoryTypes';
+import type { AppPlace, BrowserHistory, HistoryStep, OpenStep, StepAgain } from './browserHistoryTypes';
 
 export type * from './browserHistoryTypes';
 
@@ -35,6 +36,10 @@ let settled = false;
 let place: AppPlace = { steps: [] };
 let overlaySerial = 0;
 const overlays: { key: string; step: HistoryStep; closing: boolean }[] = [];
+/** How each overlay step that can open again does so. */
+const reopeners = new WeakMap<HistoryStep, StepAgain['forward']>();
+/** Entries whose screen Forward is showing again: they wait for its step instead of counting as gone. */
+let reopening: Entry[] = [];
 const addressListeners = new Set<(address: string) => void>();
 
 const entryState = (index: number): EntryState => ({ velto: run, index });
@@ -100,9 +105,13 @@ function sync() {
   let same = 0;
   while (same < shown && same < steps.length && entries[base + 1 + same].key === steps[same].key) same++;
   if (same < shown) {
+    if (same === steps.length && entries.slice(base + 1 + same, at + 1).every((e) => reopening.includes(e)))
+      return;
+    reopening = [];
     goTo(base + same);
     return;
   }
+  reopening = [];
   let path = area.path;
   entries[base] = { ...entries[base], path };
   for (let k = 0; k < steps.length; k++) {
@@ -124,8 +133,10 @@ function stepBack(target: number) {
   for (let i = at; i > target; i--) {
     const entry = entries[i];
     at = i - 1;
-    if (entry.kind === 'step') entry.step?.back();
+    // A screen still on its way back has nothing to close yet.
+    if (entry.kind === 'step' && !reopening.includes(entry)) entry.step?.back();
   }
+  reopening = reopening.filter((entry) => entries.indexOf(entry) <= at);
   const area = entries[areaIndex()];
   if (area && area.key !== fromArea) enterAddress(area.path);
 }
@@ -133,8 +144,12 @@ function stepBack(target: number) {
 function stepForward(target: number) {
   for (let i = at + 1; i <= target; i++) {
     const entry = entries[i];
+    const reopen = entry.step && reopeners.get(entry.step);
     if (entry.kind === 'area') enterAddress(entry.path);
-    else if (entry.step?.forward) entry.step.forward();
+    else if (reopen) {
+      if (!reopen()) break;
+      reopening.push(entry);
+    } else if (entry.step?.forward) entry.step.forward();
     else break;
     at = i;
   }
@@ -185,13 +200,14 @@ export const browserHistory: BrowserHistory = {
     place = next;
     sync();
   },
-  openStep(back): OpenStep {
+  openStep(back, again): OpenStep {
     overlaySerial += 1;
+    const key = again?.key ?? `overlay:${overlaySerial}`;
     const overlay = {
-      key: `overlay:${overlaySerial}`,
+      key,
       closing: false,
       step: {
-        key: `overlay:${overlaySerial}`,
+        key,
         back: () => {
           // Gone from the wanted steps at once: an overlay that closes after an animation is not
           // written back meanwhile.
@@ -200,6 +216,7 @@ export const browserHistory: BrowserHistory = {
         },
       } as HistoryStep,
     };
+    if (again) reopeners.set(overlay.step, again.forward);
     overlays.push(overlay);
     sync();
     return {

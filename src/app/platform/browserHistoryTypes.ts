@@ -17,6 +17,17 @@ export interface AppPlace {
   steps: HistoryStep[];
 }
 
+/** How an overlay's step opens again after a Back, when its screen can be shown again. */
+export interface StepAgain {
+  /** The same for the step of the same screen opened again; tells it from the others. */
+  key: string;
+  /**
+   * Starts showing the screen again; false when it cannot be. The screen then opens its step again,
+   * with this key, once it shows.
+   */
+  forward(): boolean;
+}
+
 export interface OpenStep {
   /** The step closed by the app itself (its own button, a choice): its history entry goes. */
   close(): void;
@@ -25,8 +36,8 @@ export interface OpenStep {
 export interface BrowserHistory {
   /** The place the store names; the history follows it. */
   showPlace(place: AppPlace): void;
-  /** A step of an overlay, above the store's steps, open until `close`. */
-  openStep(back: () => void): OpenStep;
+  /** A step of an overlay, above the store's steps, open until `close`; Forward skips it without `again`. */
+  openStep(back: () => void, again?: StepAgain): OpenStep;
   /**
    * Calls back with an address that the app did not write: one typed or followed while the app runs,
    * or that of an earlier area reached by Back or Forward. Returns the unsubscribe call.

@@ -12,5 +12,15 @@ export interface PanelScreen {
 
 export const PanelScreenContext = createContext<PanelScreen | undefined>(undefined);
 
-/** The host stack's handle of the screen that holds a panel navigator. */
-export const HostNavigationContext = createContext<StackNavigation | undefined>(undefined);
+/** The screen of a host stack that holds a panel navigator. */
+export interface PanelHost {
+  /** The host stack's handle of that screen. */
+  navigation: StackNavigation;
+  /** Opens the settings again as their open operation does; unset where nothing can. */
+  reopen?: () => void;
+}
+
+export const HostNavigationContext = createContext<PanelHost | undefined>(undefined);
+
+/** What opens the settings a host shows again (the browser's Forward after a Back left them). */
+export const ReopenSettingsContext = createContext<(() => void) | undefined>(undefined);

@@ -1,6 +1,6 @@
 // The frame of the settings menus: a menu of items, one panel per item and the sub panels of an item,
 // on a stack that is itself one route of a host stack.
-import React, { Component, type ComponentType } from 'react';
+import React, { Component, useContext, useMemo, type ComponentType } from 'react';
 
 import { t } from '../../app/i18n';
 import { browserHistory, type OpenStep } from '../../app/platform/browserHistory';
@@ -11,6 +11,8 @@ import { DefaultProps } from './DefaultProps';
 import {
   HostNavigationContext,
   PanelScreenContext,
+  ReopenSettingsContext,
+  type PanelHost,
   type PanelScreen as PanelScreenValue,
 } from './panelContext';
 import { RawPanelMenu, type PanelMenuProps } from './PanelMenu';
@@ -36,27 +38,69 @@ export type MenuWrapper = (menu: ComponentType<PanelMenuProps>) => ComponentType
 
 type PanelKind = 'item' | 'sub';
 
-function backFrom(navigation: StackNavigation, host: StackNavigation | undefined): void {
+function backFrom(navigation: StackNavigation, host: PanelHost | undefined): void {
   // From the navigator's first screen, back leaves the navigator in the host stack.
-  if (!navigation.pop()) host?.pop();
+  if (!navigation.pop()) host?.navigation.pop();
+}
+
+/** What the screens of one navigator share for the browser's history. */
+interface PanelTrail {
+  title: string;
+  /** The navigator's stack while it shows. */
+  stack?: StackNavigation;
+}
+
+/**
+ * Each screen shown is a step of the browser's history: Back goes back as the back arrow does, and
+ * Forward shows the screen again as the user would: the first screen by opening the settings again,
+ * another by pushing its route with the same params.
+ */
+function openScreenStep(
+  trail: PanelTrail,
+  route: string,
+  first: boolean,
+  { navigation, routeParams }: StackScreenProps,
+  host: PanelHost | undefined,
+  back: () => void,
+): OpenStep {
+  if (first) trail.stack = navigation;
+  const step = browserHistory.openStep(back, {
+    key: `settings:${trail.title}:${route}`,
+    forward: first
+      ? () => {
+          // Settings still on their way out cannot be opened again yet.
+          if (trail.stack || !host?.reopen) return false;
+          host.reopen();
+          return true;
+        }
+      : () => trail.stack?.push(route, routeParams) ?? false,
+  });
+  return {
+    close: () => {
+      if (trail.stack === navigation) trail.stack = undefined;
+      step.close();
+    },
+  };
 }
 
 function panelScreen(
   Wrapped: ComponentType<never>,
   kind: PanelKind,
   routeDefaults: ReadonlyMap<string, RouteParams>,
+  route: string,
+  first: boolean,
+  trail: PanelTrail,
 ): ComponentType<StackScreenProps> {
   class PanelScreen extends Component<StackScreenProps> {
     static contextType = HostNavigationContext;
 
-    private readonly goBack = () =>
-      backFrom(this.props.navigation, this.context as StackNavigation | undefined);
+    private readonly goBack = () => backFrom(this.props.navigation, this.context as PanelHost | undefined);
 
-    // Each panel shown is a step of the browser's history: Back goes back as the back arrow does.
     private step?: OpenStep;
 
     componentDidMount() {
-      this.step = browserHistory.openStep(this.goBack);
+      const host = this.context as PanelHost | undefined;
+      this.step = openScreenStep(trail, route, first, this.props, host, this.goBack);
     }
 
     componentWillUnmount() {
@@ -113,6 +157,7 @@ function menuScreen(
   title: string,
   items: PanelMenuProps['items'],
   wrapper: MenuWrapper | undefined,
+  trail: PanelTrail,
 ): ComponentType<StackScreenProps> {
   const Menu = (wrapper ? wrapper(RawPanelMenu) : RawPanelMenu) as ComponentType<
     Omit<PanelMenuProps, 'name' | 'onClose'>
@@ -120,13 +165,13 @@ function menuScreen(
   class MenuScreen extends Component<StackScreenProps> {
     static contextType = HostNavigationContext;
 
-    private readonly goBack = () =>
-      backFrom(this.props.navigation, this.context as StackNavigation | undefined);
+    private readonly goBack = () => backFrom(this.props.navigation, this.context as PanelHost | undefined);
 
     private step?: OpenStep;
 
     componentDidMount() {
-      this.step = browserHistory.openStep(this.goBack);
+      const host = this.context as PanelHost | undefined;
+      this.step = openScreenStep(trail, MENU, true, this.props, host, this.goBack);
     }
 
     componentWillUnmount() {
@@ -156,19 +201,28 @@ export function panelRoutes(
     }
   }
   const routes: StackRoute[] = [];
+  const trail: PanelTrail = { title };
+  const single = items.length === 1;
   // A navigator left with no item still has its (empty) menu, so it has a screen to show.
-  if (items.length !== 1) routes.push({ name: MENU, screen: menuScreen(title, items, wrapper) });
+  if (!single) routes.push({ name: MENU, screen: menuScreen(title, items, wrapper, trail) });
   for (const item of items) {
     routes.push({
       name: item.name,
-      screen: panelScreen(item.component, 'item', defaults),
+      screen: panelScreen(item.component, 'item', defaults, item.name, single, trail),
       params: itemRouteParams(item),
     });
     for (const [sub, definition] of Object.entries(item.subPanel ?? {})) {
       const name = subRouteName(item.name, sub);
       routes.push({
         name,
-        screen: panelScreen(definition.component as ComponentType<never>, 'sub', defaults),
+        screen: panelScreen(
+          definition.component as ComponentType<never>,
+          'sub',
+          defaults,
+          name,
+          false,
+          trail,
+        ),
         params: defaults.get(name),
       });
     }
@@ -187,8 +241,10 @@ export function createPanelNavigator(
 ): ComponentType<StackScreenProps> {
   const Stack = createNestedStack(panelRoutes(title, entries, wrapper));
   function PanelNavigator(props: StackScreenProps) {
+    const reopen = useContext(ReopenSettingsContext);
+    const host = useMemo(() => ({ navigation: props.navigation, reopen }), [props.navigation, reopen]);
     return (
-      <HostNavigationContext.Provider value={props.navigation}>
+      <HostNavigationContext.Provider value={host}>
         <Stack {...props} />
       </HostNavigationContext.Provider>
     );

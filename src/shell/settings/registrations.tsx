@@ -4,9 +4,15 @@ import React, { Component, type ComponentType } from 'react';
 import { connect } from 'react-redux';
 
 import type { AppDispatch, RootState } from '../../app/store/types';
-import { closeGroupSettingsPage, closeUserSettingsPage } from '../../app/uiState/operations';
+import {
+  closeGroupSettingsPage,
+  closeUserSettingsPage,
+  openGroupSettingsPage,
+  openUserSettingsPage,
+} from '../../app/uiState/operations';
 import type { Group, User } from '../../state/records';
 import type { StackScreenProps } from '../navigation/types';
+import { ReopenSettingsContext } from './panelContext';
 import { createPanelNavigator, type MenuWrapper } from './panelNavigator';
 import type { PanelItemDefinition } from './panelParams';
 
@@ -65,23 +71,32 @@ export const UserSettingsContainer = menuContainer('userSettings', closeUserSett
 
 /**
  * The settings screen of a host stack. Leaving it closes the settings slice also when the navigator
- * has no menu (a single panel), so that the next opening is seen as one.
+ * has no menu (a single panel), so that the next opening is seen as one. The browser's Forward opens
+ * them again by their open operation, on the first screen.
  */
 function closingOnLeave(
   Navigator: ComponentType<StackScreenProps>,
   close: () => { type: string },
+  open: () => { type: string },
 ): ComponentType<StackScreenProps> {
-  class Closing extends Component<StackScreenProps & { onLeave: () => void }> {
+  class Closing extends Component<StackScreenProps & { onLeave: () => void; onReopen: () => void }> {
     componentWillUnmount() {
       this.props.onLeave();
     }
 
     render() {
-      const { onLeave: _onLeave, ...props } = this.props;
-      return <Navigator {...props} />;
+      const { onLeave: _onLeave, onReopen, ...props } = this.props;
+      return (
+        <ReopenSettingsContext.Provider value={onReopen}>
+          <Navigator {...props} />
+        </ReopenSettingsContext.Provider>
+      );
     }
   }
-  const mapDispatch = (dispatch: AppDispatch) => ({ onLeave: () => dispatch(close()) });
+  const mapDispatch = (dispatch: AppDispatch) => ({
+    onLeave: () => dispatch(close()),
+    onReopen: () => dispatch(open()),
+  });
   return connect(null, mapDispatch)(Closing) as unknown as ComponentType<StackScreenProps>;
 }
 
@@ -113,7 +128,9 @@ export function createGroupSettingsNavigator(group: Group): ComponentType<StackS
     return { isAdmin: (held ?? group).is_admin === true };
   };
   const ForRole = connect(mapState, () => ({}))(GroupSettingsForRole);
-  return closingOnLeave(ForRole as unknown as ComponentType<StackScreenProps>, closeGroupSettingsPage);
+  return closingOnLeave(ForRole as unknown as ComponentType<StackScreenProps>, closeGroupSettingsPage, () =>
+    openGroupSettingsPage(),
+  );
 }
 
 /** The user settings for the signed-in user: every panel gets {user}. */
@@ -124,5 +141,6 @@ export function createUserSettingsNavigator(user: User | undefined): ComponentTy
   return closingOnLeave(
     createPanelNavigator('label:個人設定', items, UserSettingsContainer),
     closeUserSettingsPage,
+    () => openUserSettingsPage(),
   );
 }

@@ -2,9 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React, { type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { browserHistory, type StepAgain } from '../../../app/platform/browserHistory';
 import { createStackContainer } from '../../navigation/createStack';
 import type { RouteParams, StackScreenProps } from '../../navigation/types';
 import { Panel } from '../Panel';
+import { ReopenSettingsContext } from '../panelContext';
 import { createPanelNavigator, type MenuWrapper, type PanelFunctions } from '../panelNavigator';
 import { itemRouteParams, selectPanelParams, subRouteParams, type PanelItemEntry } from '../panelParams';
 import type { PanelMenuProps } from '../PanelMenu';
@@ -34,7 +36,7 @@ function probe(id: string, open?: { sub: string; params?: RouteParams }) {
   return Probe as ComponentType<never>;
 }
 
-function hostWith(Navigator: ComponentType<StackScreenProps>) {
+function hostWith(Navigator: ComponentType<StackScreenProps>, reopen?: () => void) {
   function Home({ navigation }: StackScreenProps) {
     return (
       <Pressable onPress={() => navigation.push('settings')}>
@@ -49,7 +51,11 @@ function hostWith(Navigator: ComponentType<StackScreenProps>) {
     ],
     initialRouteName: 'home',
   });
-  render(<Container />);
+  render(
+    <ReopenSettingsContext.Provider value={reopen}>
+      <Container />
+    </ReopenSettingsContext.Provider>,
+  );
 }
 
 async function openSettings() {
@@ -207,6 +213,47 @@ test('a navigator of one item has no menu and its back leaves the navigator', as
   fireEvent.press(screen.getByTestId('panel-back'));
   await waitFor(() => expect(screen.queryByText('panel only')).toBeNull());
   expect(onClose).not.toHaveBeenCalled();
+});
+
+test('Forward shows a screen left by Back again: a panel with its params, the menu by opening the settings', async () => {
+  const opened: StepAgain[] = [];
+  const openStep = jest.spyOn(browserHistory, 'openStep').mockImplementation((_back, again) => {
+    if (again) opened.push(again);
+    return { close: () => undefined };
+  });
+  const reopen = jest.fn();
+  const onClose = jest.fn();
+  hostWith(createPanelNavigator('label:グループ設定', items(), sliceWrapper(undefined, onClose)), reopen);
+  await openSettings();
+  fireEvent.press(screen.getByTestId('panel-menu-kpi'));
+  await settle();
+  fireEvent.press(screen.getByText('open edit'));
+  await settle();
+  const [menu, , edit] = opened;
+  fireEvent.press(screen.getAllByTestId('panel-back').at(-1)!);
+  await waitFor(() => expect(screen.queryByText('panel kpi.edit')).toBeNull());
+  delete seen['kpi.edit'];
+
+  let pushed = false;
+  act(() => {
+    pushed = edit.forward();
+  });
+  expect(pushed).toBe(true);
+  await settle();
+  expect(seen['kpi.edit']).toMatchObject({ kpi_id: 5, label: 'given label', subLabel: 'label:編集' });
+  expect(opened.at(-1)!.key).toBe(edit.key);
+  // Settings that still show are not opened a second time.
+  expect(menu.forward()).toBe(false);
+
+  for (let left = 3; left > 0; left--) {
+    fireEvent.press(screen.getAllByTestId(/^panel-(menu-)?back$/).at(-1)!);
+    await settle();
+  }
+  await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+  expect(reopen).not.toHaveBeenCalled();
+  expect(menu.forward()).toBe(true);
+  expect(reopen).toHaveBeenCalledTimes(1);
+  openStep.mockRestore();
 });
 
 test('a Panel outside a panel route draws no header', () => {
