@@ -143,6 +143,10 @@ test('after a reload the draft is listed and opens in the form with everything s
   await startWriting(page, request);
   await page.keyboard.type('書きかけの日報');
   await expect.poll(() => drafts(writes).length).toBe(1);
+  // The device's copy goes once the server holds the draft: the reload then finds only the draft.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('veltoApp.unsavedDiaries') ?? ''))
+    .not.toContain('書きかけの日報');
   await page.reload();
   await expect(page.getByTestId('group-header')).toBeVisible();
   await page.getByTestId('new-post-button').click();

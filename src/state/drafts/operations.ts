@@ -36,11 +36,12 @@ function saveDiary(...args: DiaryFormArgs): Step {
       },
       () => sendDiary(true, ...args),
       { after: (results) => (stored = results as Diary) },
-    ).then(() => {
+    ).then((outcome) => {
       saving = false;
       const next = heldSave;
       heldSave = undefined;
-      if (!next || next.session !== editorSession) return;
+      // The step answers with its own outcome, also when a held save follows it.
+      if (!next || next.session !== editorSession) return outcome;
       const [groupId, ownId, ...rest] = next.args;
       const diaryId = isStoredPost(ownId) ? ownId : next.session === session ? stored?.diary_id : undefined;
       // Send only to the post still open (or, for a new text, while none is): a post sent or
@@ -48,7 +49,8 @@ function saveDiary(...args: DiaryFormArgs): Step {
       const open = getState().savedDiaries.current;
       const stillOpen =
         diaryId === undefined ? !open : open !== undefined && keysEqual(open.diary_id, diaryId);
-      if (stillOpen) return dispatch(saveDiary(groupId, diaryId, ...rest));
+      if (!stillOpen) return outcome;
+      return Promise.resolve(dispatch(saveDiary(groupId, diaryId, ...rest))).then(() => outcome);
     });
   };
 }

@@ -37,7 +37,8 @@ describe('drafts against the stand-in', () => {
     const first = live.dispatch(save('一'));
     void live.dispatch(save('二'));
     void live.dispatch(save('三'));
-    await first;
+    // The first save answers with its own outcome once the held one has gone too.
+    expect(await first).toMatchObject({ type: 'SAVE_DIARY_COMPLETED' });
     expect(live.types()).toEqual([
       'SAVE_DIARY_REQUESTED',
       'SAVE_DIARY_COMPLETED',
