@@ -1,6 +1,7 @@
-import type { APIRequestContext, Frame, Page, Request } from '@playwright/test';
+import type { APIRequestContext, Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { createPost, editorFrame } from './settingsHelpers';
 import { openSignedIn } from './shellHelpers';
 import { API_URL, control } from './standIn';
 
@@ -11,14 +12,6 @@ const WRITER = 'sato@example.com';
 test.beforeEach(async ({ request }) => {
   await control(request, 'reset');
 });
-
-async function editorFrame(page: Page): Promise<Frame> {
-  const handle = await page.getByTestId('rich-text-editor-webview').locator('iframe').elementHandle();
-  const frame = await handle?.contentFrame();
-  if (!frame) throw new Error('no editor frame');
-  await expect.poll(() => frame.evaluate('window.richtext_editor_initialized === true')).toBe(true);
-  return frame;
-}
 
 async function openForm(page: Page) {
   await expect(page.getByTestId('group-header')).toBeVisible();
@@ -105,18 +98,7 @@ test('a change to a posted post that cannot be saved as a draft is discarded onl
   page,
   request,
 }) => {
-  const { access_token } = await control<{ access_token: string }>(request, 'token', { email: WRITER });
-  const created = await request.post(`${API_URL}/api/v3/diaries`, {
-    headers: { Authorization: access_token },
-    data: {
-      group_id: 1,
-      category: 'diary',
-      saved: false,
-      reported_at: '2026-12-31',
-      content: '<div>元の本文</div>',
-    },
-  });
-  const { diary_id } = ((await created.json()) as { results: { diary_id: number } }).results;
+  const diary_id = await createPost(request, WRITER, { content: '<div>元の本文</div>' });
   await openSignedIn(page, request, WRITER, { storedGroupId: 1 });
   await expect(page.getByTestId('group-header')).toBeVisible();
   await page.evaluate((id) => {

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Frame, Locator, Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { createPost } from './settingsHelpers';
 import { openSignedIn } from './shellHelpers';
 import { API_URL, control } from './standIn';
 
@@ -223,16 +224,6 @@ test('a picked image is uploaded with the post', async ({ page, request }) => {
   expect((posts(writes)[0].body.upload_files as number[]).length).toBe(1);
 });
 
-/** A post of the writer in the group, made through the service as another device would. */
-async function createPost(request: APIRequestContext, data: Record<string, unknown>) {
-  const { access_token } = await control<{ access_token: string }>(request, 'token', { email: WRITER });
-  const created = await request.post(`${API_URL}/api/v3/diaries`, {
-    headers: { Authorization: access_token },
-    data: { group_id: 1, category: 'diary', saved: false, reported_at: '2026-12-31', ...data },
-  });
-  return ((await created.json()) as { results: { diary_id: number } }).results.diary_id;
-}
-
 test.describe('a post opened for editing from its menu while the form is closed', () => {
   const attach = { fields: [{ name: '訪問先', type: 'string', value: '北支店' }] };
 
@@ -259,7 +250,7 @@ test.describe('a post opened for editing from its menu while the form is closed'
   }
 
   test('from its card: the form loads it and the submit updates it in place', async ({ page, request }) => {
-    const diaryId = await createPost(request, {
+    const diaryId = await createPost(request, WRITER, {
       content: '<div>直す前</div>',
       attach_json: JSON.stringify(attach),
     });
@@ -269,7 +260,7 @@ test.describe('a post opened for editing from its menu while the form is closed'
   });
 
   test('from its details page: the same', async ({ page, request }) => {
-    const diaryId = await createPost(request, {
+    const diaryId = await createPost(request, WRITER, {
       content: '<div>直す前</div>',
       attach_json: JSON.stringify(attach),
     });

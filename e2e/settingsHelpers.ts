@@ -25,6 +25,13 @@ export async function api<T = unknown>(
   return { status: answer.status(), results: body.results, error: body.error };
 }
 
+/** A post of the user in group 1, made through the service as another device would; its id. */
+export async function createPost(request: APIRequestContext, email: string, data: object): Promise<number> {
+  const token = await tokenOf(request, email);
+  const post = { group_id: 1, category: 'diary', saved: false, reported_at: '2026-12-31', ...data };
+  return (await api<{ diary_id: number }>(request, token, 'POST', '/diaries', post)).results.diary_id;
+}
+
 /** Signs in and waits until the shell has landed on a group or the home area. */
 export async function signIn(page: Page, request: APIRequestContext, email: string) {
   await openSignedIn(page, request, email);

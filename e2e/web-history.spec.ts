@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { createPost } from './settingsHelpers';
 import { dispatch, groupHeader, homeHeader, openSignedIn, state } from './shellHelpers';
-import { API_URL, control } from './standIn';
+import { control } from './standIn';
 
 test.use({ locale: 'ja-JP' });
 
@@ -217,20 +218,7 @@ test('Back from the post form asks as its back arrow does; staying keeps the pag
   request,
 }) => {
   // A posted post: a change to it cannot wait as a draft, so leaving asks.
-  const { access_token } = await control<{ access_token: string }>(request, 'token', {
-    email: 'sato@example.com',
-  });
-  const created = await request.post(`${API_URL}/api/v3/diaries`, {
-    headers: { Authorization: access_token },
-    data: {
-      group_id: 1,
-      category: 'diary',
-      saved: false,
-      reported_at: '2026-12-31',
-      content: '<div>元の本文</div>',
-    },
-  });
-  const { diary_id } = ((await created.json()) as { results: { diary_id: number } }).results;
+  const diary_id = await createPost(request, 'sato@example.com', { content: '<div>元の本文</div>' });
   await openSignedIn(page, request, 'sato@example.com', { storedGroupId: 1 });
   await expect(page.getByTestId('group-header')).toBeVisible();
   await dispatch(page, 'editDiary', diary_id);
