@@ -161,6 +161,18 @@ async function unnamedTabStops(page: Page): Promise<string[]> {
   return faults;
 }
 
+/**
+ * Names set in the markup that are English phrases of lowercase words, as a developer's label
+ * left untranslated is; user data such as file and group names carries digits, dots or capitals.
+ */
+const englishNames = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll('[aria-label]'),
+      (element) => element.getAttribute('aria-label') ?? '',
+    ).filter((name) => /^[a-z]+( [a-z]+)+$/.test(name)),
+  );
+
 for (const [name, open] of screens) {
   test(`the ${name} screen names its controls in Japanese and passes the accessibility rules`, async ({
     page,
@@ -175,6 +187,7 @@ for (const [name, open] of screens) {
       .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
     expect(faults).toEqual([]);
     expect(await unnamedTabStops(page)).toEqual([]);
+    expect(await englishNames(page)).toEqual([]);
     // The toast host keeps its last toast out of sight; while none shows it holds no tab stop.
     await expect(page.locator('[data-testid^="toast-"] [tabindex="0"]')).toHaveCount(0);
   });

@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 
 test('a fatal error shows the apology, and "再起動" loads the app again', async ({ page }) => {
   await page.goto('/');
-  const scene = page.getByLabel('main page').or(page.getByLabel('login page'));
+  const scene = page.getByTestId('main-page').or(page.getByTestId('login-page'));
   await expect(scene).toBeVisible();
 
   // An error nothing catches, thrown from a timer of the running app's page.

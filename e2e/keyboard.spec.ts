@@ -19,7 +19,7 @@ test('Enter moves through every login step: address, then password', async ({ pa
   await field(page, 'メールアドレス').press('Enter');
   await field(page, 'パスワード').fill('velto-pass');
   await field(page, 'パスワード').press('Enter');
-  await expect(page.getByLabel('main page')).toBeVisible();
+  await expect(page.getByTestId('main-page')).toBeVisible();
 });
 
 test('Escape closes the sidebar and the chat room settings, which holds the focus while open', async ({

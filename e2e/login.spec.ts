@@ -18,7 +18,7 @@ interface Hook {
 async function openLogin(page: Page, { slides = false } = {}) {
   if (!slides) await page.addInitScript((key) => window.localStorage.setItem(key, 'TRUE'), SLIDES_KEY);
   await page.goto('/');
-  await expect(page.getByLabel('login page')).toBeVisible();
+  await expect(page.getByTestId('login-page')).toBeVisible();
 }
 
 const emailField = (page: Page) => page.getByLabel('メールアドレス', { exact: true });
@@ -31,7 +31,7 @@ async function signInWithPassword(page: Page, email: string) {
   await press(page, '次へ');
   await field(page, 'パスワード').fill(PASSWORD);
   await field(page, 'パスワード').press('Enter');
-  await expect(page.getByLabel('main page')).toBeVisible();
+  await expect(page.getByTestId('main-page')).toBeVisible();
 }
 
 /** Signs out as the settings would, through the app's own operation. */
@@ -40,7 +40,7 @@ async function signOut(page: Page) {
     const { store, actionCreators } = (window as unknown as { __velto: Hook }).__velto;
     store.dispatch(actionCreators.logout(false));
   });
-  await expect(page.getByLabel('login page')).toBeVisible();
+  await expect(page.getByTestId('login-page')).toBeVisible();
 }
 
 async function passcodeOf(request: APIRequestContext, email: string): Promise<string> {
@@ -70,11 +70,11 @@ test.describe('signing in step by step', () => {
     await expect(page.getByText('メールアドレスまたはパスワードが正しくありません')).toBeVisible();
     await expect(field(page, 'パスワード')).toHaveValue('not-the-password');
     await expect(emailField(page)).toHaveValue('sato@example.com');
-    await expect(page.getByLabel('login page')).toBeVisible();
+    await expect(page.getByTestId('login-page')).toBeVisible();
 
     await field(page, 'パスワード').fill(PASSWORD);
     await press(page, 'ログイン');
-    await expect(page.getByLabel('main page')).toBeVisible();
+    await expect(page.getByTestId('main-page')).toBeVisible();
   });
 
   test('an invalid address shows the field error and sends nothing', async ({ page }) => {
@@ -103,7 +103,7 @@ test.describe('signing in step by step', () => {
     await expect(field(page, 'パスワード')).toHaveValue(PASSWORD);
     await field(page, '確認コード').fill(await passcodeOf(request, 'passcode@example.com'));
     await field(page, 'パスワード').press('Enter');
-    await expect(page.getByLabel('main page')).toBeVisible();
+    await expect(page.getByTestId('main-page')).toBeVisible();
   });
 
   test('a required password change checks the repeat before it signs in', async ({ page }) => {
@@ -121,7 +121,7 @@ test.describe('signing in step by step', () => {
 
     await field(page, '新しいパスワード(再入力)').fill('a-brand-new-pass');
     await field(page, '新しいパスワード(再入力)').press('Enter');
-    await expect(page.getByLabel('main page')).toBeVisible();
+    await expect(page.getByTestId('main-page')).toBeVisible();
   });
 
   test('cancel returns to an empty address step', async ({ page }) => {
@@ -147,7 +147,7 @@ test.describe('single sign-on', () => {
     await expect(page.getByRole('heading', { name: 'シングルサインオン' })).toBeVisible();
     await page.getByText('アプリに戻る').click();
 
-    await expect(page.getByLabel('main page')).toBeVisible();
+    await expect(page.getByTestId('main-page')).toBeVisible();
     expect(new URL(page.url()).search).toBe('');
     expect(await storedToken(page)).not.toBeNull();
   });
@@ -159,14 +159,14 @@ test.describe('single sign-on', () => {
     await page.addInitScript((key) => window.localStorage.setItem(key, 'TRUE'), SLIDES_KEY);
     await page.goto(`/?email=yamada%40example.com&access_token=${encodeURIComponent(access_token)}`);
 
-    await expect(page.getByLabel('login page')).toBeVisible();
+    await expect(page.getByTestId('login-page')).toBeVisible();
     // The address may come from a link; the session may not.
     await expect(emailField(page)).toHaveValue('yamada@example.com');
     expect(new URL(page.url()).search).toBe('');
     await press(page, '次へ');
     await expect(field(page, 'パスワード')).toBeVisible();
     expect(await storedToken(page)).toBeNull();
-    await expect(page.getByLabel('main page')).toHaveCount(0);
+    await expect(page.getByTestId('main-page')).toHaveCount(0);
   });
 });
 
@@ -192,7 +192,7 @@ test('the login history offers the addresses that signed in before, oldest first
 test('the intro slides show on a first start and after a restart, never after the first sign-in', async ({
   page,
 }) => {
-  const slides = page.getByLabel('intro slides');
+  const slides = page.getByTestId('intro-slides');
   await openLogin(page, { slides: true });
   await expect(slides).toBeVisible();
   await page.getByText('いますぐログイン！').click();

@@ -55,7 +55,7 @@ test('a submit that meets the maintenance answer loses nothing: after a reload t
   await page.keyboard.insertText(rest);
   await maintenance(request, true);
   await page.getByTestId('diary-submit').click();
-  await expect(page.getByLabel('maintenance page')).toBeVisible();
+  await expect(page.getByTestId('maintenance-page')).toBeVisible();
   await maintenance(request, false);
   await page.reload();
   const frame = await openForm(page);

@@ -28,12 +28,12 @@ async function openWithToken(page: Page, token: string | undefined) {
       if (value !== undefined) window.localStorage.setItem(key, JSON.stringify(value));
       const first: { page?: string; sessions?: unknown } = {};
       (window as unknown as { __firstScene: typeof first }).__firstScene = first;
-      const pages = '[aria-label="main page"], [aria-label="login page"], [aria-label="maintenance page"]';
+      const pages = '[data-testid="main-page"], [data-testid="login-page"], [data-testid="maintenance-page"]';
       new MutationObserver(() => {
         if (first.page !== undefined) return;
         const drawn = document.querySelector(pages);
         if (!drawn) return;
-        first.page = drawn.getAttribute('aria-label') ?? '';
+        first.page = drawn.getAttribute('data-testid') ?? '';
         const hook = (window as unknown as { __velto?: { store: { getState(): { sessions: unknown } } } })
           .__velto;
         first.sessions = hook?.store.getState().sessions;
@@ -73,11 +73,11 @@ test('a stored token is checked behind the loading view and keeps the user signe
 }) => {
   const token = await demoToken(request);
   await openWithToken(page, token);
-  await expect(page.getByLabel('main page')).toBeVisible();
+  await expect(page.getByTestId('main-page')).toBeVisible();
   await expect(page.getByTestId('loading-view')).toHaveCount(0);
   // The first page drawn already knows the stored session: the check ran before any scene showed.
   expect(await firstScene(page)).toEqual({
-    page: 'main page',
+    page: 'main-page',
     sessions: expect.objectContaining({ isChecking: false, login: true, access_token: token }),
   });
   expect(await sessions(page)).toMatchObject({ isChecking: false, login: true, access_token: token });
@@ -95,12 +95,12 @@ test('without a stored token the check ends signed out', async ({ page }) => {
 test('a 401 from a request shows the login scene and the server message', async ({ page }) => {
   await openWithToken(page, 'a-session-that-ended');
   // The main page's own start-up fetches may already meet the 401.
-  await expect(page.getByLabel('main page').or(page.getByLabel('login page'))).toBeVisible();
+  await expect(page.getByTestId('main-page').or(page.getByTestId('login-page'))).toBeVisible();
   await page.evaluate(() => {
     const { store, actionCreators } = (window as unknown as { __velto: Hook }).__velto;
     store.dispatch(actionCreators.logout(false));
   });
-  await expect(page.getByLabel('login page')).toBeVisible();
+  await expect(page.getByTestId('login-page')).toBeVisible();
   await expect(page.getByText('ログインしてください', { exact: true })).toBeVisible();
 });
 
@@ -109,7 +109,7 @@ test('a 503 shows the maintenance page, which returns to the main scene once the
   request,
 }) => {
   await openWithToken(page, await demoToken(request));
-  await expect(page.getByLabel('main page')).toBeVisible();
+  await expect(page.getByTestId('main-page')).toBeVisible();
   await control(request, 'PUT', '/maintenance', { on: true });
 
   // Until the signed-in shell fetches on its own, stand in for the main page's fetches when it shows.
@@ -129,7 +129,7 @@ test('a 503 shows the maintenance page, which returns to the main scene once the
     fetchLikeMainPage();
   });
 
-  await expect(page.getByLabel('maintenance page')).toBeVisible();
+  await expect(page.getByTestId('maintenance-page')).toBeVisible();
   await expect(page.getByText('サービスは現在ご利用いただけません。')).toBeVisible();
   await expect(page.getByText('現在、velto!はご利用いただけません。しばらくお待ちください。')).toBeVisible();
   await expect(page.getByText('お知らせページを開く')).toBeVisible();
@@ -142,8 +142,8 @@ test('a 503 shows the maintenance page, which returns to the main scene once the
     .toMatch(/unavailable main (home_group )?unavailable/);
 
   await control(request, 'PUT', '/maintenance', { on: false });
-  await expect(page.getByLabel('main page')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
   await page.waitForTimeout(2500);
-  await expect(page.getByLabel('main page')).toBeVisible();
-  await expect(page.getByLabel('maintenance page')).toHaveCount(0);
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  await expect(page.getByTestId('maintenance-page')).toHaveCount(0);
 });

@@ -19,7 +19,7 @@ async function demoToken(request: APIRequestContext): Promise<string> {
   return (await answer.json()).results.access_token;
 }
 
-const scene = (page: Page) => page.getByLabel('main page').or(page.getByLabel('login page'));
+const scene = (page: Page) => page.getByTestId('main-page').or(page.getByTestId('login-page'));
 const signedInToken = (page: Page) =>
   page.evaluate(
     () => (window as unknown as { __velto: Hook }).__velto.store.getState().sessions.access_token,
@@ -43,14 +43,14 @@ test('a token an earlier version left in plain storage moves to the secure layer
   });
 
   await page.reload();
-  await expect(page.getByLabel('main page')).toBeVisible();
+  await expect(page.getByTestId('main-page')).toBeVisible();
   await expect.poll(() => signedInToken(page)).toBe(token);
   await expect.poll(() => storedText(page, SECURE_TOKEN_KEY)).toBe(JSON.stringify(token));
   expect(await storedText(page, PLAIN_TOKEN_KEY)).toBeNull();
 
   // Only the secure layer holds it now.
   await page.reload();
-  await expect(page.getByLabel('main page')).toBeVisible();
+  await expect(page.getByTestId('main-page')).toBeVisible();
   await expect.poll(() => signedInToken(page)).toBe(token);
 });
 

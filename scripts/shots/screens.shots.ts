@@ -57,7 +57,7 @@ async function openSideFor(page: Page, request: Parameters<typeof control>[0], e
 test('login', async ({ page }) => {
   await page.addInitScript((key) => window.localStorage.setItem(key, 'TRUE'), SLIDES_KEY);
   await page.goto('/');
-  await expect(page.getByLabel('login page')).toBeVisible();
+  await expect(page.getByTestId('login-page')).toBeVisible();
   await shoot(page, 'login');
   await page.getByLabel('メールアドレス', { exact: true }).fill('sato@example.com');
   await page.getByText('次へ', { exact: true }).click();
@@ -67,7 +67,7 @@ test('login', async ({ page }) => {
 
 test('slideshow', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByLabel('intro slides')).toBeVisible();
+  await expect(page.getByTestId('intro-slides')).toBeVisible();
   await shoot(page, 'slideshow');
 });
 

@@ -38,7 +38,11 @@ export class RawUnavailablePage extends Component<RawUnavailablePageProps> {
   render() {
     const { t } = this.props;
     return (
-      <View style={styles.page} aria-label="maintenance page">
+      <View
+        style={styles.page}
+        aria-label={t('label:サービスは現在ご利用いただけません')}
+        testID="maintenance-page"
+      >
         {Platform.OS === 'ios' ? <StatusBar style="dark" /> : null}
         <View style={styles.header}>
           <View style={styles.headerSide} />

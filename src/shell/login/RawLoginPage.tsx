@@ -129,7 +129,7 @@ export class RawLoginPage extends PureView<RawLoginPageProps> {
   render() {
     const { t, ui, isFailed } = this.props;
     return (
-      <View style={styles.page} aria-label="login page">
+      <View style={styles.page} aria-label={t('label:ログイン')} testID="login-page">
         {Platform.OS === 'ios' ? <StatusBar style="dark" /> : null}
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.header}>

@@ -221,7 +221,7 @@ export class RawMainPage extends MainPageBase<RawMainPageProps, RawMainPageState
     else if (isFetching || !isFetchFailed) body = <MainLoadingView />;
     else body = <MainFailureView t={t} onReload={requestSync} />;
     return (
-      <View style={styles.page} aria-label="main page">
+      <View style={styles.page} aria-label={t('label:メイン画面')} testID="main-page">
         {body}
       </View>
     );

@@ -69,7 +69,7 @@ export class RawIntroSlideshow extends Component<RawIntroSlideshowProps, IntroSl
         animationOut="fadeOut"
         aria-label={t('label:アプリ名')}
       >
-        <View style={styles.sheet} aria-label="intro slides">
+        <View style={styles.sheet} aria-label={t('label:アプリの紹介')} testID="intro-slides">
           <SlidePager slides={slides} width={this.state.width} label={t('label:アプリ名')} />
           <ReadableColumn style={styles.buttons}>
             <Pressable

@@ -588,4 +588,6 @@ export const label: EnglishLabel = {
   グループ詳細: 'Group details',
   重要: 'Important',
   本文: 'Body',
+  メイン画面: 'Main screen',
+  アプリの紹介: 'About the app',
 };

@@ -579,4 +579,6 @@ export const label = {
   グループ詳細: 'グループの詳細',
   重要: '重要',
   本文: '本文',
+  メイン画面: 'メイン画面',
+  アプリの紹介: 'アプリの紹介',
 } satisfies MessageTable;

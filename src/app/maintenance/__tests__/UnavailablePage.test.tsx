@@ -49,12 +49,12 @@ afterEach(() => jest.useRealTimers());
 test('the page tries the main scene every 30000 ms and stops once it is left', async () => {
   const { scenes, go, wait } = mountApp();
   await go('unavailable');
-  expect(screen.getByLabelText('maintenance page')).toBeTruthy();
+  expect(screen.getByTestId('maintenance-page')).toBeTruthy();
   await wait(29999);
   expect(scenes).toEqual(['unavailable']);
   await wait(1);
   expect(scenes).toEqual(['unavailable', 'main']);
-  expect(screen.queryByLabelText('maintenance page')).toBeNull();
+  expect(screen.queryByTestId('maintenance-page')).toBeNull();
   await wait(90000);
   expect(scenes).toEqual(['unavailable', 'main']);
 });
@@ -76,6 +76,10 @@ test('the page tells of the maintenance and opens the news page in the browser',
   const { go } = mountApp();
   await go('unavailable');
   expect(screen.getByText('サービスは現在ご利用いただけません。')).toBeTruthy();
+  // The page is named by its heading, in the UI's language.
+  expect(screen.getByTestId('maintenance-page').props['aria-label']).toBe(
+    'サービスは現在ご利用いただけません。',
+  );
   fireEvent.press(screen.getByText('お知らせページを開く'));
   expect(open).toHaveBeenCalledWith(NEWS_PAGE_URL);
   expect(NEWS_PAGE_URL).toMatch(/^https?:\/\/.+\/info$/);

@@ -41,7 +41,7 @@ beforeEach(async () => {
 
 test('with nothing stored the slides cover the page until "log in now", which stores nothing', async () => {
   await show();
-  expect(screen.getByLabelText('intro slides')).toBeTruthy();
+  expect(screen.getByTestId('intro-slides')).toBeTruthy();
   // iOS: four slides and no sign-up button.
   expect(screen.getAllByRole('tab', { name: /^\d \/ 4$/ })).toHaveLength(4);
   expect(screen.queryByText('無料体験に申し込む')).toBeNull();
@@ -57,7 +57,7 @@ test('with nothing stored the slides cover the page until "log in now", which st
 test.each(['TRUE', 'anything'])('a stored %j keeps the slides hidden', async (flag) => {
   await AsyncStorage.setItem(FLAG, flag);
   await show();
-  expect(screen.queryByLabelText('intro slides')).toBeNull();
+  expect(screen.queryByTestId('intro-slides')).toBeNull();
 });
 
 test('a new mount without the flag shows the slides again', async () => {
@@ -65,7 +65,7 @@ test('a new mount without the flag shows the slides again', async () => {
   fireEvent.press(screen.getByText('いますぐログイン！'));
   first.unmount();
   await show();
-  expect(screen.getByLabelText('intro slides')).toBeTruthy();
+  expect(screen.getByTestId('intro-slides')).toBeTruthy();
 });
 
 describe('on Android', () => {
@@ -90,7 +90,7 @@ describe('on Android', () => {
     fireEvent.press(screen.getByText('無料体験に申し込む'));
     await flush();
     expect(openURL).toHaveBeenCalledWith('http://127.0.0.1:4010/v3/registration/new');
-    expect(screen.getByLabelText('intro slides')).toBeTruthy();
+    expect(screen.getByTestId('intro-slides')).toBeTruthy();
     expect(mockEvents).toContain('login_go_top');
   });
 });
