@@ -126,9 +126,10 @@ const screens: [string, (page: Page, request: APIRequestContext) => Promise<void
 
 /**
  * Every tab stop with its role and name as the browser gives them to screen readers: a control
- * without a role, or whose name is empty once icon glyphs (private-use characters) are left out.
+ * without a role, without a name, or whose name holds an icon glyph (a private-use character of
+ * the icon font, which a screen reader reads out as a stray character before the label).
  */
-async function unnamedTabStops(page: Page): Promise<string[]> {
+async function misnamedTabStops(page: Page): Promise<string[]> {
   await page.evaluate(() => {
     const candidates = document.querySelectorAll<HTMLElement>(
       'a[href], button, input, select, textarea, iframe, [tabindex]',
@@ -152,10 +153,10 @@ async function unnamedTabStops(page: Page): Promise<string[]> {
     const node = nodes[0];
     if (!node || node.ignored) continue;
     const role = String(node.role?.value ?? '');
-    const name = String(node.name?.value ?? '').replace(/[\ue000-\uf8ff\s]/g, '');
-    if (name !== '' && role !== 'generic') continue;
+    const name = String(node.name?.value ?? '');
+    if (name.trim() !== '' && !/[\ue000-\uf8ff]/.test(name) && role !== 'generic') continue;
     const { outerHTML } = await cdp.send('DOM.getOuterHTML', { nodeId });
-    faults.push(`${role} "${node.name?.value ?? ''}" ${outerHTML.slice(0, 160)}`);
+    faults.push(`${role} "${name}" ${outerHTML.slice(0, 160)}`);
   }
   await cdp.detach();
   return faults;
@@ -186,7 +187,7 @@ for (const [name, open] of screens) {
       .filter((v) => v.impact === 'critical' || v.impact === 'serious')
       .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
     expect(faults).toEqual([]);
-    expect(await unnamedTabStops(page)).toEqual([]);
+    expect(await misnamedTabStops(page)).toEqual([]);
     expect(await englishNames(page)).toEqual([]);
     // The toast host keeps its last toast out of sight; while none shows it holds no tab stop.
     await expect(page.locator('[data-testid^="toast-"] [tabindex="0"]')).toHaveCount(0);

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { BaseToast, ErrorToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { t } from '../i18n';
+import { Icon } from '../widgets/Icon';
 
 const SUCCESS_GREEN = '#69C779';
 const ERROR_RED = '#FE6301';
@@ -14,7 +14,7 @@ const postSuccessPicture = require('../../assets/stamps/velto-kun-yattaze.png');
 function SuccessIcon() {
   return (
     <View style={[styles.badge, { backgroundColor: SUCCESS_GREEN }]}>
-      <MaterialIcons name="check" size={16} color="#ffffff" />
+      <Icon name="check" size={16} color="#ffffff" />
     </View>
   );
 }
@@ -33,7 +33,7 @@ function CloseIcon({ onPress, shown }: { onPress: () => void; shown: boolean }) 
       tabIndex={shown ? 0 : -1}
       hitSlop={8}
     >
-      <MaterialIcons name="close" size={18} color="#999999" />
+      <Icon name="close" size={18} color="#999999" />
     </Pressable>
   );
 }

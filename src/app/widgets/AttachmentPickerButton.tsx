@@ -1,6 +1,5 @@
 // The attach button of the app's forms: offers the camera, the library and (outside profile mode) the
 // documents, and hands the chosen files to its owner. It neither uploads nor remembers anything.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
@@ -14,6 +13,7 @@ import {
   type MediaPickOptions,
 } from '../platform/filePickers';
 import { showSystemAlert, type SystemAlertButton } from '../platform/systemAlert';
+import { Icon } from './Icon';
 
 export interface AttachmentPickerButtonProps {
   label?: string;
@@ -89,7 +89,7 @@ export function RawAttachmentPickerButton(props: Props) {
       onPress={onPress}
       style={[styles.button, small ? styles.small : null, block ? styles.block : null]}
     >
-      <MaterialIcons name="add-a-photo" size={small ? 18 : 22} color="#544343" />
+      <Icon name="add-a-photo" size={small ? 18 : 22} color="#544343" />
       {label ? (
         <Text allowFontScaling={false} style={[styles.label, small ? styles.smallLabel : null]}>
           {label}

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import dayjs from 'dayjs';
 import React, { Component } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t as appT, type Translate } from '../../app/i18n';
 import { theme } from '../../app/theme';
+import { Icon } from '../../app/widgets/Icon';
 import { WindowModal } from '../../app/widgets/WindowModal';
 import { openStoredFile } from '../../app/platform/openStoredFile';
 import type { AttachmentFile } from '../../state/records';
@@ -54,12 +54,7 @@ export class AlbumFileRow extends Component<AlbumFileRowProps, AlbumFileRowState
     return (
       <Pressable style={styles.row} onPress={this.onPress} testID={testID} accessibilityRole="button">
         <View style={styles.iconBox}>
-          <MaterialIcons
-            name={fileRowIcon(file.content_type)}
-            size={30}
-            color="#666666"
-            testID={`${testID}-icon`}
-          />
+          <Icon name={fileRowIcon(file.content_type)} size={30} color="#666666" testID={`${testID}-icon`} />
         </View>
         <View style={styles.texts}>
           <Text style={strongName ? styles.strongName : undefined} allowFontScaling={false} numberOfLines={1}>

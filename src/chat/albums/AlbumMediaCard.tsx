@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import dayjs from 'dayjs';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../app/widgets/Icon';
 import { durationLabel } from './albumNames';
 
 export interface AlbumMediaCardProps {
@@ -32,17 +32,12 @@ export function AlbumMediaCard(props: AlbumMediaCardProps) {
             <Image source={{ uri: thumbnail }} style={StyleSheet.absoluteFill} resizeMode="cover" />
           ) : (
             <View style={[StyleSheet.absoluteFill, styles.audio]}>
-              <MaterialIcons
-                name="music-note"
-                size={36}
-                color="#888888"
-                testID={testID && `${testID}-audio`}
-              />
+              <Icon name="music-note" size={36} color="#888888" testID={testID && `${testID}-audio`} />
             </View>
           )}
           {thumbnail && playable ? (
             <View style={[StyleSheet.absoluteFill, styles.shade]}>
-              <MaterialIcons name="play-circle-filled" size={36} color="#ffffff" />
+              <Icon name="play-circle-filled" size={36} color="#ffffff" />
             </View>
           ) : null}
           {length ? (

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Clipboard from 'expo-clipboard';
 import React, { type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -10,6 +9,7 @@ import { showSystemAlert } from '../../app/platform/systemAlert';
 import { PureComponent } from '../../app/view/PureComponent';
 import type { UIProps } from '../../app/view/ui';
 import { Chip } from '../../app/widgets/Chip';
+import { Icon } from '../../app/widgets/Icon';
 import { WindowModal } from '../../app/widgets/WindowModal';
 import type { ChatMessage } from '../../state/chatMessages/types';
 import type { FileEntry, User } from '../../state/records';
@@ -228,7 +228,7 @@ export class RawChatMessageBubble extends BubbleBase<RawChatMessageBubbleProps, 
           true,
           undefined,
           <View style={styles.videoVeil}>
-            <MaterialIcons name="play-circle-filled" size={36} color="#ffffff" />
+            <Icon name="play-circle-filled" size={36} color="#ffffff" />
           </View>,
         ),
       );
@@ -312,7 +312,7 @@ export class RawChatMessageBubble extends BubbleBase<RawChatMessageBubbleProps, 
             accessibilityRole="button"
             testID="chat-message-delete"
           >
-            <MaterialIcons name="close" size={14} color="#ffffff" />
+            <Icon name="close" size={14} color="#ffffff" />
           </Pressable>
         ) : null}
         {ui.openDialog ? (

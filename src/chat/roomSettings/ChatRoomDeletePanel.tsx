@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { Component, type ComponentType } from 'react';
 import { connect } from 'react-redux';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +8,7 @@ import type { AppDispatch, RootState } from '../../app/store/types';
 import { theme } from '../../app/theme';
 import { compose } from '../../app/view/compose';
 import { withLifecycle } from '../../app/view/withLifecycle';
+import { Icon } from '../../app/widgets/Icon';
 import type { ChatRoomName } from '../rooms/chatRoomNames';
 import {
   deleteChatRoom,
@@ -47,11 +47,7 @@ export class RawChatRoomDeletePanel extends Component<Props, { deleteCheck: bool
             aria-checked={deleteCheck}
             testID="chat-room-delete-check"
           >
-            <MaterialIcons
-              name={deleteCheck ? 'check-box' : 'check-box-outline-blank'}
-              size={24}
-              color="#666666"
-            />
+            <Icon name={deleteCheck ? 'check-box' : 'check-box-outline-blank'} size={24} color="#666666" />
           </Pressable>
           <Text style={styles.note}>
             {t('label:この操作はチャットルームに参加している全てのユーザーに影響します')}

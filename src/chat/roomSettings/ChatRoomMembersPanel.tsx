@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { Component, type ComponentType } from 'react';
 import { connect } from 'react-redux';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -10,6 +9,7 @@ import type { AppDispatch, RootState } from '../../app/store/types';
 import { theme } from '../../app/theme';
 import { compose } from '../../app/view/compose';
 import { withServices } from '../../app/view/contextServices';
+import { Icon } from '../../app/widgets/Icon';
 import type { ChatRoom } from '../../state/chatRooms/types';
 import { chosenUsers } from '../rooms/chosenUsers';
 import type { User } from '../../state/records';
@@ -50,7 +50,7 @@ export function ChatRoomMemberList({ members, user, onRemove }: ChatRoomMemberLi
               accessibilityRole="button"
               testID={`chat-room-member-remove-${member.user_id}`}
             >
-              <MaterialIcons name="close" size={18} color="#888888" />
+              <Icon name="close" size={18} color="#888888" />
             </Pressable>
           ) : null}
         </View>
@@ -108,7 +108,7 @@ export class RawChatRoomMembersPanel extends Component<Props> {
             accessibilityRole="button"
             testID="chat-room-add-member"
           >
-            <MaterialIcons name="person-add" size={16} color="#ffffff" />
+            <Icon name="person-add" size={16} color="#ffffff" />
             <Text allowFontScaling={false} style={styles.addText}>
               {t('label:メンバーを追加')}
             </Text>
@@ -120,7 +120,7 @@ export class RawChatRoomMembersPanel extends Component<Props> {
               accessibilityRole="button"
               testID="chat-room-leave"
             >
-              <MaterialIcons name="person-outline" size={16} color="#444444" />
+              <Icon name="person-outline" size={16} color="#444444" />
               <Text allowFontScaling={false} style={styles.leaveText}>
                 {t('label:退室')}
               </Text>

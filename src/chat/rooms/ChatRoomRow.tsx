@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { theme } from '../../app/theme';
 import { PureComponent } from '../../app/view/PureComponent';
+import { Icon } from '../../app/widgets/Icon';
 import type { ChatRoom } from '../../state/chatRooms/types';
 import type { User } from '../../state/records';
 import { otherMembersOf, unreadBadgeText, type ChatRoomName } from './chatRoomNames';
@@ -68,7 +68,7 @@ export class ChatRoomRow extends RowBase<ChatRoomRowProps> {
           accessibilityLabel={t('label:チャットルーム設定')}
           testID="chat-room-menu"
         >
-          <MaterialIcons name="more-vert" size={20} color="#888888" />
+          <Icon name="more-vert" size={20} color="#888888" />
         </Pressable>
       </View>
     );

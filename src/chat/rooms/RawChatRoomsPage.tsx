@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { theme } from '../../app/theme';
 import { PureComponent } from '../../app/view/PureComponent';
 import type { UIProps } from '../../app/view/ui';
 import { Chip } from '../../app/widgets/Chip';
+import { Icon } from '../../app/widgets/Icon';
 import { ListFailure } from '../../app/widgets/ListFailure';
 import { PagedFlatList } from '../../app/widgets/PagedFlatList';
 import type { User } from '../../state/records';
@@ -106,7 +106,7 @@ export class RawChatRoomsPage extends PageBase<RawChatRoomsPageProps, State> {
             accessibilityLabel={t('label:チャットの宛先を追加')}
             testID="chat-rooms-add"
           >
-            <MaterialIcons name="add" size={16} color="#ffffff" />
+            <Icon name="add" size={16} color="#ffffff" />
             {users.length === 0 ? <Text style={styles.addText}>{t('label:新規作成')}</Text> : null}
           </Pressable>
           {users.map((user) => (
@@ -127,7 +127,7 @@ export class RawChatRoomsPage extends PageBase<RawChatRoomsPageProps, State> {
             accessibilityRole="button"
             testID="chat-rooms-start"
           >
-            <MaterialIcons name="comment" size={16} color="#ffffff" />
+            <Icon name="comment" size={16} color="#ffffff" />
             <Text style={styles.startText}>{t('label:チャットを開始')}</Text>
           </Pressable>
         ) : null}

@@ -1,5 +1,4 @@
 // The bar over the keyboard while a post is written: formats, read-please recipients, and actions.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ActivityIndicator, Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { theme } from '../../app/theme';
 import { AttachmentPickerButton } from '../../app/widgets/AttachmentPickerButton';
 import { Blinking } from '../../app/widgets/attention';
 import type { PickedFile } from '../../app/api/types';
+import { Icon } from '../../app/widgets/Icon';
 import type { User } from '../../state/records';
 import { KEEP_PAGE_FOCUS } from '../editor/keepPageFocus';
 import { FORMAT_LABELS } from '../editor/toolbarActions';
@@ -61,7 +61,7 @@ export function DiaryFormAccessory(props: DiaryFormAccessoryProps) {
       {props.busy ? (
         <ActivityIndicator size={16} color="#ffffff" testID="diary-submit-busy" />
       ) : (
-        <MaterialIcons name="send" size={16} color="#ffffff" />
+        <Icon name="send" size={16} color="#ffffff" />
       )}
     </Pressable>
   );
@@ -78,7 +78,7 @@ export function DiaryFormAccessory(props: DiaryFormAccessoryProps) {
             accessibilityLabel={t(FORMAT_LABELS[format])}
             testID={`diary-format-${format}`}
           >
-            <MaterialIcons name={icon as never} size={22} color={color} />
+            <Icon name={icon as never} size={22} color={color} />
           </Pressable>
         ))}
         {props.hasTemplates ? (
@@ -99,7 +99,7 @@ export function DiaryFormAccessory(props: DiaryFormAccessoryProps) {
           accessibilityRole="button"
           accessibilityLabel={t('label:読んでみての宛先を追加')}
         >
-          <MaterialIcons name="person-add" size={18} color="#ffffff" />
+          <Icon name="person-add" size={18} color="#ffffff" />
           {mentions.length === 0 ? (
             <Text style={styles.addText}>{t('label:読んでみての宛先を追加')}</Text>
           ) : null}
@@ -110,7 +110,7 @@ export function DiaryFormAccessory(props: DiaryFormAccessoryProps) {
         {more > 0 ? (
           <Pressable style={styles.more} onPress={props.onChooseRecipients} accessibilityRole="button">
             <Text style={styles.moreText}>{t('label:他n人をすべて表示', { n: more })}</Text>
-            <MaterialIcons name="arrow-forward" size={14} color={theme.textColor} />
+            <Icon name="arrow-forward" size={14} color={theme.textColor} />
           </Pressable>
         ) : null}
       </View>
@@ -125,7 +125,7 @@ export function DiaryFormAccessory(props: DiaryFormAccessoryProps) {
           testID="diary-close"
           style={styles.action}
         >
-          <MaterialIcons name="close" size={24} color={theme.textColor} />
+          <Icon name="close" size={24} color={theme.textColor} />
         </Pressable>
         <AttachmentPickerButton small onChange={props.onFiles} />
         <Pressable
@@ -135,7 +135,7 @@ export function DiaryFormAccessory(props: DiaryFormAccessoryProps) {
           testID="diary-calendar"
           style={styles.action}
         >
-          <MaterialIcons name="event-available" size={24} color={theme.textColor} />
+          <Icon name="event-available" size={24} color={theme.textColor} />
         </Pressable>
         <View style={styles.spacer} />
         {props.blinking ? <Blinking>{submit}</Blinking> : submit}

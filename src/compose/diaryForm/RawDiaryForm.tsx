@@ -1,7 +1,6 @@
 // The post form, the side page "create_diary": kind, date, KPI cards or title, the editor, custom
 // fields, link chips, uploads and the keyboard bar. Every decision is the container's.
 import type { ActionSheetProps } from '@expo/react-native-action-sheet';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import {
   KeyboardAvoidingView,
@@ -20,6 +19,7 @@ import { convertEmojiChar } from '../../app/text';
 import { theme } from '../../app/theme';
 import { PureComponent } from '../../app/view/PureComponent';
 import { DatePickerField } from '../../app/widgets/DatePickerField';
+import { Icon } from '../../app/widgets/Icon';
 import { RightSidePage } from '../../shell/rightSidePage/RightSidePage';
 import { DiaryUploadFiles, uploadsDiffer } from '../../shell/uploads';
 import type { UserSelectionOperations } from '../../shell/overlays/UserSelectionDialogContainer';
@@ -185,7 +185,7 @@ export class RawDiaryForm extends Base<RawDiaryFormProps, State> {
             onPress={this.props.openGroupKPIPanel}
             accessibilityRole="button"
           >
-            <MaterialIcons name="add" size={16} color={theme.brandPrimary} />
+            <Icon name="add" size={16} color={theme.brandPrimary} />
             <Text style={styles.createKpiText}>{t('label:KPIを作成')}</Text>
           </Pressable>
         ) : null}
@@ -249,9 +249,9 @@ export class RawDiaryForm extends Base<RawDiaryFormProps, State> {
                 accessibilityRole="button"
                 testID="diary-category"
               >
-                <MaterialIcons name={category.icon as never} size={20} color={theme.textColor} />
+                <Icon name={category.icon as never} size={20} color={theme.textColor} />
                 <Text style={[styles.categoryText, locked ? styles.greyed : null]}>{t(category.label)}</Text>
-                <MaterialIcons name="arrow-drop-down" size={20} color={theme.textColor} />
+                <Icon name="arrow-drop-down" size={20} color={theme.textColor} />
               </Pressable>
               {ui.category !== 'memo' ? (
                 <DatePickerField

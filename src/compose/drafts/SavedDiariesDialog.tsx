@@ -1,5 +1,4 @@
 // The user's drafts in the group: open one in the post form, delete one, or delete them all.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import dayjs from 'dayjs';
 import React, { Component, type ComponentType } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -10,6 +9,7 @@ import { t } from '../../app/i18n';
 import { showSystemAlert } from '../../app/platform/systemAlert';
 import type { AppDispatch, RootState } from '../../app/store/types';
 import { theme } from '../../app/theme';
+import { Icon } from '../../app/widgets/Icon';
 import { Timestamp } from '../../app/widgets/Timestamp';
 import { ReadableColumn } from '../../app/widgets/ReadableColumn';
 import { WindowModal } from '../../app/widgets/WindowModal';
@@ -90,7 +90,7 @@ export class RawSavedDiariesDialog extends Component<Props> {
           testID={`draft-delete-${diary.diary_id}`}
           style={styles.delete}
         >
-          <MaterialIcons name="close" size={20} color={theme.mutedText} />
+          <Icon name="close" size={20} color={theme.mutedText} />
         </Pressable>
       </View>
     );

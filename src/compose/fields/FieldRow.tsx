@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { theme } from '../../app/theme';
+import { Icon } from '../../app/widgets/Icon';
 import { isEmptyValue } from './fieldValues';
 
 export const ERROR_COLOR = 'red';
@@ -20,9 +20,7 @@ export interface FieldRowProps {
 
 /** A field's row: the type's icon at the left, the field's content at the right. */
 export function FieldRow({ icon, odd, onPress, error, children, testID }: FieldRowProps) {
-  const iconView = (
-    <MaterialIcons name={icon as never} size={22} color={theme.mutedText} style={styles.icon} />
-  );
+  const iconView = <Icon name={icon as never} size={22} color={theme.mutedText} style={styles.icon} />;
   return (
     <View style={[styles.row, odd ? styles.odd : null, error ? styles.error : null]} testID={testID}>
       {onPress ? (

@@ -1,11 +1,11 @@
 // One KPI of a post: its target, today's actual as typed, the running total and the rate so far.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { formatNumber, percent, type DisplayFormat } from '../../app/format';
 import { t } from '../../app/i18n';
 import { theme } from '../../app/theme';
+import { Icon } from '../../app/widgets/Icon';
 import type { KpiStatus } from '../../state/kpiChart/types';
 import { kpiCardFigures } from './kpiCardFigures';
 
@@ -97,7 +97,7 @@ export function KpiActualInputCard({ kpi, value, error, onChange, showKpi, width
         <Text numberOfLines={1} style={[styles.bold, styles.name]}>
           {kpi.name}
         </Text>
-        <MaterialIcons name="arrow-forward" size={16} color={theme.textColor} />
+        <Icon name="arrow-forward" size={16} color={theme.textColor} />
       </Pressable>
       <View style={styles.box}>
         <KpiCardRow label={t('label:目標')} kind="number" value={kpi.target} {...unit} />

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { theme } from '../../app/theme';
+import { Icon } from '../../app/widgets/Icon';
 import type { GoogleCalendarEvent } from '../../state/googleApi/types';
 import { descriptionPreview, eventTimes } from './calendarPaste';
 
@@ -52,7 +52,7 @@ export function GoogleCalendarDayHeader(props: GoogleCalendarDayHeaderProps) {
         accessibilityRole="checkbox"
         aria-checked={checked}
       >
-        <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={20} color="#544343" />
+        <Icon name={checked ? 'check-box' : 'check-box-outline-blank'} size={20} color="#544343" />
         <Text style={styles.checkText}>{t('label:説明を表示')}</Text>
       </Pressable>
       <Pressable
@@ -63,7 +63,7 @@ export function GoogleCalendarDayHeader(props: GoogleCalendarDayHeaderProps) {
         accessibilityState={{ disabled: !canPaste }}
         testID="calendar-paste"
       >
-        <MaterialIcons name="content-copy" size={16} color="#ffffff" />
+        <Icon name="content-copy" size={16} color="#ffffff" />
         <Text style={styles.pasteText}>{t('label:日報にコピー')}</Text>
       </Pressable>
     </View>

@@ -1,6 +1,5 @@
 // The Google Calendar dialog of the post form: connect, pick a day, read its events, paste them.
 import type { ActionSheetProps } from '@expo/react-native-action-sheet';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
@@ -8,6 +7,7 @@ import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 import { i18n, t } from '../../app/i18n';
 import { theme } from '../../app/theme';
 import { PureComponent } from '../../app/view/PureComponent';
+import { Icon } from '../../app/widgets/Icon';
 import { ReadableColumn } from '../../app/widgets/ReadableColumn';
 import { WindowModal } from '../../app/widgets/WindowModal';
 import type { GoogleCalendarProps } from './GoogleCalendarPageContainer';
@@ -152,26 +152,21 @@ export class RawGoogleCalendarPage extends PureComponent()<Props> {
               accessibilityLabel={t('label:Googleカレンダー')}
               testID="google-calendar-account"
             >
-              <MaterialIcons name="account-circle" size={26} color={usable ? '#544343' : theme.border} />
+              <Icon name="account-circle" size={26} color={usable ? '#544343' : theme.border} />
             </Pressable>
-            <MaterialIcons
-              name="event-available"
-              size={22}
-              color={theme.textColor}
-              style={styles.headerIcon}
-            />
+            <Icon name="event-available" size={22} color={theme.textColor} style={styles.headerIcon} />
             <Text style={styles.title}>{t('label:Googleカレンダー')}</Text>
             <Pressable
               onPress={onCloseDialog}
               accessibilityRole="button"
               accessibilityLabel={t('label:閉じる')}
             >
-              <MaterialIcons name="close" size={24} color={theme.textColor} />
+              <Icon name="close" size={24} color={theme.textColor} />
             </Pressable>
           </View>
           {!ui.gapiReady ? (
             <Pressable style={styles.connect} onPress={this.props.connect} accessibilityRole="button">
-              <MaterialIcons name="share" size={18} color="#ffffff" />
+              <Icon name="share" size={18} color="#ffffff" />
               <Text style={styles.connectText}>{t('label:Googleカレンダーに接続')}</Text>
             </Pressable>
           ) : !isFetchFailed ? (

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Translate } from '../../app/i18n';
 import { theme } from '../../app/theme';
 import { PureComponent } from '../../app/view/PureComponent';
+import { Icon } from '../../app/widgets/Icon';
 import { BodyContentSlot } from '../../shell/navigation/screenRegistry';
 import { RightSidePage } from '../../shell/rightSidePage/RightSidePage';
 import type { Group } from '../../state/records';
@@ -31,7 +31,7 @@ export class RawGroupDetailsPage extends PageBase<RawGroupDetailsPageProps> {
         accessibilityRole="button"
         testID={`group-details-${tile.key}`}
       >
-        <MaterialIcons name={tile.icon} size={28} color={theme.brandPrimary} />
+        <Icon name={tile.icon} size={28} color={theme.brandPrimary} />
         <Text style={styles.tileLabel}>{label}</Text>
       </Pressable>
     );
@@ -55,7 +55,7 @@ export class RawGroupDetailsPage extends PageBase<RawGroupDetailsPageProps> {
         accessibilityLabel={t('label:編集')}
         testID="group-details-edit"
       >
-        <MaterialIcons name="edit" size={18} color="#ffffff" />
+        <Icon name="edit" size={18} color="#ffffff" />
       </Pressable>
     ) : null;
     return (

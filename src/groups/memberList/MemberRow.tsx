@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Translate } from '../../app/i18n';
 import { theme } from '../../app/theme';
+import { Icon } from '../../app/widgets/Icon';
 import { FOLLOWED_COLOR, UNFOLLOWED_COLOR } from '../../shell/memberCard/RawMemberCardModal';
 import { BodyContentSlot } from '../../shell/navigation/screenRegistry';
 import type { GroupMember } from '../../state/records';
@@ -41,7 +41,7 @@ export function MemberRow(props: MemberRowProps) {
           accessibilityRole="button"
           testID="member-row-edit"
         >
-          <MaterialIcons name="edit" size={14} color={theme.textColor} />
+          <Icon name="edit" size={14} color={theme.textColor} />
           <Text style={styles.editText}>{t('label:編集')}</Text>
         </Pressable>
       ) : (
@@ -53,7 +53,7 @@ export function MemberRow(props: MemberRowProps) {
           accessibilityState={{ selected: followed }}
           testID={`member-row-follow-${member.user_id}`}
         >
-          <MaterialIcons name="flag" size={22} color={followed ? FOLLOWED_COLOR : UNFOLLOWED_COLOR} />
+          <Icon name="flag" size={22} color={followed ? FOLLOWED_COLOR : UNFOLLOWED_COLOR} />
         </Pressable>
       )}
     </View>

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Translate } from '../../app/i18n';
 import { PureComponent } from '../../app/view/PureComponent';
+import { Icon } from '../../app/widgets/Icon';
 import type { Comment, Diary, Like } from '../../state/posts/types';
 
 export type ActionTarget = Diary | Comment;
@@ -110,7 +110,7 @@ export class ActionBar extends PureComponent([], ['diary', 'parent', 'like'])<
           accessibilityRole="button"
           {...off}
         >
-          <MaterialIcons name={liked ? 'favorite' : 'favorite-border'} size={22} color="red" />
+          <Icon name={liked ? 'favorite' : 'favorite-border'} size={22} color="red" />
           <Text allowFontScaling={false} style={[styles.text, { color: liked ? 'red' : GREY }]}>
             {t('label:いいね')}
           </Text>
@@ -122,7 +122,7 @@ export class ActionBar extends PureComponent([], ['diary', 'parent', 'like'])<
           accessibilityRole="button"
           {...off}
         >
-          <MaterialIcons name="comment" size={22} color="#1E90FF" />
+          <Icon name="comment" size={22} color="#1E90FF" />
           <Text allowFontScaling={false} style={styles.text}>
             {t('label:コメント')}
           </Text>
@@ -134,7 +134,7 @@ export class ActionBar extends PureComponent([], ['diary', 'parent', 'like'])<
           accessibilityRole="button"
           {...off}
         >
-          <MaterialIcons name="tag-faces" size={22} color="orange" />
+          <Icon name="tag-faces" size={22} color="orange" />
           <Text allowFontScaling={false} style={styles.text}>
             {t('label:スタンプ')}
           </Text>

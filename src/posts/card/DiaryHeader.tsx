@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Translate } from '../../app/i18n';
+import { Icon } from '../../app/widgets/Icon';
 import type { Diary } from '../../state/posts/types';
 import type { User } from '../../state/records';
 import { Timestamp, UserNameButton } from '../reactions';
@@ -50,7 +50,7 @@ export function DiaryHeader(props: DiaryHeaderProps) {
         accessibilityRole="button"
         accessibilityLabel={t('label:操作')}
       >
-        <MaterialIcons name="more-vert" size={24} color="#999999" />
+        <Icon name="more-vert" size={24} color="#999999" />
       </Pressable>
       {!isPickup && (
         <Pressable
@@ -60,7 +60,7 @@ export function DiaryHeader(props: DiaryHeaderProps) {
           accessibilityRole="button"
           accessibilityLabel={t('label:投稿を見る')}
         >
-          <MaterialIcons name="arrow-forward" size={24} color="#999999" />
+          <Icon name="arrow-forward" size={24} color="#999999" />
         </Pressable>
       )}
     </View>

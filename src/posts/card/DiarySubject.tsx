@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Translate } from '../../app/i18n';
 import { isolateText } from '../../app/format';
 import { PureComponent } from '../../app/view/PureComponent';
+import { Icon } from '../../app/widgets/Icon';
 import type { Diary } from '../../state/posts/types';
 import { renderEmojiSubject } from '../emoji';
 
@@ -56,7 +56,7 @@ export class DiarySubject extends PureComponent([], ['diary'])<DiarySubjectProps
             accessibilityRole="button"
             testID="diary-subject-group"
           >
-            <MaterialIcons name="keyboard-arrow-right" size={14} color="#999999" />
+            <Icon name="keyboard-arrow-right" size={14} color="#999999" />
             <Text style={styles.groupName} numberOfLines={1}>
               {isolateText(diary.group.name ?? '')}
             </Text>

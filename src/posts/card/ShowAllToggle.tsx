@@ -2,6 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Icon } from '../../app/widgets/Icon';
+
 export interface ShowAllToggleProps {
   expanded: boolean;
   label: string;
@@ -15,11 +17,11 @@ export interface ShowAllToggleProps {
 export function ShowAllToggle({ expanded, label, collapsedIcon, onPress, testID }: ShowAllToggleProps) {
   return (
     <Pressable style={styles.toggle} onPress={onPress} testID={testID} accessibilityRole="button">
-      <MaterialIcons name={expanded ? 'arrow-drop-up' : 'arrow-drop-down'} size={20} />
+      <Icon name={expanded ? 'arrow-drop-up' : 'arrow-drop-down'} size={20} color="#000000" />
       <Text allowFontScaling={false} style={styles.text}>
         {label}
       </Text>
-      {!expanded && collapsedIcon !== undefined && <MaterialIcons name={collapsedIcon} size={16} />}
+      {!expanded && collapsedIcon !== undefined && <Icon name={collapsedIcon} size={16} color="#000000" />}
     </Pressable>
   );
 }

@@ -1,11 +1,11 @@
 // What a comment and a reply have alike: the avatar row and the card with header, body, files,
 // reaction rows and action bar.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Translate } from '../../app/i18n';
 import { showSystemAlert } from '../../app/platform/systemAlert';
+import { Icon } from '../../app/widgets/Icon';
 import type { Comment, Diary } from '../../state/posts/types';
 import type { Group, User } from '../../state/records';
 import { ActionBar } from '../actionBar';
@@ -72,7 +72,7 @@ export function CommentCard(props: CommentCardProps) {
               accessibilityLabel={t('label:削除')}
               testID={`comment-delete-${id}`}
             >
-              <MaterialIcons name="close" size={18} color="#999999" />
+              <Icon name="close" size={18} color="#999999" />
             </Pressable>
           ) : null}
         </View>

@@ -1,10 +1,10 @@
 // The read-please recipients of a comment: the add button, the first avatars and a button for the rest.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Translate } from '../../app/i18n';
 import { theme } from '../../app/theme';
+import { Icon } from '../../app/widgets/Icon';
 import type { User } from '../../state/records';
 
 export const SHOWN_RECIPIENTS = 9;
@@ -26,7 +26,7 @@ export function CommentRecipients({ mentions = [], onOpen, t }: CommentRecipient
         testID="comment-recipients-add"
         style={[styles.add, empty ? styles.addWithText : styles.addCircle]}
       >
-        <MaterialIcons name="person-add" size={16} color="#ffffff" />
+        <Icon name="person-add" size={16} color="#ffffff" />
         {empty ? <Text style={styles.addText}>{t('label:読んでみての宛先を追加')}</Text> : null}
       </Pressable>
       {mentions.slice(0, SHOWN_RECIPIENTS).map((user) => (
@@ -45,7 +45,7 @@ export function CommentRecipients({ mentions = [], onOpen, t }: CommentRecipient
           style={styles.more}
         >
           <Text style={styles.moreText}>{t('label:他n人をすべて表示', { n: rest })}</Text>
-          <MaterialIcons name="arrow-forward" size={14} color="#666666" />
+          <Icon name="arrow-forward" size={14} color="#666666" />
         </Pressable>
       ) : null}
     </View>

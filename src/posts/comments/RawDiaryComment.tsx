@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { Component } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TranslationProps } from '../../app/i18n';
+import { Icon } from '../../app/widgets/Icon';
 import type { Comment, Diary } from '../../state/posts/types';
 import type { Group, User } from '../../state/records';
 import { CommentCard } from './CommentCard';
@@ -87,13 +87,11 @@ export class RawDiaryComment extends Component<RawDiaryCommentProps, State> {
         accessibilityRole="button"
         testID={`replies-toggle-${comment.comment_id}`}
       >
-        <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={20} color="#666666" />
+        <Icon name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={20} color="#666666" />
         <Text style={styles.toggleText}>
           {open ? t('label:返信を隠す') : t('label:件の返信をすべて表示', { count: replies.length })}
         </Text>
-        {!open && someReplyHasFiles(comment) ? (
-          <MaterialIcons name="attachment" size={16} color="#666666" />
-        ) : null}
+        {!open && someReplyHasFiles(comment) ? <Icon name="attachment" size={16} color="#666666" /> : null}
       </Pressable>
     );
   }

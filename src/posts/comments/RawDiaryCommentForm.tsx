@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TranslationProps } from '../../app/i18n';
 import { theme } from '../../app/theme';
 import { shallowEqual } from '../../app/view/shallowEqual';
+import { Icon } from '../../app/widgets/Icon';
 import type { User } from '../../state/records';
 import type {
   SelectedUser,
@@ -143,7 +143,7 @@ export class RawDiaryCommentForm extends Component<RawDiaryCommentFormProps> {
             aria-checked={ui.reply_requested}
             testID="comment-reply-requested"
           >
-            <MaterialIcons
+            <Icon
               name={ui.reply_requested ? 'check-box' : 'check-box-outline-blank'}
               size={20}
               color={theme.brandPrimary}
@@ -170,7 +170,7 @@ export class RawDiaryCommentForm extends Component<RawDiaryCommentFormProps> {
             testID="comment-form-close"
             hitSlop={6}
           >
-            <MaterialIcons name="close" size={24} color="#666666" />
+            <Icon name="close" size={24} color="#666666" />
           </Pressable>
           {/* Uploads are filed under the post's group; without one there is nowhere to attach. */}
           {group && !disabled ? <AttachmentPickerButton small onChange={this.props.uploadFiles} /> : <View />}
@@ -183,7 +183,7 @@ export class RawDiaryCommentForm extends Component<RawDiaryCommentFormProps> {
             testID="comment-form-send"
             style={[styles.send, sendDisabled && styles.sendDisabled]}
           >
-            <MaterialIcons name="send" size={18} color="#ffffff" />
+            <Icon name="send" size={18} color="#ffffff" />
             <Text style={styles.sendText}>{t('label:返信')}</Text>
           </Pressable>
         </View>

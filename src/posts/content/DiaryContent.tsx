@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
 import { theme } from '../../app/theme';
 import { PureComponent } from '../../app/view/PureComponent';
+import { Icon } from '../../app/widgets/Icon';
 import { renderDOM, type LineNode } from '../bodyHtml';
 import { isTag } from '../bodyHtml/types';
 import { LinkRouterContainer, type LinkRouterProps } from '../links/LinkRouterContainer';
@@ -115,7 +115,7 @@ export class RawDiaryContent extends PureComponent(['ui', 'searchHits', 'urlLink
         )}
         {showAll !== undefined && (
           <TouchableOpacity style={styles.toggle} onPress={this.toggleShowAll} accessibilityRole="button">
-            <MaterialIcons
+            <Icon
               name={showAll === 'hide' ? 'arrow-drop-down' : 'arrow-drop-up'}
               size={18}
               color={theme.brandPrimary}

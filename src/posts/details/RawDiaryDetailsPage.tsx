@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { createRef } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { i18n, type TranslationProps } from '../../app/i18n';
 import { planFor, shouldUpdate } from '../../app/view/PureComponent';
 import { shallowEqual } from '../../app/view/shallowEqual';
 import type { UIProps } from '../../app/view/ui';
+import { Icon } from '../../app/widgets/Icon';
 import { RightSidePage } from '../../shell/rightSidePage/RightSidePage';
 import type { Diary } from '../../state/posts/types';
 import { arrivedTranslation, translationOf } from '../card/cardRules';
@@ -205,7 +205,7 @@ export class RawDiaryDetailsPage extends React.Component<RawDiaryDetailsPageProp
         accessibilityLabel={this.props.t('label:操作')}
         testID="details-menu"
       >
-        <MaterialIcons name="more-vert" size={22} color="#666666" />
+        <Icon name="more-vert" size={22} color="#666666" />
       </Pressable>
     );
     return (
@@ -217,7 +217,7 @@ export class RawDiaryDetailsPage extends React.Component<RawDiaryDetailsPageProp
         >
           {isDeleted ? (
             <View style={styles.deleted} accessibilityRole="alert" testID="details-deleted">
-              <MaterialIcons name="delete-outline" size={18} color="#7a5c00" />
+              <Icon name="delete-outline" size={18} color="#7a5c00" />
               <Text style={styles.deletedText}>{t('label:この投稿は削除されました')}</Text>
             </View>
           ) : null}

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ChipDisplay } from '../../app/files/fileDisplay';
+import { Icon } from '../../app/widgets/Icon';
 
 export interface FileChipProps extends ChipDisplay {
   onPress: () => void;
@@ -16,7 +16,7 @@ export function FileChip({ label, icon, discColor, onPress, testID }: FileChipPr
   return (
     <Pressable style={styles.pill} onPress={onPress} testID={testID} accessibilityRole="button">
       <View style={[styles.disc, { backgroundColor: discColor }]} testID={testID && `${testID}-disc`}>
-        <MaterialIcons name={icon} size={20} color="white" />
+        <Icon name={icon} size={20} color="white" />
       </View>
       <Text style={styles.label} numberOfLines={1} allowFontScaling={false}>
         {label}

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TranslationProps } from '../../app/i18n';
 import { PureComponent } from '../../app/view/PureComponent';
 import { shallowEqual } from '../../app/view/shallowEqual';
+import { Icon } from '../../app/widgets/Icon';
 import { type FileEntry, isCommitted } from '../../state/records';
 import { coverBox } from './coverBox';
 import { FileChip } from './FileChip';
@@ -110,7 +110,7 @@ export class RawDiaryFiles extends PureComponent([], ['files'])<RawDiaryFilesPro
         />
         {playable && (
           <View style={[StyleSheet.absoluteFill, styles.playLayer]} testID="diary-files-play">
-            <MaterialIcons name="play-circle-filled" size={36} color="white" />
+            <Icon name="play-circle-filled" size={36} color="white" />
           </View>
         )}
         <View style={styles.caption}>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { createRef } from 'react';
 import {
   ActivityIndicator,
@@ -20,6 +19,7 @@ import { t as appT, type Translate } from '../../app/i18n';
 import { theme } from '../../app/theme';
 import { PureComponent } from '../../app/view/PureComponent';
 import { ui, type UIProps } from '../../app/view/ui';
+import { Icon } from '../../app/widgets/Icon';
 import { PagedFlatList } from '../../app/widgets/PagedFlatList';
 import { Diary as DiaryCard } from '../card/Diary';
 import { TimelineFailure } from '../timeline/TimelineFailure';
@@ -209,7 +209,7 @@ export class RawHomeTimelineList extends ListBase<Props> {
             accessibilityRole="button"
             testID="scroll-to-top"
           >
-            <MaterialIcons name="expand-less" size={32} color="#666666" />
+            <Icon name="expand-less" size={32} color="#666666" />
           </Pressable>
         ) : null}
       </View>

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TranslationProps } from '../../app/i18n';
 import { PureComponent } from '../../app/view/PureComponent';
 import { formatNumber, percent } from '../../app/format';
+import { Icon } from '../../app/widgets/Icon';
 import { achievementRatio, isAchieved } from './achievement';
 import { DiaryKpiRow } from './DiaryKpiRow';
 import type { DiaryKpiStatus } from './types';
@@ -45,7 +45,7 @@ export class RawDiaryKPI extends PureComponent(['kpi'], ['kpi.display_format'])<
           <Text style={styles.name} numberOfLines={1}>
             {kpi.name}
           </Text>
-          <MaterialIcons name="arrow-forward" size={18} />
+          <Icon name="arrow-forward" size={18} color="#000000" />
         </View>
         <View style={styles.rows}>
           <DiaryKpiRow label={t('label:目標')}>{this.renderValue(kpi.target)}</DiaryKpiRow>

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { t } from '../../app/i18n';
+import { Icon } from '../../app/widgets/Icon';
 import { actionCreators } from '../../state/actionCreators';
 import { changeScene } from '../../app/scenes/routes';
 import type { AppDispatch } from '../../app/store/types';
@@ -72,11 +72,7 @@ export class RawNotificationsItem extends PureComponent([])<
             testID="notification-star"
             hitSlop={8}
           >
-            <MaterialIcons
-              name={starred ? 'star' : 'star-border'}
-              size={22}
-              color={starred ? '#FFCC00' : '#000000'}
-            />
+            <Icon name={starred ? 'star' : 'star-border'} size={22} color={starred ? '#FFCC00' : '#000000'} />
           </Pressable>
         ) : null}
       </View>

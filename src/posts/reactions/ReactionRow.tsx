@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { shallowEqual } from '../../app/view/shallowEqual';
+import { Icon } from '../../app/widgets/Icon';
 import { otherCount, SHOWN_AVATARS } from './otherCount';
 
 export interface Avatar {
@@ -29,7 +30,7 @@ export function ReactionRow({ icon, avatars, total, children, onPress, testID }:
   const others = otherCount(avatars.length, total);
   return (
     <Pressable style={styles.row} onPress={onPress} testID={testID} accessibilityRole="button">
-      {icon !== undefined && <MaterialIcons name={icon.name} size={18} color={icon.color} />}
+      {icon !== undefined && <Icon name={icon.name} size={18} color={icon.color} />}
       {avatars.slice(0, SHOWN_AVATARS).map((avatar) => (
         <Image key={avatar.key} source={{ uri: avatar.uri }} style={styles.avatar} />
       ))}

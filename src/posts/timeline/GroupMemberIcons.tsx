@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -6,6 +5,7 @@ import { connect } from 'react-redux';
 import { t as appT, type Translate, withTranslation } from '../../app/i18n';
 import type { ProductTourSteps } from '../../app/persistence/types';
 import { openExternal } from '../../app/platform/linkOpener';
+import { Icon } from '../../app/widgets/Icon';
 import { actionCreators } from '../../state/actionCreators';
 import type { AppDispatch } from '../../app/store/types';
 import { PureComponent } from '../../app/view/PureComponent';
@@ -61,7 +61,7 @@ export class RawGroupMemberIcons extends StripBase<GroupMemberIconsProps> {
           accessibilityRole="button"
           testID="add-member-round"
         >
-          <MaterialIcons name="person-add" size={18} color="#ffffff" />
+          <Icon name="person-add" size={18} color="#ffffff" />
         </Pressable>
       );
     }
@@ -73,7 +73,7 @@ export class RawGroupMemberIcons extends StripBase<GroupMemberIconsProps> {
           accessibilityRole="button"
           testID="add-member"
         >
-          <MaterialIcons name="person-add" size={18} color="#ffffff" />
+          <Icon name="person-add" size={18} color="#ffffff" />
           <Text style={styles.addText}>{this.t('label:ユーザ追加')}</Text>
         </Pressable>
       </Blinking>
@@ -102,7 +102,7 @@ export class RawGroupMemberIcons extends StripBase<GroupMemberIconsProps> {
             ))}
             <Pressable style={styles.all} onPress={this.openMembers} accessibilityRole="button">
               <Text style={styles.allText}>{this.t('label:すべて表示')}</Text>
-              <MaterialIcons name="arrow-forward" size={14} color="#666666" />
+              <Icon name="arrow-forward" size={14} color="#666666" />
             </Pressable>
           </View>
         ) : null}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { createRef } from 'react';
 import {
   ActivityIndicator,
@@ -21,6 +20,7 @@ import type { ProductTourSteps } from '../../app/persistence/types';
 import { theme } from '../../app/theme';
 import { PureComponent } from '../../app/view/PureComponent';
 import type { UIProps } from '../../app/view/ui';
+import { Icon } from '../../app/widgets/Icon';
 import { PagedFlatList } from '../../app/widgets/PagedFlatList';
 import { dragStep, pagesAtEnd, type ScrollPos, topButtonActive } from '../home/timelineRules';
 import type { Diary } from '../../state/posts/types';
@@ -240,7 +240,7 @@ export class RawGroupTimelinePage extends PageBase<Props> {
             accessibilityRole="button"
             testID="scroll-to-top"
           >
-            <MaterialIcons name="expand-less" size={32} color="#666666" />
+            <Icon name="expand-less" size={32} color="#666666" />
           </Pressable>
         ) : null}
       </View>

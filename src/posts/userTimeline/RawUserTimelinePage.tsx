@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { Translate } from '../../app/i18n';
 import { theme } from '../../app/theme';
 import { PureComponent } from '../../app/view/PureComponent';
 import type { UIProps } from '../../app/view/ui';
+import { Icon } from '../../app/widgets/Icon';
 import { ListFailure } from '../../app/widgets/ListFailure';
 import { FOLLOWED_COLOR, UNFOLLOWED_COLOR } from '../../shell/memberCard/RawMemberCardModal';
 import { sameUser } from '../../shell/memberCard/follow';
@@ -74,7 +74,7 @@ export class RawUserTimelinePage extends PageBase<RawUserTimelinePageProps> {
         accessibilityRole="button"
         testID={`user-timeline-${kind}`}
       >
-        <MaterialIcons name={icon} size={26} color={color} />
+        <Icon name={icon} size={26} color={color} />
         <Text style={styles.buttonLabel}>{t(label)}</Text>
       </Pressable>
     );

@@ -35,6 +35,7 @@ test.each<[string, () => ReactElement, string[]]>([
   ['the page of a route nobody registered', () => <UnregisteredPage />, ['arrow-back']],
 ])('%s draws its buttons with icons of the icon set, not text glyphs', (_name, element, icons) => {
   render(element());
-  for (const icon of icons) expect(screen.getByText(`icon:${icon}`)).toBeTruthy();
+  for (const icon of icons)
+    expect(screen.getByText(`icon:${icon}`, { includeHiddenElements: true })).toBeTruthy();
   expect(screen.queryByText(/^[←⟳✓✕]$/)).toBeNull();
 });

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t, type TranslationProps } from '../../app/i18n';
 import { PureComponent } from '../../app/view/PureComponent';
+import { Icon } from '../../app/widgets/Icon';
 import { CollapsingHeader } from './CollapsingHeader';
 import { GroupBarsContainer, type GroupBarsProps } from './GroupBarsContainer';
 import { MenuButton } from './MenuButton';
@@ -39,8 +39,7 @@ export class RawGroupHeader extends HeaderBase<RawGroupHeaderProps> {
             <Text style={styles.title} numberOfLines={1} allowFontScaling={false}>
               {`\u00a0 ${group.name}`}
             </Text>
-            <MaterialIcons
-              aria-hidden
+            <Icon
               name={showGroupMemberIcons ? 'arrow-drop-up' : 'arrow-drop-down'}
               size={24}
               color={PLAIN_COLOR}

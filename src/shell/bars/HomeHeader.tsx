@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TranslationProps } from '../../app/i18n';
 import { PureComponent } from '../../app/view/PureComponent';
+import { Icon } from '../../app/widgets/Icon';
 import { CollapsingHeader } from './CollapsingHeader';
 import { HomeGroupsBarsContainer, type HomeBarsProps } from './HomeBarsContainer';
 import { MenuButton } from './MenuButton';
@@ -26,7 +26,7 @@ export class RawHomeGroupsHeader extends HeaderBase<RawHomeGroupsHeaderProps> {
           {isPhone ? null : (
             <View testID="home-title-icon">
               {/* The bar is white: the icon takes the bars' icon colour. */}
-              <MaterialIcons name="home" size={22} color="#544343" />
+              <Icon name="home" size={22} color="#544343" />
             </View>
           )}
           <Text

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { Blinking } from '../../app/widgets/attention';
+import { Icon } from '../../app/widgets/Icon';
 
 export interface MenuButtonProps {
   /** An unseen announcement is flagged: the button pulses and carries a mark. */
@@ -24,8 +24,8 @@ export function MenuButton({ announce, onPress }: MenuButtonProps) {
         hitSlop={8}
       >
         <View style={styles.icons}>
-          <MaterialIcons name="menu" size={18} color="#544343" />
-          {announce ? <MaterialIcons name="error" size={18} color="#FF3B30" /> : null}
+          <Icon name="menu" size={18} color="#544343" />
+          {announce ? <Icon name="error" size={18} color="#FF3B30" /> : null}
         </View>
       </Pressable>
     </Blinking>

@@ -2,6 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Icon } from '../../app/widgets/Icon';
+
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 export interface RoundButtonProps {
@@ -28,7 +30,7 @@ export function RoundButton({
       onPress={onPress}
       style={styles.button}
     >
-      <MaterialIcons name={icon} size={20} color={iconColor} />
+      <Icon name={icon} size={20} color={iconColor} />
     </Pressable>
   );
 }

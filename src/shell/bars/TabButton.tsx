@@ -3,6 +3,7 @@ import React, { type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Blinking } from '../../app/widgets/attention';
+import { Icon } from '../../app/widgets/Icon';
 import { tabBadgeText } from './barRules';
 
 export interface TabButtonProps {
@@ -27,7 +28,7 @@ export function TabButton({ icon, label, count, blink, onPress, testID }: TabBut
     >
       <View>
         <Blinking animate={blink === true}>
-          <MaterialIcons name={icon} size={24} color="#544343" />
+          <Icon name={icon} size={24} color="#544343" />
         </Blinking>
         {badge !== undefined ? (
           <View style={styles.badge} testID={testID && `${testID}-badge`}>

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../app/widgets/Icon';
 import type { Group } from '../../state/records';
 import { UnreadBadge } from './UnreadBadge';
 
@@ -28,12 +28,12 @@ export function GroupRow({ group, showKey, compact, onPress }: GroupRowProps) {
           <Image source={{ uri: thumb }} style={styles.avatar} />
         ) : (
           <View style={[styles.avatar, styles.noAvatar]}>
-            <MaterialIcons name="group" size={20} color="#ffffff" />
+            <Icon name="group" size={20} color="#ffffff" />
           </View>
         )}
         {showKey && group.access_type === 'private_access' ? (
           <View style={styles.key} testID={`sidebar-group-key-${group.group_id}`}>
-            <MaterialIcons name="vpn-key" size={12} color="#888888" />
+            <Icon name="vpn-key" size={12} color="#888888" />
           </View>
         ) : null}
       </View>

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { TranslationProps } from '../../app/i18n';
 import PureView from '../../app/view/PureComponent';
 import type { UIProps } from '../../app/view/ui';
+import { Icon } from '../../app/widgets/Icon';
 import type { Group } from '../../state/records';
 import { GroupRow } from './GroupRow';
 
@@ -66,7 +66,7 @@ export class RawGroupList extends PureView<RawGroupListProps> {
               accessibilityRole="button"
               accessibilityLabel={t('label:グループを並べ替え')}
             >
-              <MaterialIcons name="swap-vert" size={20} color={ICON_COLOR} />
+              <Icon name="swap-vert" size={20} color={ICON_COLOR} />
             </Pressable>
             {onCreateGroup ? (
               <Pressable
@@ -76,7 +76,7 @@ export class RawGroupList extends PureView<RawGroupListProps> {
                 accessibilityRole="button"
                 accessibilityLabel={t('label:グループ新規作成')}
               >
-                <MaterialIcons name="add-circle" size={22} color={ICON_COLOR} />
+                <Icon name="add-circle" size={22} color={ICON_COLOR} />
               </Pressable>
             ) : null}
             <Pressable
@@ -86,7 +86,7 @@ export class RawGroupList extends PureView<RawGroupListProps> {
               accessibilityRole="button"
               accessibilityLabel={t('label:グループ名を検索')}
             >
-              <MaterialIcons name="search" size={22} color={ICON_COLOR} />
+              <Icon name="search" size={22} color={ICON_COLOR} />
             </Pressable>
           </View>
         ) : null}
@@ -111,7 +111,7 @@ export class RawGroupList extends PureView<RawGroupListProps> {
           accessibilityRole="button"
           accessibilityLabel={this.props.t('label:閉じる')}
         >
-          <MaterialIcons name="close" size={22} color={ICON_COLOR} />
+          <Icon name="close" size={22} color={ICON_COLOR} />
         </Pressable>
       </View>
     );
@@ -149,11 +149,7 @@ export class RawGroupList extends PureView<RawGroupListProps> {
             testID="group-list-toggle"
             accessibilityRole="button"
           >
-            <MaterialIcons
-              name={ui.show ? 'arrow-drop-up' : 'arrow-drop-down'}
-              size={22}
-              color={ICON_COLOR}
-            />
+            <Icon name={ui.show ? 'arrow-drop-up' : 'arrow-drop-down'} size={22} color={ICON_COLOR} />
             <Text style={styles.toggleText} numberOfLines={1} allowFontScaling={false}>
               {t(ui.show ? 'label:隠す' : 'label:すべて表示')}
             </Text>

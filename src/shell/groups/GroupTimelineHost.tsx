@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { t } from '../../app/i18n';
 import { PureComponent } from '../../app/view/PureComponent';
+import { Icon } from '../../app/widgets/Icon';
 import type { Group } from '../../state/records';
 import { GroupFooter, GroupHeader, GroupTimelinePage } from './groupScreens';
 
@@ -59,7 +59,7 @@ export class GroupTimelineHost extends HostBase<GroupTimelineHostProps, { lazy: 
               onPress={member ? this.props.openDiaryForms : undefined}
               style={[styles.newPost, { bottom }, member ? styles.memberButton : styles.otherButton]}
             >
-              <MaterialIcons name="edit" size={26} color="#ffffff" />
+              <Icon name="edit" size={26} color="#ffffff" />
             </Pressable>
           );
         }}

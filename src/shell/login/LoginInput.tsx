@@ -2,6 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ComponentProps, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Icon } from '../../app/widgets/Icon';
+
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 export interface LoginInputProps {
@@ -41,12 +43,7 @@ export function LoginInput(props: LoginInputProps) {
             accessory ? styles.narrow : null,
           ]}
         >
-          <MaterialIcons
-            name={icon}
-            size={20}
-            color={invalid && !readOnly ? ERROR : '#888888'}
-            style={styles.icon}
-          />
+          <Icon name={icon} size={20} color={invalid && !readOnly ? ERROR : '#888888'} style={styles.icon} />
           <TextInput
             ref={ref}
             style={[styles.input, readOnly ? styles.readOnly : null]}

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Translate } from '../../app/i18n';
+import { Icon } from '../../app/widgets/Icon';
 import { LoginInput } from './LoginInput';
 import { FIELD_MESSAGES, type LoginStepName } from './loginSteps';
 import { StepButtons } from './StepButtons';
@@ -57,7 +57,7 @@ export function LoginStepForm(props: LoginStepFormProps) {
           accessibilityRole="button"
           aria-label={t('label:メールアドレスを選択')}
         >
-          <MaterialIcons name="arrow-drop-down" size={28} color="#555555" />
+          <Icon name="arrow-drop-down" size={28} color="#555555" />
         </Pressable>
       ) : null;
       return (

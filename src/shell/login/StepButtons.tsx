@@ -1,6 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../../app/widgets/Icon';
 
 export interface StepButtonsProps {
   cancelLabel: string;
@@ -22,7 +23,7 @@ export function StepButtons({ cancelLabel, forwardLabel, onCancel, onForward }: 
         <Text style={styles.forwardText} allowFontScaling={false}>
           {forwardLabel}
         </Text>
-        <MaterialIcons name="arrow-forward" size={18} color="#ffffff" />
+        <Icon name="arrow-forward" size={18} color="#ffffff" />
       </Pressable>
     </View>
   );

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Translate } from '../../app/i18n';
 import { logoPng } from '../../app/assets/logoPng';
+import { Icon } from '../../app/widgets/Icon';
 
 export function MainLoadingView() {
   return (
@@ -20,7 +20,7 @@ export function MainFailureView({ t, onReload }: { t: Translate; onReload: () =>
       <Image source={{ uri: logoPng }} style={styles.logo} accessibilityLabel="Velto" />
       <Text style={styles.message}>{t('error:インターネット接続を確認してください')}</Text>
       <Pressable style={styles.reload} onPress={onReload} accessibilityRole="button">
-        <MaterialIcons name="refresh" size={20} color="#333333" style={styles.reloadIcon} />
+        <Icon name="refresh" size={20} color="#333333" style={styles.reloadIcon} />
         <Text style={styles.reloadLabel}>{t('label:再読み込み')}</Text>
       </Pressable>
     </View>

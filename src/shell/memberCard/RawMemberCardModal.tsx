@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Translate } from '../../app/i18n';
 import { theme } from '../../app/theme';
 import { PureComponent } from '../../app/view/PureComponent';
+import { Icon } from '../../app/widgets/Icon';
 import { ReadableColumn } from '../../app/widgets/ReadableColumn';
 import { WindowModal } from '../../app/widgets/WindowModal';
 import { BodyContentSlot } from '../navigation/screenRegistry';
@@ -64,7 +64,7 @@ export class RawMemberCardModal extends CardBase<RawMemberCardModalProps> {
         accessibilityRole="button"
         testID="member-card-follow"
       >
-        <MaterialIcons name="flag" size={20} color={followed ? FOLLOWED_COLOR : UNFOLLOWED_COLOR} />
+        <Icon name="flag" size={20} color={followed ? FOLLOWED_COLOR : UNFOLLOWED_COLOR} />
         <Text style={styles.followText}>{t(followed ? 'label:フォロー中' : 'label:フォロー')}</Text>
       </Pressable>
     );
@@ -87,7 +87,7 @@ export class RawMemberCardModal extends CardBase<RawMemberCardModalProps> {
         accessibilityState={{ disabled }}
         testID={testID}
       >
-        <MaterialIcons name={icon} size={16} color="#ffffff" />
+        <Icon name={icon} size={16} color="#ffffff" />
         <Text style={styles.buttonText}>{this.props.t(label)}</Text>
       </Pressable>
     );
@@ -131,7 +131,7 @@ export class RawMemberCardModal extends CardBase<RawMemberCardModalProps> {
               accessibilityRole="button"
               accessibilityLabel={t('label:閉じる')}
             >
-              <MaterialIcons name="close" size={24} color="#666666" />
+              <Icon name="close" size={24} color="#666666" />
             </Pressable>
           </View>
           {user ? (

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { Component, type ReactNode } from 'react';
 import {
   Dimensions,
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 
 import { openExternal } from '../../app/platform/linkOpener';
+import { Icon } from '../../app/widgets/Icon';
 import { BackStep } from '../../app/widgets/useBackStep';
 import type { GalleryEntry } from './galleryEntries';
 
@@ -76,7 +76,7 @@ export class GalleryView extends Component<GalleryViewProps, GalleryViewState> {
             testID="gallery-play"
             onPress={() => void openExternal(item.video?.uri)}
           >
-            <MaterialIcons name="play-circle-outline" size={72} color="#ffffff" />
+            <Icon name="play-circle-outline" size={72} color="#ffffff" />
           </Pressable>
         ) : null}
       </View>

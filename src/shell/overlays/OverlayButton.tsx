@@ -1,6 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Icon } from '../../app/widgets/Icon';
 
 export type OverlayButtonKind = 'light' | 'primary' | 'dark';
 
@@ -26,13 +27,7 @@ export function OverlayButton({ label, kind, onPress, disabled, icon, testID }: 
       testID={testID}
       style={[styles.button, styles[kind], disabled && styles.disabled]}
     >
-      {icon ? (
-        <MaterialIcons
-          name={icon as keyof typeof MaterialIcons.glyphMap}
-          size={14}
-          style={[textStyle, styles.icon]}
-        />
-      ) : null}
+      {icon ? <Icon name={icon} size={14} style={[textStyle, styles.icon]} /> : null}
       <Text style={[styles.text, textStyle]}>{label}</Text>
     </Pressable>
   );

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import {
   ActivityIndicator,
@@ -12,6 +11,7 @@ import {
 
 import type { TranslationProps } from '../../app/i18n';
 import { PureComponent } from '../../app/view/PureComponent';
+import { Icon } from '../../app/widgets/Icon';
 import { ReadableColumn } from '../../app/widgets/ReadableColumn';
 import { WindowModal } from '../../app/widgets/WindowModal';
 import { listenHardwareBack, type BackListener } from './hardwareBack';
@@ -109,7 +109,7 @@ export class RawUserSelectionDialogProvider extends PureComponent([
         aria-checked={checked}
         testID="user-resigned-toggle"
       >
-        <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={24} color="#666666" />
+        <Icon name={checked ? 'check-box' : 'check-box-outline-blank'} size={24} color="#666666" />
         <Text style={styles.toggleText}>{t('label:削除したメンバーのみを表示')}</Text>
       </Pressable>
     );

@@ -1,12 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../../app/widgets/Icon';
 
 /** The "saved" notice at the right, drawn inside the gallery so that it shows above the pictures. */
 export function SavedBanner({ message }: { message: string }) {
   return (
     <View style={styles.banner} accessibilityRole="alert" testID="saved-banner">
-      <MaterialIcons name="check-circle" size={18} color="#ffffff" />
+      <Icon name="check-circle" size={18} color="#ffffff" />
       <Text style={styles.text}>{message}</Text>
     </View>
   );

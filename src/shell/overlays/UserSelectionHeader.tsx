@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Translate } from '../../app/i18n';
+import { Icon } from '../../app/widgets/Icon';
 
 export interface UserSelectionHeaderProps {
   title?: string;
@@ -31,7 +31,7 @@ export function UserSelectionHeader(props: UserSelectionHeaderProps) {
           testID="user-search-input"
         />
         <Pressable onPress={props.closeSearch} accessibilityRole="button" testID="user-search-close">
-          <MaterialIcons name="close" size={24} color="#666666" />
+          <Icon name="close" size={24} color="#666666" />
         </Pressable>
       </View>
     );
@@ -48,7 +48,7 @@ export function UserSelectionHeader(props: UserSelectionHeaderProps) {
       ) : null}
       <View style={styles.spacer} />
       <Pressable onPress={props.openSearch} accessibilityRole="button" testID="user-search-open">
-        <MaterialIcons name="search" size={24} color="#666666" />
+        <Icon name="search" size={24} color="#666666" />
       </Pressable>
     </View>
   );

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { PureComponent } from '../../app/view/PureComponent';
+import { Icon } from '../../app/widgets/Icon';
 import type { ListedUser, SelectedUser } from './UserSelectionDialogContainer';
 
 export const USER_ROW_HEIGHT = 52;
@@ -36,7 +36,7 @@ export class UserSelectionItem extends PureComponent(['item'])<UserSelectionItem
         testID={`user-row-${item.user_id}`}
       >
         {selected ? (
-          <MaterialIcons name="check-circle" size={40} color="#e8383d" style={styles.leading} />
+          <Icon name="check-circle" size={40} color="#e8383d" style={styles.leading} />
         ) : (
           <Image source={thumb ? { uri: thumb } : undefined} style={[styles.leading, styles.avatar]} />
         )}

@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, Pressable, StatusBar, StyleSheet, Text, View 
 import { t } from '../../app/i18n';
 import { PureComponent } from '../../app/view/PureComponent';
 import { defer } from '../../app/view/defer';
+import { Icon } from '../../app/widgets/Icon';
 import type { User } from '../../state/records';
 import { listenSidePageBack } from './sidePageBack';
 
@@ -107,10 +108,10 @@ export class RawRightSidePage extends FrameBase<RawRightSidePageProps, { lazy: b
             accessibilityRole="button"
             accessibilityLabel={t('label:戻る')}
           >
-            <MaterialIcons name="arrow-back" size={24} color="#544343" />
+            <Icon name="arrow-back" size={24} color="#544343" />
           </Pressable>
           <View style={styles.body}>
-            {icon ? <MaterialIcons name={icon} size={20} color="#544343" style={styles.icon} /> : null}
+            {icon ? <Icon name={icon} size={20} color="#544343" style={styles.icon} /> : null}
             {image ? (
               <Image
                 testID="frame-image"

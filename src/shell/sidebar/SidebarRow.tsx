@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Icon } from '../../app/widgets/Icon';
 import { UnreadBadge } from '../groupList/UnreadBadge';
 
 export const ICON_COLOR = '#544343';
@@ -40,7 +41,7 @@ export function SidebarRow({
       accessibilityRole="button"
       testID={testID}
     >
-      <MaterialIcons name={icon} size={26} color={iconColor} style={styles.icon} />
+      <Icon name={icon} size={26} color={iconColor} style={styles.icon} />
       <Text style={styles.text} numberOfLines={1}>
         {text}
       </Text>

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../app/widgets/Icon';
 import type { User } from '../../state/records';
 import { userRowTopInset } from './screenInsets';
 import { ICON_COLOR } from './SidebarRow';
@@ -26,7 +26,7 @@ export function SidebarUserHeader({ user, openUserSettingsPage }: SidebarUserHea
           <Image source={{ uri: thumb }} style={styles.avatar} />
         ) : (
           <View style={[styles.avatar, styles.noAvatar]}>
-            <MaterialIcons name="person" size={26} color={ICON_COLOR} />
+            <Icon name="person" size={26} color={ICON_COLOR} />
           </View>
         )}
         <Text style={styles.name} numberOfLines={1}>

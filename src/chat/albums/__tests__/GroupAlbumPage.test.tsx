@@ -133,9 +133,9 @@ test('cards show short names and lengths, and open the shared viewer with the re
     video(3, { content_type: 'audio/mpeg', duration: 0 }),
     video(4, { status: 'uploading' }),
   ]);
-  expect(screen.queryByTestId('album-video-2-audio')).toBeNull();
-  expect(screen.getByTestId('album-video-3-audio')).toBeTruthy();
-  expect(screen.getByTestId('album-video-4-audio')).toBeTruthy();
+  expect(screen.queryByTestId('album-video-2-audio', { includeHiddenElements: true })).toBeNull();
+  expect(screen.getByTestId('album-video-3-audio', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.getByTestId('album-video-4-audio', { includeHiddenElements: true })).toBeTruthy();
   expect(screen.getAllByText('1:05')).toHaveLength(2);
 });
 

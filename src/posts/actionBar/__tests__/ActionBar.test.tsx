@@ -62,11 +62,11 @@ test('draws again when the liked state flips, not for a new like record alone', 
   const renderSpy = jest.spyOn(ActionBar.prototype, 'render');
   const props = { parent: diary, t, onLike: jest.fn(), onNavigate: jest.fn() };
   const { rerender } = render(<ActionBar {...props} like={like} />);
-  expect(screen.getByText('icon:favorite')).toBeTruthy();
+  expect(screen.getByText('icon:favorite', { includeHiddenElements: true })).toBeTruthy();
   rerender(<ActionBar {...props} like={{ ...like }} />);
   expect(renderSpy).toHaveBeenCalledTimes(1);
   rerender(<ActionBar {...props} />);
   expect(renderSpy).toHaveBeenCalledTimes(2);
-  expect(screen.getByText('icon:favorite-border')).toBeTruthy();
+  expect(screen.getByText('icon:favorite-border', { includeHiddenElements: true })).toBeTruthy();
   renderSpy.mockRestore();
 });

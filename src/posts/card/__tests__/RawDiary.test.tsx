@@ -169,7 +169,7 @@ describe('comments', () => {
     card(post(1, { comments: comments(4) }), { isAttachment: true });
     expect(shown()).toEqual(['comment-block-2', 'comment-block-3', 'comment-block-4']);
     expect(screen.getByText('4件のコメントを表示')).toBeTruthy();
-    expect(screen.getByText('icon:attachment')).toBeTruthy();
+    expect(screen.getByText('icon:attachment', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('comments-toggle'));
     expect(shown()).toHaveLength(4);
     expect(screen.getByText('コメントを隠す')).toBeTruthy();
@@ -346,7 +346,9 @@ test('the like button likes, or unlikes a post the viewer has liked', () => {
   fireEvent.press(screen.getByTestId('action-like'));
   expect(props.likeDiary).toHaveBeenCalled();
   rerender({ diary: post(1, { likes: [{ like_id: 4, user: viewer, created_at: '' }], likes_count: 1 }) });
-  expect(within(screen.getByTestId('action-like')).getByText('icon:favorite')).toBeTruthy();
+  expect(
+    within(screen.getByTestId('action-like')).getByText('icon:favorite', { includeHiddenElements: true }),
+  ).toBeTruthy();
 });
 
 test('the comment button opens the details page aimed at the post', () => {

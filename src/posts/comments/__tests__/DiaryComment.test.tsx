@@ -74,14 +74,14 @@ test('list mode: the toggle counts the replies, flags attached files and opens a
   show();
   const toggle = screen.getByTestId('replies-toggle-1');
   expect(toggle).toHaveTextContent(/2件の返信を表示/);
-  expect(within(toggle).getByText('icon:attachment')).toBeTruthy();
+  expect(within(toggle).getByText('icon:attachment', { includeHiddenElements: true })).toBeTruthy();
   expect(screen.queryByTestId('comment-11')).toBeNull();
 
   fireEvent.press(toggle);
   expect(screen.getByTestId('comment-11')).toBeTruthy();
   expect(screen.getByTestId('comment-12')).toBeTruthy();
   expect(toggle).toHaveTextContent(/返信を隠す/);
-  expect(within(toggle).queryByText('icon:attachment')).toBeNull();
+  expect(within(toggle).queryByText('icon:attachment', { includeHiddenElements: true })).toBeNull();
 
   fireEvent.press(toggle);
   expect(screen.queryByTestId('comment-11')).toBeNull();

@@ -168,17 +168,17 @@ describe('notification rows', () => {
     await renderRows([notification(1), notification(2, { priority: 3 })]);
     const put = jest.spyOn(apiClient, 'put');
     expect(screen.getAllByTestId('notification-star')).toHaveLength(1);
-    expect(screen.getByText('icon:star')).toBeTruthy();
+    expect(screen.getByText('icon:star', { includeHiddenElements: true })).toBeTruthy();
 
     put.mockResolvedValueOnce(notification(2, { priority: 0 }));
     await act(async () => fireEvent.press(screen.getByTestId('notification-star')));
     expect(put).toHaveBeenLastCalledWith('/notifications/2/status', { priority: 0 });
-    expect(screen.getByText('icon:star-border')).toBeTruthy();
+    expect(screen.getByText('icon:star-border', { includeHiddenElements: true })).toBeTruthy();
 
     put.mockResolvedValueOnce(notification(2, { priority: 3 }));
     await act(async () => fireEvent.press(screen.getByTestId('notification-star')));
     expect(put).toHaveBeenLastCalledWith('/notifications/2/status', { priority: 3 });
-    expect(screen.getByText('icon:star')).toBeTruthy();
+    expect(screen.getByText('icon:star', { includeHiddenElements: true })).toBeTruthy();
   });
 
   test('opening an unread starred notification marks it opened and unstarred, then routes pushed', async () => {

@@ -23,7 +23,8 @@ function renderHeader(shown = member, seed: BarsSeed = {}, props: Record<string,
   return { ...view, ...handlers };
 }
 
-const iconColor = (name: string) => StyleSheet.flatten(screen.getByText(`icon:${name}`).props.style)?.color;
+const iconColor = (name: string) =>
+  StyleSheet.flatten(screen.getByText(`icon:${name}`, { includeHiddenElements: true }).props.style)?.color;
 
 describe('header', () => {
   test('only a group the user is not a member of shows the flag, yellow while it is a favourite', () => {
@@ -76,7 +77,7 @@ describe('header', () => {
     renderHeader(member, { announceOpen });
     const menu = screen.getByTestId('bar-menu-button');
     expect(screen.getByTestId(pulse)).toContainElement(menu);
-    expect(screen.queryByText('icon:error') !== null).toBe(marked);
+    expect(screen.queryByText('icon:error', { includeHiddenElements: true }) !== null).toBe(marked);
   });
 
   test('hideNav folds the header to no height and no opacity, hides the status bar, and brings it back', () => {
@@ -185,7 +186,7 @@ describe('footer', () => {
   ])('the chat tab of %s (tour %p) is %s', (_case, productTour, pulse) => {
     renderFooter({ user: newUser, productTour });
     expect(within(screen.getByTestId('chat-tab')).getByTestId(pulse)).toContainElement(
-      screen.getByText('icon:comment'),
+      screen.getByText('icon:comment', { includeHiddenElements: true }),
     );
     expect(within(screen.getByTestId('notification-tab')).getByTestId('still')).toBeTruthy();
   });

@@ -37,7 +37,9 @@ describe('home header', () => {
 
   test('the tablet home icon is tinted like the other bar icons, not white on the white bar', () => {
     renderInStore(<RawHomeGroupsHeader {...rawHeaderProps(false)} />);
-    const color = (name: string) => StyleSheet.flatten(screen.getByText(`icon:${name}`).props.style)?.color;
+    const color = (name: string) =>
+      StyleSheet.flatten(screen.getByText(`icon:${name}`, { includeHiddenElements: true }).props.style)
+        ?.color;
     expect(color('home')).toBe(color('menu'));
   });
 
@@ -45,7 +47,7 @@ describe('home header', () => {
     const openSearchDrawer = jest.fn();
     const { actions } = renderInStore(<HomeGroupsHeader openSearchDrawer={openSearchDrawer} />);
     for (const icon of ['flag', 'apps', 'arrow-drop-down', 'arrow-drop-up'])
-      expect(screen.queryByText(`icon:${icon}`)).toBeNull();
+      expect(screen.queryByText(`icon:${icon}`, { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByTestId('header-search'));
     fireEvent.press(screen.getByTestId('bar-menu-button'));
     expect(openSearchDrawer).toHaveBeenCalledTimes(1);

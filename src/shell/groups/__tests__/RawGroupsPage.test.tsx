@@ -161,7 +161,9 @@ describe('the timeline host', () => {
   test("a member's button opens the post form; a non-member's does nothing", () => {
     const member = mount();
     act(() => jest.advanceTimersByTime(50));
-    expect(within(screen.getByTestId('new-post-button')).getByText('icon:edit')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('new-post-button')).getByText('icon:edit', { includeHiddenElements: true }),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('new-post-button'));
     expect(member.props().openDiaryForms).toHaveBeenCalledTimes(1);
     member.view.unmount();

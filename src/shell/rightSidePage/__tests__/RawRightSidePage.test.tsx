@@ -62,7 +62,7 @@ test.each(['notifications', 'bookmark', 'search', 'label-outline', 'comment', 'p
   'the title icon "%s" and the back arrow are icons of the icon set, not text glyphs',
   (icon) => {
     frame({ title: 'Title', icon });
-    expect(screen.getByText(`icon:${icon}`)).toBeTruthy();
-    expect(screen.getByText('icon:arrow-back')).toBeTruthy();
+    expect(screen.getByText(`icon:${icon}`, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('icon:arrow-back', { includeHiddenElements: true })).toBeTruthy();
   },
 );
