@@ -26,6 +26,7 @@ import {
 } from './firstUserSetup';
 import { groupsChangedForView, sameGroupSet } from '../../state/groups/groupIds';
 import { mapRoute, rebuildFollowUp, storedGroupRoute, type MainEffect, type MainSnapshot } from './mainRules';
+import { needsLanding } from './landing';
 import { buildNavigator } from './mainStack';
 import type { MainPageProps } from './mainPageProps';
 import { MainFailureView, MainLoadingView } from './MainStatusViews';
@@ -47,6 +48,8 @@ export type RawMainPageProps = Pick<
   | 'onRegister'
   | 'requestSync'
   | 'setRoutingInstrumentation'
+  | 'location'
+  | 'params'
 > & { t: Translate };
 
 interface RawMainPageState {
@@ -75,7 +78,11 @@ export class RawMainPage extends MainPageBase<RawMainPageProps, RawMainPageState
   private stopEscape: (() => void) | undefined;
   private linking: { remove(): void } | undefined;
 
-  /** Rebuilds the stack only when the set of group ids changes; a new stack starts on its first route. */
+  /**
+   * Rebuilds the stack only when the set of group ids changes; a new stack starts on its first route.
+   * The first stack is built on the area of the scene, so that area mounts with it instead of after
+   * it; while the landing scene is still being chosen (it follows the groups at once) it waits for it.
+   */
   static getDerivedStateFromProps(
     props: RawMainPageProps,
     state: RawMainPageState,
@@ -83,7 +90,10 @@ export class RawMainPage extends MainPageBase<RawMainPageProps, RawMainPageState
     const incoming = stackGroups(props);
     if (!incoming) return null;
     if (state.navigator && sameGroupSet(state.groups, incoming)) return null;
-    return { navigator: buildNavigator(props.user, incoming), groups: incoming };
+    if (state.navigator) return { navigator: buildNavigator(props.user, incoming), groups: incoming };
+    if (needsLanding(props)) return null;
+    const scene = { ...(props as MainSnapshot), groups: incoming };
+    return { navigator: buildNavigator(props.user, incoming, scene), groups: incoming };
   }
 
   componentDidMount() {
@@ -124,8 +134,10 @@ export class RawMainPage extends MainPageBase<RawMainPageProps, RawMainPageState
     });
     this.apply(mapping.effects);
     if (mapping.endUpdate) return;
-    if (previousState.navigator !== this.state.navigator && this.navigatorRef?.index() === 0) {
-      this.apply(rebuildFollowUp(before, after));
+    if (previousState.navigator !== this.state.navigator && this.navigatorRef?.shownAsBuilt()) {
+      // The first stack follows up as built with the groups' arrival, also when it waited for the landing.
+      const prior = previousState.navigator ? before : { ...before, groups: undefined };
+      this.apply(rebuildFollowUp(prior, after));
     }
   }
 

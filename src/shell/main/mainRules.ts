@@ -4,6 +4,7 @@ import type { RoutesState } from '../../app/scenes/routes';
 import type { Group, User } from '../../state/records';
 import type { RouteParams, RouteSpec } from '../navigation/types';
 import { findGroup, newGroups } from '../../state/groups/groupIds';
+import { applyVerb } from '../navigation/shadowStack';
 
 export const TOP = 'top';
 export const HOME = 'home';
@@ -135,4 +136,16 @@ export function rebuildFollowUp(prev: MainSnapshot, next: MainSnapshot): MainEff
 export function storedGroupRoute(groups: readonly Group[] | undefined, storedId: unknown): string {
   const group = findGroup(groups, storedId);
   return group ? String(group.group_id) : HOME;
+}
+
+/** The routes a fresh stack ends on once the snapshot's scene is mapped onto it from its first route. */
+export function landedRoutes(scene: MainSnapshot, routeNames: readonly string[]): readonly string[] {
+  let shown: readonly string[] = [TOP];
+  for (const effect of mapScene(scene, scene, { atFirstRoute: true, isNewGroup: false }).effects) {
+    if (effect.kind === 'navigate')
+      shown = applyVerb(shown, routeNames, { verb: 'navigate', name: effect.route });
+    if (effect.kind === 'reset')
+      shown = applyVerb(shown, routeNames, { verb: 'reset', routes: effect.routes });
+  }
+  return shown;
 }

@@ -5,7 +5,7 @@ import type { Group, User } from '../../state/records';
 import { createStackContainer, type StackContainerProps, type StackRoute } from '../navigation/createStack';
 import { createGroupNavigator } from '../groups/groupStack';
 import { createHomeNavigator } from '../home/homeStack';
-import { HOME, TOP, USER_SETTINGS } from './mainRules';
+import { HOME, landedRoutes, TOP, USER_SETTINGS, type MainSnapshot } from './mainRules';
 import { userSettingsNavigator } from '../navigation/screenRegistry';
 import { SidebarScreen } from './mainScreens';
 
@@ -26,10 +26,21 @@ export function mainRouteTable(user: User | undefined, groups: readonly Group[])
   return routes;
 }
 
-/** A fresh stack container for the user and groups, shown on its first route. */
+/**
+ * A fresh stack container for the user and groups, shown on its first route; given the page's
+ * snapshot, on the area its scene maps to, so that area mounts with the stack.
+ */
 export function buildNavigator(
   user: User | undefined,
   groups: readonly Group[],
+  scene?: MainSnapshot,
 ): ComponentType<StackContainerProps> {
-  return createStackContainer({ routes: mainRouteTable(user, groups), initialRouteName: TOP });
+  const routes = mainRouteTable(user, groups);
+  const shown = scene
+    ? landedRoutes(
+        scene,
+        routes.map((r) => r.name),
+      )
+    : undefined;
+  return createStackContainer({ routes, initialRouteName: TOP, shown });
 }

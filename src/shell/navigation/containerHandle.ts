@@ -16,12 +16,20 @@ export class ContainerHandle implements StackContainerHandle {
   private shadow: readonly string[];
   private pending: NavigationAction[] = [];
   private ready = false;
+  /** The routes the stack was built on, until a verb moves it. */
+  private built: readonly string[] | undefined;
 
+  /** `shown`: the routes the stack starts on, its first route below the one shown. */
   constructor(
     private readonly routeNames: readonly string[],
-    initialRouteName: string,
+    shown: readonly string[],
   ) {
-    this.shadow = [initialRouteName];
+    this.shadow = shown;
+    this.built = shown;
+  }
+
+  shownAsBuilt(): boolean {
+    return this.built !== undefined;
   }
 
   get container(): unknown {
@@ -75,6 +83,9 @@ export class ContainerHandle implements StackContainerHandle {
     const before = this.shownNames();
     const after = applyVerb(before, this.routeNames, step);
     if (after === before) return false;
+    // A stack built on the routes asked for is there already: dispatching would mount them again.
+    if (this.built && sameNames(after, this.built)) return true;
+    this.built = undefined;
     if (!this.ready) {
       this.shadow = after;
       this.pending.push(action());
@@ -92,3 +103,6 @@ export class ContainerHandle implements StackContainerHandle {
     }
   }
 }
+
+const sameNames = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((name, i) => name === b[i]);

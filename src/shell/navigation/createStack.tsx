@@ -21,6 +21,14 @@ export interface StackDefinition {
   initialRouteName: string;
 }
 
+export interface RootStackDefinition extends StackDefinition {
+  /**
+   * The routes a root stack starts on, the first route at the bottom; by default its first route
+   * alone. Every route is mounted in the container's first render.
+   */
+  shown?: readonly string[];
+}
+
 // The key of the route whose screen a component is drawn in; a nested stack's screens read it to
 // find the route of the enclosing stack that holds them.
 const EnclosingRouteContext = createContext<string | undefined>(undefined);
@@ -78,12 +86,15 @@ export interface StackContainerProps {
 const ignoreUnhandled = () => undefined;
 const noDocumentTitle = { enabled: false };
 
-/** The root stack with its own container; every container built is a fresh stack on its first route. */
-export function createStackContainer(definition: StackDefinition): ComponentType<StackContainerProps> {
+/** The root stack with its own container; every container built is a fresh stack on the routes it names. */
+export function createStackContainer(definition: RootStackDefinition): ComponentType<StackContainerProps> {
   const View = stackView(definition);
   const routeNames = definition.routes.map((r) => r.name);
+  const shown = definition.shown ?? [definition.initialRouteName];
+  const initialState =
+    shown.length > 1 ? { index: shown.length - 1, routes: shown.map((name) => ({ name })) } : undefined;
   class StackContainer extends Component<StackContainerProps> {
-    private readonly handle = new ContainerHandle(routeNames, definition.initialRouteName);
+    private readonly handle = new ContainerHandle(routeNames, shown);
 
     componentDidMount() {
       this.props.navigatorRef?.(this.handle);
@@ -97,6 +108,7 @@ export function createStackContainer(definition: StackDefinition): ComponentType
       return (
         <NavigationContainer
           ref={this.handle.ref}
+          initialState={initialState}
           onReady={this.handle.onReady}
           onUnhandledAction={ignoreUnhandled}
           documentTitle={noDocumentTitle}

@@ -47,6 +47,8 @@ export interface StackContainerHandle {
   popToTop(): boolean;
   /** Position of the route shown; 0 is the first route. */
   index(): number;
+  /** No verb has moved the stack yet: it shows the routes it was built on. */
+  shownAsBuilt(): boolean;
   /** The library's container, for route tracing. */
   readonly container: unknown;
 }

@@ -6,6 +6,7 @@ import { AppState, BackHandler, Linking, Text } from 'react-native';
 import type { Group, User } from '../../../state/records';
 import { applyVerb } from '../../navigation/shadowStack';
 import type { RouteSpec, StackContainerHandle } from '../../navigation/types';
+import { landedRoutes, type MainSnapshot } from '../mainRules';
 import { buildNavigator } from '../mainStack';
 import { RawMainPage, type RawMainPageProps } from '../RawMainPage';
 import * as firstUser from '../firstUserSetup';
@@ -21,9 +22,15 @@ jest.mock('../firstUserSetup', () => ({
 /** A stand-in stack: it follows the verbs on a list of route names and records them. */
 class FakeStack implements StackContainerHandle {
   readonly container = { fake: 'container' };
-  routes: readonly string[] = ['top'];
   moves: unknown[] = [];
-  constructor(private readonly names: string[]) {}
+  private built = true;
+  constructor(
+    private readonly names: string[],
+    public routes: readonly string[] = ['top'],
+  ) {}
+  shownAsBuilt() {
+    return this.built;
+  }
   navigate(name: string, params?: Record<string, unknown>) {
     this.moves.push(params ? ['navigate', name, params] : ['navigate', name]);
     return this.step({ verb: 'navigate', name });
@@ -42,6 +49,7 @@ class FakeStack implements StackContainerHandle {
   private step(verb: Parameters<typeof applyVerb>[2]) {
     const next = applyVerb(this.routes, this.names, verb);
     const moved = next !== this.routes;
+    if (next.join() !== this.routes.join()) this.built = false;
     this.routes = next;
     return moved;
   }
@@ -52,18 +60,19 @@ let stackDraws = 0;
 const build = buildNavigator as jest.Mock;
 
 beforeEach(async () => {
+  jest.clearAllMocks();
   stacks = [];
   stackDraws = 0;
   await AsyncStorage.clear();
   build.mockReset();
-  build.mockImplementation((_user: User | undefined, groups: Group[]) => {
+  build.mockImplementation((_user: User | undefined, groups: Group[], scene?: MainSnapshot) => {
     const names = [
       'top',
       'user_settings',
       ...(groups.length > 1 ? ['home'] : []),
       ...groups.map((g) => String(g.group_id)),
     ];
-    const stack = new FakeStack(names);
+    const stack = new FakeStack(names, scene ? landedRoutes(scene, names) : undefined);
     stacks.push(stack);
     return function Stack({ navigatorRef }: { navigatorRef?: (h: StackContainerHandle | null) => void }) {
       stackDraws += 1;
@@ -159,9 +168,56 @@ describe('before the first stack', () => {
 
   test('a groups answer that came back empty shows the sidebar, not an endless spinner', () => {
     mount({ groups: undefined, groupsLoaded: true, isFetching: false, user });
-    expect(build).toHaveBeenCalledWith(user, []);
+    expect(build.mock.calls[0].slice(0, 2)).toEqual([user, []]);
     expect(screen.queryByTestId('main-loading-view')).toBeNull();
     expect(screen.getByText('stack 1')).toBeTruthy();
+  });
+});
+
+describe('the first stack is built on the area of the scene', () => {
+  const groups = [group(1), group(2)];
+  // The scene's own moves follow, as after a build on the first route: the area already shows.
+  test.each([
+    ['a group link', { name: 'group_timeline', params: { group_id: 2 } }, ['top', '2'], true],
+    [
+      'a link to a group not among them',
+      { name: 'group_timeline', params: { group_id: 9 } },
+      ['top', 'home'],
+      false,
+    ],
+    ['home', { name: 'home_group' }, ['top', 'home'], false],
+    ['no area', { name: 'main' }, ['top'], true],
+  ])('%s', (_case, routes, shown, closesSidebar) => {
+    const { update, props } = mount({ user, routes });
+    update({ groups, groupsLoaded: true, isFetching: false });
+    expect(build).toHaveBeenCalledTimes(1);
+    expect(lastStack().routes).toEqual(shown);
+    expect(lastStack().shownAsBuilt()).toBe(true);
+    expect(props().closeSidebar).toHaveBeenCalledTimes(closesSidebar ? 1 : 0);
+    if (shown.length > 1)
+      expect(props().setRoutingInstrumentation).toHaveBeenCalledWith(lastStack().container);
+  });
+
+  test('at "/" it waits for the landing scene, then builds on its group once', () => {
+    const { update, props } = mount({ user, location: { pathname: '/' } });
+    update({ groups, groupsLoaded: true, isFetching: false });
+    expect(build).not.toHaveBeenCalled();
+    expect(screen.getByTestId('main-loading-view')).toBeTruthy();
+    update({ routes: { name: 'group_timeline', params: { group_id: 2 } }, location: undefined });
+    expect(build).toHaveBeenCalledTimes(1);
+    expect(lastStack().routes).toEqual(['top', '2']);
+    expect(lastStack().shownAsBuilt()).toBe(true);
+    expect(props().closeSidebar).toHaveBeenCalled();
+    expect(props().setRoutingInstrumentation).toHaveBeenCalledWith(lastStack().container);
+  });
+
+  test('before the user is known, the stack starts on its first route and the landing moves it', () => {
+    const { update } = mount({ location: { pathname: '/' } });
+    update({ groups, groupsLoaded: true, isFetching: false });
+    expect(lastStack().routes).toEqual(['top']);
+    update({ user, routes: { name: 'group_timeline', params: { group_id: 2 } }, location: undefined });
+    expect(build).toHaveBeenCalledTimes(1);
+    expect(lastStack().moves).toEqual([['reset', ['top', '2']]]);
   });
 });
 

@@ -93,11 +93,11 @@ describe("a screen's verbs act on its own stack", () => {
 });
 
 describe('the root container before and after it is ready', () => {
-  function handle() {
-    const container = new ContainerHandle(['top', 'user_settings', 'home', '1'], 'top');
+  function handle(shown: string[] = ['top']) {
+    const container = new ContainerHandle(['top', 'user_settings', 'home', '1'], shown);
     const dispatched: { type: string }[] = [];
     let ready = false;
-    let rootState = { index: 0, routes: [{ name: 'top' }] };
+    let rootState = { index: shown.length - 1, routes: shown.map((name) => ({ name })) };
     Object.assign(container.ref, {
       isReady: () => ready,
       dispatch: (action: { type: string }) => dispatched.push(action),
@@ -128,6 +128,22 @@ describe('the root container before and after it is ready', () => {
 
     becomeReady({ index: 0, routes: [{ name: 'top' }] });
     expect(dispatched.map((a) => a.type)).toEqual(['RESET', 'NAVIGATE', 'POP_TO_TOP']);
+  });
+
+  test('a stack built on an area takes the verbs that ask for that area as done, until it first moves', () => {
+    const { container, dispatched, becomeReady } = handle(['top', '1']);
+    expect(container.shownAsBuilt()).toBe(true);
+    expect(container.index()).toBe(1);
+    expect(container.reset([{ name: 'top' }, { name: '1' }])).toBe(true);
+    expect(container.navigate('1')).toBe(true);
+    becomeReady();
+    expect(dispatched).toEqual([]);
+    expect(container.shownAsBuilt()).toBe(true);
+
+    expect(container.navigate('home')).toBe(true);
+    expect(container.shownAsBuilt()).toBe(false);
+    expect(container.reset([{ name: 'top' }, { name: '1' }])).toBe(true);
+    expect(dispatched.map((a) => a.type)).toEqual(['NAVIGATE', 'RESET']);
   });
 
   test("once ready, the library's state answers", () => {
