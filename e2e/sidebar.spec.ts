@@ -143,3 +143,37 @@ test('the about entry shows the app, its version and the device', async ({ page,
   await dialog.getByRole('button', { name: '閉じる' }).click();
   await expect(dialog).toHaveCount(0);
 });
+
+const menuButton = (page: Page) => page.getByTestId('bar-menu-button').filter({ visible: true });
+const focusInSidebar = (page: Page) =>
+  sidebar(page).evaluate((element) => element.contains(document.activeElement));
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    const closes: [string, (page: Page) => Promise<unknown>, string][] = [
+      ['Escape', (page) => page.keyboard.press('Escape'), '営業部'],
+      ['Back', (page) => page.goBack(), '営業部'],
+      ['choosing a group', (page) => groupRow(page, 2).press('Enter'), 'Product Team'],
+    ];
+    for (const [how, close, landing] of closes) {
+      test(`the sidebar takes the focus from the menu button, and ${how} gives it back`, async ({
+        page,
+        request,
+      }) => {
+        await openSignedIn(page, request, 'yamada@example.com', { storedGroupId: 1 });
+        await expect(groupHeader(page, '営業部')).toBeVisible();
+        await menuButton(page).click();
+        await expect(sidebar(page)).toBeVisible();
+        await expect.poll(() => focusInSidebar(page)).toBe(true);
+        await close(page);
+        await expect(groupHeader(page, landing)).toBeVisible();
+        await expect(menuButton(page)).toBeFocused();
+      });
+    }
+  });
+}

@@ -4,11 +4,12 @@ import { connect } from 'react-redux';
 
 import { withTranslation, type TranslationProps } from '../../app/i18n';
 import { ui, type UIProps } from '../../app/view/ui';
+import type { FocusTrackingProps } from '../navigation/withFocusTracking';
 import type { NavigationParamsProps } from '../navigation/withNavigationParams';
 import { mapDispatchToProps, mapStateToProps, mergeProps } from './LeftSidebarContainer';
 import { RawLeftSidebar, type RawLeftSidebarProps } from './RawLeftSidebar';
 
-export type LeftSidebarProps = Partial<NavigationParamsProps>;
+export type LeftSidebarProps = Partial<NavigationParamsProps & FocusTrackingProps>;
 
 type ViewProps = Omit<RawLeftSidebarProps, 'showActionSheetWithOptions'>;
 type TranslatedProps = Omit<ViewProps, keyof TranslationProps>;

@@ -1,5 +1,5 @@
 import type { ActionSheetProps } from '@expo/react-native-action-sheet';
-import React from 'react';
+import React, { useRef, type ReactNode } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../app/config';
@@ -8,6 +8,7 @@ import { getDeviceInfo } from '../../app/platform/deviceInfo';
 import { getUpdateLabel, switchUpdateChannel } from '../../app/platform/updates';
 import PureView from '../../app/view/PureComponent';
 import type { UIProps } from '../../app/view/ui';
+import { useSheetFocus } from '../../app/widgets/sheetFocus';
 import { GroupList } from '../groupList/GroupList';
 import type { StackNavigation } from '../navigation/types';
 import { GroupCreateSlot as GroupCreatePage } from '../navigation/screenRegistry';
@@ -30,11 +31,27 @@ export type SidebarUI = {
 export interface RawLeftSidebarProps
   extends SidebarProps, UIProps<SidebarUI>, TranslationProps, ActionSheetProps {
   navigation?: StackNavigation;
+  /** The sidebar's screen is the one shown (nothing pushed over it, such as the user settings). */
+  isFocused?: boolean;
 }
 
 interface SidebarState {
   stagingMode: boolean;
   label: string;
+}
+
+/**
+ * The sidebar's page: on the web it takes the focus while it shows open, and gives it back to the
+ * menu button when it closes, as the in-page sheets do.
+ */
+function SidebarPage({ open, children }: { open: boolean; children: ReactNode }) {
+  const page = useRef<View>(null);
+  useSheetFocus(open, page);
+  return (
+    <View ref={page} style={styles.page} testID="left-sidebar">
+      {children}
+    </View>
+  );
 }
 
 export class RawLeftSidebar extends PureView<RawLeftSidebarProps, SidebarState> {
@@ -117,7 +134,7 @@ export class RawLeftSidebar extends PureView<RawLeftSidebarProps, SidebarState> 
   render() {
     const { t, user, groups, close, chatUnreadCount, ui, MemberGroups, publicOtherGroups } = this.props;
     return (
-      <View style={styles.page} testID="left-sidebar">
+      <SidebarPage open={this.props.active && this.props.isFocused === true}>
         <SidebarUserHeader user={user} openUserSettingsPage={this.props.openUserSettingsPage} />
         <ScrollView style={styles.body}>
           {close === false ? (
@@ -198,7 +215,7 @@ export class RawLeftSidebar extends PureView<RawLeftSidebarProps, SidebarState> 
           </Text>
         </View>
         <GroupCreatePage active={ui.active} onClose={this.onClose} />
-      </View>
+      </SidebarPage>
     );
   }
 }
