@@ -1,5 +1,7 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
-import { homeHeader, openSignedIn } from './shellHelpers';
+import { dispatch, groupHeader, homeHeader, openSignedIn } from './shellHelpers';
 import { control } from './standIn';
 
 test.use({ locale: 'ja-JP' });
@@ -47,4 +49,53 @@ test('replying to a comment from a card dims the other comments until the form c
   await page.getByTestId('details-form-bar').getByTestId('comment-form-close').click();
   await expect(page.getByTestId('details-form-bar')).toHaveCount(0);
   await expect(details.getByTestId(/^comment-grayout-/)).toHaveCount(0);
+});
+
+test.describe('a page that names only the post id, as a link or a restored history entry does', () => {
+  /** Sato's group timeline; the id of its top post. */
+  async function topPostId(page: Page, request: APIRequestContext): Promise<number> {
+    await openSignedIn(page, request, 'sato@example.com', { storedGroupId: 1 });
+    await expect(groupHeader(page, '営業部')).toBeVisible();
+    const testID = await page
+      .getByTestId(/^diary-\d+$/)
+      .first()
+      .getAttribute('data-testid');
+    return Number(testID?.slice('diary-'.length));
+  }
+  const openById = (page: Page, diary_id: unknown) =>
+    dispatch(page, 'openRightSidePage', 'diary_details', { diary_id, group: { group_id: 1 } }, true);
+
+  test('fetches the post and shows it', async ({ page, request }) => {
+    const id = await topPostId(page, request);
+    await openById(page, String(id));
+    await expect(page.getByTestId(`details-${id}`)).toBeVisible();
+    await expect(page.getByTestId('details-menu')).toBeVisible();
+  });
+
+  for (const [name, id] of [
+    ['an id the server does not know', 999999],
+    ['an id that is no id', 'not-a-post'],
+  ] as const) {
+    test(`with ${name} tells that the post is gone`, async ({ page, request }) => {
+      await topPostId(page, request);
+      await openById(page, id);
+      await expect(page.getByTestId('details-deleted')).toContainText('この投稿は削除されました');
+    });
+  }
+
+  test('tells when the post could not be fetched, and the retry shows it', async ({ page, request }) => {
+    const id = await topPostId(page, request);
+    await control(request, 'override', {
+      method: 'GET',
+      path: `/api/v3/diaries/${id}`,
+      status: 500,
+      html: '<html><body>Internal Server Error</body></html>',
+      once: true,
+    });
+    await openById(page, id);
+    const failure = page.getByTestId('details-failure');
+    await expect(failure).toContainText('投稿の取得に失敗しました。');
+    await failure.getByRole('button', { name: '再読み込み' }).click();
+    await expect(page.getByTestId(`details-${id}`)).toBeVisible();
+  });
 });

@@ -9,18 +9,18 @@ import { compose } from '../../app/view/compose';
 import { ui } from '../../app/view/ui';
 import { withLifecycle } from '../../app/view/withLifecycle';
 import { mapStateToProps, mergeProps, type DetailsOwnProps } from './DiaryDetailsPageContainer';
-import { RawDiaryDetailsPage } from './RawDiaryDetailsPage';
+import { DetailsGate } from './DetailsGate';
 
 const mapDispatch = (dispatch: AppDispatch) => ({ dispatch });
 
 /** The side page "diary_details": one post with all its comments. */
 export const DiaryDetailsPage = compose<DetailsOwnProps>(
   connect(mapStateToProps, mapDispatch, mergeProps),
-  ui({ state: { isDeleted: false } }),
+  ui({ state: { isDeleted: false, isLoadFailed: false } }),
   // The author may delete the post while it is read here.
   socketSubscriber('diary_delete'),
   withLifecycle,
   withTranslation,
   connectActionSheet,
-)(RawDiaryDetailsPage as unknown as ComponentType<never>);
+)(DetailsGate as unknown as ComponentType<never>);
 export default DiaryDetailsPage;

@@ -15,7 +15,9 @@ import type { DiaryHandlers } from '../card/types';
 import { deletedByPush, saysNotFound, type DetailsParent } from './detailsRules';
 
 export interface DetailsRouteParams {
-  diary: Diary;
+  /** The post as the opener had it; a link or a restored history entry may name only its id. */
+  diary?: Diary;
+  diary_id?: unknown;
   group?: Pick<Group, 'group_id'> & Partial<Group>;
   initialParent?: DetailsParent;
   isComment?: boolean;
@@ -29,10 +31,11 @@ export interface DetailsOwnProps {
 }
 
 export interface DetailsStateProps {
-  diary: Diary;
+  /** Unset while a post named only by its id is on its way. */
+  diary?: Diary;
   group?: Group;
   user?: User;
-  initialParent: DetailsParent;
+  initialParent?: DetailsParent;
   isComment?: boolean;
   /** The post is held in the secondary list; it leaves it when it is deleted. */
   isHeld: boolean;
@@ -44,26 +47,37 @@ export interface DetailsStateProps {
 export interface DetailsUI extends Record<string, unknown> {
   /** The channel or the server told that the post is gone. */
   isDeleted: boolean;
+  /** The post named only by its id could not be fetched for another reason. */
+  isLoadFailed: boolean;
 }
 
 type LiveProps = DetailsOwnProps & DetailsStateProps & UIProps<DetailsUI>;
 
 export interface DetailsPageHandlers extends DiaryHandlers {
-  willMount: (props: DetailsOwnProps) => void;
+  willMount: (props: LiveProps) => void;
+  /** Asks again for a post named only by its id. */
+  retryLoad: () => void;
   willUpdate: (before: LiveProps, after: LiveProps) => void;
   receiveSocket: (payload: SocketPayload, channel: string, props: LiveProps) => void;
   closePage: () => void;
   willUnmount: () => void;
 }
 
+/** The id of the route's post: its record's, or the bare id a link gave; unset when neither is usable. */
+export function routeDiaryId(params: DetailsRouteParams): number | undefined {
+  const given: unknown = params.diary?.diary_id ?? params.diary_id;
+  const id = typeof given === 'string' && /^\d+$/.test(given) ? Number(given) : given;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : undefined;
+}
+
 export function mapStateToProps(state: RootState, own: DetailsOwnProps): DetailsStateProps {
   const { params } = own;
-  const routeDiary = params.diary;
-  const held = state.subDiaries.items?.find((item) => item.diary_id === routeDiary.diary_id);
-  const diary = held ?? routeDiary;
+  const id = routeDiaryId(params);
+  const held = id === undefined ? undefined : state.subDiaries.items?.find((item) => item.diary_id === id);
+  const diary = held ?? params.diary;
   const routeGroupId = params.group?.group_id;
   const group =
-    String(routeGroupId) === HOME ? (diary.group ?? undefined) : findGroup(state.groups.items, routeGroupId);
+    String(routeGroupId) === HOME ? (diary?.group ?? undefined) : findGroup(state.groups.items, routeGroupId);
   return {
     diary,
     group,
@@ -86,30 +100,56 @@ export function mapDetailsPageDispatchToProps(
   props: DetailsOwnProps & DetailsStateProps,
 ): DetailsPageHandlers {
   const { params, diary, group, user } = props;
+  const fetchNamedPost = (live: LiveProps) => {
+    const id = routeDiaryId(params);
+    if (id === undefined) {
+      live.updateUI({ isDeleted: true });
+      return;
+    }
+    live.updateUI({ isLoadFailed: false });
+    void dispatch(actionCreators.fetchSubDiary(id)).then((outcome: Action) => {
+      if (outcome.type !== FETCH_SUB_DIARY_FAILED) return;
+      live.updateUI(saysNotFound(outcome.error) ? { isDeleted: true } : { isLoadFailed: true });
+    });
+  };
+  let live: LiveProps | undefined;
   return {
     ...cardHandlers(dispatch, { diary, group, user, params }),
     translateDiary(diary_id) {
-      const id = diary_id ?? diary.diary_id;
+      const id = diary_id ?? diary?.diary_id;
+      if (id === undefined) return;
       const timeline = params.group?.group_id ?? HOME;
       void dispatch(actionCreators.translateDiary(timeline, id, i18n.language));
     },
-    willMount() {
-      dispatch(actionCreators.loadDiaryToSubDiaries(params.diary));
+    willMount(mounted) {
+      live = mounted;
+      if (params.diary) dispatch(actionCreators.loadDiaryToSubDiaries(params.diary));
+      else {
+        // Only the id is known: the page shows its loading state until the post is fetched.
+        dispatch(actionCreators.clearSubDiaries());
+        fetchNamedPost(mounted);
+      }
+    },
+    retryLoad() {
+      if (live) fetchNamedPost(live);
     },
     willUpdate(before, after) {
-      if (after.ui.isDeleted) return;
+      live = after;
+      if (after.ui.isDeleted || !after.diary) return;
       const notFound =
         newNotFound(before.commentFailure, after.commentFailure) ||
         newNotFound(before.likeFailure, after.likeFailure);
       if (!notFound) return;
       // Asking for the post tells whether it is the post that went; its answer also refreshes it.
-      void dispatch(actionCreators.fetchSubDiary(after.diary.diary_id)).then((outcome: Action) => {
+      const id = after.diary.diary_id;
+      void dispatch(actionCreators.fetchSubDiary(id)).then((outcome: Action) => {
         if (outcome.type === FETCH_SUB_DIARY_FAILED && saysNotFound(outcome.error))
           after.updateUI({ isDeleted: true });
       });
     },
     receiveSocket(payload, channel, live) {
-      if (channel === 'diary_delete' && deletedByPush(payload, live.diary.diary_id))
+      const id = live.diary?.diary_id ?? routeDiaryId(params);
+      if (channel === 'diary_delete' && id !== undefined && deletedByPush(payload, id))
         live.updateUI({ isDeleted: true });
     },
     closePage() {

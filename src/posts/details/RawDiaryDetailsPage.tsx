@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { i18n, type TranslationProps } from '../../app/i18n';
 import { planFor, shouldUpdate } from '../../app/view/PureComponent';
@@ -12,6 +12,7 @@ import { arrivedTranslation, translationOf } from '../card/cardRules';
 import { openPostMenu } from '../card/postMenu';
 import type { ShowActionSheet } from '../card/types';
 import { DiaryCommentForm } from '../comments';
+import { DeletedNotice } from './DeletedNotice';
 import { DiaryDetails } from './DiaryDetails';
 import type { DetailsUI, DiaryDetailsPageProps } from './DiaryDetailsPageContainer';
 import {
@@ -24,9 +25,14 @@ import {
   type DetailsParent,
 } from './detailsRules';
 
-export type RawDiaryDetailsPageProps = DiaryDetailsPageProps &
+export type RawDiaryDetailsPageProps = Omit<DiaryDetailsPageProps, 'diary' | 'initialParent'> &
   UIProps<DetailsUI> &
-  TranslationProps & { showActionSheetWithOptions: ShowActionSheet };
+  TranslationProps & {
+    showActionSheetWithOptions: ShowActionSheet;
+    /** The page is drawn once the post is known (`DetailsGate`). */
+    diary: Diary;
+    initialParent: DetailsParent;
+  };
 
 interface State extends DetailsPageState {
   /** The post against which a newly arrived translation is detected. */
@@ -215,12 +221,7 @@ export class RawDiaryDetailsPage extends React.Component<RawDiaryDetailsPageProp
           // Android resizes the window for the keyboard itself.
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
-          {isDeleted ? (
-            <View style={styles.deleted} accessibilityRole="alert" testID="details-deleted">
-              <Icon name="delete-outline" size={18} color="#7a5c00" />
-              <Text style={styles.deletedText}>{t('label:この投稿は削除されました')}</Text>
-            </View>
-          ) : null}
+          {isDeleted ? <DeletedNotice t={t} /> : null}
           <ScrollView
             ref={this.scrollView}
             style={styles.body}
@@ -279,14 +280,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  deleted: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    columnGap: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    backgroundColor: '#fff4d6',
-  },
-  deletedText: { color: '#7a5c00', fontSize: 13, flexShrink: 1 },
   formBar: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#cccccc', backgroundColor: 'white' },
 });
