@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PickedFile } from '../../app/api/types';
 import type { Translate } from '../../app/i18n';
 import { theme } from '../../app/theme';
+import { Icon } from '../../app/widgets/Icon';
 import { PureComponent } from '../../app/view/PureComponent';
 import type { ChatInputProps } from './ChatMessageInputContainer';
 import { ChatAttachButton } from './ChatAttachButton';
@@ -102,7 +102,7 @@ export class RawChatMessageInput extends InputBase<RawChatMessageInputProps> {
             accessibilityLabel={t('label:スタンプ')}
             testID="chat-stamp-button"
           >
-            <MaterialIcons name="tag-faces" size={20} color="#544343" />
+            <Icon name="tag-faces" size={20} color="#544343" />
           </Pressable>
           <View style={styles.spacer} />
           <Pressable
@@ -113,7 +113,7 @@ export class RawChatMessageInput extends InputBase<RawChatMessageInputProps> {
             accessibilityState={{ disabled: ui.sending }}
             testID="chat-send"
           >
-            <MaterialIcons name="send" size={16} color="#ffffff" />
+            <Icon name="send" size={16} color="#ffffff" />
             <Text allowFontScaling={false} style={styles.sendText}>
               {t('label:送信')}
             </Text>

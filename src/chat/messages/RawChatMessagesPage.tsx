@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import dayjs from 'dayjs';
 import React, { type ReactElement, type ReactNode } from 'react';
 import {
@@ -13,6 +12,7 @@ import {
 
 import { PureComponent } from '../../app/view/PureComponent';
 import type { UIProps } from '../../app/view/ui';
+import { Icon } from '../../app/widgets/Icon';
 import { ListFailure } from '../../app/widgets/ListFailure';
 import { PagedFlatList } from '../../app/widgets/PagedFlatList';
 import { RightSidePage } from '../../shell/rightSidePage/RightSidePage';
@@ -131,7 +131,7 @@ export class RawChatMessagesPage extends PageBase<RawChatMessagesPageProps, { sh
         accessibilityLabel={t('label:アルバム')}
         testID="chat-open-album"
       >
-        <MaterialIcons name="photo-library" size={18} color="#ffffff" />
+        <Icon name="photo-library" size={18} color="#ffffff" />
       </Pressable>,
       <Pressable
         key="settings"
@@ -141,7 +141,7 @@ export class RawChatMessagesPage extends PageBase<RawChatMessagesPageProps, { sh
         accessibilityLabel={t('label:チャットルーム設定')}
         testID="chat-open-settings"
       >
-        <MaterialIcons name="settings" size={18} color="#ffffff" />
+        <Icon name="settings" size={18} color="#ffffff" />
       </Pressable>,
     ];
     return (
