@@ -191,3 +191,33 @@ test("a deletion the service refuses shows the service's reason and no success",
   await expect(page.getByText('営業チームとのチャットを削除しました。')).toHaveCount(0);
   await expect(visible(page, 'chat-room-2')).toBeVisible();
 });
+
+test('a burst of messages from a colleague reaches the open room whole, with no render loop', async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openSignedIn(page, request, SATO);
+  await openRoomList(page);
+  await openRoom(page, 1);
+  const { access_token } = await control<{ access_token: string }>(request, 'token', { email: YAMADA });
+  // Sent all at once, the pushes arrive back to back, as after a reconnect or from a busy colleague.
+  await Promise.all(
+    Array.from({ length: 60 }, (_, n) =>
+      request.post(`${API_URL}/api/v3/chat_messages/1`, {
+        headers: { Authorization: access_token },
+        data: { message: `続報 ${n}` },
+      }),
+    ),
+  );
+  await expect(
+    rows(page)
+      .filter({ hasText: /続報 \d+/ })
+      .first(),
+  ).toBeVisible();
+  await expect.poll(() => page.getByText(/^続報 \d+$/).count()).toBeGreaterThan(5);
+  await page.waitForTimeout(500);
+  expect(errors).toEqual([]);
+  await expect(visible(page, 'chat-input')).toBeVisible();
+});

@@ -7,6 +7,7 @@ import { getStore } from '../store/storeRef';
 import type { Action } from '../store/types';
 import { defer } from '../view/defer';
 import { socketConnect, socketReceive, socketReconnect, socketReconnecting } from './actions';
+import { PushBatch } from './pushBatch';
 import { socketChannels, type SocketPayload, type SocketUser } from './types';
 
 const DEFAULT_REOPEN_DELAY_MS = 5000;
@@ -36,6 +37,22 @@ interface ConnectionRecord {
 }
 
 const record: ConnectionRecord = { missedPushes: false };
+
+interface Push {
+  socket: Socket;
+  channel: string;
+  payload: SocketPayload;
+}
+
+const pushes = new PushBatch<Push>(({ socket, channel, payload }) => {
+  if (isCurrent(socket)) getStore().dispatch(socketReceive(channel, payload));
+});
+
+/** Status changes reach the store after every push received before them. */
+function dispatchStatus(action: Action): void {
+  pushes.flush();
+  getStore().dispatch(action);
+}
 
 function connectionOptions(): Partial<ManagerOptions & SocketOptions> {
   const options: Partial<ManagerOptions & SocketOptions> = { transports: ['websocket'], forceNew: true };
@@ -98,17 +115,16 @@ async function authenticate(socket: Socket, user: SocketUser): Promise<void> {
   if (record.pendingConnect !== undefined) return;
   // Screens fetch what was pushed while the connection was down when they see "connected" again.
   if (missed && getState().socket.status === 'connected') passThroughReconnecting(socketConnect);
-  else dispatch(socketConnect());
+  else dispatchStatus(socketConnect());
 }
 
 /** "reconnecting" now and `back` on the next turn, so that every subscribed screen sees the change to "connected". */
 function passThroughReconnecting(back: () => Action): void {
-  const { dispatch } = getStore();
-  dispatch(socketReconnecting());
+  dispatchStatus(socketReconnecting());
   clearTimeout(record.pendingConnect);
   record.pendingConnect = defer(() => {
     record.pendingConnect = undefined;
-    dispatch(back());
+    dispatchStatus(back());
   });
 }
 
@@ -137,7 +153,7 @@ function open(user: SocketUser): void {
     if (attempt >= ALERT_FROM_ATTEMPT) {
       clearTimeout(record.pendingConnect);
       record.pendingConnect = undefined;
-      dispatch(socketReconnecting());
+      dispatchStatus(socketReconnecting());
       dispatch(emitAlertMessage('error:サーバ切断', 'error'));
     }
   });
@@ -161,7 +177,7 @@ function open(user: SocketUser): void {
     socket.on(channel, (text: unknown) => {
       const payload = parsePayload(text);
       // A payload that is not one JSON object is dropped rather than thrown out of the callback.
-      if (payload && isCurrent(socket)) dispatch(socketReceive(channel, payload));
+      if (payload && isCurrent(socket)) pushes.add({ socket, channel, payload });
     });
   }
 }
@@ -170,6 +186,7 @@ function close(): void {
   const socket = record.connection;
   record.connection = undefined;
   record.status = undefined;
+  pushes.drop();
   socket?.removeAllListeners();
   socket?.io.removeAllListeners();
   socket?.disconnect();
