@@ -13,8 +13,9 @@ test.beforeEach(async ({ request }) => {
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const heading = (page: Page, name: string | RegExp) =>
   page.getByRole('heading', { name, exact: typeof name === 'string' }).filter({ visible: true });
+// The header's back arrow: the KPI records' own 戻る button is a text button beside it.
 const back = (page: Page) =>
-  page.getByRole('button', { name: '戻る', exact: true }).filter({ visible: true });
+  page.getByLabel('戻る', { exact: true }).and(page.getByRole('button')).filter({ visible: true });
 
 /** Taps until the change shows: a tap right after a scroll into view ends the scroll instead. */
 async function tapUntil(target: Locator, shown: Locator) {

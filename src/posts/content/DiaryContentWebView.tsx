@@ -56,7 +56,8 @@ export class RawDiaryContentWebView extends PureComponent(['ui', 'searchHits', '
     this.setState({ height });
     const { onMessageWebView, onStamp, isComment, hasopenStampPalette, parent } = this.props;
     onMessageWebView?.(height);
-    if (!isComment && onStamp && !hasopenStampPalette) onStamp(parent);
+    // Opened from a stamp button (not a comment button, nor a link naming the post alone).
+    if (isComment === false && onStamp && !hasopenStampPalette) onStamp(parent);
   };
 
   private page?: {

@@ -64,9 +64,10 @@ describe('height reports', () => {
   });
 
   test.each([
-    ['opened with the stamp button', {}, 1],
+    ['opened with the stamp button', { isComment: false }, 1],
     ['opened for commenting', { isComment: true }, 0],
-    ['after the palette was opened once', { hasopenStampPalette: true }, 0],
+    ['opened by a link naming the post alone', {}, 0],
+    ['after the palette was opened once', { isComment: false, hasopenStampPalette: true }, 0],
   ])('%s %o: a report opens the stamp palette %i time(s)', (_name, mode, times) => {
     const onStamp = jest.fn();
     const parent = { diary_id: 1 };
