@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { homeHeader, openSignedIn } from './shellHelpers';
+import { homeHeader, openSignedIn, postCard } from './shellHelpers';
 import { control, PNG } from './standIn';
 
 test.use({ locale: 'ja-JP' });
@@ -14,9 +14,7 @@ async function openCommentForm(
 ) {
   await openSignedIn(page, request, 'sato@example.com');
   await expect(homeHeader(page)).toBeVisible();
-  const card = page
-    .getByTestId(/^diary-\d+$/)
-    .filter({ has: page.getByTestId('diary-subject').getByText('訪問報告', { exact: true }) });
+  const card = postCard(page, '訪問報告');
   await card.getByTestId('action-comment').first().click();
   const form = page.getByTestId('details-form-bar');
   await expect(form).toBeVisible();

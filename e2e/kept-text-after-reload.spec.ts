@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { homeHeader, openSignedIn } from './shellHelpers';
+import { homeHeader, openSignedIn, postCard } from './shellHelpers';
 import { API_URL, control } from './standIn';
 
 test.use({ locale: 'ja-JP' });
@@ -73,9 +73,7 @@ async function openCommentForm(page: Page) {
   const form = page.getByTestId('details-form-bar');
   await expect(form.or(homeHeader(page))).toBeVisible();
   if (await form.isVisible()) return form;
-  const card = page
-    .getByTestId(/^diary-\d+$/)
-    .filter({ has: page.getByTestId('diary-subject').getByText('訪問報告', { exact: true }) });
+  const card = postCard(page, '訪問報告');
   await card.getByTestId('action-comment').first().click();
   await expect(form).toBeVisible();
   return form;

@@ -1,8 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { api, dispatch, toast, tokenOf } from './settingsHelpers';
-import { groupHeader, openSignedIn } from './shellHelpers';
+import { groupHeader, openSignedIn, tapUntil } from './shellHelpers';
 import { control } from './standIn';
 
 test.use({ locale: 'ja-JP' });
@@ -24,14 +24,6 @@ interface KpiRecord {
 
 const groupKpis = async (request: Parameters<typeof api>[0], token: string) =>
   (await api<KpiRecord[]>(request, token, 'GET', '/kpi', { group_id: '1', length: '500' })).results;
-
-/** Taps until the expected element shows: a tap that ends a scroll is taken by the scroll view. */
-async function tapUntil(target: Locator, then: Locator) {
-  await expect(async () => {
-    if (!(await then.isVisible())) await target.click();
-    await expect(then).toBeVisible({ timeout: 1000 });
-  }).toPass();
-}
 
 async function openKpi(page: Page, name: string) {
   await shown(page, 'header-kpi').click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { groupHeader, openSignedIn } from './shellHelpers';
+import { groupHeader, openSignedIn, postCard } from './shellHelpers';
 import { control } from './standIn';
 
 test.use({ locale: 'ja-JP' });
@@ -20,10 +20,7 @@ test("a post's readers row opens its readers, with the read-please tab beside th
   // Tanaka lands on 営業部, where Sato's visit report was opened and liked by Yamada and Suzuki.
   await openSignedIn(page, request, 'tanaka@example.com');
   await expect(groupHeader(page, '営業部')).toBeVisible();
-  const card = page
-    .getByTestId(/^diary-\d+$/)
-    .filter({ has: page.getByTestId('diary-subject').getByText('訪問報告', { exact: true }) })
-    .first();
+  const card = postCard(page, '訪問報告').first();
   await expect(card).toBeVisible();
 
   await card.getByTestId('readers-row').click();

@@ -1,7 +1,7 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { groupHeader, openSignedIn, state } from './shellHelpers';
+import { groupHeader, openSignedIn, state, tapUntil } from './shellHelpers';
 import { API_URL, control } from './standIn';
 
 test.use({ locale: 'ja-JP' });
@@ -16,14 +16,6 @@ const heading = (page: Page, name: string | RegExp) =>
 // The header's back arrow: the KPI records' own 戻る button is a text button beside it.
 const back = (page: Page) =>
   page.getByLabel('戻る', { exact: true }).and(page.getByRole('button')).filter({ visible: true });
-
-/** Taps until the change shows: a tap right after a scroll into view ends the scroll instead. */
-async function tapUntil(target: Locator, shown: Locator) {
-  await expect(async () => {
-    if (!(await shown.isVisible())) await target.click();
-    await expect(shown).toBeVisible({ timeout: 1000 });
-  }).toPass();
-}
 
 async function tokenOf(request: APIRequestContext, email: string): Promise<string> {
   return (await control<{ access_token: string }>(request, 'token', { email })).access_token;

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { homeHeader, openSignedIn } from './shellHelpers';
+import { homeHeader, openSignedIn, postCard } from './shellHelpers';
 import { API_URL, control } from './standIn';
 
 test.use({ locale: 'ja-JP' });
@@ -14,9 +14,7 @@ test.beforeEach(async ({ request }) => {
 async function openDetailsToComment(page: Page, request: APIRequestContext): Promise<number> {
   await openSignedIn(page, request, 'yamada@example.com');
   await expect(homeHeader(page)).toBeVisible();
-  const card = page
-    .getByTestId(/^diary-\d+$/)
-    .filter({ has: page.getByTestId('diary-subject').getByText('訪問報告', { exact: true }) });
+  const card = postCard(page, '訪問報告');
   await card.getByTestId('action-comment').first().click();
   const details = page.getByTestId(/^details-\d+$/);
   await expect(details).toBeVisible();

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { dispatch, groupHeader, homeHeader, openSignedIn } from './shellHelpers';
+import { dispatch, groupHeader, homeHeader, openSignedIn, postCard } from './shellHelpers';
 import { control } from './standIn';
 
 test.use({ locale: 'ja-JP' });
@@ -16,9 +16,7 @@ test("a card's comment button opens the post with the form; a sent comment shows
 }) => {
   await openSignedIn(page, request, 'sato@example.com');
   await expect(homeHeader(page)).toBeVisible();
-  const card = page
-    .getByTestId(/^diary-\d+$/)
-    .filter({ has: page.getByTestId('diary-subject').getByText('訪問報告', { exact: true }) });
+  const card = postCard(page, '訪問報告');
   await card.getByTestId('action-comment').first().click();
   const details = page.getByTestId(/^details-\d+$/);
   await expect(details).toBeVisible();
@@ -35,9 +33,7 @@ test('replying to a comment from a card dims the other comments until the form c
   request,
 }) => {
   await openSignedIn(page, request, 'sato@example.com');
-  const card = page
-    .getByTestId(/^diary-\d+$/)
-    .filter({ has: page.getByTestId('diary-subject').getByText('訪問報告', { exact: true }) });
+  const card = postCard(page, '訪問報告');
   const firstBlock = card.getByTestId(/^comment-block-\d+$/).first();
   await firstBlock.getByTestId('action-comment').first().click();
   const details = page.getByTestId(/^details-\d+$/);

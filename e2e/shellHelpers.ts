@@ -1,5 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
+import { expect } from './fixtures';
 import { control } from './standIn';
 
 // The web keeps the session token in local storage under a key of its own, as JSON text.
@@ -78,3 +79,17 @@ export const storedGroup = (page: Page) =>
 export const groupHeader = (page: Page, name: string) =>
   page.getByTestId('group-header').getByRole('heading', { name, exact: true });
 export const homeHeader = (page: Page) => page.getByTestId('home-header');
+
+/** The timeline cards whose subject is exactly this text. */
+export const postCard = (page: Page, subject: string) =>
+  page
+    .getByTestId(/^diary-\d+$/)
+    .filter({ has: page.getByTestId('diary-subject').getByText(subject, { exact: true }) });
+
+/** Taps until `shown` shows: a tap right after a scroll into view is taken as the end of the scroll. */
+export async function tapUntil(target: Locator, shown: Locator) {
+  await expect(async () => {
+    if (!(await shown.isVisible())) await target.click();
+    await expect(shown).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}

@@ -27,7 +27,7 @@ export function DetailsGate(props: DetailsGateProps) {
     body = (
       <ListFailure
         message={t('label:投稿の取得に失敗しました')}
-        onRetry={props.retryLoad}
+        onRetry={() => props.retryLoad(props)}
         t={t}
         testID="details-failure"
       />

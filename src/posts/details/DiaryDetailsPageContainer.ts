@@ -56,7 +56,7 @@ type LiveProps = DetailsOwnProps & DetailsStateProps & UIProps<DetailsUI>;
 export interface DetailsPageHandlers extends DiaryHandlers {
   willMount: (props: LiveProps) => void;
   /** Asks again for a post named only by its id. */
-  retryLoad: () => void;
+  retryLoad: (props: LiveProps) => void;
   willUpdate: (before: LiveProps, after: LiveProps) => void;
   receiveSocket: (payload: SocketPayload, channel: string, props: LiveProps) => void;
   closePage: () => void;
@@ -112,7 +112,6 @@ export function mapDetailsPageDispatchToProps(
       live.updateUI(saysNotFound(outcome.error) ? { isDeleted: true } : { isLoadFailed: true });
     });
   };
-  let live: LiveProps | undefined;
   return {
     ...cardHandlers(dispatch, { diary, group, user, params }),
     translateDiary(diary_id) {
@@ -122,7 +121,6 @@ export function mapDetailsPageDispatchToProps(
       void dispatch(actionCreators.translateDiary(timeline, id, i18n.language));
     },
     willMount(mounted) {
-      live = mounted;
       if (params.diary) dispatch(actionCreators.loadDiaryToSubDiaries(params.diary));
       else {
         // Only the id is known: the page shows its loading state until the post is fetched.
@@ -130,11 +128,8 @@ export function mapDetailsPageDispatchToProps(
         fetchNamedPost(mounted);
       }
     },
-    retryLoad() {
-      if (live) fetchNamedPost(live);
-    },
+    retryLoad: fetchNamedPost,
     willUpdate(before, after) {
-      live = after;
       if (after.ui.isDeleted || !after.diary) return;
       const notFound =
         newNotFound(before.commentFailure, after.commentFailure) ||
