@@ -159,6 +159,18 @@ test('after a reload the draft is listed and opens in the form with everything s
 });
 
 /** Signs in to Google through the calendar dialog, as a user connecting for the first time does. */
+/** Today, or on a weekend the nearest weekday of this month: the stand-in's calendars hold events on weekdays. */
+function dayWithEvents(now = new Date()): Date {
+  for (const offset of [0, -1, 1, -2, 2]) {
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+    if (day.getMonth() === now.getMonth() && day.getDay() !== 0 && day.getDay() !== 6) return day;
+  }
+  return now;
+}
+
+const dateText = (day: Date) =>
+  `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+
 async function connectCalendar(page: Page) {
   await page.getByTestId('diary-calendar').click();
   const dialog = page.getByTestId('google-calendar');
@@ -174,6 +186,9 @@ test('a day of calendar events is pasted on a line of its own below the text bei
   const frame = await startWriting(page, request);
   await page.keyboard.type('予定の前');
   const dialog = await connectCalendar(page);
+  const day = dayWithEvents();
+  if (day.getDate() !== new Date().getDate())
+    await dialog.getByTestId(`google-calendar-month.day_${dateText(day)}`).click();
   await expect(dialog.getByTestId('calendar-paste')).toBeEnabled();
   await dialog.getByTestId('calendar-paste').click();
   await expect(frame.locator('body u')).toHaveCount(1);
