@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { homeHeader, openSignedIn } from './shellHelpers';
+import { createPost } from './settingsHelpers';
+import { catchOpenedLinks, homeHeader, openSignedIn, openedLinks } from './shellHelpers';
 import { control } from './standIn';
 
 test.use({ locale: 'ja-JP' });
@@ -54,4 +55,23 @@ test('in the home view the menu of an own post offers no edit and deletes it aft
   }).toPass({ timeout: 20_000 });
   await page.getByText('削除', { exact: true }).click();
   await expect(card).toHaveCount(0);
+});
+
+test('an address in Japanese text opens only the address: brackets, a full stop and quotes stay text', async ({
+  page,
+  request,
+}) => {
+  const diaryId = await createPost(request, 'sato@example.com', {
+    content:
+      '<div>資料（https://example.com/b）を参照</div><div>https://example.com/c。次の文</div>' +
+      '<div>&quot;https://example.com/d&quot;と</div>',
+  });
+  await catchOpenedLinks(page);
+  await openSignedIn(page, request, 'sato@example.com', { storedGroupId: 1 });
+  const card = page.getByTestId(`diary-${diaryId}`).first();
+  await expect(card).toContainText('）を参照');
+  for (const name of ['b', 'c', 'd']) await card.getByText(`🔗example.com/${name}`, { exact: true }).click();
+  await expect
+    .poll(() => openedLinks(page))
+    .toEqual(['https://example.com/b', 'https://example.com/c', 'https://example.com/d']);
 });

@@ -118,10 +118,14 @@ test('a change to a posted post that cannot be saved as a draft is discarded onl
   await page.keyboard.press('End');
   await page.keyboard.type('の直し');
   const question = page.getByRole('alertdialog');
-  const asked = question.getByText('編集中の内容が保存されていません。破棄しますか？');
+  const asked = question.getByText('編集中の内容が提出されていません。破棄しますか？');
   // Staying keeps the page and the text, and the way out asks again.
   await page.getByLabel('戻る').last().click();
   await expect(asked).toBeVisible();
+  // It names the form's own button.
+  await expect(
+    question.getByText('登録するには「取り消し」を押して「提出」ボタンを押してください。'),
+  ).toBeVisible();
   await question.getByRole('button', { name: '取り消し' }).click();
   await expect(frame.locator('body')).toContainText('元の本文の直し');
   await page.getByTestId('diary-close').click();

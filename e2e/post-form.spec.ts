@@ -115,6 +115,69 @@ test('a note without a title, an empty report and a KPI value that is no number 
   expect(posts(writes)).toHaveLength(0);
 });
 
+for (const [name, write] of [
+  ['an empty bulleted list', (page: Page) => page.getByTestId('diary-format-unorderedList').click()],
+  [
+    'blanks and an empty line',
+    async (page: Page) => {
+      for (const key of ['Space', 'Space', 'Enter', 'Space']) await page.keyboard.press(key);
+    },
+  ],
+] as const) {
+  test(`a body that shows nothing is refused like an empty one: ${name}`, async ({ page, request }) => {
+    const writes = recordDiaryWrites(page);
+    await startWriting(page, request);
+    await write(page);
+    await page.getByTestId('diary-submit').click();
+    await expect(page.getByText('本文を入力してください', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('diary-form')).toBeVisible();
+    expect(posts(writes)).toHaveLength(0);
+  });
+}
+
+test('full-width digits are digits on a KPI card, and a value the check refuses gets no badge', async ({
+  page,
+  request,
+}) => {
+  const writes = recordDiaryWrites(page);
+  await startWriting(page, request);
+  await chooseCategory(page, 'KPI');
+  const card = page.getByTestId(/^kpi-card-\d+$/).filter({ hasText: '訪問件数' });
+  const actual = card.getByLabel('実績');
+  await actual.fill('1e3');
+  await expect(card).toContainText('0.0%');
+  await expect(card.getByTestId('kpi-achieved')).toHaveCount(0);
+  // The visits target is 5: 3 of them is 60 %.
+  await actual.fill('３');
+  await expect(card).toContainText('60.0%');
+  await page.getByTestId('diary-submit').click();
+  await expect.poll(() => posts(writes).length).toBe(1);
+  await expect(page.getByText('実績値を入力してください。')).toHaveCount(0);
+  const attach = JSON.parse(posts(writes)[0].body.attach_json as string) as {
+    kpi_status: { name: string; actual?: number }[];
+  };
+  expect(attach.kpi_status.find((status) => status.name === '訪問件数')?.actual).toBe(3);
+});
+
+test('a numeric field typed in full-width digits keeps them and is sent as its number', async ({
+  page,
+  request,
+}) => {
+  const writes = recordDiaryWrites(page);
+  await startWriting(page, request);
+  await page.getByTestId('diary-accessory').getByRole('button', { name: 'テンプレート' }).click();
+  await page.getByTestId('template-selection-dialog').getByRole('button', { name: '営業日報' }).click();
+  const visits = page.getByTestId('diary-fields').getByLabel('訪問件数');
+  await visits.fill('１２');
+  await expect(visits).toHaveValue('１２');
+  await page.getByTestId('diary-submit').click();
+  await expect.poll(() => posts(writes).length).toBe(1);
+  const attach = JSON.parse(posts(writes)[0].body.attach_json as string) as {
+    fields: { name: string; value: unknown }[];
+  };
+  expect(attach.fields.find((field) => field.name === '訪問件数')?.value).toBe(12);
+});
+
 test('a refused post keeps the text in the form and says so', async ({ page, request }) => {
   await startWriting(page, request);
   await page.keyboard.type('送れなかった日報');
@@ -272,6 +335,19 @@ test.describe('a post opened for editing from its menu while the form is closed'
     await openSignedIn(page, request, WRITER, { storedGroupId: 1 });
     await chooseEdit(page, page.getByTestId(`diary-${diaryId}`).first().getByTestId('diary-menu'));
     await editAndSubmit(page, diaryId);
+  });
+
+  test('submitted unchanged, a body with a link goes back as it was stored', async ({ page, request }) => {
+    // Lines as the editor writes them.
+    const content = '<div>資料(https://example.com/a)を参照<br></div><div>https://example.com/b<br></div>';
+    const diaryId = await createPost(request, WRITER, { content });
+    await openSignedIn(page, request, WRITER, { storedGroupId: 1 });
+    const writes = recordDiaryWrites(page);
+    await chooseEdit(page, page.getByTestId(`diary-${diaryId}`).first().getByTestId('diary-menu'));
+    await expect((await editorFrame(page)).locator('body')).toContainText('を参照');
+    await page.getByTestId('diary-submit').click();
+    await expect.poll(() => posts(writes).length).toBe(1);
+    expect(posts(writes)[0]).toMatchObject({ url: `/api/v3/diaries/${diaryId}`, body: { content } });
   });
 
   test('from its details page: the same', async ({ page, request }) => {

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Frame, Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { dispatch, openSignedIn, state } from './shellHelpers';
+import { catchOpenedLinks, dispatch, openSignedIn, openedLinks, state } from './shellHelpers';
 import { API_URL, control } from './standIn';
 
 test.use({ locale: 'ja-JP' });
@@ -39,14 +39,7 @@ async function openEditor(
   page: Page,
   request: APIRequestContext,
 ): Promise<{ frame: Frame; drafts: string[] }> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await catchOpenedLinks(page);
   const drafts = recordDrafts(page);
   await openSignedIn(page, request, EMAIL, { storedGroupId: 1 });
   await expect(page.getByTestId('group-header')).toBeVisible();
@@ -128,14 +121,12 @@ test('a tapped link goes to the system opener; a javascript: link is not opened'
   await page.getByTestId('template-selection-dialog').getByRole('button', { name: 'リンク' }).click();
   const link = frame.locator('a[href="https://example.com/sales/proposal"]');
   await expect(link).toHaveText('https://example.com/sales/proposal');
-  await expect.poll(lastDraft(drafts)).toContain('see https://example.com/sales/proposal  now');
+  await expect.poll(lastDraft(drafts)).toContain('see https://example.com/sales/proposal now');
   // A tap lands on the frame only once the closing dialog no longer covers it.
   await expect(page.getByTestId('template-selection-dialog')).toHaveCount(0);
 
   await link.click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
-    .toEqual(['https://example.com/sales/proposal']);
+  await expect.poll(() => openedLinks(page)).toEqual(['https://example.com/sales/proposal']);
   // A link the sanitiser would never let in, put straight into the page: its tap reaches the opener,
   // which refuses the scheme.
   await frame.evaluate(() => {
@@ -148,7 +139,7 @@ test('a tapped link goes to the system opener; a javascript: link is not opened'
   await frame.locator('a', { hasText: 'bad link' }).click();
   await link.click();
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+    .poll(() => openedLinks(page))
     .toEqual(['https://example.com/sales/proposal', 'https://example.com/sales/proposal']);
   expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
 });

@@ -93,3 +93,19 @@ export async function tapUntil(target: Locator, shown: Locator) {
     await expect(shown).toBeVisible({ timeout: 1000 });
   }).toPass();
 }
+
+/** From the next page load on, addresses the app opens in the browser are kept instead of opened. */
+export async function catchOpenedLinks(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+/** The addresses kept since `catchOpenedLinks`, in order. */
+export const openedLinks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);

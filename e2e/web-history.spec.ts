@@ -230,7 +230,7 @@ test('Back from the post form asks as its back arrow does; staying keeps the pag
 
   const question = page.getByRole('alertdialog');
   await page.goBack();
-  await expect(question.getByText('編集中の内容が保存されていません。破棄しますか？')).toBeVisible();
+  await expect(question.getByText('編集中の内容が提出されていません。破棄しますか？')).toBeVisible();
   await question.getByRole('button', { name: '取り消し' }).click();
   await expect(editor.locator('body')).toContainText('元の本文の直し');
 

@@ -1,4 +1,4 @@
-// Text helpers of stored bodies that every feature shares: emoji codes and the URL pattern.
+// Text helpers of stored bodies that every feature shares: emoji codes, the URL pattern, the empty body.
 export {
   EMOJI_IMG_STYLE,
   convertEmojiChar,
@@ -7,6 +7,7 @@ export {
   emojiImgTag,
   encodeEmojiTag,
 } from './emojiCode';
+export { isEmptyBody } from './emptyBody';
 export {
   GOOGLE_DOCS_URL_PREFIX,
   isGoogleDocUrl,

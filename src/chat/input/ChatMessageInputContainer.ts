@@ -3,6 +3,7 @@
 import { isCompletedOutcome } from '../../app/alert/toastAfterSuccess';
 import type { PickedFile } from '../../app/api/types';
 import type { AppDispatch, RootState } from '../../app/store/types';
+import { isEmptyBody } from '../../app/text';
 import type { UIProps } from '../../app/view/ui';
 import { actionCreators } from '../../state/actionCreators';
 import type { ChatMessage } from '../../state/chatMessages/types';
@@ -76,7 +77,7 @@ export function mapDispatchToProps(dispatch: AppDispatch) {
       if (!handlers || ui.sending) return;
       const typed = handlers.getText();
       handlers.getValue((body) => {
-        if (body === '') {
+        if (isEmptyBody(body)) {
           // A blank field is never posted; there is nothing worth keeping for it either.
           void removeUnsent(chatRoom.chat_room_id);
           return;

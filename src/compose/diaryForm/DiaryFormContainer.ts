@@ -22,6 +22,7 @@ import type { PickedFile } from '../../app/api/types';
 import type { FieldValue } from '../fields/fieldValues';
 import type { DiaryFormUi } from './diaryFormUi';
 import {
+  checkedState,
   editLoadPatch,
   fieldsWithFlags,
   formArgs,
@@ -192,7 +193,7 @@ export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
         const args = formArgs({ ...props, group: { group_id: groupIdOf(props) } }, content, true);
         let invalid = false;
         const patch: Partial<DiaryFormUi> = {};
-        validate(ui, submitRules(ui, kpi), (failed, errors) => {
+        validate(checkedState(ui), submitRules(ui, kpi), (failed, errors) => {
           invalid = failed === true;
           const { fields: fieldFlags, values: valueFlags, ...flat } = errors;
           Object.assign(patch, flat);

@@ -56,7 +56,7 @@ export function formKeeping(dispatch: AppDispatch) {
     track.keepTimer = undefined;
     // An emptied form has nothing to lose.
     track.kept = isBlank(args) ? track.stored : snapshotOf(args);
-    if (content !== '' && props.ui.contentError) props.updateUI({ contentError: undefined });
+    if (args[5] !== '' && props.ui.contentError) props.updateUI({ contentError: undefined });
     if (userId === undefined || groupId === undefined) return args;
     if (track.kept === track.stored) void dropUnsaved(userId, groupId);
     else void keepUnsaved(copyOf(props, userId, groupId, content));
@@ -114,7 +114,8 @@ export function formKeeping(dispatch: AppDispatch) {
   }
 
   function askDiscard(props: DiaryFormProps, leave: () => void) {
-    const name = t('label:保存');
+    // The question names the button that keeps the work: the form's own submit button.
+    const name = t('label:提出');
     showSystemAlert(t('label:編集内容破棄タイトル', { name }), t('label:編集内容破棄説明', { name }), [
       { text: t('label:取り消し'), style: 'cancel' },
       {

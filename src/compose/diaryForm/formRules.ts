@@ -1,6 +1,8 @@
 // What the post form sends and checks, as pure functions of its state.
 import dayjs from 'dayjs';
 
+import { asciiDigits, typedNumber } from '../../app/format';
+import { isEmptyBody } from '../../app/text';
 import type { ValidationRules } from '../../app/validation/formValidation';
 import { passesRule } from '../../app/validation/rules';
 import type { KpiStatus } from '../../state/kpiChart/types';
@@ -16,13 +18,6 @@ import type { DiaryFormUi } from './diaryFormUi';
 export const FIELD_TEXT_LIMIT = 2048;
 const FIELD_FLAG = /^\d+\.valueError$/;
 
-/** A typed KPI value as a number; undefined when it does not read as one. */
-export function parsedNumber(value: unknown): number | undefined {
-  if (value === undefined || value === null || value === '') return undefined;
-  const n = typeof value === 'number' ? value : Number(String(value).trim());
-  return Number.isFinite(n) ? n : undefined;
-}
-
 /** A copy of the fields as they are sent: dates as their day, numbers as numbers (null when unreadable). */
 export function normalizeFieldValues(fields: TemplateField[] | undefined): TemplateField[] | undefined {
   if (!fields) return undefined;
@@ -35,7 +30,7 @@ export function normalizeFieldValues(fields: TemplateField[] | undefined): Templ
           ? (value ?? undefined)
           : dayjs(value).format('YYYY-MM-DD');
     } else if (field.type === 'numeric') {
-      copy.value = (parsedNumber(value) ?? null) as never;
+      copy.value = (typedNumber(value) ?? null) as never;
     }
     return copy;
   });
@@ -49,7 +44,7 @@ export function kpiStatusForSubmit(kpi: KpiStatus[], values: DiaryFormUi['values
       status.total === undefined || status.total === null
         ? undefined
         : numberOrZero(status.total) - numberOrZero(status.actual) + numberOrZero(typed);
-    return { ...status, actual: parsedNumber(typed), total } as KpiStatus;
+    return { ...status, actual: typedNumber(typed), total } as KpiStatus;
   });
 }
 
@@ -65,10 +60,13 @@ export function attachJsonOf(ui: DiaryFormUi, kpi: KpiStatus[] | undefined): Dia
   return attach;
 }
 
-/** An empty body stands as an empty block where KPIs or fields carry the post. */
+/**
+ * The body as sent. One that shows nothing (empty lines, blanks, an empty list) is no body: an empty
+ * block where KPIs or fields carry the post, else "", which is never sent.
+ */
 export function bodyWithDefaults(content: string, ui: DiaryFormUi, kpi: KpiStatus[] | undefined): string {
-  if (content === '' && (hasKpis(ui.category, kpi) || ui.fields.length > 0)) return '<div></div>';
-  return content;
+  if (!isEmptyBody(content)) return content;
+  return hasKpis(ui.category, kpi) || ui.fields.length > 0 ? '<div></div>' : '';
 }
 
 /** The ids of the slots whose upload has finished, in slot order. */
@@ -125,6 +123,14 @@ export function submitRules(ui: DiaryFormUi, kpi: KpiStatus[] | undefined): Vali
   return rules;
 }
 
+/** The state the checks read: KPI values as typed, full-width digits read as digits. */
+export function checkedState(ui: DiaryFormUi): DiaryFormUi {
+  const values: DiaryFormUi['values'] = {};
+  for (const [key, value] of Object.entries(ui.values))
+    values[key] = typeof value === 'string' ? asciiDigits(value) : value;
+  return { ...ui, values };
+}
+
 /** The fields list carrying exactly the given flags. */
 export function fieldsWithFlags(fields: TemplateField[], flags: Record<string, unknown>): TemplateField[] {
   const next = [...fields] as TemplateField[] & Record<string, unknown>;
@@ -152,8 +158,10 @@ export function fieldValue(field: TemplateField, value: FieldValue): FieldValue 
   if ((field.type === 'text' || field.type === 'string') && typeof value === 'string') {
     return value.length > FIELD_TEXT_LIMIT ? value.slice(0, FIELD_TEXT_LIMIT) : value;
   }
+  // Full-width digits, minus and point stay as typed (rewriting them would break an input method's
+  // composition); they are read as digits when the post is sent.
   if (field.type === 'numeric' && value !== undefined && value !== '')
-    return String(value).replace(/[^-0-9.]/g, '');
+    return String(value).replace(/[^-0-9.０-９－．]/g, '');
   return value;
 }
 
@@ -229,6 +237,6 @@ export function subjectPatch(ui: DiaryFormUi, subject: string): Partial<DiaryFor
 /** A typed KPI value, kept as typed; its message goes once the value reads as a number. */
 export function kpiValuePatch(ui: DiaryFormUi, kpiId: number, text: string): Partial<DiaryFormUi> {
   const values = { ...ui.values, [String(kpiId)]: text };
-  if (values[`${kpiId}Error`] && passesRule('isNumber', text)) delete values[`${kpiId}Error`];
+  if (values[`${kpiId}Error`] && typedNumber(text) !== undefined) delete values[`${kpiId}Error`];
   return { values, hasFocus: true };
 }

@@ -1,10 +1,14 @@
 // The pattern auto-linking looks for, and how a match becomes a link. No DOM here, so it is tested on
 // plain strings.
+import { ADDRESS_END_MARKS } from '../../app/text/urlPattern';
 
 // Characters a web address may not end with (besides whitespace and parentheses).
-const END_EXCLUDED = '`!()\\[\\]{};:\'".,<>?«»“”‘’&';
-const BODY_CHAR = '[^\\s()<>]';
-const PAREN_RUN = '\\([^\\s()<>]+\\)';
+const END_EXCLUDED = `\`!()\\[\\]{};:'".,<>?«»“”‘’&${ADDRESS_END_MARKS}`;
+// A double quote and Japanese punctuation end an address as they do for the app's own pattern, so
+// the editor links what the post will show as its link.
+const NOT_BODY = `\\s()<>"${ADDRESS_END_MARKS}`;
+const BODY_CHAR = `[^${NOT_BODY}]`;
+const PAREN_RUN = `\\([^${NOT_BODY}]+\\)`;
 const VALUE = `[^\\s${END_EXCLUDED}]+`;
 const KEY_VALUE = `[^&?\\s]+=${VALUE}`;
 

@@ -1,11 +1,11 @@
+import { typedNumber } from '../../app/format';
 import type { KpiStatus } from '../../state/kpiChart/types';
 
-/** A typed or stored number; anything that does not read as a finite number counts as 0. */
-export function numberOrZero(value: unknown): number {
-  if (value === null || value === undefined || value === '') return 0;
-  const n = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(n) ? n : 0;
-}
+/**
+ * A typed or stored number; anything the form's number check refuses counts as 0, so the card never
+ * shows a rate for a value that submitting refuses.
+ */
+export const numberOrZero = (value: unknown): number => typedNumber(value) ?? 0;
 
 export interface KpiCardFigures {
   /** The running total with today's typed value in place of the stored one; absent without a total. */

@@ -3,6 +3,7 @@
 import { emitAlertMessage } from '../../app/alert/operations';
 import { isCompletedOutcome } from '../../app/alert/toastAfterSuccess';
 import { t } from '../../app/i18n';
+import { isEmptyBody } from '../../app/text';
 import type { AppDispatch, RootState } from '../../app/store/types';
 import { validate } from '../../app/validation/formValidation';
 import type { UIProps } from '../../app/view/ui';
@@ -14,7 +15,7 @@ import type {
   TemplateField,
   TemplateOwnerKind,
 } from '../../state/templates/types';
-import { checkFields, isEmptyBody, templateBody } from './templateRules';
+import { checkFields, templateBody } from './templateRules';
 
 export interface TemplateFormOwnProps {
   template_id?: Template['template_id'];

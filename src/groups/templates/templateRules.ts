@@ -1,4 +1,4 @@
-// The template form's pure rules: the carried fields' check with the dropdown clean-up, and the body.
+// The template form's pure rules: the carried fields' check with the dropdown clean-up, and the body as sent.
 import type { TemplateField } from '../../state/templates/types';
 
 export interface FieldCheck {
@@ -26,14 +26,4 @@ export function checkFields(fields: readonly TemplateField[]): { fields: Templat
 /** The body as sent: empty `<div></div>` elements removed. */
 export function templateBody(html: string): string {
   return html.split('<div></div>').join('');
-}
-
-/** A body of nothing but empty lines (`<div><br></div>`, blanks) counts as empty. */
-export function isEmptyBody(body: string): boolean {
-  return (
-    body
-      .replace(/<div>\s*(<br\s*\/?>)?\s*<\/div>/gi, '')
-      .replace(/&nbsp;|\s/g, '')
-      .trim() === ''
-  );
 }

@@ -1,9 +1,10 @@
 // The KPI form's pure rules: the four ways it opens, its dates, the assignee list and the checks.
 import dayjs from 'dayjs';
 
+import { asciiDigits } from '../../app/format';
 import type { Kpi } from '../../state/kpi/types';
 import type { GroupMember } from '../../state/records';
-import { asciiDigits, isBeyondExact, TOO_LARGE } from '../common/numberInput';
+import { isBeyondExact, TOO_LARGE } from '../common/numberInput';
 
 export type KpiFormMode = 'edit' | 'copy' | 'nextPeriod' | 'new';
 

@@ -4,12 +4,13 @@ import dayjs from 'dayjs';
 
 import { emitAlertMessage } from '../../app/alert/operations';
 import { toastAfterSuccess } from '../../app/alert/toastAfterSuccess';
+import { asciiDigits } from '../../app/format';
 import type { AppDispatch, RootState } from '../../app/store/types';
 import type { UIProps } from '../../app/view/ui';
 import { actionCreators } from '../../state/actionCreators';
 import type { KpiChart } from '../../state/kpiChart/types';
 import type { Group, User } from '../../state/records';
-import { asciiDigits, isBeyondExact, TOO_LARGE } from '../common/numberInput';
+import { isBeyondExact, TOO_LARGE } from '../common/numberInput';
 import { initSkipRows, toggledSkipRows, type SkipEntry } from './recordsData';
 
 export { arrayInTotal, initSkipRows, prepareActualRecords } from './recordsData';

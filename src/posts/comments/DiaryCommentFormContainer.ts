@@ -1,6 +1,7 @@
 // The comment form's store side: the shared posting flags, this form's uploads, sending and cleanup.
 import { actionCreators } from '../../state/actionCreators';
 import type { AppDispatch, RootState } from '../../app/store/types';
+import { isEmptyBody } from '../../app/text';
 import { uploadPickedFiles } from '../../state/uploads/uploadPickedFiles';
 import type { UIProps } from '../../app/view/ui';
 import type { Diary } from '../../state/posts/types';
@@ -85,7 +86,7 @@ export function submitComment(dispatch: AppDispatch, props: CommentFormProps): v
   if (!handlers || props.disabled) return;
   handlers.getValue((body) => {
     // Blank text, with or without files, sends nothing and says nothing.
-    if (body === '') return;
+    if (isEmptyBody(body)) return;
     props.updateUI({ submitted: true });
     markCommentDraft(props.diary.diary_id, true);
     void dispatch(

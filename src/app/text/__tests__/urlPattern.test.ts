@@ -34,6 +34,28 @@ describe('urlRegex', () => {
       'x "https://example.com/a" (https://example.com/b) [https://example.com/c] {https://example.com/d}',
       ['https://example.com/a', 'https://example.com/b', 'https://example.com/c', 'https://example.com/d'],
     ],
+    ['full-width brackets end an address', '資料（https://example.com/b）を参照', ['https://example.com/b']],
+    [
+      'a full stop of Japanese text ends an address',
+      'https://example.com/c。次の文',
+      ['https://example.com/c'],
+    ],
+    ['an end mark right after a host', 'www.example.com、と', ['www.example.com']],
+    [
+      'each full-width end mark and the ideographic space',
+      [...'、。，．！？（）「」『』【】〈〉《》＜＞\u3000'].map((c) => `https://e.jp/a${c}x`).join(' '),
+      Array<string>(21).fill('https://e.jp/a'),
+    ],
+    [
+      'in body HTML, a reference to a quote, angle bracket or no-break space ends an address',
+      '&quot;https://example.com/d&quot;と &lt;https://example.com/e&gt; https://example.com/f&nbsp;x',
+      ['https://example.com/d', 'https://example.com/e', 'https://example.com/f'],
+    ],
+    [
+      'a query keeps its escaped ampersands',
+      'https://example.com/q?a=1&amp;b=2&c',
+      ['https://example.com/q?a=1&amp;b=2&c'],
+    ],
     ['a host of one label is no URL', 'http://intranet/page', []],
     ['an IP address is no host', 'http://192.168.0.1/admin and //10.0.0.1', []],
     ['a top-level domain of one letter is no URL', 'http://example.c/', []],

@@ -87,8 +87,8 @@ describe('chat input posts', () => {
     expect(await stored()).toEqual([{ type: 'chat_message', id: 7, message: '会議の件' }]);
   });
 
-  test('a blank-only field posts nothing', async () => {
-    const { props, handlersOf, posted } = setup('  \n ', POST_CHAT_MESSAGE_COMPLETED);
+  test.each(['  \n ', '\u200b \n\u2060'])('a field of blanks only (%j) posts nothing', async (typed) => {
+    const { props, handlersOf, posted } = setup(typed, POST_CHAT_MESSAGE_COMPLETED);
     handlersOf.postChatMessage(props);
     await settle();
     expect(posted).toHaveLength(0);

@@ -134,6 +134,28 @@ describe('submission', () => {
     expect(report.updateUI).toHaveBeenCalledWith({ values: { '4': '1,5', '4Error': true } });
     expect(postOrUpdateDiary).not.toHaveBeenCalled();
   });
+
+  test('a KPI value in full-width digits passes and is sent as its number', () => {
+    const report = formProps(
+      { kpi: [{ kpi_id: 4, target: 1 } as never] },
+      { category: 'kpi', values: { '4': '３', '4Error': true } },
+    );
+    handlers.validateAndSubmit(report);
+    expect(report.updateUI).toHaveBeenCalledWith({ values: { '4': '３', '4Error': undefined } });
+    const attach = JSON.parse(postOrUpdateDiary.mock.calls[0][8] as string) as { kpi_status: unknown[] };
+    expect(attach.kpi_status).toEqual([expect.objectContaining({ kpi_id: 4, actual: 3 })]);
+  });
+
+  test.each([
+    ['an empty bulleted list', '<ul><li><br></li></ul>'],
+    ['blanks and empty lines', '<div>  <br></div><div> </div>'],
+  ])('a body that shows nothing is refused like an empty one: %s', (_case, html) => {
+    body.html = html;
+    const props = formProps();
+    handlers.validateAndSubmit(props);
+    expect(postOrUpdateDiary).not.toHaveBeenCalled();
+    expect(props.updateUI).toHaveBeenCalledWith(expect.objectContaining({ contentError: true }));
+  });
 });
 
 describe('the messages of a check', () => {

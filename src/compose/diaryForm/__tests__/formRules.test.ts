@@ -72,8 +72,19 @@ describe('what is sent', () => {
     expect([args[1], args[6], args[7], args[9]]).toEqual([44, [9], [], [5, 6]]);
   });
 
-  test('a typed KPI value that is not a number leaves no actual and counts as 0 in the total', () => {
-    expect(kpiStatusForSubmit(kpi, { '3': 'abc' })[0]).toMatchObject({ actual: undefined, total: 80 });
+  test.each([
+    ['text', 'abc'],
+    ['a number the check refuses', '1e3'],
+  ])('a typed KPI value that is %s leaves no actual and counts as 0 in the total', (_case, typed) => {
+    expect(kpiStatusForSubmit(kpi, { '3': typed })[0]).toMatchObject({ actual: undefined, total: 80 });
+  });
+
+  test('full-width digits are digits, in a KPI value and in a numeric field', () => {
+    expect(kpiStatusForSubmit(kpi, { '3': '３' })[0]).toMatchObject({ actual: 3, total: 83 });
+    const typed = fieldValue({ name: 'n', type: 'numeric' } as TemplateField, '１２');
+    expect(normalizeFieldValues([{ name: 'n', type: 'numeric', value: typed } as TemplateField])).toEqual([
+      { name: 'n', type: 'numeric', value: 12 },
+    ]);
   });
 
   test('fields are sent with dates as days and numbers as numbers, without the flags', () => {
@@ -126,6 +137,7 @@ describe('checks and field edits', () => {
     ['text', 'あ'.repeat(2049), 'あ'.repeat(2048)],
     ['string', 'short', 'short'],
     ['numeric', '12a-3.4', '12-3.4'],
+    ['numeric', '－１２．５円', '－１２．５'],
     ['numeric', '', ''],
     ['dropdown', '晴れ', '晴れ'],
   ])('a %s value %j is kept as %j', (type, value, kept) => {

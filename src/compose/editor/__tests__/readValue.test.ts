@@ -1,3 +1,4 @@
+import { prepareInsertHtml } from '../prepareInsert';
 import { readEditorValue } from '../readValue';
 
 const EMOJI = '<img src="http://127.0.0.1:9/emojione/1f600.png" style="width: 18px; height: 18px">';
@@ -37,16 +38,28 @@ describe('reading the page HTML into a stored body', () => {
     ],
     ['&nbsp; reads as a space', '<div>a&nbsp;b</div>', false, '<div>a b</div>'],
     [
-      'a link reads as its bare URL and a space',
-      '<div><a href="https://x.jp/a" contenteditable="false">https://x.jp/a</a></div>',
+      'a link reads as its bare URL, with a space before text that would run on into it',
+      '<div><a href="https://x.jp/a" contenteditable="false">https://x.jp/a</a>です</div>',
       false,
-      '<div>https://x.jp/a </div>',
+      '<div>https://x.jp/a です</div>',
     ],
     [
-      'a mailto link reads as the address and a space',
-      '<div><a href="mailto:a@b.jp">a@b.jp</a></div>',
+      'no space where the address ends anyway: a bracket, a blank, a tag',
+      '<div>(<a href="https://x.jp/a">https://x.jp/a</a>) <a href="https://x.jp/b">https://x.jp/b</a> x<a href="https://x.jp/c">https://x.jp/c</a></div>',
       false,
-      '<div>a@b.jp </div>',
+      '<div>(https://x.jp/a) https://x.jp/b xhttps://x.jp/c</div>',
+    ],
+    [
+      'two links side by side stay two addresses',
+      '<div><a href="https://x.jp/a">https://x.jp/a</a><a href="https://x.jp/b">https://x.jp/b</a></div>',
+      false,
+      '<div>https://x.jp/a https://x.jp/b</div>',
+    ],
+    [
+      'a mailto link reads as the address',
+      '<div><a href="mailto:a@b.jp">a@b.jp</a>、<a href="mailto:c@d.jp">c@d.jp</a>to</div>',
+      false,
+      '<div>a@b.jp、c@d.jp to</div>',
     ],
     [
       'a link with markup inside stays a link',
@@ -65,7 +78,7 @@ describe('reading the page HTML into a stored body', () => {
       'a link outside any block is wrapped in one div',
       '<a href="https://x.jp">https://x.jp</a>',
       false,
-      '<div>https://x.jp </div>',
+      '<div>https://x.jp</div>',
     ],
     ['bare text is wrapped', 'plain', false, '<div>plain</div>'],
     [
@@ -82,5 +95,22 @@ describe('reading the page HTML into a stored body', () => {
     ],
   ])('%s', (_name, html, noStrip, stored) => {
     expect(readEditorValue(html, noStrip)).toBe(stored);
+  });
+});
+
+describe('a body read back unchanged from the editor', () => {
+  // The page shows what the app inserted; reading it gives the stored body again.
+  test.each([
+    ['a link in half-width brackets', '<div>資料(https://example.com/a)を参照</div>'],
+    ['a link at the end of a line', '<div>資料 https://example.com/a</div><div>次</div>'],
+    ['a link before a blank and text', '<div>https://example.com/a を見て</div>'],
+    ['a link in full-width brackets', '<div>資料（https://example.com/b）を参照</div>'],
+    ['a link before a Japanese full stop', '<div>https://example.com/c。次の文</div>'],
+    ['two links', '<div>https://example.com/a, https://example.com/b</div>'],
+  ])('%s', (_name, stored) => {
+    let body = stored;
+    for (let round = 0; round < 3; round += 1)
+      body = readEditorValue(prepareInsertHtml(body, 'Docs', () => undefined));
+    expect(body).toBe(stored);
   });
 });

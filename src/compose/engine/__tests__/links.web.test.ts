@@ -47,11 +47,17 @@ describe('addLinks', () => {
       [],
     ],
     [
-      'quotes in an address stay inside the href value',
+      'apostrophes in an address stay inside the href value',
+      "http://a.example/a'onmouseover='x",
+      `<a href="http://a.example/a'onmouseover='x" contenteditable="false">` +
+        "http://a.example/a'onmouseover='x</a>",
+      ["http://a.example/a'onmouseover='x"],
+    ],
+    [
+      'a double quote ends an address; what follows stays text',
       'http://a.example/a"onmouseover="x',
-      '<a href="http://a.example/a&quot;onmouseover=&quot;x" contenteditable="false">' +
-        'http://a.example/a"onmouseover="x</a>',
-      ['http://a.example/a"onmouseover="x'],
+      '<a href="http://a.example/a" contenteditable="false">http://a.example/a</a>"onmouseover="x',
+      ['http://a.example/a'],
     ],
     [
       'an angle bracket ends an address',

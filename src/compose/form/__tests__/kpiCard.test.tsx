@@ -59,6 +59,18 @@ describe('figures', () => {
       { total: -50, rate: -0.5, achieved: false },
     ],
     ['decimals', status({ target: 0.3, total: undefined }), '0.1', { achieved: false }],
+    [
+      'full-width digits, minus and point, as a Japanese input method types them',
+      status({ target: 10, total: 20, actual: 5 }),
+      '－１．５',
+      { total: 13.5, rate: 1.35, achieved: true },
+    ],
+    [
+      'a number the check refuses counts as 0, with no badge',
+      status({ target: 5, total: undefined }),
+      '1e3',
+      { rate: 0, achieved: false },
+    ],
   ])('%s', (_case, kpi, typed, expected) => {
     const figures = kpiCardFigures(kpi, typed);
     expect(figures).toMatchObject({ total: undefined, ...expected });

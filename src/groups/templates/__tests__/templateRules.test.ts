@@ -1,5 +1,6 @@
+import { isEmptyBody } from '../../../app/text';
 import type { TemplateField } from '../../../state/templates/types';
-import { checkField, checkFields, isEmptyBody, templateBody } from '../templateRules';
+import { checkField, checkFields, templateBody } from '../templateRules';
 
 const dropdown = (options: string[], name = '商談ステータス'): TemplateField => ({
   name,

@@ -99,6 +99,7 @@ describe('sending', () => {
   test.each([
     ['nothing typed', undefined],
     ['blanks only', ' \n \n  '],
+    ['zero-width marks and blanks only', '\u200b \n\u2060'],
   ])('%s: nothing is posted and the stored comment stays', async (_name, text) => {
     const { onClose } = await openForm();
     if (text !== undefined) type(text);

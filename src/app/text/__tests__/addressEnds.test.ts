@@ -1,0 +1,42 @@
+// Every reader of a body finds the same address in it: the app's pattern, the native renderer, the
+// body's web page, the editor's insertion and the editing engine's auto-linking.
+import { decodeHTML } from 'entities';
+
+import { linkTextUrls } from '../../../compose/editor/prepareInsert';
+import { linkHref, linkRegExp } from '../../../compose/engine/linkPattern';
+import type { Translate } from '../../i18n';
+import { linkBodyUrls } from '../../../posts/content/nativeLinks';
+import { webTextWriter } from '../../../posts/content/webChips';
+import { urlRegex } from '../urlPattern';
+
+const t = ((key: string) => key) as Translate;
+const hrefs = (html: string) => [...html.matchAll(/href="([^"]*)"/g)].map((m) => decodeHTML(m[1]));
+
+function engineLinks(text: string): string[] {
+  const found: string[] = [];
+  const search = new RegExp(linkRegExp.source, 'gi');
+  for (let match = search.exec(text); match; match = search.exec(text)) found.push(linkHref(match));
+  return found;
+}
+
+const readers: [string, (html: string) => string[]][] = [
+  ['the pattern', (html) => [...html.matchAll(urlRegex())].map((m) => m[0])],
+  ['the native renderer', (html) => hrefs(linkBodyUrls(html, undefined, t))],
+  ['the web page', (html) => hrefs(webTextWriter(undefined, t)(decodeHTML(html), false))],
+  ['the editor insertion', (html) => hrefs(linkTextUrls(html, 'Docs', () => undefined))],
+  ['the editing engine', (html) => engineLinks(decodeHTML(html))],
+];
+
+describe.each(readers)('%s', (_reader, read) => {
+  test.each([
+    ['full-width brackets', '資料（https://example.com/b）を参照', 'https://example.com/b'],
+    ['a Japanese full stop', 'https://example.com/c。次の文', 'https://example.com/c'],
+    ['double quotes', '"https://example.com/d"と', 'https://example.com/d'],
+    ['double quotes written as references', '&quot;https://example.com/d&quot;と', 'https://example.com/d'],
+    ['corner brackets and a comma', '「https://example.com/e」、', 'https://example.com/e'],
+    ['an ideographic space', 'https://example.com/f\u3000次', 'https://example.com/f'],
+    ['a full-width exclamation mark', 'https://example.com/g！', 'https://example.com/g'],
+  ])('an address ends at %s', (_case, html, address) => {
+    expect(read(html)).toEqual([address]);
+  });
+});
