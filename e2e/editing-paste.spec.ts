@@ -13,6 +13,7 @@ import {
 } from './engineHarness';
 import { expect, test } from './fixtures';
 
+const RED = 'rgb(255,0,0)';
 const LINK_ATTRIBUTES = 'contenteditable="false" onclick="onHref(event);"';
 const link = (href: string, text: string) => `<a href="${href}" ${LINK_ATTRIBUTES}>${text}</a>`;
 
@@ -50,7 +51,7 @@ const HOSTILE =
   '<img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" onerror="window.hacked = 4">' +
   '<div style="position:absolute;background:url(http://127.0.0.1/y.png)">line</div>';
 
-async function expectClean(page: Page): Promise<void> {
+async function expectClean(page: Page, redSpan = '<span style="color:red">red</span>'): Promise<void> {
   const html = await page.evaluate(() => document.body.innerHTML);
   for (const fragment of ['<script', 'onerror', 'javascript:', 'position', 'url(', 'hacked']) {
     expect(html).not.toContain(fragment);
@@ -58,7 +59,7 @@ async function expectClean(page: Page): Promise<void> {
   // An attribute handler of the sanitised HTML never ran, not even while it was parsed.
   expect(await page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined();
   expect(html).toContain('<b>bold</b>');
-  expect(html).toContain('<span style="color:red">red</span>');
+  expect(html).toContain(redSpan);
 }
 
 test.describe('paste, drop, cut and copy', () => {
@@ -267,7 +268,8 @@ test.describe('the editor page', () => {
     test(`hostile HTML comes out clean after a ${kind}`, async ({ page }) => {
       await fire(page, kind, { 'text/html': HOSTILE, 'text/plain': 'bold trap red line' });
       await expect.poll(() => page.evaluate(() => document.body.textContent)).toContain('line');
-      await expectClean(page);
+      // The page's paste keeps a red as the toolbar's own.
+      await expectClean(page, `<span class="colour" style="color:${RED}">red</span>`);
     });
 
     test(`after a ${kind}, no form control but the editor's own is live and no address but the emoji images is asked`, async ({

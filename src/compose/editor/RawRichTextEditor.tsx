@@ -136,6 +136,7 @@ export class RawRichTextEditor extends PureComponent(['ui', 'templates'])<Props,
 
   setFocus = () => {
     this.setState({ focus: true });
+    this.webView.current?.focusFrame?.();
     this.send(SET_FOCUS);
     this.props.onFocus?.();
   };

@@ -9,6 +9,7 @@ import {
   NodeWalker,
   empty,
   getNearest,
+  getNextBlock,
   hasTagAttributes,
   isBlock,
   isInline,
@@ -19,6 +20,8 @@ import {
 import { isWebKit } from './platform';
 import {
   expandRangeToBlockBoundaries,
+  getEndBlockOfRange,
+  getStartBlockOfRange,
   insertNodeInRange,
   isNodeContainedInRange,
   moveRangeBoundariesDownTree,
@@ -189,7 +192,23 @@ export function _addFormat(
   }
   if (isText(last)) range.setEnd(last, last.length);
   else if (!endInText && lastWrapper) range.setEndAfter(lastWrapper);
+  // A wrapper made beside one that was there (bold over a partly bold selection) joins it.
+  if (lastWrapper) joinLinesOfRange(range, root);
   return range;
+}
+
+/** Joins like inline siblings in each line the range touches, keeping the range on its content. */
+function joinLinesOfRange(range: Range, root: Node): void {
+  const common = range.commonAncestorContainer;
+  if (common !== root) {
+    joinInlineSiblings(nearestNonInline(common), range);
+    return;
+  }
+  const last = getEndBlockOfRange(range, root);
+  for (let line = getStartBlockOfRange(range, root); line; line = getNextBlock(line, root)) {
+    joinInlineSiblings(line, range);
+    if (line === last) break;
+  }
 }
 
 export function _removeFormat(

@@ -1,14 +1,14 @@
 import DOMPurify from 'dompurify';
 
-import { installSanitizerHooks, sanitizerConfig, type PageSanitizer } from '../sanitizer';
+import { installSanitizerHooks, type PageSanitizer } from '../sanitizer';
 
 const EMOJI_IMAGES = 'https://cdn.example.net/emojione/';
 const purify = DOMPurify(window) as unknown as PageSanitizer;
-installSanitizerHooks(purify, EMOJI_IMAGES);
+const sanitize = installSanitizerHooks(purify, EMOJI_IMAGES);
 
-function clean(html: string): string {
+function clean(html: string, isPaste = false): string {
   const holder = document.createElement('div');
-  holder.appendChild(purify.sanitize(html, sanitizerConfig));
+  holder.appendChild(sanitize(html, isPaste, document));
   return holder.innerHTML;
 }
 
@@ -71,7 +71,7 @@ describe('the page sanitiser with its hooks', () => {
     ['classes go except googleDoc on a link', '<span class="colour">c</span>', 'c'],
     ['ids and names from outside go', '<div id="body" name="x">t</div>', '<div>t</div>'],
     ['scripts and handlers go', '<div onclick="alert(1)">a<script>alert(2)</script></div>', '<div>a</div>'],
-    ['unknown elements give up their content', '<section><font size="9">kept</font></section>', 'kept'],
+    ['unknown elements give up their content', '<x-panel><font size="9">kept</font></x-panel>', 'kept'],
   ])('%s', (_name, html, cleaned) => {
     expect(clean(html)).toBe(cleaned);
   });
