@@ -171,6 +171,7 @@ export function _addFormat(
   }
   if (!nodes.length) return range;
   const endInText = range.endContainer.nodeType === TEXT_NODE;
+  const { endContainer, endOffset } = range;
   let last: Node = nodes[nodes.length - 1];
   let lastWrapper: Node | null = null;
   for (let node of nodes) {
@@ -188,9 +189,10 @@ export function _addFormat(
     replaceWith(node, el);
     el.appendChild(node);
     lastWrapper = el;
-    last = node;
   }
-  if (isText(last)) range.setEnd(last, last.length);
+  // The end stays where it was in a text that was already formatted (and so not split).
+  if (isText(last))
+    range.setEnd(last, last === endContainer ? Math.min(endOffset, last.length) : last.length);
   else if (!endInText && lastWrapper) range.setEndAfter(lastWrapper);
   // A wrapper made beside one that was there (bold over a partly bold selection) joins it.
   if (lastWrapper) joinLinesOfRange(range, root);
