@@ -1,6 +1,8 @@
 import DOMPurify from 'dompurify';
 
-import { installSanitizerHooks, type PageSanitizer } from '../sanitizer';
+import { ownHtmlFragment } from '../ownHtml';
+import { toolbarColour } from '../pastedFormats';
+import { installSanitizerHooks, sanitizerConfig, type PageSanitizer } from '../sanitizer';
 
 const EMOJI_IMAGES = 'https://cdn.example.net/emojione/';
 const purify = DOMPurify(window) as unknown as PageSanitizer;
@@ -138,5 +140,68 @@ describe('formatting of pasted documents', () => {
     ],
   ])('%s keeps what is formatted in it, and nothing else', (_name, html, cleaned) => {
     expect(clean(html)).toBe(cleaned);
+  });
+});
+
+describe("a stored post's own HTML", () => {
+  // The sanitiser's own walk with the hooks, for comparison.
+  function sanitised(html: string): string {
+    const holder = document.createElement('div');
+    holder.appendChild(purify.sanitize(html, sanitizerConfig));
+    return holder.innerHTML;
+  }
+
+  test.each([
+    '<div>1. 本日は<b>3件</b>、<span class="colour" style="color:rgb(255,0,0)">見積り</span>を送る<br></div>',
+    '<ul><li><i>a</i> <u>b</u> <s>c</s></li></ul><ol><li>d<br></li></ol><p>e</p>',
+    '<div><span style="background-color:rgb(255,255,119)">重要</span> <span style="color: red">赤</span></div>',
+  ])('comes out as the sanitiser would give it: %s', (html) => {
+    expect(ownHtmlFragment(html, document)).not.toBeNull();
+    expect(clean(html)).toBe(sanitised(html));
+  });
+
+  test.each([
+    ['a link', '<div><a href="https://example.com/">x</a></div>'],
+    ['a checkbox', '<div><input type="checkbox" checked="true">x</div>'],
+    ['an image', '<div><img src="x" onerror="alert(1)"></div>'],
+    ['a script', '<div>a<script>alert(1)</script></div>'],
+    ['an attribute on a line', '<div style="color:red">x</div>'],
+    ['a span of two declarations', '<span style="color:red;font-weight:bold">x</span>'],
+    ['a span of the plain colour', '<span style="color:#000000">x</span>'],
+    ['a bold run of blanks', '<div>a<b> </b>b</div>'],
+    ['a line inside bold', '<b><div>x</div></b>'],
+    ['a comment', '<div>a<!-- b --></div>'],
+  ])('goes the sanitiser way when it holds %s', (_name, html) => {
+    expect(ownHtmlFragment(html, document)).toBeNull();
+  });
+});
+
+describe('pasted colours', () => {
+  const RED_SPAN = { tag: 'SPAN', className: 'colour', style: 'color:rgb(255,0,0)' };
+  const MARKER_SPAN = { tag: 'SPAN', className: 'highlight', style: 'background-color:rgb(255,255,119)' };
+  test.each([
+    ['color:#ff0000', RED_SPAN],
+    ['color:#F00', RED_SPAN],
+    ['color:red', RED_SPAN],
+    ['color:rgb(255, 0, 0)', RED_SPAN],
+    ['color:rgba(255,0,0,1)', RED_SPAN],
+    ['color:#ff0000ff', RED_SPAN],
+    ['color:rgb(100%, 0%, 0%)', RED_SPAN],
+    ['background-color:#ffff77', MARKER_SPAN],
+    ['background-color:rgb(255,255,119)', MARKER_SPAN],
+    ['color:rgba(255,0,0,0.5)', null],
+    ['color:#fe0000', null],
+    ['color:blue', null],
+    ['color:#ffff77', null],
+    ['background-color:yellow', null],
+    ['background-color:red', null],
+  ])('%s becomes %j', (style, format) => {
+    expect(toolbarColour({ tag: 'SPAN', style })).toEqual(format);
+  });
+
+  test('a Docs paste keeps its red as the toolbar draws it', () => {
+    expect(clean(DOCS_PASTE, true)).toBe(
+      '<p><b>Bold</b><i>slanted</i><u><span class="colour" style="color:rgb(255,0,0)">red under</span></u>plain</p><br>',
+    );
   });
 });
