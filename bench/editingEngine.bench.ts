@@ -1,9 +1,12 @@
 // The editing engine in headless Chromium beside a bare contenteditable doing the same work in the same
-// run: setHTML + getHTML of a 20 KB body and of a 2,000-paragraph one, and 1,000 single-character
-// inserts typed at the caret. Goal: within 3 times the bare element.
+// run: setHTML + getHTML of a 20 KB body and of a 2,000-paragraph one, of 2,000 formatted paragraphs on
+// the shipped editor page (its own sanitiser in the path), and 1,000 single-character inserts typed at
+// the caret. Goal: within 3 times the bare element.
 import { chromium } from 'playwright-core';
 import type { Bench } from 'tinybench';
 
+import { fillEditorPage } from '../src/compose/editorPage/fillPage';
+import { EDITOR_PAGE, SANITIZER_SCRIPT } from '../src/compose/editorPage/generated/editorPage';
 import { ENGINE_SCRIPT } from '../src/compose/editorPage/generated/engineScript';
 import { bodyOf, chromiumPath } from './fixtures';
 
@@ -16,6 +19,22 @@ const BODIES: [string, string][] = [
   ['a 20 KB body', bodyOf(20 * 1024)],
   ['2,000 paragraphs', Array.from({ length: 2000 }, (_, i) => `<div>${i + 1}. ${PARAGRAPH}</div>`).join('')],
 ];
+
+// A long post as the editor writes it: a bold run and a colour span of the toolbar's in every line.
+const FORMATTED = Array.from(
+  { length: 2000 },
+  (_, i) =>
+    `<div>${i + 1}. 本日の訪問先は<b>3件</b>でした。新商品の説明を行い、` +
+    `<span class="colour" style="color:rgb(255,0,0)">来週までに見積り</span>を送る約束です。</div>`,
+).join('');
+
+// The shipped page, as the app fills it and starts it.
+const EDITOR_PAGE_FILLED = fillEditorPage(EDITOR_PAGE, {
+  engine: ENGINE_SCRIPT,
+  sanitizer: SANITIZER_SCRIPT,
+  fontSize: 14,
+  emojiImages: 'https://example.com/emojione/',
+})!;
 
 // Page scripts are plain text: the bench runner's compiler adds helpers to functions the page lacks.
 const PAGE = '<!doctype html><html><head><meta charset="utf-8"></head><body></body></html>';
@@ -97,7 +116,13 @@ const htmlFigures: HtmlFigures[] = BODIES.map(() => ({
   bareScript: [],
   check: '',
 }));
-const figures = { engineType: [] as number[], bareType: [] as number[] };
+const figures = {
+  engineType: [] as number[],
+  bareType: [] as number[],
+  pageScript: [] as number[],
+  pageBareScript: [] as number[],
+  pageCheck: '',
+};
 
 export async function register(_bench: Bench) {
   let browser;
@@ -115,6 +140,10 @@ export async function register(_bench: Bench) {
     const bare = await browser.newPage();
     await bare.setContent(PAGE);
     await bare.evaluate(START_BARE);
+    const editorPage = await browser.newPage();
+    await editorPage.addInitScript('window.ReactNativeWebView = { postMessage() {} };');
+    await editorPage.setContent(EDITOR_PAGE_FILLED);
+    await editorPage.evaluate('setFocus()');
 
     // Round by round, one beside the other, so that both see the same machine load.
     for (let round = 0; round < HTML_ROUNDS; round++) {
@@ -131,6 +160,14 @@ export async function register(_bench: Bench) {
         figure.bareScript.push(bs);
         figure.check = `${engineLength} characters out`;
       }
+    }
+    const formatted = JSON.stringify(FORMATTED);
+    for (let round = 0; round < HTML_ROUNDS; round++) {
+      const [e, length] = (await editorPage.evaluate(`(${ENGINE_HTML_SCRIPT})(${formatted})`)) as number[];
+      const [b] = (await bare.evaluate(`(${BARE_HTML_SCRIPT})(${formatted})`)) as number[];
+      figures.pageScript.push(e);
+      figures.pageBareScript.push(b);
+      figures.pageCheck = `${length} characters out`;
     }
     for (let round = 0; round < INSERT_ROUNDS; round++) {
       await engine.evaluate(RESET_ENGINE);
@@ -177,6 +214,14 @@ export function report() {
       line('  the same, script time alone (before layout)', figure.engineScript, figure.bareScript),
     );
   }
+  const formattedSize = `${(FORMATTED.length / 1024).toFixed(0)} KB`;
+  console.log(
+    line(
+      `setHTML + getHTML of 2,000 formatted paragraphs on the editor page, its sanitiser included (${formattedSize}, ${figures.pageCheck}), script time alone`,
+      figures.pageScript,
+      figures.pageBareScript,
+    ),
+  );
   console.log(line(`${INSERTS} single-character inserts`, figures.engineType, figures.bareType));
   console.log(`(medians of ${HTML_ROUNDS} and ${INSERT_ROUNDS} rounds, run side by side in one Chromium)`);
 }

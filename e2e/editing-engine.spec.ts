@@ -165,6 +165,32 @@ test('undo puts the caret back where the change was, and keeps the ticks of chec
   expect(await html(page)).toBe('<div><input type="checkbox" checked="true">one!<br></div>');
 });
 
+test('a tick is an undo step of its own, before the words typed after it', async ({ page }) => {
+  await page.evaluate(() => {
+    const { editor } = window as unknown as PageGlobals;
+    editor.setHTML('<div><input type="checkbox">one</div>');
+    editor.focus();
+  });
+  await page.keyboard.press('End');
+  await page.keyboard.type('も');
+  await page.locator('input[type="checkbox"]').check();
+  await page.evaluate(() => (window as unknown as PageGlobals).editor.focus());
+  await page.keyboard.press('End');
+  await page.keyboard.type('two');
+  const undo = () => page.evaluate(() => (window as unknown as PageGlobals).editor.undo());
+  await undo();
+  expect(await html(page)).toBe('<div><input type="checkbox" checked="true">oneも<br></div>');
+  await expect(page.locator('input[type="checkbox"]')).toBeChecked();
+  await page.keyboard.type('!');
+  expect(await html(page)).toBe('<div><input type="checkbox" checked="true">oneも!<br></div>');
+  await undo();
+  await undo();
+  expect(await html(page)).toBe('<div><input type="checkbox">oneも<br></div>');
+  await expect(page.locator('input[type="checkbox"]')).not.toBeChecked();
+  await undo();
+  expect(await html(page)).toBe('<div><input type="checkbox">one<br></div>');
+});
+
 test('the undo history keeps a bounded number of states and size, dropping the oldest', async ({ page }) => {
   const undoSteps = () =>
     page.evaluate(() => {

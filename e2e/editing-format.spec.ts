@@ -141,6 +141,18 @@ const rows: [string, string, [string, ...unknown[]], string][] = [
     '<div>[ab]<br></div>',
   ],
   ['removing a link keeps its text', `<div>a[${LINK}]b</div>`, ['removeLink'], '<div>a[x.com]b<br></div>'],
+  [
+    'bold over a partly bold selection is one bold run',
+    '<div>x[a<b>b</b>c]y</div>',
+    ['bold'],
+    '<div>x[<b>abc]</b>y<br></div>',
+  ],
+  [
+    'bold over two lines, partly bold, is one bold run in each, the selection kept',
+    '<div>[a<b>b</b></div><div>c<b>d</b>]</div>',
+    ['bold'],
+    '<div>[<b>ab<br></b></div><div><b>cd]</b><br></div>',
+  ],
 ];
 
 test.describe('engine formats and lines', () => {

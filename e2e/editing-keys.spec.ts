@@ -1,5 +1,7 @@
 // The engine's keys in a real contenteditable: each row starts from HTML with the caret marked ("|",
 // or "[" and "]" for a selection), presses keys, and reads the HTML with the caret marked again.
+import type { Page } from '@playwright/test';
+
 import { composingKey, contentWithCaret, engineEvents, openEngine, setContent } from './engineHarness';
 import { expect, test } from './fixtures';
 
@@ -302,6 +304,49 @@ test.describe('keys that arrive with code 229', () => {
     await composingKey(page, 'Enter');
     await expect.poll(() => contentWithCaret(page)).toBe('<div>報告日本<br></div><div>|<br></div>');
   });
+
+  // [what the user does between the end of a composition and a 229 key, the key, expected]
+  const afterComposition: [string, (page: Page) => Promise<unknown>, string, string][] = [
+    [
+      'moves the caret',
+      (page) => page.evaluate(() => getSelection()!.collapse(document.body.firstChild!.firstChild!, 1)),
+      'Enter',
+      '<div>a<br></div><div>|b<br></div><div>報告日本<br></div>',
+    ],
+    [
+      'types',
+      (page) => page.keyboard.insertText('は'),
+      'Enter',
+      '<div>ab<br></div><div>報告日本は<br></div><div>|<br></div>',
+    ],
+    [
+      'leaves the editor and comes back',
+      (page) =>
+        page.evaluate(() => {
+          const other = document.createElement('input');
+          document.documentElement.appendChild(other);
+          other.focus();
+          other.remove();
+          (window as unknown as { editor: { focus(): void } }).editor.focus();
+        }),
+      'Enter',
+      '<div>ab<br></div><div>報告日本<br></div><div>|<br></div>',
+    ],
+  ];
+  for (const [action, between, key, expected] of afterComposition) {
+    test(`a 229 ${key} after a composition is the engine's once the user ${action}`, async ({ page }) => {
+      await setContent(page, '<div>ab</div><div>報告日本|</div>');
+      await page.evaluate(() => {
+        document.body.dispatchEvent(new CompositionEvent('compositionstart', { bubbles: true }));
+        document.body.dispatchEvent(new CompositionEvent('compositionend', { bubbles: true, data: '日本' }));
+      });
+      await between(page);
+      // The selection change is reported in a task of its own.
+      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      await composingKey(page, key);
+      await expect.poll(() => contentWithCaret(page)).toBe(expected);
+    });
+  }
 
   // Android: a 229 keydown the engine cannot read, then the platform's own deletion.
   for (const [where, start] of [

@@ -9,10 +9,12 @@ import {
   openEditorPage,
   openEngine,
   PAGE_EMOJI_IMAGES,
+  postedMessages,
   setContent,
 } from './engineHarness';
 import { expect, test } from './fixtures';
 
+const RED = 'rgb(255,0,0)';
 const LINK_ATTRIBUTES = 'contenteditable="false" onclick="onHref(event);"';
 const link = (href: string, text: string) => `<a href="${href}" ${LINK_ATTRIBUTES}>${text}</a>`;
 
@@ -50,7 +52,7 @@ const HOSTILE =
   '<img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" onerror="window.hacked = 4">' +
   '<div style="position:absolute;background:url(http://127.0.0.1/y.png)">line</div>';
 
-async function expectClean(page: Page): Promise<void> {
+async function expectClean(page: Page, redSpan = '<span style="color:red">red</span>'): Promise<void> {
   const html = await page.evaluate(() => document.body.innerHTML);
   for (const fragment of ['<script', 'onerror', 'javascript:', 'position', 'url(', 'hacked']) {
     expect(html).not.toContain(fragment);
@@ -58,7 +60,7 @@ async function expectClean(page: Page): Promise<void> {
   // An attribute handler of the sanitised HTML never ran, not even while it was parsed.
   expect(await page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined();
   expect(html).toContain('<b>bold</b>');
-  expect(html).toContain('<span style="color:red">red</span>');
+  expect(html).toContain(redSpan);
 }
 
 test.describe('paste, drop, cut and copy', () => {
@@ -140,6 +142,12 @@ test.describe('paste, drop, cut and copy', () => {
       [],
     ],
     ['two blanks keep their width', 'a  b', '<div>a&nbsp; b|<br></div>', []],
+    [
+      'a tab at the start of a line stays, as inner tabs do',
+      'a\tb\tc\n\td',
+      '<div>a\tb\tc<br></div><div>\td|<br></div>',
+      [],
+    ],
   ];
   for (const [name, text, expected, hrefs] of plainTexts) {
     test(`pasted plain text: ${name}`, async ({ page }) => {
@@ -267,7 +275,8 @@ test.describe('the editor page', () => {
     test(`hostile HTML comes out clean after a ${kind}`, async ({ page }) => {
       await fire(page, kind, { 'text/html': HOSTILE, 'text/plain': 'bold trap red line' });
       await expect.poll(() => page.evaluate(() => document.body.textContent)).toContain('line');
-      await expectClean(page);
+      // The page's paste keeps a red as the toolbar's own.
+      await expectClean(page, `<span class="colour" style="color:${RED}">red</span>`);
     });
 
     test(`after a ${kind}, no form control but the editor's own is live and no address but the emoji images is asked`, async ({
@@ -282,4 +291,135 @@ test.describe('the editor page', () => {
       expect(requested).toEqual([EMOJI]);
     });
   }
+});
+
+// Shapes of what spreadsheets and web pages put on the clipboard.
+const TABLE =
+  '<table><tr><td>顧客</td><td>売上</td></tr><tr><td>A社</td><td>100</td></tr><tr><td>B社</td><td>250</td></tr></table>';
+const SHEET_TABLE =
+  '<meta charset="utf-8"><google-sheets-html-origin><style type="text/css"><!--td {border: 1px solid #cccccc;}--></style>' +
+  '<table cellspacing="0" cellpadding="0" dir="ltr" border="1" style="table-layout:fixed" data-sheets-root="1">' +
+  '<colgroup><col width="100"><col width="100"></colgroup><tbody>' +
+  '<tr style="height:21px;"><td style="overflow:hidden;padding:2px 3px;vertical-align:bottom;">顧客</td>' +
+  '<td style="overflow:hidden;padding:2px 3px;vertical-align:bottom;">売上</td></tr>' +
+  '<tr style="height:21px;"><td style="overflow:hidden;">A社</td>' +
+  '<td style="overflow:hidden;text-align:right;" data-sheets-value="{&quot;1&quot;:3,&quot;3&quot;:100}">100</td></tr>' +
+  '</tbody></table></google-sheets-html-origin>';
+const LAID_OUT_TABLE =
+  '<table border=0>\r\n <tr height=20>\r\n  <td class=xl65>顧客</td>\r\n  <td class=xl65> 売上 </td>\r\n </tr>\r\n' +
+  ' <tr height=20>\r\n  <td>A社</td>\r\n  <td align=right>100</td>\r\n </tr>\r\n</table>';
+const ROWS = (...rows: string[]) => `<div>${rows.map((row) => `<div>${row}<br></div>`).join('')}</div>`;
+
+test.describe('the editor page takes pasted blocks as lines', () => {
+  test.beforeEach(async ({ page }) => {
+    await openEditorPage(page);
+  });
+
+  const readHTML = (page: Page) =>
+    page.evaluate(() => (window as unknown as { editor: EngineInPage }).editor.getHTML());
+
+  // The page's sanitiser takes the engine's caret markers out: the caret goes to the end instead.
+  const setLine = (page: Page, html: string) =>
+    page.evaluate((content) => {
+      const editor = (window as unknown as { editor: EngineInPage }).editor;
+      editor.setHTML(content);
+      editor.focus();
+      (editor.moveCursorToEnd as () => void)();
+    }, html);
+
+  // [name, pasted HTML, the content after a paste at the end of "売上表:"]
+  const blocks: [string, string, string][] = [
+    [
+      'a table: a line of its own per row, its cells separated by a tab',
+      TABLE,
+      `<div>売上表:<br></div>${ROWS('顧客\t売上', 'A社\t100', 'B社\t250')}<div><br></div>`,
+    ],
+    [
+      "a spreadsheet's table",
+      SHEET_TABLE,
+      `<div>売上表:<br></div>${ROWS('顧客\t売上', 'A社\t100')}<div><br></div>`,
+    ],
+    [
+      'a table with line breaks and blanks between its parts and in its cells',
+      LAID_OUT_TABLE,
+      `<div>売上表:<br></div>${ROWS('顧客\t売上', 'A社\t100')}<div><br></div>`,
+    ],
+    [
+      'preformatted text: a line per line, with its blanks',
+      '<pre><code>a\n  b\n\nc\n</code></pre>',
+      `<div>売上表:<br></div>${ROWS('a', '&nbsp; b', '', 'c')}<div><br></div>`,
+    ],
+    [
+      'a quote, a small heading, a definition list and the sections of a page',
+      '<blockquote>q</blockquote><h5>h</h5><dl><dt>t</dt><dd>d</dd></dl>' +
+        '<section>s</section><article>a</article><figure>f<figcaption>c</figcaption></figure>',
+      '<div>売上表:q<br></div><div><b>h</b><br></div>' +
+        `${ROWS('t', 'd')}<div>s<br></div><div>a<br></div>${ROWS('f', 'c')}<div><br></div>`,
+    ],
+  ];
+  for (const [name, html, expected] of blocks) {
+    test(`pasted HTML: ${name}`, async ({ page }) => {
+      await setLine(page, '<div>売上表:</div>');
+      await fire(page, 'paste', { 'text/html': html, 'text/plain': 'text' });
+      await expect.poll(() => readHTML(page)).toBe(expected);
+    });
+  }
+
+  // [name, pasted span, what the line holds after it]
+  const colours: [string, string, string][] = [
+    [
+      'a red of a word processor',
+      '<span style="color:#ff0000">赤</span>',
+      `<span class="colour" style="color:${RED}">赤</span>`,
+    ],
+    [
+      'a red written as a name',
+      '<font color="red">赤</font>',
+      `<span class="colour" style="color:${RED}">赤</span>`,
+    ],
+    [
+      'a red with blanks',
+      '<span style="color: rgb(255, 0, 0)">赤</span>',
+      `<span class="colour" style="color:${RED}">赤</span>`,
+    ],
+    [
+      "the marker's yellow",
+      '<span style="background:#FFFF77">黄</span>',
+      '<span class="highlight" style="background-color:rgb(255,255,119)">黄</span>',
+    ],
+    ['a blue the toolbar does not offer', '<span style="color:#0000ff">青</span>', '青'],
+    ['a half-clear red', '<span style="color:rgba(255,0,0,0.5)">薄</span>', '薄'],
+    ['a yellow that is not the marker', '<span style="background-color:yellow">黄</span>', '黄'],
+  ];
+  for (const [name, html, expected] of colours) {
+    test(`a pasted colour: ${name}`, async ({ page }) => {
+      await setLine(page, '');
+      await fire(page, 'paste', { 'text/html': html, 'text/plain': 'text' });
+      await expect.poll(() => readHTML(page)).toBe(`<div>${expected}<br></div>`);
+    });
+  }
+
+  test("a pasted red is the toolbar's own: its button takes it off", async ({ page }) => {
+    await setLine(page, '');
+    await fire(page, 'paste', { 'text/html': '<span style="color:#f00">赤</span>', 'text/plain': '赤' });
+    await expect.poll(() => page.locator('span').count()).toBe(1);
+    await page.evaluate(() => {
+      const w = window as unknown as { editor: EngineInPage; toggleFormat(name: string): void };
+      const range = document.createRange();
+      range.selectNodeContents(document.querySelector('span')!);
+      w.editor.setSelection(range);
+      w.toggleFormat('redText');
+    });
+    expect(await readHTML(page)).toBe('<div>赤<br></div>');
+  });
+
+  test('plain text with two addresses tells the app of each once', async ({ page }) => {
+    await setLine(page, '');
+    await fire(page, 'paste', { 'text/plain': '資料は www.example.jp と http://b.example/x です' });
+    await expect.poll(() => page.locator('a').count()).toBe(2);
+    expect(await postedMessages(page, 'addLink')).toEqual([
+      { message: 'addLink', url: 'www.example.jp' },
+      { message: 'addLink', url: 'http://b.example/x' },
+    ]);
+  });
 });

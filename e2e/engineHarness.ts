@@ -112,7 +112,8 @@ export async function setContent(page: Page, html: string): Promise<void> {
     const editor = (window as unknown as { editor: EngineInPage }).editor;
     editor.setHTML(content);
     editor.focus();
-    (window as unknown as { events: unknown[] }).events.length = 0;
+    const events = (window as unknown as { events?: unknown[] }).events;
+    if (events) events.length = 0;
   }, marked);
 }
 
@@ -168,11 +169,11 @@ export async function engineEvents(page: Page): Promise<{ type: string; link?: s
 /** The address the shipped editor page of these tests loads emoji images from. */
 export const PAGE_EMOJI_IMAGES = 'http://127.0.0.1:9/emojione/';
 
-/** The shipped editor page, as the app fills it, started and focused (no app on the other end). */
+/**
+ * The shipped editor page, as the app fills it, started and focused; the messages it posts to the app
+ * are kept for `postedMessages`.
+ */
 export async function openEditorPage(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    (window as unknown as { ReactNativeWebView: object }).ReactNativeWebView = { postMessage() {} };
-  });
   await page.setContent(
     fillEditorPage(EDITOR_PAGE, {
       engine: ENGINE_SCRIPT,
@@ -181,5 +182,20 @@ export async function openEditorPage(page: Page): Promise<void> {
       emojiImages: PAGE_EMOJI_IMAGES,
     })!,
   );
+  await page.evaluate(() => {
+    const posted: unknown[] = [];
+    Object.assign(window, {
+      posted,
+      ReactNativeWebView: { postMessage: (text: string) => posted.push(JSON.parse(text)) },
+    });
+  });
   await page.evaluate(() => (window as unknown as { setFocus(): void }).setFocus());
+}
+
+/** The messages the editor page has posted to the app, of one kind. */
+export async function postedMessages(page: Page, kind: string): Promise<Record<string, unknown>[]> {
+  const posted = await page.evaluate(
+    () => (window as unknown as { posted: Record<string, unknown>[] }).posted,
+  );
+  return posted.filter((message) => message.message === kind);
 }

@@ -257,6 +257,9 @@ test('a day of calendar events is pasted on a line of its own below the text bei
   await expect(frame.locator('body u')).toHaveCount(1);
   await expect(frame.locator('body > div').first()).toHaveText('予定の前');
   await expect(frame.locator('body > div', { has: frame.locator('u') })).not.toContainText('予定の前');
+  // The editor has the focus again, its caret after what was pasted.
+  await page.keyboard.type('予定の後');
+  await expect.poll(() => frame.evaluate(() => document.body.textContent ?? '')).toMatch(/予定の後$/);
 });
 
 test('a Docs link of a user signed in to Google gets its title without the connect dialog', async ({

@@ -48,6 +48,7 @@ export const WebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function We
       injectJavaScript: (script: string) => {
         if (bridged) frame.current?.contentWindow?.postMessage({ [INJECT_KEY]: script }, '*');
       },
+      focusFrame: () => frame.current?.focus(),
     }),
     [bridged],
   );

@@ -43,4 +43,9 @@ export interface AppWebViewHandle {
   postMessage(data: string): void;
   /** Runs a script in the page (on the web only for a page given `injectedJavaScript`). */
   injectJavaScript(script: string): void;
+  /**
+   * The web only: moves the window's focus into the page's frame, which a page of an origin of its own
+   * cannot take from the app's window by itself. Phones' pages take the focus themselves.
+   */
+  focusFrame?(): void;
 }

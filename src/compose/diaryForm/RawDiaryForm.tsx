@@ -4,6 +4,7 @@ import type { ActionSheetProps } from '@expo/react-native-action-sheet';
 import React from 'react';
 import {
   KeyboardAvoidingView,
+  type LayoutChangeEvent,
   Platform,
   Pressable,
   ScrollView,
@@ -60,12 +61,36 @@ interface State {
   showCalendar: boolean;
   draftSelection: boolean;
   showTemplate: boolean;
+  /** In a browser: the form's visible height and where the editor starts in it. */
+  viewportHeight: number;
+  editorTop: number;
 }
+
+// What the editor's frame and margins take around its editing area, so it ends inside the window.
+const EDITOR_FRAME_SPACE = 24;
 
 const Base = PureComponent(['ui', 'templates', 'savedDiaries', 'kpi'], ['uploadedFiles', 'uploadedVideos']);
 
 export class RawDiaryForm extends Base<RawDiaryFormProps, State> {
-  state: State = { showCalendar: false, draftSelection: false, showTemplate: false };
+  state: State = {
+    showCalendar: false,
+    draftSelection: false,
+    showTemplate: false,
+    viewportHeight: 0,
+    editorTop: 0,
+  };
+
+  // A browser window has no keyboard to make room for: the editor fills what the form leaves of it.
+  private editorMinHeight(): number | undefined {
+    if (Platform.OS !== 'web') return undefined;
+    return Math.max(0, this.state.viewportHeight - this.state.editorTop - EDITOR_FRAME_SPACE);
+  }
+
+  private onFormLayout = (event: LayoutChangeEvent) =>
+    this.setState({ viewportHeight: event.nativeEvent.layout.height });
+
+  private onEditorLayout = (event: LayoutChangeEvent) =>
+    this.setState({ editorTop: event.nativeEvent.layout.y });
 
   private stopGuard?: () => void;
   private stopTokenWatch?: () => void;
@@ -240,7 +265,12 @@ export class RawDiaryForm extends Base<RawDiaryFormProps, State> {
         onBackPress={this.onBackPress}
       >
         <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" testID="diary-form">
+          <ScrollView
+            style={styles.body}
+            keyboardShouldPersistTaps="handled"
+            onLayout={this.onFormLayout}
+            testID="diary-form"
+          >
             <View style={styles.top}>
               <Pressable
                 style={styles.category}
@@ -293,27 +323,30 @@ export class RawDiaryForm extends Base<RawDiaryFormProps, State> {
                 onSuccess={() => props.onSuccessConfirmGapi(this.props)}
               />
             ) : null}
-            <RichTextEditor
-              onEditorInitialized={(editorHandlers) => props.updateUI({ editorHandlers })}
-              value={ui.hasBody ? ui.category : undefined}
-              onChange={() => {
-                if (!this.props.ui.hasBody) props.updateUI({ hasBody: true });
-                props.onChangeEditor(this.props);
-              }}
-              onFocus={() => props.updateUI({ hasFocus: true })}
-              onTemplateSelect={(text, attach, templateId) =>
-                props.onTemplateSelect(this.props, text, attach, templateId)
-              }
-              blinking={props.blinkEditForm}
-              category={ui.category}
-              onAddLink={(url) => props.onAddLink(this.props, url)}
-              error={ui.hasFocus && ui.postError === true}
-              templates={templates}
-              diaryFormShowTemplate={this.state.showTemplate}
-              closeTemplateSelectionDialog={() => this.setState({ showTemplate: false })}
-              group={group}
-              isDiaryForm
-            />
+            <View onLayout={this.onEditorLayout}>
+              <RichTextEditor
+                minHeight={this.editorMinHeight()}
+                onEditorInitialized={(editorHandlers) => props.updateUI({ editorHandlers })}
+                value={ui.hasBody ? ui.category : undefined}
+                onChange={() => {
+                  if (!this.props.ui.hasBody) props.updateUI({ hasBody: true });
+                  props.onChangeEditor(this.props);
+                }}
+                onFocus={() => props.updateUI({ hasFocus: true })}
+                onTemplateSelect={(text, attach, templateId) =>
+                  props.onTemplateSelect(this.props, text, attach, templateId)
+                }
+                blinking={props.blinkEditForm}
+                category={ui.category}
+                onAddLink={(url) => props.onAddLink(this.props, url)}
+                error={ui.hasFocus && ui.postError === true}
+                templates={templates}
+                diaryFormShowTemplate={this.state.showTemplate}
+                closeTemplateSelectionDialog={() => this.setState({ showTemplate: false })}
+                group={group}
+                isDiaryForm
+              />
+            </View>
             {ui.contentError ? <Text style={styles.error}>{t('error:本文を入力してください')}</Text> : null}
             <DiaryFieldsList
               fields={ui.fields}

@@ -59,6 +59,8 @@ export interface RichTextEditorProps {
   clearUserProfileTemplate?: () => void;
   compact?: boolean;
   noToolbar?: boolean;
+  /** The height the editing area takes at least, however short its content. */
+  minHeight?: number;
   onEditorInitialized?: (handlers: EditorHandlers) => void;
   onChange?: () => void;
   onFocus?: () => void;
@@ -136,6 +138,7 @@ export class RawRichTextEditor extends PureComponent(['ui', 'templates'])<Props,
 
   setFocus = () => {
     this.setState({ focus: true });
+    this.webView.current?.focusFrame?.();
     this.send(SET_FOCUS);
     this.props.onFocus?.();
   };
@@ -315,7 +318,7 @@ export class RawRichTextEditor extends PureComponent(['ui', 'templates'])<Props,
             scrollEnabled={false}
             keyboardDisplayRequiresUserAction={false}
             hideKeyboardAccessoryView
-            style={[styles.webView, { height: innerHeight }]}
+            style={[styles.webView, { height: Math.max(innerHeight, this.props.minHeight ?? 0) }]}
           />
           {!focus && empty && (
             <Pressable

@@ -4,7 +4,13 @@
 import { urlRegex } from '../../app/text/urlPattern';
 import { pageFormats } from './pageFormats';
 import { rewriteInputs, type LiveInput } from './readInputs';
-import { EMOJI_IMAGES_META, installSanitizerHooks, sanitizerConfig, type PageSanitizer } from './sanitizer';
+import {
+  EMOJI_IMAGES_META,
+  installSanitizerHooks,
+  sanitizerConfig,
+  type PageSanitize,
+  type PageSanitizer,
+} from './sanitizer';
 
 /** The part of the engine the page uses. */
 export interface PageEngine {
@@ -63,19 +69,45 @@ function logText(value: unknown): string {
 // The engine reports its own errors on the console; the app decides where they go.
 console.log = (first?: unknown) => post({ message: 'log', log: logText(first) });
 
+/** The sanitiser with the page's hooks, once the page has started. */
+let sanitize: PageSanitize | null = null;
+
 function sanitizeHTML(
   html: string | null | undefined,
-  _isPaste: boolean,
+  isPaste: boolean,
   engine: PageEngine,
 ): DocumentFragment {
   const doc = engine.getDocument();
-  if (!html || !page.DOMPurify) return doc.createDocumentFragment();
-  return doc.importNode(page.DOMPurify.sanitize(html, sanitizerConfig), true);
+  if (!html || !sanitize) return doc.createDocumentFragment();
+  return sanitize(html, !!isPaste, doc);
 }
+
+/** An address as both the page's pattern and the engine's links write it: no scheme, no end stop. */
+function addressKey(url: string): string {
+  return url
+    .toLowerCase()
+    .replace(/^(?:[a-z][a-z\d+.-]*:)?\/\//, '')
+    .replace(/[.,;:!?]+$/, '');
+}
+
+// The addresses of the paste in progress that the page has posted: the engine's links made of the
+// same paste report them again, in another form (www.example.jp and http://www.example.jp).
+let pastedAddresses: string[] = [];
 
 function pastedLinks(event: ClipboardEvent): void {
   const text = event.clipboardData?.getData('text/plain') ?? '';
-  for (const match of text.matchAll(urlRegex())) post({ message: 'addLink', url: match[0] });
+  pastedAddresses = [];
+  for (const match of text.matchAll(urlRegex())) {
+    pastedAddresses.push(addressKey(match[0]));
+    post({ message: 'addLink', url: match[0] });
+  }
+}
+
+function linkMade(event: { link?: unknown }): void {
+  if (typeof event.link !== 'string') return;
+  const posted = pastedAddresses.indexOf(addressKey(event.link));
+  if (posted >= 0) pastedAddresses.splice(posted, 1);
+  else post({ message: 'addLink', url: event.link });
 }
 
 function initPenwick(): void {
@@ -87,10 +119,12 @@ function initPenwick(): void {
   engine.addEventListener('focus', () => post({ message: 'focus' }));
   engine.addEventListener('blur', () => post({ message: 'blur' }));
   engine.addEventListener('input', () => post({ message: 'input', height: document.body.scrollHeight }));
-  engine.addEventListener('addLink', (event: { link?: unknown }) => {
-    if (typeof event.link === 'string') post({ message: 'addLink', url: event.link });
-  });
+  engine.addEventListener('addLink', linkMade);
   engine.addEventListener('paste', pastedLinks);
+  // The engine has made the paste's links when it is about to insert it.
+  engine.addEventListener('willPaste', () => {
+    pastedAddresses = [];
+  });
   page.editor = engine;
 }
 
@@ -102,7 +136,7 @@ function onWindowReady(): void {
   setTimeout(() => post({ message: 'initialized' }), 100);
   page.body = document.body;
   const emojiImages = document.querySelector(`meta[name="${EMOJI_IMAGES_META}"]`)?.getAttribute('content');
-  installSanitizerHooks(page.DOMPurify as PageSanitizer, emojiImages ?? '');
+  sanitize = installSanitizerHooks(page.DOMPurify as PageSanitizer, emojiImages ?? '');
   initPenwick();
   page.richtext_editor_initialized = true;
 }

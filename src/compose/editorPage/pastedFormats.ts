@@ -1,10 +1,13 @@
 // The formatting an outside element carries (word processors and web pages write it as tags, styles and
 // font attributes), read as the editor's own formats before the sanitiser drops the tags and styles.
+import { HIGHLIGHT, RED } from './pageFormats';
 
 /** One wrapper of the editor's own: a format tag, or a span with one colour declaration. */
 export interface OwnFormat {
   tag: 'B' | 'I' | 'U' | 'S' | 'SPAN';
   style?: string;
+  /** The class of the engine's own colour spans, which its colour operations find them by. */
+  className?: string;
 }
 
 /** A style's declarations as lower-case names and trimmed values, in order. */
@@ -76,13 +79,17 @@ export function ownFormatsOf(element: Element, inherited: readonly OwnFormat[] =
   if (slanted) formats.push({ tag: 'I' });
   if (underline) formats.push({ tag: 'U' });
   if (strike) formats.push({ tag: 'S' });
-  if (COLOUR_VALUE.test(colour) && !PLAIN_TEXT_COLOUR.test(colour)) {
-    formats.push({ tag: 'SPAN', style: 'color:' + colour });
-  }
-  if (COLOUR_VALUE.test(background) && !PLAIN_BACKGROUND.test(background)) {
-    formats.push({ tag: 'SPAN', style: 'background-color:' + background });
+  for (const format of [colourFormat('color', colour), colourFormat('background-color', background)]) {
+    if (format) formats.push(format);
   }
   return formats;
+}
+
+/** The colour span of a text or background colour; null for no colour, or the plain one. */
+export function colourFormat(property: 'color' | 'background-color', value: string): OwnFormat | null {
+  const plain = property === 'color' ? PLAIN_TEXT_COLOUR : PLAIN_BACKGROUND;
+  if (!COLOUR_VALUE.test(value) || plain.test(value)) return null;
+  return { tag: 'SPAN', style: property + ':' + value };
 }
 
 /** Elements that are formatting alone: they give way to the editor's formats. */
@@ -94,3 +101,59 @@ export const FORMAT_HOLDER = /^(?:CODE|SMALL|BIG|SUB|SUP|CITE|Q|TT|KBD|SAMP|VAR|
 /** Lines and the boxes holding them: their formats go around each run of text inside, and to lines below. */
 export const LINE_HOLDER =
   /^(?:ADDRESS|ARTICLE|ASIDE|BLOCKQUOTE|CENTER|DD|DIV|DL|DT|FIGCAPTION|FIGURE|FOOTER|H[1-6]|HEADER|LI|MAIN|NAV|OL|P|PRE|SECTION|TABLE|TBODY|TD|TFOOT|TH|THEAD|TR|UL)$/;
+
+type Rgba = [number, number, number, number];
+
+const HEX_COLOUR = /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+const RGB_FUNCTION =
+  /^rgba?\(\s*([\d.]+%?)\s*[,\s]\s*([\d.]+%?)\s*[,\s]\s*([\d.]+%?)\s*(?:[,/]\s*([\d.]+%?)\s*)?\)$/i;
+const COLOUR_KEYWORDS: Record<string, Rgba> = { red: [255, 0, 0, 1] };
+
+function channel(text: string, scale: number): number {
+  return text.endsWith('%') ? (Number(text.slice(0, -1)) / 100) * scale : Number(text);
+}
+
+/** The colour a value names, as red, green, blue (0 to 255) and alpha (0 to 1); null when unread. */
+export function rgbaOf(value: string): Rgba | null {
+  const hex = HEX_COLOUR.exec(value.trim());
+  if (hex) {
+    let digits = hex[1];
+    if (digits.length <= 4) digits = digits.replace(/./g, '$&$&');
+    const parts = digits.match(/../g)!.map((pair) => parseInt(pair, 16));
+    return [parts[0], parts[1], parts[2], parts.length > 3 ? parts[3] / 255 : 1];
+  }
+  const rgb = RGB_FUNCTION.exec(value.trim());
+  if (rgb) {
+    return [
+      channel(rgb[1], 255),
+      channel(rgb[2], 255),
+      channel(rgb[3], 255),
+      rgb[4] ? channel(rgb[4], 1) : 1,
+    ];
+  }
+  return COLOUR_KEYWORDS[value.trim().toLowerCase()] ?? null;
+}
+
+// The colours the toolbar offers, as the engine's colour operations write them (class and style).
+const TOOLBAR_COLOURS: { property: string; rgb: string; format: OwnFormat }[] = [
+  { property: 'color', rgb: RED, format: { tag: 'SPAN', className: 'colour', style: 'color:' + RED } },
+  {
+    property: 'background-color',
+    rgb: HIGHLIGHT,
+    format: { tag: 'SPAN', className: 'highlight', style: 'background-color:' + HIGHLIGHT },
+  },
+];
+
+/**
+ * A colour format as the engine's own span when its colour is one the toolbar offers, written in any
+ * notation; null for any other colour, which a post does not show.
+ */
+export function toolbarColour(format: OwnFormat): OwnFormat | null {
+  if (format.tag !== 'SPAN' || !format.style) return format;
+  const colon = format.style.indexOf(':');
+  const property = format.style.slice(0, colon);
+  const value = rgbaOf(format.style.slice(colon + 1));
+  if (!value || value[3] !== 1) return null;
+  const rgb = `rgb(${value[0]},${value[1]},${value[2]})`;
+  return TOOLBAR_COLOURS.find((colour) => colour.property === property && colour.rgb === rgb)?.format ?? null;
+}

@@ -8,7 +8,17 @@ import {
   LINE_HOLDER,
   ownFormatsOf,
   type OwnFormat,
+  toolbarColour,
 } from './pastedFormats';
+import { ownHtmlFragment } from './ownHtml';
+import {
+  BLOCK_TO_LINE,
+  blockAsLine,
+  dropLayoutBlanks,
+  preAsLines,
+  rowAsLine,
+  TABLE_SECTION,
+} from './pastedBlocks';
 
 /** The part of the page's sanitiser that the page uses. */
 export interface PageSanitizer {
@@ -111,15 +121,25 @@ function freshId(): string {
 }
 
 /**
- * Installs the element and attribute hooks. Replacement elements are built from texts and attribute
- * values, never by parsing; they take the replaced element's place, so the sanitiser's walk visits and
- * checks them next like any other node.
+ * Sanitises an HTML text into a fragment of the document; a paste keeps only the colours a post
+ * shows.
  */
-export function installSanitizerHooks(purify: PageSanitizer, emojiImages: string): void {
+export type PageSanitize = (html: string, isPaste: boolean, doc: Document) => DocumentFragment;
+
+// The engine's own colour spans, which its colour operations find by these classes.
+const OWN_SPAN_CLASS = /^(?:colour|highlight)$/;
+
+/**
+ * Installs the element and attribute hooks and gives the sanitising function that runs them.
+ * Replacement elements are built from texts and attribute values, never by parsing; they take the
+ * replaced element's place, so the sanitiser's walk visits and checks them next like any other node.
+ */
+export function installSanitizerHooks(purify: PageSanitizer, emojiImages: string): PageSanitize {
   const made = new WeakSet<Node>();
   const freshInputIds = new WeakMap<Node, string>();
   // The nodes under check live in the sanitiser's own document; replacements are made there too.
   let doc: Document = document;
+  let pasting = false;
 
   const make = (tag: string, attributes: Record<string, string>, text?: string): HTMLElement => {
     const element = doc.createElement(tag);
@@ -178,7 +198,10 @@ export function installSanitizerHooks(purify: PageSanitizer, emojiImages: string
         let outer: Node | null = null;
         let inner: Node | null = null;
         for (const format of formats) {
-          const wrapper = make(format.tag.toLowerCase(), format.style ? { style: format.style } : {});
+          const attributes: Record<string, string> = {};
+          if (format.className) attributes.class = format.className;
+          if (format.style) attributes.style = format.style;
+          const wrapper = make(format.tag.toLowerCase(), attributes);
           if (inner) inner.appendChild(wrapper);
           else outer = wrapper;
           inner = wrapper;
@@ -208,7 +231,9 @@ export function installSanitizerHooks(purify: PageSanitizer, emojiImages: string
     const formatOnly = FORMAT_ONLY.test(name);
     const line = LINE_HOLDER.test(name);
     if (!formatOnly && !line && !FORMAT_HOLDER.test(name)) return;
-    const formats = ownFormatsOf(element, line ? inherited.get(element) : undefined);
+    let formats = ownFormatsOf(element, line ? inherited.get(element) : undefined);
+    // A pasted colour is kept only as the toolbar's own, so the editor shows what the post will.
+    if (pasting) formats = formats.map(toolbarColour).filter((format): format is OwnFormat => !!format);
     if (!formats.length && !formatOnly) return;
     const content = doc.createDocumentFragment();
     while (element.firstChild) content.appendChild(element.firstChild);
@@ -229,7 +254,10 @@ export function installSanitizerHooks(purify: PageSanitizer, emojiImages: string
         break;
       case 'H1':
       case 'H2':
-      case 'H3': {
+      case 'H3':
+      case 'H4':
+      case 'H5':
+      case 'H6': {
         const line = make('div', {});
         line.appendChild(make('b', {}, element.textContent ?? ''));
         replace(element, line);
@@ -241,8 +269,17 @@ export function installSanitizerHooks(purify: PageSanitizer, emojiImages: string
       case 'INPUT':
         replaceInput(element);
         break;
+      case 'PRE':
+        replace(element, preAsLines(element, make));
+        break;
+      case 'TR':
+        keepFormats(element);
+        replace(element, rowAsLine(element, make));
+        break;
       default:
         keepFormats(element);
+        if (BLOCK_TO_LINE.test(element.nodeName)) replace(element, blockAsLine(element, make));
+        else if (TABLE_SECTION.test(element.nodeName)) dropLayoutBlanks(element);
     }
   });
 
@@ -255,10 +292,28 @@ export function installSanitizerHooks(purify: PageSanitizer, emojiImages: string
       // An emptied attribute goes: an empty style or class would only reach the stored body.
       if (!data.attrValue) data.keepAttr = false;
     } else if (name === 'class') {
-      if (!(node.nodeName === 'A' && data.attrValue === GOOGLE_DOC_CLASS)) data.keepAttr = false;
+      const kept =
+        (node.nodeName === 'A' && data.attrValue === GOOGLE_DOC_CLASS) ||
+        (node.nodeName === 'SPAN' && made.has(node) && OWN_SPAN_CLASS.test(data.attrValue));
+      if (!kept) data.keepAttr = false;
     } else if (name === 'id' || name === 'name') {
       // Outside ids and names could shadow the page's globals; only an input's fresh id stays.
       if (!(name === 'id' && freshInputIds.get(node) === data.attrValue)) data.keepAttr = false;
     }
   });
+
+  return (html, isPaste, target) => {
+    const own = isPaste ? null : ownHtmlFragment(html, target);
+    if (own) return own;
+    pasting = isPaste;
+    try {
+      const fragment = target.importNode(purify.sanitize(html, sanitizerConfig), true);
+      // Text the hooks split (a row's cells and the tabs between them) is one text again, so that
+      // the engine's clean-up of blanks at the edges of texts leaves the tabs in it.
+      fragment.normalize();
+      return fragment;
+    } finally {
+      pasting = false;
+    }
+  };
 }

@@ -134,12 +134,24 @@ function restoreSelection(this: Penwick): void {
 }
 
 // A tick the user gives is a change of the document like any other: it goes into the checkbox's
-// attribute, so it is reported, leaves the undo state and is in every state recorded after it.
+// attribute, so it is reported and is in every state recorded after it. It is also a step of the
+// undo history of its own, so that an undo of what is typed next leaves the tick.
 function recordTick(this: Penwick, event: Event): void {
   const box = event.target as HTMLInputElement | null;
   if (!box || box.nodeName !== 'INPUT' || box.type !== 'checkbox') return;
+  const range = this.getSelection();
+  if (!this._isInUndoState) {
+    // Edits not yet recorded are the step before the tick: recorded as the document stood before it.
+    this.modifyDocument(() => {
+      box.checked = !box.checked;
+      this.saveUndoState(range);
+      box.checked = !box.checked;
+    });
+  }
   if (box.checked) box.setAttribute('checked', 'true');
   else box.removeAttribute('checked');
+  // Reports the tick (pending changes are reported first), then records the ticked document.
+  this.modifyDocument(() => this.saveUndoState(range));
 }
 
 function recordShift(this: Penwick, event: KeyboardEvent): void {

@@ -9,6 +9,7 @@ import {
   NodeWalker,
   empty,
   getNearest,
+  getNextBlock,
   hasTagAttributes,
   isBlock,
   isInline,
@@ -19,6 +20,8 @@ import {
 import { isWebKit } from './platform';
 import {
   expandRangeToBlockBoundaries,
+  getEndBlockOfRange,
+  getStartBlockOfRange,
   insertNodeInRange,
   isNodeContainedInRange,
   moveRangeBoundariesDownTree,
@@ -168,6 +171,7 @@ export function _addFormat(
   }
   if (!nodes.length) return range;
   const endInText = range.endContainer.nodeType === TEXT_NODE;
+  const { endContainer, endOffset } = range;
   let last: Node = nodes[nodes.length - 1];
   let lastWrapper: Node | null = null;
   for (let node of nodes) {
@@ -185,11 +189,28 @@ export function _addFormat(
     replaceWith(node, el);
     el.appendChild(node);
     lastWrapper = el;
-    last = node;
   }
-  if (isText(last)) range.setEnd(last, last.length);
+  // The end stays where it was in a text that was already formatted (and so not split).
+  if (isText(last))
+    range.setEnd(last, last === endContainer ? Math.min(endOffset, last.length) : last.length);
   else if (!endInText && lastWrapper) range.setEndAfter(lastWrapper);
+  // A wrapper made beside one that was there (bold over a partly bold selection) joins it.
+  if (lastWrapper) joinLinesOfRange(range, root);
   return range;
+}
+
+/** Joins like inline siblings in each line the range touches, keeping the range on its content. */
+function joinLinesOfRange(range: Range, root: Node): void {
+  const common = range.commonAncestorContainer;
+  if (common !== root) {
+    joinInlineSiblings(nearestNonInline(common), range);
+    return;
+  }
+  const last = getEndBlockOfRange(range, root);
+  for (let line = getStartBlockOfRange(range, root); line; line = getNextBlock(line, root)) {
+    joinInlineSiblings(line, range);
+    if (line === last) break;
+  }
 }
 
 export function _removeFormat(

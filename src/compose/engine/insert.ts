@@ -51,12 +51,14 @@ function insertFragment(
   fragment: DocumentFragment,
   range: Range,
   isPaste: boolean,
+  isPlainText = false,
 ): void {
   const root = engine._root;
   engine.saveUndoState(range);
   try {
     addLinks(fragment, fragment, engine);
-    normaliseTree(fragment, engine._config, false);
+    // Blanks of plain text are the text's own (a tab that indents a line), not the layout of markup.
+    normaliseTree(fragment, engine._config, isPlainText);
     pruneLineBreaks(fragment, fragment, false);
     pruneEmptyInlines(fragment);
     fragment.normalize();
@@ -137,7 +139,7 @@ export const insertPlainText = guarded(
       engine.setSelection(range);
       return engine;
     }
-    insertFragment(engine, plainTextToFragment(engine, text), range, !!isPaste);
+    insertFragment(engine, plainTextToFragment(engine, text), range, !!isPaste, true);
     return engine;
   },
 );

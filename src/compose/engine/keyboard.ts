@@ -58,12 +58,30 @@ import {
 const inList = (node: Node, root: Node): boolean =>
   !!(getNearest(node, root, 'UL') || getNearest(node, root, 'OL'));
 
-// Engines whose composition has just ended: WebKit sends the Enter that committed it as the next
-// keydown (code 229, key "Enter", no longer composing), and that key must not split the line.
-const justComposed = new WeakSet<EngineHost>();
+// Engines whose composition has just ended, with the caret it ended at: WebKit sends the Enter that
+// committed it as the next keydown (code 229, key "Enter", no longer composing), and that key must
+// not split the line. Anything the user does before it (moving the caret, an edit of the text,
+// leaving the editor) ends the wait, so a later 229 Enter or Backspace is the engine's again.
+const justComposed = new WeakMap<EngineHost, { node: Node | null; offset: number }>();
+
+function caretOf(engine: EngineHost): { node: Node | null; offset: number } {
+  const selection = engine._doc.getSelection();
+  return { node: selection?.focusNode ?? null, offset: selection?.focusOffset ?? 0 };
+}
 
 function onCompositionEnd(this: EngineHost): void {
-  justComposed.add(this);
+  justComposed.set(this, caretOf(this));
+}
+
+function onSelectionChange(this: EngineHost): void {
+  const ended = justComposed.get(this);
+  if (!ended) return;
+  const caret = caretOf(this);
+  if (caret.node !== ended.node || caret.offset !== ended.offset) justComposed.delete(this);
+}
+
+function forgetComposition(this: EngineHost): void {
+  justComposed.delete(this);
 }
 
 /** The keydown listener of the root: runs the key's handler, or deletes a selection typed over. */
@@ -386,6 +404,8 @@ function keepCaretOfState(engine: EngineHost, event: InputEvent): void {
 // Android's keyboards send Backspace as a key the engine cannot read (code 229) and then delete by
 // themselves; the platform cannot take a checkbox away, so the engine does, as it does for the key.
 function onBeforeInput(this: EngineHost, event: InputEvent): void {
+  // The composition's own commit is no edit of the user's.
+  if (!/Composition/.test(event.inputType)) justComposed.delete(this);
   if (event.defaultPrevented) return;
   keepCaretOfState(this, event);
   if (event.inputType !== 'deleteContentBackward') return;
@@ -544,4 +564,9 @@ function buildKeyHandlers(mac: boolean, ios: boolean): Record<string, KeyHandler
 /** The key table every instance falls back to (its own `_keyHandlers` may override entries). */
 export const keyHandlers: Readonly<Record<string, KeyHandler>> = buildKeyHandlers(isMac, isIOS);
 
-installKeyboard(onKey, keyHandlers, { compositionend: onCompositionEnd, beforeinput: onBeforeInput });
+installKeyboard(onKey, keyHandlers, {
+  compositionend: onCompositionEnd,
+  beforeinput: onBeforeInput,
+  selectionchange: onSelectionChange,
+  blur: forgetComposition,
+});

@@ -414,7 +414,9 @@ export function insertTreeFragmentIntoRange(range: Range, frag: DocumentFragment
     firstFragLine &&
     !replaceBlock &&
     !getNearest(firstFragLine, frag, 'PRE') &&
-    !getNearest(firstFragLine, frag, 'TABLE')
+    !getNearest(firstFragLine, frag, 'TABLE') &&
+    // A box of lines (pasted rows of a table, lines of preformatted text) starts a line of its own too.
+    !(firstFragLine.parentNode !== frag && firstFragLine.parentNode?.nodeName === 'DIV')
   ) {
     moveRangeBoundariesUpTree(range, block, block, root);
     range.collapse(true);

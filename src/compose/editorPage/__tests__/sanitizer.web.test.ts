@@ -1,14 +1,16 @@
 import DOMPurify from 'dompurify';
 
+import { ownHtmlFragment } from '../ownHtml';
+import { toolbarColour } from '../pastedFormats';
 import { installSanitizerHooks, sanitizerConfig, type PageSanitizer } from '../sanitizer';
 
 const EMOJI_IMAGES = 'https://cdn.example.net/emojione/';
 const purify = DOMPurify(window) as unknown as PageSanitizer;
-installSanitizerHooks(purify, EMOJI_IMAGES);
+const sanitize = installSanitizerHooks(purify, EMOJI_IMAGES);
 
-function clean(html: string): string {
+function clean(html: string, isPaste = false): string {
   const holder = document.createElement('div');
-  holder.appendChild(purify.sanitize(html, sanitizerConfig));
+  holder.appendChild(sanitize(html, isPaste, document));
   return holder.innerHTML;
 }
 
@@ -71,7 +73,7 @@ describe('the page sanitiser with its hooks', () => {
     ['classes go except googleDoc on a link', '<span class="colour">c</span>', 'c'],
     ['ids and names from outside go', '<div id="body" name="x">t</div>', '<div>t</div>'],
     ['scripts and handlers go', '<div onclick="alert(1)">a<script>alert(2)</script></div>', '<div>a</div>'],
-    ['unknown elements give up their content', '<section><font size="9">kept</font></section>', 'kept'],
+    ['unknown elements give up their content', '<x-panel><font size="9">kept</font></x-panel>', 'kept'],
   ])('%s', (_name, html, cleaned) => {
     expect(clean(html)).toBe(cleaned);
   });
@@ -138,5 +140,68 @@ describe('formatting of pasted documents', () => {
     ],
   ])('%s keeps what is formatted in it, and nothing else', (_name, html, cleaned) => {
     expect(clean(html)).toBe(cleaned);
+  });
+});
+
+describe("a stored post's own HTML", () => {
+  // The sanitiser's own walk with the hooks, for comparison.
+  function sanitised(html: string): string {
+    const holder = document.createElement('div');
+    holder.appendChild(purify.sanitize(html, sanitizerConfig));
+    return holder.innerHTML;
+  }
+
+  test.each([
+    '<div>1. 本日は<b>3件</b>、<span class="colour" style="color:rgb(255,0,0)">見積り</span>を送る<br></div>',
+    '<ul><li><i>a</i> <u>b</u> <s>c</s></li></ul><ol><li>d<br></li></ol><p>e</p>',
+    '<div><span style="background-color:rgb(255,255,119)">重要</span> <span style="color: red">赤</span></div>',
+  ])('comes out as the sanitiser would give it: %s', (html) => {
+    expect(ownHtmlFragment(html, document)).not.toBeNull();
+    expect(clean(html)).toBe(sanitised(html));
+  });
+
+  test.each([
+    ['a link', '<div><a href="https://example.com/">x</a></div>'],
+    ['a checkbox', '<div><input type="checkbox" checked="true">x</div>'],
+    ['an image', '<div><img src="x" onerror="alert(1)"></div>'],
+    ['a script', '<div>a<script>alert(1)</script></div>'],
+    ['an attribute on a line', '<div style="color:red">x</div>'],
+    ['a span of two declarations', '<span style="color:red;font-weight:bold">x</span>'],
+    ['a span of the plain colour', '<span style="color:#000000">x</span>'],
+    ['a bold run of blanks', '<div>a<b> </b>b</div>'],
+    ['a line inside bold', '<b><div>x</div></b>'],
+    ['a comment', '<div>a<!-- b --></div>'],
+  ])('goes the sanitiser way when it holds %s', (_name, html) => {
+    expect(ownHtmlFragment(html, document)).toBeNull();
+  });
+});
+
+describe('pasted colours', () => {
+  const RED_SPAN = { tag: 'SPAN', className: 'colour', style: 'color:rgb(255,0,0)' };
+  const MARKER_SPAN = { tag: 'SPAN', className: 'highlight', style: 'background-color:rgb(255,255,119)' };
+  test.each([
+    ['color:#ff0000', RED_SPAN],
+    ['color:#F00', RED_SPAN],
+    ['color:red', RED_SPAN],
+    ['color:rgb(255, 0, 0)', RED_SPAN],
+    ['color:rgba(255,0,0,1)', RED_SPAN],
+    ['color:#ff0000ff', RED_SPAN],
+    ['color:rgb(100%, 0%, 0%)', RED_SPAN],
+    ['background-color:#ffff77', MARKER_SPAN],
+    ['background-color:rgb(255,255,119)', MARKER_SPAN],
+    ['color:rgba(255,0,0,0.5)', null],
+    ['color:#fe0000', null],
+    ['color:blue', null],
+    ['color:#ffff77', null],
+    ['background-color:yellow', null],
+    ['background-color:red', null],
+  ])('%s becomes %j', (style, format) => {
+    expect(toolbarColour({ tag: 'SPAN', style })).toEqual(format);
+  });
+
+  test('a Docs paste keeps its red as the toolbar draws it', () => {
+    expect(clean(DOCS_PASTE, true)).toBe(
+      '<p><b>Bold</b><i>slanted</i><u><span class="colour" style="color:rgb(255,0,0)">red under</span></u>plain</p><br>',
+    );
   });
 });
