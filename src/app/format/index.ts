@@ -1,2 +1,2 @@
 export { formatNumber, percent, type DisplayFlag, type DisplayFormat } from './formatNumber';
-export { isolateText } from './isolateText';
+export { isolateText, withoutDirectionOverrides } from './isolateText';
