@@ -1,3 +1,4 @@
+import { withoutDirectionOverrides } from '../format';
 import type { AlertMessageValue } from './types';
 
 export type Translate = (key: string, values?: Record<string, unknown>) => string;
@@ -10,7 +11,8 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
 }
 
 function piece(value: unknown, t: Translate, exists: KeyExists): string {
-  if (typeof value === 'string') return exists(value) ? t(value) : value;
+  // A server's text may quote what someone typed: it shows without overrides that would turn it around.
+  if (typeof value === 'string') return exists(value) ? t(value) : withoutDirectionOverrides(value);
   if (isPlainRecord(value) && typeof value.message === 'string' && exists(value.message)) {
     return t(value.message, value);
   }
@@ -19,7 +21,8 @@ function piece(value: unknown, t: Translate, exists: KeyExists): string {
 
 /**
  * The toast text of an alert: keys are translated (a record's other fields fill the placeholders),
- * other texts such as a server's message show as sent, and anything else contributes nothing.
+ * other texts such as a server's message show as sent (without direction overrides), and anything else
+ * contributes nothing.
  */
 export function alertText(message: AlertMessageValue, t: Translate, exists: KeyExists): string {
   const list: unknown[] = Array.isArray(message) ? message.flat() : [message];

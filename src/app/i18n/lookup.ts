@@ -1,5 +1,6 @@
 import i18next, { type FormatterModule, type TOptions } from 'i18next';
 
+import { isolateText } from '../format/isolateText';
 import { formatDateValue } from './dateFormats';
 import { setDocumentLanguage } from './documentLanguage';
 import { enTranslations } from './en';
@@ -134,10 +135,19 @@ export const t: Translate = (key, params) => {
   return text;
 };
 
+// A text placed into a message is someone's name or words: in a run of its own, so that its letters
+// keep their order and the message around it reads on as written.
+function placedValues(params: TranslationParams | undefined): Record<string, unknown> {
+  const values: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(params ?? {}))
+    values[name] = typeof value === 'string' ? isolateText(value) : value;
+  return values;
+}
+
 function translated(key: string, params: TranslationParams | undefined): string {
   const { name, options } = lookup(key);
   // Parameters travel in `replace` so that names such as `label` or `lng` never read as options.
-  options.replace = { ...params };
+  options.replace = placedValues(params);
   if (typeof params?.count === 'number') options.count = params.count;
   return instance.t(name, options);
 }

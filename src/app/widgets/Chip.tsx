@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isolateText } from '../format';
 import { theme } from '../theme';
 import { Icon } from './Icon';
 
@@ -56,7 +57,7 @@ export function Chip(props: ChipProps) {
         </>
       )}
       <Text style={styles.label} numberOfLines={1} allowFontScaling={false}>
-        {label}
+        {isolateText(label)}
       </Text>
     </>
   );

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import React, { Component } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isolateText } from '../../app/format';
 import { t as appT, type Translate } from '../../app/i18n';
 import { theme } from '../../app/theme';
 import { Icon } from '../../app/widgets/Icon';
@@ -58,10 +59,10 @@ export class AlbumFileRow extends Component<AlbumFileRowProps, AlbumFileRowState
         </View>
         <View style={styles.texts}>
           <Text style={strongName ? styles.strongName : undefined} allowFontScaling={false} numberOfLines={1}>
-            {file.name}
+            {isolateText(file.name)}
           </Text>
           <Text style={styles.minor} allowFontScaling={false} numberOfLines={1}>
-            {file.user?.name ?? ''}
+            {isolateText(file.user?.name)}
           </Text>
           <Text style={styles.minor} allowFontScaling={false}>
             {file.created_at ? dayjs(file.created_at).format('LLL') : ''}

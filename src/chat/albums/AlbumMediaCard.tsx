@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isolateText } from '../../app/format';
 import { Icon } from '../../app/widgets/Icon';
 import { durationLabel } from './albumNames';
 
@@ -50,10 +51,10 @@ export function AlbumMediaCard(props: AlbumMediaCardProps) {
         </View>
         <View style={styles.bottom}>
           <Text style={styles.name} numberOfLines={1} allowFontScaling={false}>
-            {label}
+            {isolateText(label)}
           </Text>
           <Text style={styles.uploader} numberOfLines={1} allowFontScaling={false}>
-            {uploader ?? ''}
+            {isolateText(uploader)}
           </Text>
           <Text style={styles.time} allowFontScaling={false}>
             {createdAt ? dayjs(createdAt).format('LLL') : ''}

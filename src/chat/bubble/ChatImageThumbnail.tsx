@@ -1,6 +1,7 @@
 import React, { Component } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { isolateText } from '../../app/format';
 import type { FileEntry } from '../../state/records';
 import { thumbnailSize } from './bubbleRules';
 
@@ -65,7 +66,7 @@ export class ChatImageThumbnail extends Component<ChatImageThumbnailProps, State
     return (
       <Image
         testID={testID}
-        accessibilityLabel={image.name}
+        accessibilityLabel={image.name && isolateText(image.name)}
         source={{ uri, width: size.width, height: size.height }}
         resizeMode="cover"
         style={[styles.picture, size]}

@@ -208,7 +208,7 @@ export class RawChatMessageBubble extends BubbleBase<RawChatMessageBubbleProps, 
             () => this.setState({ pdfThumbnail: false }),
             <View style={styles.pdfBand}>
               <Text style={styles.pdfName} numberOfLines={1}>
-                {pdf.file.name}
+                {isolateText(pdf.file.name)}
               </Text>
             </View>,
           ),
@@ -262,7 +262,7 @@ export class RawChatMessageBubble extends BubbleBase<RawChatMessageBubbleProps, 
           <Pressable
             onPress={this.openCard}
             accessibilityRole="button"
-            accessibilityLabel={message.user?.name}
+            accessibilityLabel={message.user && isolateText(message.user.name)}
             testID="chat-avatar"
           >
             <Image source={{ uri: message.user?.icon_image?.thumb_url }} style={styles.avatar} />

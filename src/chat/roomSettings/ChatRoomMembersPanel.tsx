@@ -2,6 +2,7 @@ import React, { Component, type ComponentType } from 'react';
 import { connect } from 'react-redux';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isolateText } from '../../app/format';
 import { trackPage } from '../../app/analytics/analytics';
 import { withTranslation, type Translate } from '../../app/i18n';
 import { showSystemAlert } from '../../app/platform/systemAlert';
@@ -43,7 +44,7 @@ export function ChatRoomMemberList({ members, user, onRemove }: ChatRoomMemberLi
       {others.map((member) => (
         <View key={member.user_id} style={styles.member} testID={`chat-room-member-${member.user_id}`}>
           <Image source={{ uri: member.icon_image?.thumb_url }} style={styles.avatar} />
-          <Text style={styles.memberName}>{member.name}</Text>
+          <Text style={styles.memberName}>{isolateText(member.name)}</Text>
           {others.length >= 2 ? (
             <Pressable
               onPress={() => onRemove(member)}

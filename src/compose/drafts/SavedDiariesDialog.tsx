@@ -4,6 +4,7 @@ import React, { Component, type ComponentType } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import { isolateText, withoutDirectionOverrides } from '../../app/format';
 import { keysEqual } from '../../app/arrayHelpers';
 import { t } from '../../app/i18n';
 import { showSystemAlert } from '../../app/platform/systemAlert';
@@ -45,7 +46,7 @@ function confirmDelete(title: string, onDelete: () => void) {
 /** The title line: the draft's own title, or its date and kind. */
 export function draftTitle(diary: Diary): string {
   const subject = draftRowText(diary.subject);
-  if (subject) return subject;
+  if (subject) return isolateText(subject);
   return t('format:diary_subject', {
     reported_at: dayjs(diary.reported_at).toDate(),
     category: t(`diary:${diary.category}`),
@@ -72,7 +73,7 @@ export class RawSavedDiariesDialog extends Component<Props> {
             {draftTitle(diary)}
           </Text>
           <Text numberOfLines={1} style={styles.body}>
-            {draftRowText(diary.content)}
+            {withoutDirectionOverrides(draftRowText(diary.content))}
           </Text>
           <View style={styles.meta}>
             {diary.updated_at ? <Timestamp timestamp={diary.updated_at} /> : null}

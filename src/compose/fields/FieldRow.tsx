@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isolateText } from '../../app/format';
 import { t } from '../../app/i18n';
 import { theme } from '../../app/theme';
 import { Icon } from '../../app/widgets/Icon';
@@ -51,7 +52,7 @@ export function NameAndValue(props: {
   const missing = required && isEmptyValue(value);
   return (
     <>
-      <Text style={[styles.name, color]}>{name}</Text>
+      <Text style={[styles.name, color]}>{isolateText(name)}</Text>
       <Text style={[styles.value, color]}>{missing ? t('label:値を入力してください') : (text ?? '')}</Text>
     </>
   );

@@ -2,6 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
+import { isolateText } from '../../app/format';
 import { t } from '../../app/i18n';
 import { theme } from '../../app/theme';
 import { PureComponent } from '../../app/view/PureComponent';
@@ -11,9 +12,10 @@ import { inputText } from './fieldValues';
 import type { FieldEditorProps } from './types';
 
 function Label({ name, error }: { name: string; error?: boolean }) {
+  const shown = isolateText(name);
   return (
     <Text style={[styles.label, error ? { color: ERROR_COLOR } : null]}>
-      {error ? `${name}: ${t('label:値を入力してください')}` : name}
+      {error ? `${shown}: ${t('label:値を入力してください')}` : shown}
     </Text>
   );
 }
@@ -29,7 +31,7 @@ export class LineFieldEditor extends PureComponent()<FieldEditorProps> {
         <TextInput
           value={inputText(field.value)}
           onChangeText={this.onChangeText}
-          accessibilityLabel={field.name}
+          accessibilityLabel={isolateText(field.name)}
           style={styles.input}
         />
       </FieldRow>
@@ -48,7 +50,7 @@ export class TextFieldEditor extends PureComponent()<FieldEditorProps> {
         <TextInput
           value={inputText(field.value)}
           onChangeText={this.onChangeText}
-          accessibilityLabel={field.name}
+          accessibilityLabel={isolateText(field.name)}
           multiline
           returnKeyType="done"
           submitBehavior="newline"

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { formatNumber, percent, type DisplayFormat } from '../../app/format';
+import { formatNumber, isolateText, percent, type DisplayFormat } from '../../app/format';
 import { t } from '../../app/i18n';
 import { theme } from '../../app/theme';
 import { Icon } from '../../app/widgets/Icon';
@@ -95,7 +95,7 @@ export function KpiActualInputCard({ kpi, value, error, onChange, showKpi, width
     <View style={[styles.card, { width }]} testID={`kpi-card-${kpi.kpi_id}`}>
       <Pressable style={styles.header} onPress={() => showKpi(kpi.kpi_id)} accessibilityRole="button">
         <Text numberOfLines={1} style={[styles.bold, styles.name]}>
-          {kpi.name}
+          {isolateText(kpi.name)}
         </Text>
         <Icon name="arrow-forward" size={16} color={theme.textColor} />
       </Pressable>

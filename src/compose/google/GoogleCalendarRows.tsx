@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isolateText } from '../../app/format';
 import { t } from '../../app/i18n';
 import { theme } from '../../app/theme';
 import { Icon } from '../../app/widgets/Icon';
@@ -22,11 +23,11 @@ export function GoogleCalendarEventRow({
         {times || t('label:終日')}
       </Text>
       <Text allowFontScaling={false} style={styles.title}>
-        {event.title ?? ''}
+        {isolateText(event.title)}
       </Text>
       {description ? (
         <Text allowFontScaling={false} style={styles.description}>
-          {description}
+          {isolateText(description)}
         </Text>
       ) : null}
     </View>

@@ -4,6 +4,7 @@ import React from 'react';
 import { ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
+import { isolateText } from '../../app/format';
 import { i18n, t } from '../../app/i18n';
 import { theme } from '../../app/theme';
 import { PureComponent } from '../../app/view/PureComponent';
@@ -58,7 +59,7 @@ export class RawGoogleCalendarPage extends PureComponent()<Props> {
     const { calendars = [], ui, showActionSheetWithOptions } = this.props;
     if (!showActionSheetWithOptions) return;
     const options = [
-      ...calendars.map((c) => (c.id === ui.calendar ? `${CHECK}${c.name}` : c.name)),
+      ...calendars.map((c) => (c.id === ui.calendar ? CHECK : '') + isolateText(c.name)),
       t('label:Googleカレンダーを解除'),
       t('label:閉じる'),
     ];

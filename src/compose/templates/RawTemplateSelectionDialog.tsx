@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { isolateText } from '../../app/format';
 import { track } from '../../app/analytics/analytics';
 import type { TranslationProps } from '../../app/i18n';
 import { storedTemplateHistory } from '../../app/persistence';
@@ -101,7 +102,7 @@ export class RawTemplateSelectionDialog extends PureComponent(['ui', 'templates'
       onPress={() => this.onTemplateSelect(row)}
     >
       <Text style={styles.rowText} numberOfLines={1}>
-        {row.text}
+        {isolateText(row.text)}
       </Text>
     </Pressable>
   );

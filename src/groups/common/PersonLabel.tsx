@@ -1,6 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
+import { isolateText } from '../../app/format';
+
 /** A row of the member lists: a person's picture and name, then the row's own control. */
 export const personRow = StyleSheet.create({
   row: {
@@ -20,7 +22,7 @@ export function PersonLabel({ thumb, name }: { thumb?: string; name?: string }) 
     <>
       <Image source={{ uri: thumb }} style={personRow.avatar} />
       <Text style={personRow.name} numberOfLines={1}>
-        {name}
+        {isolateText(name)}
       </Text>
     </>
   );

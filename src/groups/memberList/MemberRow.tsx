@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isolateText } from '../../app/format';
 import type { Translate } from '../../app/i18n';
 import { theme } from '../../app/theme';
 import { Icon } from '../../app/widgets/Icon';
@@ -25,11 +26,11 @@ export function MemberRow(props: MemberRowProps) {
   const open = () => props.onOpen(member);
   return (
     <View style={styles.row} testID={`member-row-${member.user_id}`}>
-      <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={member.name}>
+      <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={isolateText(member.name)}>
         <Image source={{ uri: member.icon_image?.thumb_url }} style={styles.avatar} />
       </Pressable>
       <Pressable style={styles.body} onPress={open}>
-        <Text style={styles.name}>{member.name}</Text>
+        <Text style={styles.name}>{isolateText(member.name)}</Text>
         {member.description ? (
           <BodyContentSlot content={member.description} comment containerWidth={containerWidth} />
         ) : null}

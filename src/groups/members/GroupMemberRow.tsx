@@ -1,6 +1,7 @@
 import React, { Component } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
+import { isolateText } from '../../app/format';
 import type { Translate } from '../../app/i18n';
 import { Icon } from '../../app/widgets/Icon';
 import type { Membership } from '../../state/groups/types';
@@ -55,12 +56,12 @@ export class GroupMemberRow extends Component<GroupMemberRowProps, { isAdmin?: b
           value={this.state.isAdmin ?? member.is_admin === true}
           onValueChange={this.onSwitch}
           disabled={disabled}
-          accessibilityLabel={`${t('label:管理者')} ${member.name}`}
+          accessibilityLabel={`${t('label:管理者')} ${isolateText(member.name)}`}
           testID={`member-admin-${member.user_id}`}
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${t('label:外す')} ${member.name}`}
+          accessibilityLabel={`${t('label:外す')} ${isolateText(member.name)}`}
           onPress={this.onRemove}
           disabled={disabled}
           style={[styles.remove, disabled ? styles.disabled : null]}

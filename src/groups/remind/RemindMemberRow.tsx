@@ -1,6 +1,7 @@
 import React, { Component } from 'react';
 import { Switch, View } from 'react-native';
 
+import { isolateText } from '../../app/format';
 import type { Translate } from '../../app/i18n';
 import type { Group, GroupMember } from '../../state/records';
 import { PersonLabel, personRow } from '../common/PersonLabel';
@@ -40,7 +41,7 @@ export class RemindMemberRow extends Component<RemindMemberRowProps, { isRemind?
         <Switch
           value={this.state.isRemind ?? member.remind_mail === true}
           onValueChange={this.onSwitch}
-          accessibilityLabel={member.name}
+          accessibilityLabel={isolateText(member.name)}
           testID={`remind-member-${member.user_id}`}
         />
       </View>

@@ -2,6 +2,7 @@ import React, { Component, type ComponentType } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import { isolateText } from '../../app/format';
 import { withTranslation, type TranslationProps } from '../../app/i18n';
 import { isCompletedOutcome } from '../../app/alert/toastAfterSuccess';
 import type { AppDispatch, RootState } from '../../app/store/types';
@@ -60,7 +61,7 @@ export class RawTemplateImportDialog extends Component<Props, State> {
         onPress={() => this.props.onTemplateSelect(template)}
         style={styles.template}
       >
-        <Text style={styles.templateText}>{template.name}</Text>
+        <Text style={styles.templateText}>{isolateText(template.name)}</Text>
       </Pressable>
     ));
   }
@@ -90,7 +91,7 @@ export class RawTemplateImportDialog extends Component<Props, State> {
                   >
                     <Image source={{ uri: group.icon_image?.thumb_url }} style={styles.icon} />
                     <Text style={styles.groupName} numberOfLines={1}>
-                      {group.name}
+                      {isolateText(group.name)}
                     </Text>
                     <Icon name={open ? 'expand-more' : 'navigate-next'} size={22} color="#888888" />
                   </Pressable>

@@ -2,6 +2,7 @@ import { connectActionSheet, type ActionSheetOptions } from '@expo/react-native-
 import React, { Component, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isolateText } from '../../app/format';
 import type { Translate } from '../../app/i18n';
 import { Icon } from '../../app/widgets/Icon';
 import { Panel, PanelItem } from '../../shell/settings';
@@ -63,12 +64,12 @@ class RawTemplateListRow extends Component<RowProps> {
           testID={`template-row-${template.template_id}`}
         >
           <Text numberOfLines={1} style={styles.nameText}>
-            {template.name}
+            {isolateText(template.name)}
           </Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${t('label:コピーして新規作成')} / ${t('label:削除')}: ${template.name}`}
+          accessibilityLabel={`${t('label:コピーして新規作成')} / ${t('label:削除')}: ${isolateText(template.name)}`}
           onPress={this.openMenu}
           style={styles.more}
           testID={`template-menu-${template.template_id}`}

@@ -2,6 +2,7 @@ import React, { Component, type ComponentType } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import { isolateText } from '../../app/format';
 import { withTranslation, type TranslationProps } from '../../app/i18n';
 import type { AppDispatch, RootState } from '../../app/store/types';
 import { compose } from '../../app/view/compose';
@@ -54,7 +55,7 @@ export class RawGroupSortingPanel extends Component<GroupSortingPanelProps, Stat
         ) : null}
       </View>
       <Text style={styles.name} numberOfLines={1} allowFontScaling={false}>
-        {group.name}
+        {isolateText(group.name)}
       </Text>
     </View>
   );

@@ -2,6 +2,7 @@ import React, { type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import { isolateText } from '../../app/format';
 import { withTranslation, type Translate, type TranslationProps } from '../../app/i18n';
 import { compose } from '../../app/view/compose';
 import { withServices } from '../../app/view/contextServices';
@@ -49,7 +50,7 @@ function FavoriteRow({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ checked: followed }}
-      accessibilityLabel={`${name} ${t(followed ? 'label:フォロー中' : 'label:フォロー')}`}
+      accessibilityLabel={`${isolateText(name)} ${t(followed ? 'label:フォロー中' : 'label:フォロー')}`}
       testID={testID}
     >
       <PersonLabel thumb={thumb} name={name} />

@@ -2,6 +2,7 @@ import React, { type ComponentType } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import { isolateText } from '../../app/format';
 import { withTranslation, type TranslationProps } from '../../app/i18n';
 import { compose } from '../../app/view/compose';
 import { PureComponent } from '../../app/view/PureComponent';
@@ -41,7 +42,7 @@ export class RawUserNotificationPanel extends PureComponent()<Props> {
         <View style={styles.groupHead}>
           <Image source={{ uri: group.icon_image?.thumb_url }} style={styles.avatar} />
           <Text style={styles.groupName} numberOfLines={1}>
-            {group.name}
+            {isolateText(group.name)}
           </Text>
         </View>
         {GROUP_KINDS.map(({ kind, field, label }) => (
@@ -55,7 +56,7 @@ export class RawUserNotificationPanel extends PureComponent()<Props> {
             group={group}
             groups={groups}
             updateSetting={updateSetting}
-            accessibilityPrefix={group.name}
+            accessibilityPrefix={isolateText(group.name)}
           />
         ))}
       </View>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isolateText } from '../../app/format';
 import type { Translate } from '../../app/i18n';
 import { Icon } from '../../app/widgets/Icon';
 import { KpiAchievementMark } from '../common/KpiAchievementMark';
@@ -27,7 +28,7 @@ export function OtherKpiRow(props: OtherKpiRowProps) {
     >
       <Icon name="insert-chart" size={24} color="#5067FF" />
       <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-        {name}
+        {isolateText(name)}
       </Text>
       <View>
         <KpiAchievementMark t={t} accumulated_total={accumulated_total} target={target} total={total} />

@@ -2,6 +2,7 @@
 // assignees together and the 100 % line. The chart page turns this tree into the library's options.
 import dayjs from 'dayjs';
 
+import { isolateText } from '../../app/format';
 import type { Translate } from '../../app/i18n';
 import type { Kpi } from '../../state/kpi/types';
 import type { KpiActualRecord, KpiProgress } from '../../state/kpiChart/types';
@@ -91,7 +92,8 @@ export function calcChartData(
   const sums: number[] = [];
   const targets: number[] = [];
   const columns: KpiColumnSeries[] = assignees.map((assignee) => ({
-    name: String(assignee.name ?? ''),
+    // The chart draws the name as a run of its own: an override in it would turn it around.
+    name: isolateText(assignee.name),
     type: 'column',
     data: recordsOf(assignee).map((record, i) => {
       const value = recordValue(record);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { percent } from '../../app/format';
+import { isolateText, percent } from '../../app/format';
 import type { Translate } from '../../app/i18n';
 import type { KpiFormUI } from './KpiFormPanelContainer';
 
@@ -33,7 +33,7 @@ export function KpiPreviewCard({
     <View testID="kpi-preview">
       {ui.name ? (
         <Text style={styles.title} numberOfLines={1}>
-          {ui.name}
+          {isolateText(ui.name)}
         </Text>
       ) : (
         <Text style={styles.warning}>↑{t('error:KPI名を入力してください')}</Text>

@@ -2,6 +2,7 @@ import type { ActionSheetOptions } from '@expo/react-native-action-sheet';
 import React, { Component } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { isolateText } from '../../app/format';
 import type { TranslationProps } from '../../app/i18n';
 import { showSystemAlert } from '../../app/platform/systemAlert';
 import { DatePickerField } from '../../app/widgets/DatePickerField';
@@ -53,7 +54,7 @@ function KpiAssignmentRow({
       <View style={styles.assignLine}>
         <CheckBox
           checked={entry.assign}
-          label={entry.name}
+          label={isolateText(entry.name)}
           onPress={() => {
             onEdited();
             onCheck(index, entry);
@@ -61,7 +62,7 @@ function KpiAssignmentRow({
           testID={`kpi-assign-check-${entry.id}`}
         />
         <Text style={styles.assignName} numberOfLines={1}>
-          {entry.name}
+          {isolateText(entry.name)}
         </Text>
         <TextInput
           style={[styles.input, styles.target, entry.targetError ? styles.inputError : null]}
@@ -71,7 +72,7 @@ function KpiAssignmentRow({
           placeholder={t('label:目標値を入力')}
           onChangeText={(text) => onChangeValue(index, entry, text)}
           onFocus={onEdited}
-          accessibilityLabel={`${entry.name} ${t('label:目標値を入力')}`}
+          accessibilityLabel={`${isolateText(entry.name)} ${t('label:目標値を入力')}`}
           testID={`kpi-assign-target-${entry.id}`}
         />
       </View>

@@ -1,6 +1,7 @@
 import React, { Component } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { isolateText } from '../../app/format';
 import type { TranslationProps } from '../../app/i18n';
 import type { UIProps } from '../../app/view/ui';
 import { Icon } from '../../app/widgets/Icon';
@@ -33,7 +34,7 @@ export class RawKpiPage extends Component<Props> {
         <Icon name="insert-chart" size={24} color="#5067FF" />
         <View style={styles.texts}>
           <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-            {kpi.name}
+            {isolateText(kpi.name)}
           </Text>
           <Text style={styles.note}>{kpiSummaryText(kpi, t)}</Text>
         </View>

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { formatNumber } from '../../app/format';
+import { formatNumber, isolateText } from '../../app/format';
 import type { Translate } from '../../app/i18n';
 import type { Kpi } from '../../state/kpi/types';
 
@@ -11,7 +11,7 @@ function assigneeText(kpi: Pick<Kpi, 'assignments'>, t: Translate): string {
   if (assignments.length === 0) return t('label:割り当てられていません');
   const names = assignments
     .slice(0, NAMES_SHOWN)
-    .map((a) => a.name)
+    .map((a) => isolateText(a.name))
     .join(',');
   const rest = assignments.length - NAMES_SHOWN;
   return rest > 0 ? `${names}... ${t('label:他n人', { n: rest })}` : names;

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import React, { type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { formatNumber, percent } from '../../app/format';
+import { formatNumber, isolateText, percent } from '../../app/format';
 import { withTranslation, type TranslationProps } from '../../app/i18n';
 import { compose } from '../../app/view/compose';
 import { ui, type UIProps } from '../../app/view/ui';
@@ -80,7 +80,12 @@ export function RawKpiRankingTable(props: Props) {
               <Image source={{ uri: row.icon_image.thumb_url }} style={styles.avatar} />
             ) : null}
           </View>
-          <RankingCell width={widths.name} label={row.name} numberOfLines={1} style={styles.name} />
+          <RankingCell
+            width={widths.name}
+            label={isolateText(row.name)}
+            numberOfLines={1}
+            style={styles.name}
+          />
           <RankingCell width={widths.value} label={number(row.total)} {...unit} />
           <RankingCell width={widths.value} label={number(row.target)} {...unit} />
           <RankingCell width={RATE} label={rateText(row.percent)} />

@@ -12,6 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { isolateText } from '../../app/format';
 import type { TranslationProps } from '../../app/i18n';
 import type { UIProps } from '../../app/view/ui';
 import { Icon } from '../../app/widgets/Icon';
@@ -177,7 +178,7 @@ class NameCell extends PureComponent<{ user: User; height: number; onPress: (use
           <View style={styles.avatar} />
         )}
         <Text style={styles.nameText} numberOfLines={1} allowFontScaling={false}>
-          {user.name}
+          {isolateText(user.name)}
         </Text>
       </Pressable>
     );

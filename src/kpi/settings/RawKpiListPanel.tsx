@@ -2,6 +2,7 @@ import { connectActionSheet, type ActionSheetOptions } from '@expo/react-native-
 import React, { Component, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isolateText } from '../../app/format';
 import type { TranslationProps } from '../../app/i18n';
 import { showSystemAlert } from '../../app/platform/systemAlert';
 import type { UIProps } from '../../app/view/ui';
@@ -64,14 +65,14 @@ class RawKpiListRow extends Component<RowProps> {
           <Icon name="insert-chart" size={24} color="#5067FF" />
           <View style={styles.texts}>
             <Text style={styles.name} numberOfLines={1}>
-              {kpi.name}
+              {isolateText(kpi.name)}
             </Text>
             <Text style={styles.note}>{formatKpiSummary(kpi, t)}</Text>
           </View>
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${kpi.name} ${t('label:メニュー')}`}
+          accessibilityLabel={`${isolateText(kpi.name)} ${t('label:メニュー')}`}
           onPress={this.openMenu}
           hitSlop={8}
           testID={`kpi-panel-menu-${kpi.kpi_id}`}

@@ -1,3 +1,5 @@
+import { withoutDirectionOverrides } from '../../app/format';
+
 import { deriveContext, emptyContext, STYLED_TAGS } from './styleContext';
 import { isTag, type BodyRenderer, type LineNode, type StyleContext } from './types';
 
@@ -55,7 +57,10 @@ export function renderDOM<P>(
     frame.key = at + 1;
 
     if (current.type === 'text') {
-      push(frame.pieces, renderer.text(decodeText(current.data), frame.context, at));
+      // An override in a text would turn the letters after it around, into the next text too. A text
+      // of nothing but overrides draws nothing (an empty text is a blank line's spacer).
+      const text = withoutDirectionOverrides(decodeText(current.data));
+      if (text !== '' || current.data === '') push(frame.pieces, renderer.text(text, frame.context, at));
       continue;
     }
     // Comments, directives and every tag outside the format draw nothing, their content included.

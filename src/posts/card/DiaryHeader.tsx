@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isolateText } from '../../app/format';
 import type { Translate } from '../../app/i18n';
 import { Icon } from '../../app/widgets/Icon';
 import type { Diary } from '../../state/posts/types';
@@ -30,7 +31,7 @@ export function DiaryHeader(props: DiaryHeaderProps) {
       <Pressable
         onPress={showUser}
         accessibilityRole="button"
-        accessibilityLabel={diary.user.name}
+        accessibilityLabel={isolateText(diary.user.name)}
         testID="diary-avatar"
       >
         <Image source={{ uri: diary.user.icon_image?.thumb_url }} style={styles.avatar} />

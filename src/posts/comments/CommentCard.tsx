@@ -3,6 +3,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { isolateText } from '../../app/format';
 import type { Translate } from '../../app/i18n';
 import { showSystemAlert } from '../../app/platform/systemAlert';
 import { Icon } from '../../app/widgets/Icon';
@@ -53,7 +54,7 @@ export function CommentCard(props: CommentCardProps) {
       <Pressable
         onPress={props.showUser}
         accessibilityRole="button"
-        accessibilityLabel={comment.user?.name}
+        accessibilityLabel={comment.user && isolateText(comment.user.name)}
         testID={`comment-avatar-${id}`}
       >
         <Image source={{ uri: comment.user?.icon_image?.thumb_url }} style={styles.avatar} />

@@ -1,5 +1,6 @@
 import { parseDocument } from 'htmlparser2';
 
+import { withoutDirectionOverrides } from '../../app/format';
 import { isOpenableUrl } from '../../app/platform/linkOpener';
 import { escapeHtml } from './htmlText';
 
@@ -143,7 +144,8 @@ function writeNodes(nodes: ParsedNode[] | undefined, writeText: TextWriter): str
     }
     const { node, insideAnchor } = step;
     if (node.type === 'text') {
-      out += writeText(node.data ?? '', insideAnchor);
+      // The page shows a text without the overrides that would turn its letters around.
+      out += writeText(withoutDirectionOverrides(node.data ?? ''), insideAnchor);
       continue;
     }
     const name = node.name?.toLowerCase();

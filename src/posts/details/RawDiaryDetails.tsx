@@ -1,6 +1,7 @@
 import React, { Component } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isolateText } from '../../app/format';
 import { shallowEqualDeep } from '../../app/deepEqual';
 import type { TranslationProps } from '../../app/i18n';
 import type { Comment, Diary } from '../../state/posts/types';
@@ -94,7 +95,7 @@ export class RawDiaryDetails extends Component<RawDiaryDetailsProps, State> {
         <Pressable
           onPress={showUser}
           accessibilityRole="button"
-          accessibilityLabel={diary.user.name}
+          accessibilityLabel={isolateText(diary.user.name)}
           testID="details-avatar"
         >
           <Image source={{ uri: diary.user.icon_image?.thumb_url }} style={styles.avatar} />

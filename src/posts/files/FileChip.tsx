@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isolateText } from '../../app/format';
 import type { ChipDisplay } from '../../app/files/fileDisplay';
 import { Icon } from '../../app/widgets/Icon';
 
@@ -19,7 +20,7 @@ export function FileChip({ label, icon, discColor, onPress, testID }: FileChipPr
         <Icon name={icon} size={20} color="white" />
       </View>
       <Text style={styles.label} numberOfLines={1} allowFontScaling={false}>
-        {label}
+        {isolateText(label)}
       </Text>
     </Pressable>
   );

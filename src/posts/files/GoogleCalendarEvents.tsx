@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isolateText } from '../../app/format';
 import { toLocalDate } from '../../app/i18n/dateFormats';
 import type { DiaryAttachJson, GoogleCalendarItem } from '../../state/posts/types';
 
@@ -30,9 +31,11 @@ export function GoogleCalendarEvents({ attach_json }: GoogleCalendarEventsProps)
             <View key={itemIndex} style={styles.item}>
               <View style={styles.line}>
                 <Text style={styles.note}>{eventTime(item)}</Text>
-                <Text style={styles.title}>{item.title}</Text>
+                <Text style={styles.title}>{isolateText(item.title ?? '')}</Text>
               </View>
-              {item.description ? <Text style={styles.description}>{item.description}</Text> : null}
+              {item.description ? (
+                <Text style={styles.description}>{isolateText(item.description)}</Text>
+              ) : null}
             </View>
           ))}
         </View>

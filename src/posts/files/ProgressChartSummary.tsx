@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isolateText } from '../../app/format';
 import type { DiaryAttachJson } from '../../state/posts/types';
 
 export interface ProgressChartSummaryProps {
@@ -13,7 +14,7 @@ export function ProgressChartSummary({ attach_json }: ProgressChartSummaryProps)
   if (!chart) return null;
   return (
     <View style={styles.box}>
-      <Text numberOfLines={1}>{chart.name}</Text>
+      <Text numberOfLines={1}>{isolateText(chart.name)}</Text>
       <View style={styles.row}>
         <Text style={styles.performance}>{chart.performance}</Text>
         <Text>{chart.goal}</Text>

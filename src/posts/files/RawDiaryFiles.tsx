@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isolateText } from '../../app/format';
 import type { TranslationProps } from '../../app/i18n';
 import { PureComponent } from '../../app/view/PureComponent';
 import { shallowEqual } from '../../app/view/shallowEqual';
@@ -103,7 +104,7 @@ export class RawDiaryFiles extends PureComponent([], ['files'])<RawDiaryFilesPro
       >
         <Image
           source={{ uri: first.file.thumb_url }}
-          accessibilityLabel={first.name}
+          accessibilityLabel={isolateText(first.name)}
           style={StyleSheet.absoluteFill}
           resizeMode="cover"
           resizeMethod="resize"

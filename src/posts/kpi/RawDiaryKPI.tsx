@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TranslationProps } from '../../app/i18n';
 import { PureComponent } from '../../app/view/PureComponent';
-import { formatNumber, percent } from '../../app/format';
+import { formatNumber, isolateText, percent } from '../../app/format';
 import { Icon } from '../../app/widgets/Icon';
 import { achievementRatio, isAchieved } from './achievement';
 import { DiaryKpiRow } from './DiaryKpiRow';
@@ -43,7 +43,7 @@ export class RawDiaryKPI extends PureComponent(['kpi'], ['kpi.display_format'])<
       <Pressable style={[styles.box, { width }]} onPress={showKpi} testID={`diary-kpi-${kpi.kpi_id}`}>
         <View style={styles.title}>
           <Text style={styles.name} numberOfLines={1}>
-            {kpi.name}
+            {isolateText(kpi.name)}
           </Text>
           <Icon name="arrow-forward" size={18} color="#000000" />
         </View>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { isolateText } from '../../app/format';
 import type { TranslationProps } from '../../app/i18n';
 import { theme } from '../../app/theme';
 import { PureComponent } from '../../app/view/PureComponent';
@@ -36,7 +37,7 @@ export class RawLikesReadersPage extends PureComponent(['ui'])<RawLikesReadersPa
         ...author,
         title: (
           <Text style={styles.subject} numberOfLines={1} testID="likes-readers-subject">
-            {renderEmojiSubject(diary.subject)}
+            {renderEmojiSubject(isolateText(diary.subject))}
           </Text>
         ),
       };

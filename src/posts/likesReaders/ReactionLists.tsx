@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
+import { isolateText } from '../../app/format';
 import type { Translate } from '../../app/i18n';
 import { Icon } from '../../app/widgets/Icon';
 import type { Like, MentionEntry, Reader } from '../../state/posts/types';
@@ -23,7 +24,7 @@ function PersonRow({ uri, name, badge, detail }: PersonRowProps) {
       <View style={styles.texts}>
         <View style={styles.nameLine}>
           <Text style={styles.name} numberOfLines={1}>
-            {name}
+            {isolateText(name)}
             {badge ? '\u00a0' : ''}
           </Text>
           {badge}

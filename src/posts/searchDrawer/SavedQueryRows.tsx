@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isolateText } from '../../app/format';
 import type { Translate } from '../../app/i18n';
 import { showSystemAlert } from '../../app/platform/systemAlert';
 import { Icon } from '../../app/widgets/Icon';
@@ -40,7 +41,7 @@ export function SavedQueryRows({ preservedQueries, onSelect, onDelete, t }: Save
             <View style={styles.circle}>
               <Icon name="search" size={16} color="#ffffff" />
             </View>
-            <Text style={styles.name}>{condition.name}</Text>
+            <Text style={styles.name}>{isolateText(condition.name)}</Text>
           </Pressable>
           <Pressable
             onPress={() => confirmDelete(condition)}

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import { isolateText } from '../../app/format';
 import { t as appT, type Translate, withTranslation } from '../../app/i18n';
 import type { ProductTourSteps } from '../../app/persistence/types';
 import { openExternal } from '../../app/platform/linkOpener';
@@ -94,7 +95,7 @@ export class RawGroupMemberIcons extends StripBase<GroupMemberIconsProps> {
                 style={styles.member}
                 onPress={() => group && this.props.showUserTimeline(group.group_id, member)}
                 accessibilityRole="button"
-                accessibilityLabel={member.name}
+                accessibilityLabel={isolateText(member.name)}
               >
                 <Image source={{ uri: member.icon_image?.thumb_url }} style={styles.avatar} />
                 <NewMemberBadge created_at={member.created_at} />

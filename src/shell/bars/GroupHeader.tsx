@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isolateText } from '../../app/format';
 import { t, type TranslationProps } from '../../app/i18n';
 import { PureComponent } from '../../app/view/PureComponent';
 import { Icon } from '../../app/widgets/Icon';
@@ -37,7 +38,7 @@ export class RawGroupHeader extends HeaderBase<RawGroupHeaderProps> {
             testID="group-title"
           >
             <Text style={styles.title} numberOfLines={1} allowFontScaling={false}>
-              {`\u00a0 ${group.name}`}
+              {`\u00a0 ${isolateText(group.name)}`}
             </Text>
             <Icon
               name={showGroupMemberIcons ? 'arrow-drop-up' : 'arrow-drop-down'}

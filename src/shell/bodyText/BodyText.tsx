@@ -1,6 +1,7 @@
 import React, { Component } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { withoutDirectionOverrides } from '../../app/format';
 import type { Translate } from '../../app/i18n';
 import { openExternal } from '../../app/platform/linkOpener';
 import { theme } from '../../app/theme';
@@ -38,7 +39,8 @@ export class BodyText extends Component<BodyTextProps, { showAll: boolean }> {
 
   render() {
     const { content, maxLines, t, style, testID } = this.props;
-    const lines = plainTextOfBody(content).split('\n');
+    // Shown without overrides; a copy takes the text as stored.
+    const lines = withoutDirectionOverrides(plainTextOfBody(content)).split('\n');
     const long = lines.length > maxLines;
     const shown = long && !this.state.showAll ? lines.slice(0, maxLines) : lines;
     return (

@@ -2,6 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { withoutDirectionOverrides } from '../../app/format';
 import { bodyHtmlToLines } from '../editor/plainBody';
 import { theme } from '../../app/theme';
 
@@ -19,7 +20,7 @@ export interface BodyContentProps {
 }
 
 export function PlainBodyContent({ content }: BodyContentProps) {
-  return <Text style={styles.text}>{bodyHtmlToLines(content ?? '')}</Text>;
+  return <Text style={styles.text}>{withoutDirectionOverrides(bodyHtmlToLines(content ?? ''))}</Text>;
 }
 
 const styles = StyleSheet.create({ text: { color: theme.textColor, fontSize: 14, lineHeight: 20 } });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isolateText } from '../../app/format';
 import { Icon } from '../../app/widgets/Icon';
 import type { Group } from '../../state/records';
 import { UnreadBadge } from './UnreadBadge';
@@ -38,7 +39,7 @@ export function GroupRow({ group, showKey, compact, onPress }: GroupRowProps) {
         ) : null}
       </View>
       <Text style={styles.name} numberOfLines={1}>
-        {group.name}
+        {isolateText(group.name)}
       </Text>
       <UnreadBadge count={group.unreadCount} testID={`sidebar-group-badge-${group.group_id}`} />
     </Pressable>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { isolateText } from '../../app/format';
 import type { Translate } from '../../app/i18n';
 import { theme } from '../../app/theme';
 import { PureComponent } from '../../app/view/PureComponent';
@@ -117,7 +118,7 @@ export class RawMemberCardModal extends CardBase<RawMemberCardModalProps> {
     return (
       <WindowModal
         isVisible={open === true}
-        aria-label={user?.name}
+        aria-label={user && isolateText(user.name)}
         onBackdropPress={this.onClose}
         onBackButtonPress={this.onClose}
         onModalHide={this.onModalHide}
@@ -137,7 +138,7 @@ export class RawMemberCardModal extends CardBase<RawMemberCardModalProps> {
           {user ? (
             <>
               <Image source={{ uri: user.icon_image?.thumb_url }} style={styles.avatar} />
-              <Text style={styles.name}>{user.name}</Text>
+              <Text style={styles.name}>{isolateText(user.name)}</Text>
               <ScrollView style={styles.description}>
                 <BodyContentSlot content={user.description} comment modalContent />
               </ScrollView>

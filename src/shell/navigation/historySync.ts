@@ -2,6 +2,7 @@
 // addresses the user types or reaches by Back and Forward. Phones have no address bar: nothing runs.
 import { Platform } from 'react-native';
 
+import { isolateText } from '../../app/format';
 import { t } from '../../app/i18n';
 import { browserHistory } from '../../app/platform/browserHistory';
 import type { AppDispatch, RootState } from '../../app/store/types';
@@ -20,7 +21,8 @@ const APP_NAME = 'Velto';
 /** "Chat – Velto" for what shows, the bare name where nothing has a name of its own. */
 export function windowTitle(state: RootState): string {
   const { key, text } = placeTitle(state);
-  const name = key ? t(key) : text;
+  // A group's name, as its own run: the app's name after it reads on as written.
+  const name = key ? t(key) : text && isolateText(text);
   return name ? `${name} – ${APP_NAME}` : APP_NAME;
 }
 

@@ -12,6 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { isolateText } from '../../app/format';
 import { openExternal } from '../../app/platform/linkOpener';
 import { Icon } from '../../app/widgets/Icon';
 import { BackStep } from '../../app/widgets/useBackStep';
@@ -67,7 +68,7 @@ export class GalleryView extends Component<GalleryViewProps, GalleryViewState> {
           source={source}
           style={styles.image}
           resizeMode="contain"
-          accessibilityLabel={item.source.name}
+          accessibilityLabel={item.source.name && isolateText(item.source.name)}
         />
         {item.video ? (
           <Pressable

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
+import { isolateText } from '../../app/format';
 import { PureComponent } from '../../app/view/PureComponent';
 import { Icon } from '../../app/widgets/Icon';
 import type { ListedUser, SelectedUser } from './UserSelectionDialogContainer';
@@ -32,7 +33,7 @@ export class UserSelectionItem extends PureComponent(['item'])<UserSelectionItem
         style={styles.row}
         accessibilityRole="checkbox"
         aria-checked={!!selected}
-        accessibilityLabel={item.name}
+        accessibilityLabel={isolateText(item.name)}
         testID={`user-row-${item.user_id}`}
       >
         {selected ? (
@@ -41,7 +42,7 @@ export class UserSelectionItem extends PureComponent(['item'])<UserSelectionItem
           <Image source={thumb ? { uri: thumb } : undefined} style={[styles.leading, styles.avatar]} />
         )}
         <Text style={styles.name} numberOfLines={1}>
-          {item.name}
+          {isolateText(item.name)}
         </Text>
       </Pressable>
     );

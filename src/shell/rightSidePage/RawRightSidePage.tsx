@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ComponentProps, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import { isolateText } from '../../app/format';
 import { t } from '../../app/i18n';
 import { PureComponent } from '../../app/view/PureComponent';
 import { defer } from '../../app/view/defer';
@@ -15,7 +16,7 @@ type IconName = ComponentProps<typeof MaterialIcons>['name'];
 export type FrameMember = Pick<User, 'user_id'> & { icon_image?: { thumb_url?: string } };
 
 export interface RightSidePageProps {
-  /** Text is drawn on one line; an element is drawn as it is. */
+  /** Text is drawn on one line, as a run of its own (names are given as they are); an element is drawn as it is. */
   title?: string | ReactNode;
   subTitle?: string;
   /** A Material icon name. */
@@ -82,14 +83,14 @@ export class RawRightSidePage extends FrameBase<RawRightSidePageProps, { lazy: b
       <View style={styles.titles}>
         {typeof title === 'string' || typeof title === 'number' ? (
           <Text style={styles.title} numberOfLines={1} allowFontScaling={false} accessibilityRole="header">
-            {title}
+            {isolateText(String(title))}
           </Text>
         ) : (
           title
         )}
         {subTitle ? (
           <Text style={styles.subTitle} numberOfLines={1}>
-            {subTitle}
+            {isolateText(subTitle)}
           </Text>
         ) : null}
       </View>

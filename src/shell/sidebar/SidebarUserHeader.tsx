@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isolateText } from '../../app/format';
 import { Icon } from '../../app/widgets/Icon';
 import type { User } from '../../state/records';
 import { userRowTopInset } from './screenInsets';
@@ -30,7 +31,7 @@ export function SidebarUserHeader({ user, openUserSettingsPage }: SidebarUserHea
           </View>
         )}
         <Text style={styles.name} numberOfLines={1}>
-          {user?.name ?? ''}
+          {isolateText(user?.name)}
         </Text>
       </Pressable>
     </View>

@@ -33,6 +33,11 @@ describe('the text of an alert', () => {
       [['名前は必須です', 'メールは必須です']],
       '名前は必須です メールは必須です',
     ],
+    [
+      "a server's text quoting a typed name drops its override",
+      '項目「a\u202ecb」の種類を選んでください',
+      '項目「acb」の種類を選んでください',
+    ],
     ['a record whose message is no key gives nothing', { message: 'not a key' }, ''],
     ['a thrown error gives nothing', new TypeError('x is undefined'), ''],
     ['a failure record without a text gives nothing', { status: 401 }, ''],

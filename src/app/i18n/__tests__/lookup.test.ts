@@ -37,6 +37,13 @@ const japaneseRows: Row[] = [
   ['label:下書き', { count: 3 }, '下書き (3)'],
   ['label:件のコメントをすべて表示_plural', { count: 2 }, 'Show 2 comments'],
   ['label:月間サマリー', { name: '営業部' }, '営業部\u3000日報提出状況'],
+  // A placed name keeps its letters in order and leaves the message after it as written.
+  ['label:ユーザのコメント', { name: '田中\u202egpj.exe' }, '\u2068田中gpj.exe\u2069のコメント'],
+  [
+    'label:KPIの実績値を更新しました',
+    { reported_at: '2026-12-31', name: 'שלום' },
+    '2026-12-31の\u2068שלום\u2069の実績値を更新しました。',
+  ],
   [
     'timezone:UTC+0',
     undefined,

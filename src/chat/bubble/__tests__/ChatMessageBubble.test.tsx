@@ -138,3 +138,17 @@ test('the avatar of a sender who left the room gives the not-a-member toast and 
   );
   expect(screen.queryByTestId('member-card')).toBeNull();
 });
+
+test('a text and a name with an override read as typed; a tap copies the text as it was sent', () => {
+  const spoofer = { ...other, name: '田中\u202egpj.exe' };
+  draw(message({ user: spoofer, message: '<div>請求書\u202egnp.exe<br></div>' }), false, { withName: true });
+  expect(screen.getByTestId('chat-message-text')).toHaveTextContent('請求書gnp.exe');
+  expect(screen.getByText('\u2068田中gpj.exe\u2069')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('chat-message-text'));
+  expect(Clipboard.setStringAsync).toHaveBeenCalledWith('請求書\u202egnp.exe');
+});
+
+test("a system line keeps the sentence after a member's name as written", () => {
+  draw(message({ message_type: 'member_added', user: { ...other, name: '田中\u202egpj.exe' } }), false);
+  expect(screen.getByText('\u2068田中gpj.exe\u2069が参加しました。')).toBeTruthy();
+});

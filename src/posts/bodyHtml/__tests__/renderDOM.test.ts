@@ -88,6 +88,19 @@ describe('renderDOM', () => {
     ]);
   });
 
+  test('texts are drawn without the overrides and embeddings that would turn them around', () => {
+    const calls: Call[] = [];
+    renderDOM(
+      firstLine('請求書\u202egnp.exe<b>\u202b\u202c</b>「\u2068a\u2069」\u202d'),
+      recordingRenderer(calls),
+    );
+    expect(calls.filter(({ kind }) => kind === 'text').map(({ args }) => args[0])).toEqual([
+      '請求書gnp.exe',
+      [], // the bold run held nothing else
+      '「\u2068a\u2069」',
+    ]);
+  });
+
   test('pieces a renderer declines are left out', () => {
     const renderer: BodyRenderer<string> = { ...recordingRenderer([]), image: () => null };
     expect(renderDOM(firstLine('a<img src="p">b'), renderer)).toEqual(['text', 'text']);

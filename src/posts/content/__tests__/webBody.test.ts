@@ -110,6 +110,12 @@ describe('hostile bodies never reach the page', () => {
     expect(sanitizeBody(body)).toBe(expected);
   });
 
+  test('texts lose the overrides and embeddings that would turn them around, written or referenced', () => {
+    expect(
+      sanitizeBody('<p>請求書\u202egnp.exe</p><div dir="rtl">&#x202E;「a&#8235;」<b>\u2068b\u2069</b></div>'),
+    ).toBe('<p>請求書gnp.exe</p><div>「a」<b>\u2068b\u2069</b></div>');
+  });
+
   test('a body of thousands of nested tags is written without overflowing', () => {
     const depth = 20000;
     const page = sanitizeBody(`${'<b>'.repeat(depth)}x`);

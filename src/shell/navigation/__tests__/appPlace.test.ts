@@ -89,6 +89,7 @@ describe('the window title', () => {
     [{ routes: { name: 'home_group' } }, 'すべての投稿 – Velto'],
     [{ rightSidePage: { name: 'user_timeline', params: {} } }, '営業部 – Velto'],
     [{ routes: { name: 'main' } }, 'Velto'],
+    [{ groups: { items: [{ group_id: 1, name: 'PX41\u202efdp.exe' }] } }, '\u2068PX41fdp.exe\u2069 – Velto'],
   ])('%j is titled %s', (over, title) => {
     expect(windowTitle(base(over as Partial<PlaceState>) as unknown as RootState)).toBe(title);
   });
