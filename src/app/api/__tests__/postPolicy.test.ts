@@ -33,7 +33,9 @@ test('the signature is the HMAC chain of Signature Version 4 over the encoded po
         for (const part of [region, 's3', 'aws4_request'])
           signing = createHmac('sha256', signing).update(part).digest();
         const policy = field(fields, 'Policy') ?? '';
-        expect(field(fields, 'X-Amz-Signature')).toBe(createHmac('sha256', signing).update(policy).digest('hex'));
+        expect(field(fields, 'X-Amz-Signature')).toBe(
+          createHmac('sha256', signing).update(policy).digest('hex'),
+        );
         expect(JSON.parse(Buffer.from(policy, 'base64').toString('utf8')).conditions).toContainEqual({ key });
       },
     ),
