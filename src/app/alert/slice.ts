@@ -65,7 +65,10 @@ export function alertMessageReducer(
     case EMIT_ALERT_MESSAGE: {
       const held = heldAlerts(state);
       const source = action.source as string | undefined;
-      if (action.message === undefined && held.length > 0) return state;
+      const entry: AlertEntry = { message: action.message, category: action.category };
+      if (source !== undefined) entry.source = source;
+      if (held.length > 0 && (action.message === undefined || held.some((other) => sameAlert(other, entry))))
+        return state;
       const entries = withoutStaleErrors(held, source);
       if (entries.length === 0) {
         const next: AlertMessageState = {};
@@ -74,10 +77,6 @@ export function alertMessageReducer(
         if (source !== undefined && action.message !== undefined) next.source = source;
         return next;
       }
-      const entry: AlertEntry = { message: action.message, category: action.category };
-      if (source !== undefined) entry.source = source;
-      if (entries.some((other) => sameAlert(other, entry)))
-        return entries === held ? state : stateOf(entries);
       return stateOf([...entries, entry]);
     }
     case CLEAR_ALERT_MESSAGE: {

@@ -127,12 +127,18 @@ export function createGroupSettingsNavigator(group: Group): ComponentType<StackS
     }
     return navigator;
   };
-  class GroupSettingsForRole extends Component<RoleProps, { demoted: boolean }> {
-    state = { demoted: false };
+  class GroupSettingsForRole extends Component<RoleProps, { wasAdmin: boolean; demoted: boolean }> {
+    state = { wasAdmin: this.props.isAdmin, demoted: false };
 
-    componentDidUpdate(previous: RoleProps) {
-      if (!previous.isAdmin || this.props.isAdmin || this.state.demoted) return;
-      this.setState({ demoted: true });
+    // Decided before rendering, so the members' navigator never shows in place of the admin panels.
+    static getDerivedStateFromProps(props: RoleProps, state: { wasAdmin: boolean; demoted: boolean }) {
+      if (state.demoted) return null;
+      if (state.wasAdmin && !props.isAdmin) return { demoted: true };
+      return props.isAdmin && !state.wasAdmin ? { wasAdmin: true } : null;
+    }
+
+    componentDidUpdate(_previous: RoleProps, before: { demoted: boolean }) {
+      if (before.demoted || !this.state.demoted) return;
       this.props.onDemoted();
       this.props.navigation.pop();
     }
