@@ -25,6 +25,7 @@ const esmPackages = [
   'redux-thunk',
   'immer',
   'reselect',
+  '@noble/hashes',
 ];
 const transformIgnorePatterns = [
   `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|${esmPackages.join('|')}))`,

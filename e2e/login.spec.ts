@@ -212,3 +212,55 @@ test('the intro slides show on a first start and after a restart, never after th
   await expect(page.getByLabel('メールアドレスを選択')).toBeVisible();
   await expect(slides).toHaveCount(0);
 });
+
+test.describe('the address step after a session ended', () => {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`the bordered field holds its icon and text beside the history arrow at ${viewport.width}×${viewport.height}`, async ({
+      page,
+      request,
+    }) => {
+      await page.setViewportSize(viewport);
+      await openLogin(page);
+      await signInWithPassword(page, 'sato@example.com');
+      // The session ends on the server (another device signed out everywhere); the next request meets the 401.
+      const token = JSON.parse((await storedToken(page)) ?? 'null') as string;
+      await request.delete(`${API_URL}/api/v3/sessions`, {
+        params: { all_logout: 'true' },
+        headers: { Authorization: token },
+      });
+      await page.evaluate(() => {
+        const { store, actionCreators } = (window as unknown as { __velto: Hook }).__velto;
+        store.dispatch(actionCreators.fetchGroups());
+      });
+      await expect(page.getByTestId('login-page')).toBeVisible();
+
+      const picker = page.getByRole('button', { name: 'メールアドレスを選択', exact: true });
+      await expect(picker).toBeVisible();
+      const input = emailField(page);
+      const field = input.locator('..');
+      const row = field.locator('..');
+      const [rowBox, fieldBox, inputBox, iconBox, pickerBox] = await Promise.all([
+        row.boundingBox(),
+        field.boundingBox(),
+        input.boundingBox(),
+        field.locator('> *').first().boundingBox(),
+        picker.boundingBox(),
+      ]);
+      if (!rowBox || !fieldBox || !inputBox || !iconBox || !pickerBox) throw new Error('a part is not drawn');
+      // The field takes most of the row, as on a first start, and the arrow the rest at its right.
+      expect(fieldBox.width).toBeGreaterThan(rowBox.width * 0.8);
+      for (const inside of [iconBox, inputBox]) {
+        expect(inside.x).toBeGreaterThanOrEqual(fieldBox.x);
+        expect(inside.x + inside.width).toBeLessThanOrEqual(fieldBox.x + fieldBox.width);
+      }
+      expect(iconBox.x + iconBox.width).toBeLessThanOrEqual(inputBox.x);
+      expect(pickerBox.x).toBeGreaterThanOrEqual(fieldBox.x + fieldBox.width);
+      expect(pickerBox.x + pickerBox.width).toBeLessThanOrEqual(rowBox.x + rowBox.width + 1);
+      await input.fill('sato@example.com');
+      await expect(input).toHaveValue('sato@example.com');
+    });
+  }
+});

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { api, dispatch, signIn, toast, tokenOf } from './settingsHelpers';
+import { api, dispatch, signIn, state, toast, tokenOf } from './settingsHelpers';
 import { groupHeader, openSignedIn } from './shellHelpers';
 import { control } from './standIn';
 
@@ -136,4 +136,108 @@ test('a member made administrator while the app is open gets the admin panels, a
   // Only the basic settings remain: opened directly, without a menu.
   await expect(visible(page, 'group-form-name')).toHaveValue('営業部');
   await expect(page.getByTestId('panel-menu-members')).toHaveCount(0);
+});
+
+test.describe('an administrator whose right goes while the group settings are open', () => {
+  for (const [panel, shown] of [
+    ['members', 'member-row-1'],
+    ['kpi', 'kpi-panel-new'],
+  ] as const) {
+    test(`leaves them with a message, from the ${panel} panel`, async ({ page, request }) => {
+      const yamada = await tokenOf(request, 'yamada@example.com');
+      await api(request, yamada, 'PUT', '/group_memberships/1/members/2', { membership: 'admin' });
+      await openSignedIn(page, request, 'sato@example.com', { storedGroupId: 1 });
+      await expect(groupHeader(page, '営業部')).toBeVisible();
+      await dispatch(page, 'openGroupSettingsPage', panel);
+      await expect(visible(page, shown)).toBeVisible();
+
+      await api(request, yamada, 'PUT', '/group_memberships/1/members/2', { membership: 'member' });
+      await expect(
+        toast(page, 'グループの管理者ではなくなったため、グループ設定を閉じました。'),
+      ).toBeVisible();
+      await expect(visible(page, shown)).toHaveCount(0);
+      // No form for members is left in their place: the group page shows again.
+      await expect(visible(page, 'group-form-name')).toHaveCount(0);
+      await expect(groupHeader(page, '営業部')).toBeVisible();
+      await expect.poll(async () => (await state(page)).groupSettings.active).toBeFalsy();
+    });
+  }
+});
+
+test('a bulk change one group refused shows what the server holds and says that some groups were not changed', async ({
+  page,
+  request,
+}) => {
+  const yamada = await tokenOf(request, 'yamada@example.com');
+  const { results } = await api<{ groups: { group_id: number; name: string }[] }>(
+    request,
+    yamada,
+    'GET',
+    '/notification_settings',
+  );
+  expect(results.groups.length).toBeGreaterThan(1);
+  const [taking, refusing] = results.groups;
+  await page.route('**/api/v3/notification_settings', async (route) => {
+    const body = route.request().postDataJSON() as { group_id?: number } | null;
+    if (route.request().method() !== 'PUT' || body?.group_id !== refusing.group_id) return route.fallback();
+    await route.fulfill({ status: 422, json: { status: 'ng', error: REFUSAL } });
+  });
+  await signIn(page, request, 'yamada@example.com');
+  await dispatch(page, 'openUserSettingsPage', 'notification');
+  const bulkApp = switchOf(page, '一括設定 アプリ');
+  await expect(bulkApp).toBeChecked();
+  await expect(switchOf(page, `${refusing.name} 投稿 アプリ`)).toBeChecked();
+
+  await bulkApp.click();
+  await expect(toast(page, '一部のグループの通知設定は変更できませんでした。')).toBeVisible();
+  // The groups that took it are off, the refused one keeps what the server holds, and the bulk
+  // switch shows the choice that holds for them.
+  await expect(bulkApp).not.toBeChecked();
+  for (const label of ['投稿', '自分の投稿へのコメント', '自分の投稿へのいいね']) {
+    await expect(switchOf(page, `${taking.name} ${label} アプリ`)).not.toBeChecked();
+    await expect(switchOf(page, `${refusing.name} ${label} アプリ`)).toBeChecked();
+  }
+  await expect(page.getByText('全グループの通知設定を一括変更しました。')).toHaveCount(0);
+  expect(await page.evaluate(() => window.localStorage.getItem('veltoApp.notification-all-setting'))).toBe(
+    '"mail"',
+  );
+});
+
+test.describe('a corrected answer replaces the stale error of its form at once', () => {
+  const cases = [
+    {
+      panel: 'email',
+      refused: 'このメールアドレスはすでに使われています',
+      done: '確認のため、新しいメールアドレス宛に確認用のメールを送信しましたので、ご確認ください。',
+      fill: async (page: Page, good: boolean) => {
+        await visible(page, 'email-field').fill(good ? 'taro.yamada@example.com' : 'sato@example.com');
+        await visible(page, 'email-submit').click();
+      },
+    },
+    {
+      panel: 'password',
+      refused: '現在のパスワードが正しくありません',
+      done: 'パスワードを更新しました。',
+      fill: async (page: Page, good: boolean) => {
+        await visible(page, 'current-password').fill(good ? 'velto-pass' : 'wrong-pass');
+        await visible(page, 'new-password').fill('velto-pass-2');
+        await visible(page, 'confirm-password').fill('velto-pass-2');
+        await visible(page, 'password-submit').click();
+      },
+    },
+  ];
+  for (const { panel, refused, done, fill } of cases) {
+    test(`the ${panel} panel`, async ({ page, request }) => {
+      await page.clock.install();
+      await signIn(page, request, 'yamada@example.com');
+      await dispatch(page, 'openUserSettingsPage', panel);
+      await fill(page, false);
+      await expect(toast(page, refused)).toBeVisible();
+      // Time stands still from here: nothing gives way by waiting, only by replacing.
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+      await fill(page, true);
+      await expect(toast(page, done)).toBeVisible();
+      await expect(page.getByText(refused, { exact: true })).toHaveCount(0);
+    });
+  }
 });

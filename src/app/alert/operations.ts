@@ -29,12 +29,19 @@ function switchScene(name: string): void {
  * status 401 or 503 switches the scene first, also when the server sent no error text, so that an
  * ended session or a service in maintenance is never left on screen.
  */
-export function emitAlertMessage(value: unknown, category?: AlertCategory): Action {
+export function emitAlertMessage(value: unknown, category?: AlertCategory, source?: string): Action {
   const failure = failureOf(value);
   if (failure.status === 401) switchScene('login');
   else if (failure.status === 503) switchScene('unavailable');
   const message = (failure.error ?? value) as AlertMessageValue;
-  return { type: EMIT_ALERT_MESSAGE, message, category };
+  return source === undefined
+    ? { type: EMIT_ALERT_MESSAGE, message, category }
+    : { type: EMIT_ALERT_MESSAGE, message, category, source };
+}
+
+/** The operation an answer (its completed or failed action) belongs to, as the source of its alert. */
+export function answerSource(answer: Action): string {
+  return answer.type.replace(/_(COMPLETED|FAILED)$/, '');
 }
 
 /**

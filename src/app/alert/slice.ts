@@ -21,9 +21,10 @@ const sameAlert = (a: AlertEntry, b: AlertEntry) =>
 /** Every alert held, oldest first. */
 export function heldAlerts(state: AlertMessageState): AlertEntry[] {
   const earlier = state.earlier ?? [];
-  return state.message === undefined
-    ? earlier
-    : [...earlier, { message: state.message, category: state.category }];
+  if (state.message === undefined) return earlier;
+  const latest: AlertEntry = { message: state.message, category: state.category };
+  if (state.source !== undefined) latest.source = state.source;
+  return [...earlier, latest];
 }
 
 /** The latest entry is the slice's `message` and `category`; fields without a value are left out. */
@@ -32,8 +33,16 @@ function stateOf(entries: AlertEntry[]): AlertMessageState {
   if (!latest) return initialState;
   const next: AlertMessageState = { message: latest.message };
   if (latest.category !== undefined) next.category = latest.category;
+  if (latest.source !== undefined) next.source = latest.source;
   if (entries.length > 1) next.earlier = entries.slice(0, -1);
   return next;
+}
+
+/** The alerts held without the errors of `source` that a newer answer of it makes stale. */
+function withoutStaleErrors(entries: AlertEntry[], source: string | undefined): AlertEntry[] {
+  if (source === undefined) return entries;
+  const kept = entries.filter((entry) => entry.source !== source || entry.category !== 'error');
+  return kept.length === entries.length ? entries : kept;
 }
 
 function cleared(state: AlertMessageState): AlertMessageState {
@@ -44,7 +53,9 @@ function cleared(state: AlertMessageState): AlertMessageState {
 /**
  * Every alert raised is kept until its toast has hidden, so each one is shown, in the order raised. One
  * raised again while it is still held (the same message and category) adds nothing: a failure that
- * several requests report at once shows once.
+ * several requests report at once shows once. A newer answer of an operation drops the errors it held
+ * for that operation (an address in use, then the corrected one), on screen or waiting, so the answer
+ * does not wait behind a failure it has made stale.
  */
 export function alertMessageReducer(
   state: AlertMessageState = initialState,
@@ -52,15 +63,20 @@ export function alertMessageReducer(
 ): AlertMessageState {
   switch (action.type) {
     case EMIT_ALERT_MESSAGE: {
-      const entries = heldAlerts(state);
+      const held = heldAlerts(state);
+      const source = action.source as string | undefined;
+      const entry: AlertEntry = { message: action.message, category: action.category };
+      if (source !== undefined) entry.source = source;
+      if (held.length > 0 && (action.message === undefined || held.some((other) => sameAlert(other, entry))))
+        return state;
+      const entries = withoutStaleErrors(held, source);
       if (entries.length === 0) {
         const next: AlertMessageState = {};
         if (action.message !== undefined) next.message = action.message;
         if (action.category !== undefined) next.category = action.category;
+        if (source !== undefined && action.message !== undefined) next.source = source;
         return next;
       }
-      const entry: AlertEntry = { message: action.message, category: action.category };
-      if (action.message === undefined || entries.some((other) => sameAlert(other, entry))) return state;
       return stateOf([...entries, entry]);
     }
     case CLEAR_ALERT_MESSAGE: {

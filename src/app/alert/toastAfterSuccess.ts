@@ -1,5 +1,5 @@
 import type { Action, Step } from '../store/types';
-import { emitAlertMessage } from './operations';
+import { answerSource, emitAlertMessage } from './operations';
 import type { AlertCategory, MessageWithValues } from './types';
 
 /** A success toast's text: a message key, or a key with its values. */
@@ -17,7 +17,8 @@ export function isCompletedOutcome(outcome: unknown): outcome is Action {
 
 /**
  * Runs an operation's step and raises the success toast only once the step resolved with its
- * completed action, so a refused request shows its own error and never the success. A step that
+ * completed action, so a refused request shows its own error and never the success; the toast
+ * replaces an error that an earlier answer of the operation left. A step that
  * resolves with anything else (its failed action, nothing) raises no toast. Resolves with the
  * step's outcome, for callers that go on from the answer.
  */
@@ -29,7 +30,8 @@ export function toastAfterSuccess(
   return (dispatch) =>
     dispatch(step).then((outcome) => {
       if (isCompletedOutcome(outcome)) {
-        dispatch(emitAlertMessage(typeof message === 'function' ? message(outcome) : message, category));
+        const text = typeof message === 'function' ? message(outcome) : message;
+        dispatch(emitAlertMessage(text, category, answerSource(outcome)));
       }
       return outcome;
     });

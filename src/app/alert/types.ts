@@ -12,12 +12,15 @@ export type AlertMessageValue = string | MessageWithValues | readonly AlertMessa
 export interface AlertEntry {
   message: AlertMessageValue;
   category?: AlertCategory;
+  /** The operation whose answer it reports: a newer answer of it replaces its older error. */
+  source?: string;
 }
 
 /** The latest alert raised (`message`, `category`) and those raised before it that are still to show. */
 export interface AlertMessageState {
   message?: AlertMessageValue;
   category?: AlertCategory;
+  source?: string;
   /** Raised earlier and not yet hidden, oldest (the one on screen) first; absent when there are none. */
   earlier?: AlertEntry[];
 }

@@ -1,5 +1,6 @@
 // The app's persistent values, one module-level instance per key.
 import { secureStorage } from '../platform/secureStorage';
+import { sessionStorageOfTab } from '../platform/sessionOfTab';
 import { STORAGE_KEYS } from './keys';
 import { persistentValue, plainStorage, textValue } from './persistentValue';
 import { protectedStorage } from './protectedStorage';
@@ -14,11 +15,14 @@ import type {
 /** The session token and the Google token: protected storage, reading a legacy plain copy once. */
 export const credentialStorage = protectedStorage(secureStorage, plainStorage);
 
-/** The session token, read anew by every REST request, the login check and the real-time channel. */
+/**
+ * The session token, read anew by every REST request, the login check and the real-time channel. In
+ * a browser each tab keeps to its own session's token until it starts again (see `sessionOfTab`).
+ */
 export const authTokenStore = persistentValue<string | undefined>(
   STORAGE_KEYS.authenticationToken,
   undefined,
-  credentialStorage,
+  protectedStorage(sessionStorageOfTab(secureStorage), plainStorage),
 );
 
 /**

@@ -8,3 +8,6 @@ export function restartApp(): void {
     DevSettings.reload();
   });
 }
+
+/** Restarts the app on its first screen; a phone's app has no address to start from. */
+export const restartAtStart = restartApp;

@@ -9,6 +9,8 @@ import { exposeForEndToEndTests } from './testHook';
 import { switchToDeviceLanguage, TranslationProvider } from '../i18n';
 import { RootNavigator } from './RootNavigator';
 import { checkLoginStatus } from '../session/operations';
+import { restartAtStart } from '../platform/restart';
+import { whenSessionChangesElsewhere } from '../platform/sessionOfTab';
 import { configureStore } from '../../state/configureStore';
 import { getStore, setStore } from '../store/storeRef';
 import { syncBrowserHistory } from '../../shell/navigation/historySync';
@@ -16,6 +18,9 @@ import { syncBrowserHistory } from '../../shell/navigation/historySync';
 export const store = configureStore();
 setStore(store);
 getStore().dispatch(checkLoginStatus());
+// Another tab signed out or in: this one starts again, on the login page or as the user now signed
+// in, and not on a page of the user it showed.
+whenSessionChangesElsewhere(restartAtStart);
 exposeForEndToEndTests(getStore());
 syncBrowserHistory(store);
 

@@ -1,4 +1,4 @@
-import { emitAlertMessage } from '../alert/operations';
+import { answerSource, emitAlertMessage } from '../alert/operations';
 import type { Action, AppDispatch, Step } from './types';
 
 /** "likeDiary" -> "LIKE_DIARY" */
@@ -108,7 +108,8 @@ export function runStep(
   const fail = (error: unknown): Action => {
     const failed = actions.failed(error);
     attempt(() => dispatch(failed));
-    if (options.alert !== false) attempt(() => dispatch(emitAlertMessage(options.alert ?? error, 'error')));
+    if (options.alert !== false)
+      attempt(() => dispatch(emitAlertMessage(options.alert ?? error, 'error', answerSource(failed))));
     return failed;
   };
   let pending: Promise<unknown>;

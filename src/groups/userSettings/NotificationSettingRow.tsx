@@ -69,7 +69,7 @@ export class NotificationSettingRow extends Component<NotificationSettingRowProp
       accepted = this.props.updateSetting(target, type, media, group, groups, false);
     } else if (isSameSetting && groups) {
       accepted = this.props.updateSetting(target, type, media, undefined, groups, true, isAllPush);
-      // The bulk value is kept once every group took it.
+      // The bulk value is kept once a group took it; one that every group refused is put back.
       void accepted.then((ok) => {
         if (!ok) return;
         this.props.setAllSettingToStore?.(media);

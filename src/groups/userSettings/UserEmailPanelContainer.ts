@@ -1,5 +1,5 @@
 // The e-mail panel's store side: the signed-in user, the save flags, the check and the save.
-import { emitAlertMessage } from '../../app/alert/operations';
+import { answerSource, emitAlertMessage } from '../../app/alert/operations';
 import { isCompletedOutcome } from '../../app/alert/toastAfterSuccess';
 import type { AppDispatch, RootState } from '../../app/store/types';
 import { validate } from '../../app/validation/formValidation';
@@ -50,7 +50,7 @@ function validateAndSubmit(dispatch: AppDispatch, props: UserEmailPanelProps) {
   // Sent as typed; the check only trimmed it.
   void dispatch(actionCreators.updateEmail(props.ui.email)).then((outcome) => {
     if (!isCompletedOutcome(outcome)) return;
-    dispatch(emitAlertMessage('label:メールアドレスを更新しました', 'success'));
+    dispatch(emitAlertMessage('label:メールアドレスを更新しました', 'success', answerSource(outcome)));
     if (!props.ui.presence.mounted) return;
     // The field shows the address still confirmed; the note names the one waiting.
     const answer = outcome.results as User | undefined;

@@ -1,6 +1,6 @@
 // The notification panel's store side: the settings record, the stored bulk value, and the single and
 // bulk changes. Each success toast waits for the answers it speaks for.
-import { emitAlertMessage } from '../../app/alert/operations';
+import { answerSource, emitAlertMessage } from '../../app/alert/operations';
 import { isCompletedOutcome, toastAfterSuccess } from '../../app/alert/toastAfterSuccess';
 import { storedNotificationAllSetting } from '../../app/persistence';
 import type { AppDispatch, RootState } from '../../app/store/types';
@@ -68,7 +68,12 @@ export function bulkRequests(
   );
 }
 
-/** Makes the single or the bulk change; resolves true when the server took every request of it. */
+/**
+ * Makes the single or the bulk change; resolves true when the change holds: the server took the single
+ * request, or at least one of the bulk's. A bulk change that some groups refused is read back once
+ * all have answered, so every group's rows show what the server holds whatever order the answers
+ * came in, and its message, which replaces the refusals', says that some groups kept their settings.
+ */
 function updateSetting(dispatch: AppDispatch, ...args: Parameters<UpdateSetting>): Promise<boolean> {
   const [target, type, media, group, groups, isSameSetting, isAllPush] = args;
   if (isSameSetting && groups) {
@@ -78,9 +83,16 @@ function updateSetting(dispatch: AppDispatch, ...args: Parameters<UpdateSetting>
       ),
     );
     return Promise.all(steps).then((outcomes) => {
-      const accepted = outcomes.every(isCompletedOutcome);
-      if (accepted) dispatch(emitAlertMessage('label:一括変更しました', 'success'));
-      return accepted;
+      const refused = outcomes.filter((outcome) => !isCompletedOutcome(outcome));
+      const taken = outcomes.find(isCompletedOutcome);
+      if (refused.length === 0) dispatch(emitAlertMessage('label:一括変更しました', 'success'));
+      else if (taken) {
+        dispatch(
+          emitAlertMessage('label:一部のグループは変更できませんでした', 'error', answerSource(taken)),
+        );
+        void dispatch(actionCreators.fetchNotificationSettings());
+      }
+      return refused.length === 0 || taken !== undefined;
     });
   }
   const message = group

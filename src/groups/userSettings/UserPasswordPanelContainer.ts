@@ -1,6 +1,6 @@
 // The password panel's store side: the save flags, the checks and the save. The new session token of
 // the answer is stored by the operation before it completes, so the user stays signed in.
-import { emitAlertMessage } from '../../app/alert/operations';
+import { answerSource, emitAlertMessage } from '../../app/alert/operations';
 import { isCompletedOutcome } from '../../app/alert/toastAfterSuccess';
 import type { AppDispatch, RootState } from '../../app/store/types';
 import { validate } from '../../app/validation/formValidation';
@@ -84,7 +84,7 @@ function validateAndSubmit(dispatch: AppDispatch, props: UserPasswordPanelProps)
     actionCreators.updatePassword(ui.currentPassword, ui.newPassword, ui.confirmNewPassword),
   ).then((outcome) => {
     if (!isCompletedOutcome(outcome)) return;
-    dispatch(emitAlertMessage('label:パスワードを更新しました', 'success'));
+    dispatch(emitAlertMessage('label:パスワードを更新しました', 'success', answerSource(outcome)));
     if (props.ui.presence.mounted) props.updateUI(EMPTY_PASSWORDS);
   });
 }

@@ -39,8 +39,8 @@ export function LoginInput(props: LoginInputProps) {
         <View
           style={[
             styles.field,
+            accessory ? styles.narrow : styles.wide,
             invalid && !readOnly ? styles.fieldInvalid : null,
-            accessory ? styles.narrow : null,
           ]}
         >
           <Icon name={icon} size={20} color={invalid && !readOnly ? ERROR : '#888888'} style={styles.icon} />
@@ -84,7 +84,6 @@ const styles = StyleSheet.create({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    flex: 1,
     height: 44,
     borderWidth: 1,
     borderColor: '#cccccc',
@@ -92,7 +91,9 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
     paddingHorizontal: 8,
   },
-  narrow: { flex: 0, width: '85%' },
+  wide: { flex: 1 },
+  // Not `flex: 0`: on the web that sets a zero basis, which wins over the width.
+  narrow: { width: '85%' },
   fieldInvalid: { borderColor: ERROR, backgroundColor: '#fff5f6' },
   icon: { marginRight: 6 },
   input: { flex: 1, height: 42, fontSize: 16, color: '#333333', paddingVertical: 0 },

@@ -3,6 +3,7 @@
 import React, { Component, type ComponentType } from 'react';
 import { connect } from 'react-redux';
 
+import { emitAlertMessage } from '../../app/alert/operations';
 import type { AppDispatch, RootState } from '../../app/store/types';
 import {
   closeGroupSettingsPage,
@@ -100,11 +101,18 @@ function closingOnLeave(
   return connect(null, mapDispatch)(Closing) as unknown as ComponentType<StackScreenProps>;
 }
 
+interface RoleProps extends StackScreenProps {
+  isAdmin: boolean;
+  /** Says why the settings closed under the user. */
+  onDemoted: () => void;
+}
+
 /**
  * The group settings of one group: every panel gets {group}; admin panels only while the signed-in
- * user administers it. The role is read from the held group, so a member made administrator (or no
- * longer one) while the app is open is offered the panels of the new role; open settings start over
- * on the new role's navigator.
+ * user administers it. The role is read from the held group, so a member made administrator while the
+ * app is open is offered the admin panels at once. An administrator whose right goes while the
+ * settings are open leaves them with a message: what they showed is no longer hers to change, and the
+ * form left for members would only be refused.
  */
 export function createGroupSettingsNavigator(group: Group): ComponentType<StackScreenProps> {
   const byRole = new Map<boolean, ComponentType<StackScreenProps>>();
@@ -119,15 +127,37 @@ export function createGroupSettingsNavigator(group: Group): ComponentType<StackS
     }
     return navigator;
   };
-  function GroupSettingsForRole({ isAdmin, ...props }: StackScreenProps & { isAdmin: boolean }) {
-    const Navigator = navigatorFor(isAdmin);
-    return <Navigator {...props} />;
+  class GroupSettingsForRole extends Component<RoleProps, { wasAdmin: boolean; demoted: boolean }> {
+    state = { wasAdmin: this.props.isAdmin, demoted: false };
+
+    // Decided before rendering, so the members' navigator never shows in place of the admin panels.
+    static getDerivedStateFromProps(props: RoleProps, state: { wasAdmin: boolean; demoted: boolean }) {
+      if (state.demoted) return null;
+      if (state.wasAdmin && !props.isAdmin) return { demoted: true };
+      return props.isAdmin && !state.wasAdmin ? { wasAdmin: true } : null;
+    }
+
+    componentDidUpdate(_previous: RoleProps, before: { demoted: boolean }) {
+      if (before.demoted || !this.state.demoted) return;
+      this.props.onDemoted();
+      this.props.navigation.pop();
+    }
+
+    render() {
+      if (this.state.demoted) return null;
+      const { isAdmin, onDemoted: _onDemoted, ...props } = this.props;
+      const Navigator = navigatorFor(isAdmin);
+      return <Navigator {...props} />;
+    }
   }
   const mapState = (state: RootState) => {
     const held = state.groups.items?.find((g) => String(g.group_id) === String(group.group_id));
     return { isAdmin: (held ?? group).is_admin === true };
   };
-  const ForRole = connect(mapState, () => ({}))(GroupSettingsForRole);
+  const mapDispatch = (dispatch: AppDispatch) => ({
+    onDemoted: () => dispatch(emitAlertMessage('label:グループの管理者ではなくなりました', 'error')),
+  });
+  const ForRole = connect(mapState, mapDispatch)(GroupSettingsForRole);
   return closingOnLeave(ForRole as unknown as ComponentType<StackScreenProps>, closeGroupSettingsPage, () =>
     openGroupSettingsPage(),
   );

@@ -85,6 +85,24 @@ describe('toasts', () => {
     ]);
   });
 
+  test('a corrected answer of the same form replaces its error toast at once', async () => {
+    const { store, wait } = mount();
+    act(() => {
+      store.dispatch(emitAlertMessage('現在のパスワードが正しくありません', 'error', 'UPDATE_PASSWORD'));
+    });
+    await wait(500);
+    act(() => {
+      store.dispatch(emitAlertMessage('label:パスワードを更新しました', 'success', 'UPDATE_PASSWORD'));
+    });
+    expect(screen.getByText('パスワードを更新しました。')).toBeTruthy();
+    expect(show.mock.calls.map(([options]) => options.text1)).toEqual([
+      '現在のパスワードが正しくありません',
+      'パスワードを更新しました。',
+    ]);
+    await wait(3000);
+    expect(store.getState().alertMessage).toEqual({});
+  });
+
   test('one failure reported by several requests at once shows one toast', () => {
     const { store } = mount();
     act(() => {

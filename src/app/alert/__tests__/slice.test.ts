@@ -1,5 +1,5 @@
 import { clearAlertMessage, emitAlertMessage } from '../operations';
-import { alertMessageReducer } from '../slice';
+import { alertMessageReducer, heldAlerts } from '../slice';
 import type { AlertMessageState } from '../types';
 
 const run = (...actions: ReturnType<typeof emitAlertMessage>[]) =>
@@ -42,5 +42,44 @@ describe('held alerts', () => {
     );
     expect(alertMessageReducer(state, clearAlertMessage('label:前の'))).toBe(state);
     expect(alertMessageReducer(state, clearAlertMessage())).toEqual({});
+  });
+});
+
+describe('a newer answer of the same operation', () => {
+  const inUse = emitAlertMessage('このメールアドレスは既に使われています', 'error', 'UPDATE_EMAIL');
+  const updated = emitAlertMessage('label:メールアドレスを更新しました', 'success', 'UPDATE_EMAIL');
+  const other = emitAlertMessage('label:通知設定を変更しました', 'success', 'UPDATE_NOTIFICATION_SETTINGS');
+  const messages = (state: AlertMessageState) => heldAlerts(state).map((entry) => entry.message);
+
+  test.each([
+    ['on screen alone', [inUse, updated], ['label:メールアドレスを更新しました']],
+    [
+      'waiting behind another form’s alert, which keeps its turn',
+      [other, inUse, updated],
+      ['label:通知設定を変更しました', 'label:メールアドレスを更新しました'],
+    ],
+    [
+      'refused again with another text',
+      [inUse, emitAlertMessage('メールアドレスが正しくありません', 'error', 'UPDATE_EMAIL')],
+      ['メールアドレスが正しくありません'],
+    ],
+    [
+      'raising the same error again',
+      [inUse, updated, inUse],
+      ['label:メールアドレスを更新しました', 'このメールアドレスは既に使われています'],
+    ],
+  ])('replaces its older error: %s', (_case, actions, held) => {
+    expect(messages(run(...actions))).toEqual(held);
+  });
+
+  test('keeps the older success, and an error of another operation or of none', () => {
+    const plain = emitAlertMessage('error:fetch_error', 'error');
+    const state = run(updated, plain, other, inUse);
+    expect(messages(state)).toEqual([
+      'label:メールアドレスを更新しました',
+      'error:fetch_error',
+      'label:通知設定を変更しました',
+      'このメールアドレスは既に使われています',
+    ]);
   });
 });

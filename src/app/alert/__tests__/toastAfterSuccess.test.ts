@@ -60,6 +60,7 @@ describe('the success toast after an answer', () => {
         type: 'EMIT_ALERT_MESSAGE',
         message: { message: 'label:保存しました', name: '営業部' },
         category: 'success',
+        source: 'SAVE_THING',
       },
     ]);
   });

@@ -6,6 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { EchoResults } from '../../../../devserver/routes/echo';
 import { appConfig } from '../../config';
 import { authTokenStore, writeValue } from '../../persistence';
+import { startWithoutSession } from '../../persistence/__fixtures__/tabSession';
 import { apiClient, type ApiError, pathId, type UploadProgress } from '../apiClient';
 import { quietNetworkErrors } from './helpers/quiet';
 import { startStandIn, type StandIn } from './helpers/standIn';
@@ -23,6 +24,7 @@ afterAll(async () => {
   await server.close();
 });
 beforeEach(async () => {
+  await startWithoutSession();
   window.localStorage.clear();
   await AsyncStorage.clear();
   await server.call('DELETE', '/__control/override');
@@ -117,6 +119,13 @@ describe('bodies and headers', () => {
       authorization: 'tok-1',
     });
     expect(second.headers.authorization).toBe('tok-2');
+  });
+
+  test('a token another tab stored meanwhile is not sent under this tab’s session', async () => {
+    await writeValue(authTokenStore, 'tok-yamada');
+    window.localStorage.setItem('veltoApp.secure.authentication_token', '"tok-sato"');
+    const answer = await echo(apiClient.get('/__echo'));
+    expect(answer.headers.authorization).toBe('tok-yamada');
   });
 
   test('without a stored token no Authorization header is sent', async () => {

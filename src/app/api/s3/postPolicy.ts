@@ -1,6 +1,9 @@
 // The signed fields of an S3 browser form upload (POST policy, AWS Signature Version 4).
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
+
 import { toBase64, utf8Bytes } from './bytes';
-import { hmacSha256, toHex } from './sha256';
 
 export interface PostPolicyInput {
   accessKeyId: string;
@@ -25,6 +28,11 @@ function amzDate(date: Date): string {
     .toISOString()
     .replace(/\.\d{3}Z$/, 'Z')
     .replace(/[-:]/g, '');
+}
+
+// Synchronous and pure script: Hermes and an insecure web origin have no synchronous digest of their own.
+function hmacSha256(key: Uint8Array, message: Uint8Array): Uint8Array {
+  return hmac(sha256, key, message);
 }
 
 function signingKey(secret: string, dateStamp: string, region: string): Uint8Array {
@@ -55,7 +63,7 @@ export function signedPostFields(input: PostPolicyInput): [string, string][] {
     conditions: [{ bucket: input.bucket }, ...fields.map(([name, value]) => ({ [name]: value }))],
   };
   const encodedPolicy = toBase64(utf8Bytes(JSON.stringify(policy)));
-  const signature = toHex(
+  const signature = bytesToHex(
     hmacSha256(signingKey(input.secretAccessKey, dateStamp, input.region), utf8Bytes(encodedPolicy)),
   );
   fields.push(['Policy', encodedPolicy], ['X-Amz-Signature', signature]);

@@ -517,6 +517,7 @@ export const label: EnglishLabel = {
   各グループの通知設定: 'Notification settings per group',
   グループの通知設定を変更しました: 'Notification settings for {{ name }} have been changed.',
   一括変更しました: 'Notification settings for all groups have been changed collectively.',
+  一部のグループは変更できませんでした: 'The notification settings of some groups could not be changed.',
   veltoから: 'From velto!',
   一括設定説明: 'すべてのグループのアプリ通知、メール通知設定を一括で切り替えます。',
   昨日の日報: 'Copy previous daily report',
@@ -571,6 +572,8 @@ export const label: EnglishLabel = {
   編集内容破棄説明: 'To register, press Cancel and press the {{ name }} button.',
   グループ管理者のみ: 'Only the administrators of this group can change these settings.',
   グループが見つかりません: 'This group could not be found.',
+  グループの管理者ではなくなりました:
+    'You are no longer an administrator of this group, so its settings were closed.',
   全ての端末でログアウト: 'Log out on all devices',
   入力内容不備: 'There is something wrong with the input content.',
   // Names of icon-only buttons and frames, and counts that read as one phrase.

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { authTokenStore, googleTokenStore, readValue, writeValue } from '../../persistence';
+import { startWithoutSession } from '../../persistence/__fixtures__/tabSession';
 import { secureStorage, webSecureKey } from '../secureStorage.web';
 
 beforeEach(async () => {
+  await startWithoutSession();
   window.localStorage.clear();
   await AsyncStorage.clear();
 });

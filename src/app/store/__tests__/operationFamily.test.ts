@@ -64,7 +64,7 @@ describe('an operation of the pattern (logout)', () => {
     expect(seen).toEqual([
       { type: 'LOGOUT_REQUESTED' },
       { type: 'LOGOUT_FAILED', error },
-      { type: 'EMIT_ALERT_MESSAGE', message: 'error:fetch_error', category: 'error' },
+      { type: 'EMIT_ALERT_MESSAGE', message: 'error:fetch_error', category: 'error', source: 'LOGOUT' },
     ]);
     expect(store.getState().routes).toEqual({});
   });
@@ -96,7 +96,7 @@ describe('an operation of the pattern (logout)', () => {
     await expect(store.dispatch(logout(false))).resolves.toEqual({ type: 'LOGOUT_FAILED', error: broken });
     expect(seen.slice(-2)).toEqual([
       { type: 'LOGOUT_FAILED', error: broken },
-      { type: 'EMIT_ALERT_MESSAGE', message: broken, category: 'error' },
+      { type: 'EMIT_ALERT_MESSAGE', message: broken, category: 'error', source: 'LOGOUT' },
     ]);
   });
 });
@@ -191,6 +191,7 @@ describe('family helpers', () => {
       type: 'EMIT_ALERT_MESSAGE',
       message: 'error:google-calendar-events',
       category: 'error',
+      source: 'FETCH_GOOGLE_CALENDAR_EVENTS',
     });
     seen.length = 0;
     await run(false);

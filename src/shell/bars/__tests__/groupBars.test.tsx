@@ -120,6 +120,7 @@ describe('favourite flag', () => {
     expect(store.getState().alertMessage).toEqual({
       message: { message: 'label:お気に入りグループから削除しました', name: '総務' },
       category: 'success',
+      source: 'UPDATE_FAVORITE_GROUP',
     });
   });
 
@@ -141,7 +142,14 @@ describe('favourite flag', () => {
     const { actions, store } = renderHeader(outsider);
     await act(async () => fireEvent.press(screen.getByTestId('header-favorite')));
     const alerts = actions.filter((a) => a.type === 'EMIT_ALERT_MESSAGE');
-    expect(alerts).toEqual([{ type: 'EMIT_ALERT_MESSAGE', message: 'error:fetch_error', category: 'error' }]);
+    expect(alerts).toEqual([
+      {
+        type: 'EMIT_ALERT_MESSAGE',
+        message: 'error:fetch_error',
+        category: 'error',
+        source: 'UPDATE_FAVORITE_GROUP',
+      },
+    ]);
     expect(store.getState().groups.items?.[1].favorite).toBe(true);
   });
 });

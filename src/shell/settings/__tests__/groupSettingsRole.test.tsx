@@ -38,12 +38,17 @@ registerGroupSettingsPanel({
 const group = (is_admin: boolean): Group => ({ group_id: 4, name: 'Sales', is_admin }) as Group;
 
 function openSettings(builtWith: boolean, held: boolean) {
+  const seen: { type: string; message?: unknown }[] = [];
   const store = createStore(
     (
       state: object = { groups: { items: [group(held)] }, groupSettings: { active: true } },
       action: { type: string; is_admin?: boolean },
-    ) =>
-      action.type === 'ROLE' ? { ...state, groups: { items: [group(action.is_admin === true)] } } : state,
+    ) => {
+      seen.push(action);
+      return action.type === 'ROLE'
+        ? { ...state, groups: { items: [group(action.is_admin === true)] } }
+        : state;
+    },
   );
   function Home({ navigation }: StackScreenProps) {
     return (
@@ -65,7 +70,10 @@ function openSettings(builtWith: boolean, held: boolean) {
     </Provider>,
   );
   fireEvent.press(screen.getByText('timeline'));
-  return { setRole: (is_admin: boolean) => act(() => void store.dispatch({ type: 'ROLE', is_admin })) };
+  return {
+    seen,
+    setRole: (is_admin: boolean) => act(() => void store.dispatch({ type: 'ROLE', is_admin })),
+  };
 }
 
 test.each([
@@ -79,8 +87,8 @@ test.each([
   expect(screen.queryByText('basic') !== null).toBe(!menu);
 });
 
-test('a role changed while the settings are open gives the new role its panels', async () => {
-  const { setRole } = openSettings(false, false);
+test('a member made administrator while the settings are open gets the admin panels; losing the right closes them with a message', async () => {
+  const { seen, setRole } = openSettings(false, false);
   await settle();
   expect(screen.getByText('basic')).toBeTruthy();
   setRole(true);
@@ -89,5 +97,13 @@ test('a role changed while the settings are open gives the new role its panels',
   setRole(false);
   await settle();
   expect(screen.queryByText('メンバー管理')).toBeNull();
-  expect(screen.getByText('basic')).toBeTruthy();
+  // No form for members takes the admin panels' place: the settings are left.
+  expect(screen.queryByText('basic')).toBeNull();
+  expect(screen.getByText('timeline')).toBeTruthy();
+  expect(seen).toContainEqual(
+    expect.objectContaining({
+      type: 'EMIT_ALERT_MESSAGE',
+      message: 'label:グループの管理者ではなくなりました',
+    }),
+  );
 });

@@ -59,6 +59,7 @@ describe('notifications', () => {
     expect(store.getState().alertMessage).toEqual({
       message: 'このグループを見る権限がありません',
       category: 'error',
+      source: 'FETCH_NOTIFICATIONS',
     });
   });
 });

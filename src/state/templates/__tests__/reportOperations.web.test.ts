@@ -68,6 +68,7 @@ describe('templates (as the group 1 administrator)', () => {
     expect(store.getState().alertMessage).toEqual({
       message: 'テンプレート名を入力してください',
       category: 'error',
+      source: 'CREATE_TEMPLATE',
     });
   });
 });

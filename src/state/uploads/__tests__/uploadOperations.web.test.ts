@@ -85,6 +85,7 @@ describe('file uploads', () => {
     expect(store.getState().alertMessage).toEqual({
       message: 'ファイルサイズが大きすぎます（上限 0MB）',
       category: 'error',
+      source: 'UPLOAD_FILE',
     });
   });
 });
@@ -224,6 +225,7 @@ describe('Google reads', () => {
     expect(store.getState().alertMessage).toEqual({
       message: 'error:google-calendar-list',
       category: 'error',
+      source: 'FETCH_GOOGLE_CALENDAR_CALENDARS',
     });
     await store.dispatch(ops.fetchGoogleCalendarEvents(new Date(), 'primary'));
     expect(store.getState().googleApi).toMatchObject({ isFetchFailed: true, isCalendarFetchFailed: true });

@@ -1,0 +1,82 @@
+import type { TextStorage } from '../../persistence/textStorage';
+import { secureStorage, webSecureKey } from '../secureStorage.web';
+
+const KEY = 'veltoApp.authentication_token';
+
+/** What another tab of the browser does: writes the shared storage, and this tab hears of it later. */
+const elsewhere = {
+  write: (text: string | null) =>
+    text === null
+      ? window.localStorage.removeItem(webSecureKey(KEY))
+      : window.localStorage.setItem(webSecureKey(KEY), text),
+  tell: () => window.dispatchEvent(new StorageEvent('storage', { key: webSecureKey(KEY) })),
+};
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let tab: TextStorage;
+let changed: jest.Mock;
+beforeEach(() => {
+  window.localStorage.clear();
+  changed = jest.fn();
+  // A tab that starts anew.
+  jest.isolateModules(() => {
+    const session = jest.requireActual<typeof import('../sessionOfTab.web')>('../sessionOfTab.web');
+    session.whenSessionChangesElsewhere(changed);
+    tab = session.sessionStorageOfTab(secureStorage);
+  });
+});
+
+test('the first read and the tab’s own writes are taken in without a report', async () => {
+  elsewhere.write('"yamada"');
+  expect(await tab.getItem(KEY)).toBe('"yamada"');
+  await tab.setItem(KEY, '"sato"');
+  expect(await tab.getItem(KEY)).toBe('"sato"');
+  await tab.removeItem(KEY);
+  expect(await tab.getItem(KEY)).toBeNull();
+  expect(window.localStorage.getItem(webSecureKey(KEY))).toBeNull();
+  expect(changed).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['signs in as another user', '"sato"'],
+  ['signs out', null],
+])(
+  'another tab that %s before this one heard of it: reads keep this tab’s token, and the change is reported once',
+  async (_case, theirs) => {
+    await tab.setItem(KEY, '"yamada"');
+    elsewhere.write(theirs);
+    expect(await tab.getItem(KEY)).toBe('"yamada"');
+    expect(await tab.getItem(KEY)).toBe('"yamada"');
+    expect(changed).toHaveBeenCalledTimes(1);
+  },
+);
+
+test('the storage event reports another tab’s change without waiting for a read', async () => {
+  expect(await tab.getItem(KEY)).toBeNull();
+  elsewhere.write('"sato"');
+  elsewhere.tell();
+  await settled();
+  expect(changed).toHaveBeenCalledTimes(1);
+});
+
+test('clearing this tab’s session leaves the session another tab signed in', async () => {
+  await tab.setItem(KEY, '"yamada"');
+  elsewhere.write('"sato"');
+  await tab.removeItem(KEY);
+  expect(window.localStorage.getItem(webSecureKey(KEY))).toBe('"sato"');
+  expect(changed).toHaveBeenCalledTimes(1);
+});
+
+test('a write that failed leaves the tab on the token it had', async () => {
+  await tab.setItem(KEY, '"yamada"');
+  const full = jest.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+    throw new DOMException('full', 'QuotaExceededError');
+  });
+  try {
+    await expect(tab.setItem(KEY, '"sato"')).rejects.toThrow('full');
+  } finally {
+    full.mockRestore();
+  }
+  expect(await tab.getItem(KEY)).toBe('"yamada"');
+  expect(changed).not.toHaveBeenCalled();
+});

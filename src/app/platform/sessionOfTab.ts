@@ -1,0 +1,10 @@
+// Phones run one instance of the app: nothing but the app itself changes its stored session.
+import type { TextStorage } from '../persistence/textStorage';
+
+/** The storage of the session token as this instance of the app sees it. */
+export function sessionStorageOfTab(storage: TextStorage): TextStorage {
+  return storage;
+}
+
+/** Calls `onChange` when another instance of the app signed out or in under this one. */
+export function whenSessionChangesElsewhere(_onChange: () => void): void {}
