@@ -360,7 +360,12 @@ const failing: FailingList[] = [
     path: '/chat_rooms',
     open: async (page, request, refuse) => {
       await overTimeline('chat_rooms')(page, request, async () => {});
-      await expect(page.getByTestId(/^chat-room-\d+$/).filter({ visible: true }).first()).toBeVisible();
+      await expect(
+        page
+          .getByTestId(/^chat-room-\d+$/)
+          .filter({ visible: true })
+          .first(),
+      ).toBeVisible();
       await page.getByRole('button', { name: '戻る' }).filter({ visible: true }).click();
       await refuse();
       await dispatch(page, 'openRightSidePage', 'chat_rooms', {});
