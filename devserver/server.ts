@@ -8,15 +8,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest }
 
 import type { DevServerContext } from './context';
 import { CONTROL_PREFIX, registerControls } from './controls';
-import {
-  canSeeGroup,
-  findDiary,
-  findGroup,
-  findUserByEmail,
-  findUserByToken,
-  markRead,
-  tokenOf,
-} from './data/queries';
+import { findUserByEmail, findUserByToken, tokenOf } from './data/queries';
 import { createStore, resetStore } from './data/store';
 import type { Store } from './data/types';
 import { fail, HttpFailure, ng, ok } from './http/envelope';
@@ -28,6 +20,7 @@ import { registerPictures } from './icons';
 import { EventServer, type SocketChannel, type SocketInfo } from './realtime';
 import { routeRegistrars } from './routes';
 import { registerOutside } from './routes/outside';
+import { markReadOverChannel } from './routes/postAccess';
 import { registerS3 } from './routes/s3';
 
 export const API_PREFIX = '/api/v3';
@@ -156,14 +149,7 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
     app.server,
     {
       sessionUser: (token) => findUserByToken(store, token)?.user_id,
-      markAsRead: (userId, diaryId) => {
-        const diary = findDiary(store, diaryId);
-        const user = store.users.find((u) => u.user_id === userId);
-        const group = diary && findGroup(store, diary.group_id);
-        if (!diary || !user || !group || !canSeeGroup(group, user)) return false;
-        markRead(store, diary, userId, new Date());
-        return true;
-      },
+      markAsRead: (userId, diaryId) => markReadOverChannel(ctx, userId, diaryId),
     },
     { authRequestIntervalMs: options.authRequestIntervalMs, corsOrigin },
   );

@@ -221,3 +221,43 @@ test('a burst of messages from a colleague reaches the open room whole, with no 
   expect(errors).toEqual([]);
   await expect(visible(page, 'chat-input')).toBeVisible();
 });
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test("a colleague's message keeps the reader's place at the end of a long room list", async ({
+      page,
+      request,
+    }) => {
+      // Sato's two rooms and 25 more with Yamada, the oldest last.
+      const { created } = await control<{ created: number[] }>(request, 'chat_rooms/seed', {
+        email: SATO,
+        count: 25,
+      });
+      await openSignedIn(page, request, SATO);
+      await openRoomList(page);
+      const roomRows = page.getByTestId(/^chat-room-\d+$/).filter({ visible: true });
+      const last = visible(page, `chat-room-${created[created.length - 1]}`);
+      const box = await roomRows.first().boundingBox();
+      await page.mouse.move(box!.x + box!.width / 2, page.viewportSize()!.height / 2);
+      await expect(async () => {
+        await page.mouse.wheel(0, 1500);
+        await expect(last).toBeInViewport({ timeout: 300 });
+      }).toPass({ timeout: 20_000 });
+
+      // A room in view gets a message: it moves to the top, and the rows around it stay where they are.
+      const changed = visible(page, `chat-room-${created[created.length - 2]}`);
+      await expect(changed).toBeInViewport();
+      const reloaded = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/v3/chat_rooms');
+      await postAs(request, YAMADA, created[created.length - 2], '<div>まだ見ていますか<br></div>');
+      await reloaded;
+      await expect(changed).not.toBeInViewport();
+      await expect(last).toBeInViewport();
+      await expect(visible(page, `chat-room-${created[created.length - 3]}`)).toBeInViewport();
+    });
+  });
+}

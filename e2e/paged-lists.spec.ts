@@ -356,6 +356,23 @@ const failing: FailingList[] = [
   },
   { name: 'chat rooms', path: '/chat_rooms', open: overTimeline('chat_rooms'), rows: /^chat-room-\d+$/ },
   {
+    name: 'chat rooms, opened again,',
+    path: '/chat_rooms',
+    open: async (page, request, refuse) => {
+      await overTimeline('chat_rooms')(page, request, async () => {});
+      await expect(
+        page
+          .getByTestId(/^chat-room-\d+$/)
+          .filter({ visible: true })
+          .first(),
+      ).toBeVisible();
+      await page.getByRole('button', { name: '戻る' }).filter({ visible: true }).click();
+      await refuse();
+      await dispatch(page, 'openRightSidePage', 'chat_rooms', {});
+    },
+    rows: /^chat-room-\d+$/,
+  },
+  {
     name: 'chat messages',
     path: '/chat_messages/1',
     open: overTimeline('chat_messages', { chat_room_id: 1 }),
@@ -368,6 +385,13 @@ const failing: FailingList[] = [
     rows: /^album-image-\d+$/,
   },
   { name: 'KPI list', path: '/kpi', open: overTimeline('kpi_page', { group_id: 1 }), rows: /^kpi-row-\d+$/ },
+  {
+    // The visit report of 営業部, which Yamada and Suzuki opened.
+    name: 'readers of a post',
+    path: '/diaries/1',
+    open: overTimeline('likes_readers', { diary_id: 1 }),
+    rows: /^person-row$/,
+  },
 ];
 
 test.describe('at 390×844', () => {

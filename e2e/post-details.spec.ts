@@ -58,15 +58,21 @@ test.describe('a page that names only the post id, as a link or a restored histo
       .getAttribute('data-testid');
     return Number(testID?.slice('diary-'.length));
   }
-  const openById = (page: Page, diary_id: unknown) =>
-    dispatch(page, 'openRightSidePage', 'diary_details', { diary_id, group: { group_id: 1 } }, true);
+  const openWith = (page: Page, params: object) =>
+    dispatch(page, 'openRightSidePage', 'diary_details', { ...params, group: { group_id: 1 } }, true);
+  const openById = (page: Page, diary_id: unknown) => openWith(page, { diary_id });
 
-  test('fetches the post and shows it', async ({ page, request }) => {
-    const id = await topPostId(page, request);
-    await openById(page, String(id));
-    await expect(page.getByTestId(`details-${id}`)).toBeVisible();
-    await expect(page.getByTestId('details-menu')).toBeVisible();
-  });
+  for (const [name, params] of [
+    ['its id', (id: number) => ({ diary_id: String(id) })],
+    ['a post record that holds only the id', (id: number) => ({ diary: { diary_id: id } })],
+  ] as const) {
+    test(`given ${name}, fetches the post and shows it`, async ({ page, request }) => {
+      const id = await topPostId(page, request);
+      await openWith(page, params(id));
+      await expect(page.getByTestId(`details-${id}`)).toBeVisible();
+      await expect(page.getByTestId('details-menu')).toBeVisible();
+    });
+  }
 
   for (const [name, id] of [
     ['an id the server does not know', 999999],

@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import {
   answerDialog,
   api,
+  createPost,
   dispatch,
   editorText,
   signIn,
@@ -108,6 +109,35 @@ test('a new name and icon show in the sidebar and on own posts', async ({ page, 
   await expect(header.locator(`img[src^="${icon}"]`)).toHaveCount(1);
   await dispatch(page, 'closeSidebar');
   await expect(page.locator(`[data-testid="diary-avatar"] img[src^="${icon}"]`).first()).toBeVisible();
+});
+
+test('a new name shows at once on the cards and comments already on screen', async ({ page, request }) => {
+  // Yamada's 営業部 shows a post of his own and Sato's visit report, which he commented on.
+  await createPost(request, 'yamada@example.com', {
+    subject: '本日の日報',
+    content: '<div>展示会の準備<br></div>',
+  });
+  await signIn(page, request, 'yamada@example.com');
+  const cards = page.getByTestId(/^diary-\d+$/);
+  const own = cards.filter({ hasText: '本日の日報' });
+  const report = cards.filter({ hasText: '訪問報告' }).first();
+  const comment = report.getByTestId(/^comment-\d+$/).filter({ hasText: 'お疲れさまです！' });
+  await expect(own).toContainText('山田 太郎');
+  await expect(comment).toContainText('山田 太郎');
+  await openPanel(page, 'profile');
+  await visible(page, 'profile-name').fill('山田 太郎 (営業)');
+  await visible(page, 'profile-submit').click();
+  await expect(toast(page, 'プロフィールを更新しました。')).toBeVisible();
+  await expect(async () => {
+    await page
+      .getByRole('button', { name: '戻る' })
+      .filter({ visible: true })
+      .first()
+      .click({ timeout: 1000 });
+    await expect(report).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await expect(comment).toContainText('山田 太郎 (営業)');
+  await expect(own).toContainText('山田 太郎 (営業)');
 });
 
 test('favourites refuse oneself and duplicates; the dragged group order survives a reload', async ({

@@ -120,6 +120,49 @@ test('"mark_as_read" adds the user as a reader once', async () => {
   expect(await socket.emitWithAck('mark_as_read', { diary_id: hidden.diary_id })).toEqual({ status: 'ng' });
 });
 
+test('"mark_as_read" pushes the post with the unread count to the reader and its author alone', async () => {
+  const emails = new Map([
+    [connect(), 'tanaka@example.com'],
+    [connect(), 'sato@example.com'],
+    [connect(), 'yamada@example.com'],
+  ]);
+  const [reader, author, other] = [...emails.keys()];
+  const { userId } = await authenticate(reader, 'tanaka@example.com');
+  const sato = await authenticate(author, 'sato@example.com');
+  await authenticate(other, 'yamada@example.com');
+  // A round trip on every socket: the pushes sent before it have arrived by then.
+  const roundTrips = async () => {
+    for (const [socket, email] of emails) await authenticate(socket, email);
+  };
+  const diary = server.store.diaries.find(
+    (d) =>
+      d.group_id === 1 &&
+      d.status === 'committed' &&
+      d.user_id === sato.userId &&
+      !d.readers.some((r) => r.user_id === userId),
+  )!;
+  const heard = new Map<Socket, Record<string, any>[]>([reader, author, other].map((s) => [s, []]));
+  for (const [socket, list] of heard) socket.on('diary', (payload: string) => list.push(JSON.parse(payload)));
+
+  await reader.emitWithAck('mark_as_read', { diary_id: diary.diary_id });
+  await roundTrips();
+  for (const socket of [reader, author]) {
+    expect(heard.get(socket)).toEqual([
+      expect.objectContaining({ group_id: 1, appending: false, unreads: expect.any(Number) }),
+    ]);
+    const pushed = heard.get(socket)![0].diary;
+    expect(pushed.diary_id).toBe(diary.diary_id);
+    expect(pushed.readers.map((r: { user: { user_id: number } }) => r.user.user_id)).toContain(userId);
+  }
+  expect(heard.get(other)).toEqual([]);
+
+  // Read again: nothing is new, and only the reader hears the post again.
+  await reader.emitWithAck('mark_as_read', { diary_id: diary.diary_id });
+  await roundTrips();
+  expect(heard.get(reader)).toHaveLength(2);
+  expect(heard.get(author)).toHaveLength(1);
+});
+
 test('a held channel keeps read marks and pushes until released, then delivers them in order', async () => {
   const socket = connect();
   const { userId } = await authenticate(socket, 'tanaka@example.com');
@@ -150,7 +193,10 @@ test('a held channel keeps read marks and pushes until released, then delivers t
     user_id: userId,
     access_token: server.tokenFor('tanaka@example.com'),
   });
-  expect(heard.map((p) => JSON.parse(p))).toEqual([{ n: 1 }]);
+  expect(heard.map((p) => JSON.parse(p))).toEqual([
+    { n: 1 },
+    expect.objectContaining({ diary: expect.objectContaining({ diary_id: diary.diary_id }) }),
+  ]);
 });
 
 test('dropped connections come back and authenticate again; a stopped event server refuses them', async () => {

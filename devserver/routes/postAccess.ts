@@ -1,6 +1,6 @@
 // Who may see and change a post, what a post answer looks like, and the pushes that follow a change.
 import type { DevServerContext } from '../context';
-import { canSeeGroup, findDiary, findGroup, membershipOf, unreadCount } from '../data/queries';
+import { canSeeGroup, findDiary, findGroup, markRead, membershipOf, unreadCount } from '../data/queries';
 import type { DiaryRecord, GroupRecord, UserRecord } from '../data/types';
 import type { Params } from '../http/query';
 import { groupView } from '../views/people';
@@ -52,14 +52,19 @@ export function postAnswer(ctx: DevServerContext, user: UserRecord, diary: Diary
 }
 
 /**
- * Tells every member of the post's group about a new ("appending") or changed post; each member
- * gets the records as they see them.
+ * Tells every member of the post's group (or only `recipients`) about a new ("appending") or changed
+ * post; each gets the records as they see them.
  */
-export function pushDiary(ctx: DevServerContext, diary: DiaryRecord, appending: boolean): void {
+export function pushDiary(
+  ctx: DevServerContext,
+  diary: DiaryRecord,
+  appending: boolean,
+  recipients?: readonly number[],
+): void {
   const group = findGroup(ctx.store, diary.group_id);
   if (!group || diary.status !== 'committed') return;
-  for (const member of group.members) {
-    const viewer = ctx.store.users.find((u) => u.user_id === member.user_id);
+  for (const userId of recipients ?? group.members.map((member) => member.user_id)) {
+    const viewer = ctx.store.users.find((u) => u.user_id === userId);
     if (!viewer) continue;
     const view = ctx.view(viewer);
     ctx.push([viewer.user_id], 'diary', {
@@ -85,4 +90,19 @@ export function pushDiaryDelete(ctx: DevServerContext, diary: DiaryRecord): void
       diary: diaryView(ctx.view(viewer), diary),
     });
   }
+}
+
+/**
+ * A read sent over the channel: stored, then the post with the reader's new unread count goes to the
+ * reader and, when the read is new, to the author, as the REST read's answer and push would tell them.
+ * False when the post is not one the user may see.
+ */
+export function markReadOverChannel(ctx: DevServerContext, userId: number, diaryId: unknown): boolean {
+  const diary = findDiary(ctx.store, diaryId);
+  const user = ctx.store.users.find((u) => u.user_id === userId);
+  const group = diary && findGroup(ctx.store, diary.group_id);
+  if (!diary || !user || !group || diary.status !== 'committed' || !canSeeGroup(group, user)) return false;
+  const isNew = markRead(ctx.store, diary, userId, ctx.now());
+  pushDiary(ctx, diary, false, isNew && diary.user_id !== userId ? [userId, diary.user_id] : [userId]);
+  return true;
 }

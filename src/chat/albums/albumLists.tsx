@@ -21,21 +21,21 @@ interface ListFlags {
   isFetchFailed: boolean;
 }
 
-interface ImageListProps extends ListFlags {
+export interface ImageListProps extends ListFlags {
   images?: AttachmentFile[];
   hasMoreImage: boolean;
   fetchImage: (fromStart?: boolean) => void;
   containerWidth: number;
 }
 
-interface VideoListProps extends ListFlags {
+export interface VideoListProps extends ListFlags {
   videos?: VideoFile[];
   hasMoreVideo: boolean;
   fetchVideo: (fromStart?: boolean) => void;
   containerWidth: number;
 }
 
-interface FileListProps extends ListFlags {
+export interface FileListProps extends ListFlags {
   files?: AttachmentFile[];
   hasMoreFile: boolean;
   fetchFile: (fromStart?: boolean) => void;

@@ -76,7 +76,8 @@ export function mapDispatchToProps(dispatch: AppDispatch) {
         if (room && typeof room === 'object')
           dispatch(actionCreators.loadChatRoom(room, payload.deleted === true || room.obsoleted === true));
       } else if (channel === 'chat' && payload.appending) {
-        firstPage();
+        // The room with the new message moves up; the rooms paged in below stay where the reader is.
+        void dispatch(actionCreators.fetchChatRooms(0, true));
       }
     },
     requestSync: firstPage,

@@ -1,5 +1,5 @@
 import React, { type ReactElement } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { theme } from '../../app/theme';
 import { PureComponent } from '../../app/view/PureComponent';
@@ -32,6 +32,10 @@ interface State {
 }
 
 const PageBase = PureComponent(['ui']);
+
+// Rows keep their offsets when a room moves up, as on phones: a browser's scroll anchoring would
+// follow the moved row to the top and take the reader with it.
+const listStyle = Platform.OS === 'web' ? ({ overflowAnchor: 'none' } as ViewStyle) : undefined;
 
 const keyOf = (item: ChatRoomName) => String(item.chat_room_id);
 const layoutOf = (_data: unknown, index: number) => ({
@@ -155,6 +159,7 @@ export class RawChatRoomsPage extends PageBase<RawChatRoomsPageProps, State> {
             <>
               {this.renderChoice()}
               <PagedFlatList
+                style={listStyle}
                 data={chatRoomNames}
                 keyExtractor={keyOf}
                 renderItem={this.renderRow}

@@ -15,11 +15,13 @@ export interface DiaryHeaderProps {
   user: User;
   isPickup?: boolean;
   /** A translation is shown in place of the body. */
-  translated: boolean;
-  onActions: () => void;
+  translated?: boolean;
+  /** The menu button and the pickup arrow show only with their handlers (a card's, not the details page's). */
+  onActions?: () => void;
   showUser: () => void;
   showGroup: () => void;
-  pickupDiary: () => void;
+  pickupDiary?: () => void;
+  avatarTestID?: string;
   t: Translate;
 }
 
@@ -32,7 +34,7 @@ export function DiaryHeader(props: DiaryHeaderProps) {
         onPress={showUser}
         accessibilityRole="button"
         accessibilityLabel={isolateText(diary.user.name)}
-        testID="diary-avatar"
+        testID={props.avatarTestID ?? 'diary-avatar'}
       >
         <Image source={{ uri: diary.user.icon_image?.thumb_url }} style={styles.avatar} />
       </Pressable>
@@ -44,16 +46,18 @@ export function DiaryHeader(props: DiaryHeaderProps) {
           {translated && <Text style={styles.translatedMark}>{t('label:翻訳')}</Text>}
         </View>
       </View>
-      <Pressable
-        onPress={onActions}
-        hitSlop={6}
-        testID="diary-menu"
-        accessibilityRole="button"
-        accessibilityLabel={t('label:操作')}
-      >
-        <Icon name="more-vert" size={24} color="#999999" />
-      </Pressable>
-      {!isPickup && (
+      {onActions && (
+        <Pressable
+          onPress={onActions}
+          hitSlop={6}
+          testID="diary-menu"
+          accessibilityRole="button"
+          accessibilityLabel={t('label:操作')}
+        >
+          <Icon name="more-vert" size={24} color="#999999" />
+        </Pressable>
+      )}
+      {pickupDiary && !isPickup && (
         <Pressable
           onPress={pickupDiary}
           hitSlop={6}

@@ -9,22 +9,19 @@ import { ActionBar } from '../actionBar';
 import { DiaryComment } from '../comments/DiaryComment';
 import { DiaryContent, DiaryContentWebView } from '../content';
 import { DiaryFields, DiaryFiles, GoogleCalendarEvents, ProgressChartSummary } from '../files';
-import { DiaryKPI } from '../kpi';
 import { LikesRow, MentionsFromRow, MentionsToRow, ReadersRow } from '../reactions';
 import {
   arrivedTranslation,
   cardGroup,
   extrasOf,
   hasCommentsToggle,
-  hasKpiToggle,
   isOwnPost,
-  kpiBoxWidth,
-  kpiList,
   translationOf,
   viewerLike,
   visibleComments,
 } from './cardRules';
 import { DiaryHeader } from './DiaryHeader';
+import { KpiBoxes } from './KpiBoxes';
 import { openPostMenu } from './postMenu';
 import { ShowAllToggle } from './ShowAllToggle';
 import type { NavigateTarget, RawDiaryProps } from './types';
@@ -32,7 +29,6 @@ import type { NavigateTarget, RawDiaryProps } from './types';
 interface RawDiaryState {
   translated?: string;
   showAllComments: boolean;
-  showAllKpi: boolean;
   /** The post against which a newly arrived translation is detected. */
   lastDiary: DiaryRecord;
 }
@@ -63,7 +59,7 @@ function shownState({ lastDiary: _lastDiary, ...shown }: RawDiaryState) {
 export class RawDiary extends Component<RawDiaryProps, RawDiaryState> {
   constructor(props: RawDiaryProps) {
     super(props);
-    this.state = { translated: undefined, showAllComments: false, showAllKpi: false, lastDiary: props.diary };
+    this.state = { translated: undefined, showAllComments: false, lastDiary: props.diary };
   }
 
   static getDerivedStateFromProps(props: RawDiaryProps, state: RawDiaryState): Partial<RawDiaryState> | null {
@@ -102,10 +98,6 @@ export class RawDiary extends Component<RawDiaryProps, RawDiaryState> {
     this.setState({ translated: undefined });
   };
 
-  toggleShowAllKpi = () => {
-    this.setState((state) => ({ showAllKpi: !state.showAllKpi }));
-  };
-
   showAllComments = () => {
     this.setState((state) => ({ showAllComments: !state.showAllComments }));
   };
@@ -117,29 +109,6 @@ export class RawDiary extends Component<RawDiaryProps, RawDiaryState> {
       onShowOriginal: this.onShowOriginal,
     });
   };
-
-  renderKpi() {
-    const { diary, containerWidth, t } = this.props;
-    const extras = extrasOf(diary);
-    const list = kpiList(extras, this.state.showAllKpi);
-    if (!list) return null;
-    const width = kpiBoxWidth(containerWidth);
-    return (
-      <View style={styles.kpiRow}>
-        {list.map((kpi) => (
-          <DiaryKPI key={kpi.kpi_id} kpi={kpi} width={width} />
-        ))}
-        {hasKpiToggle(extras) && (
-          <ShowAllToggle
-            expanded={this.state.showAllKpi}
-            label={this.state.showAllKpi ? t('label:隠す') : t('label:すべて表示')}
-            onPress={this.toggleShowAllKpi}
-            testID="kpi-toggle"
-          />
-        )}
-      </View>
-    );
-  }
 
   renderCommentsToggle() {
     const { diary, isShowAllComments, isAttachment, t } = this.props;
@@ -213,7 +182,7 @@ export class RawDiary extends Component<RawDiaryProps, RawDiaryState> {
           pickupDiary={this.props.pickupDiary}
           t={t}
         />
-        {this.renderKpi()}
+        <KpiBoxes diary={diary} containerWidth={containerWidth} t={t} />
         <ProgressChartSummary attach_json={extras} />
         {onlyDiary ? (
           <DiaryContentWebView content={this.state.translated ?? diary.content} urlLinks={extras.links} />
@@ -261,6 +230,5 @@ export class RawDiary extends Component<RawDiaryProps, RawDiaryState> {
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white', paddingHorizontal: 10, paddingTop: 10 },
   withComments: { paddingBottom: 16 },
-  kpiRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   reactions: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 6 },
 });

@@ -5,9 +5,19 @@ export const PAGE_SCRIPT = `(function () {
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
     else if (window.parent !== window) window.parent.postMessage(text, '*');
   }
-  function reportHeight() { send(String(document.body.clientHeight)); }
+  var reported = -1;
+  function reportHeight() { reported = document.body.clientHeight; send(String(reported)); }
+  function reportChange() { if (document.body && document.body.clientHeight !== reported) reportHeight(); }
   function onMessage(event) { if (event.data === 'height') setTimeout(reportHeight, 100); }
   window.addEventListener('load', reportHeight);
+  // The frame may load before it is laid out (a page still sliding in): its height counts once it
+  // settles, after layout, pictures and fonts, and whenever the frame is resized.
+  document.addEventListener('DOMContentLoaded', function () {
+    if (window.ResizeObserver) new ResizeObserver(reportChange).observe(document.body);
+  });
+  document.addEventListener('load', reportChange, true);
+  if (document.fonts && document.fonts.ready) document.fonts.ready.then(reportChange);
+  window.addEventListener('resize', reportChange);
   window.addEventListener('message', onMessage);
   document.addEventListener('message', onMessage);
   document.addEventListener('click', function (event) {
@@ -19,7 +29,7 @@ export const PAGE_SCRIPT = `(function () {
   });
 })();`;
 
-export const PAGE_SCRIPT_HASH = 'sha256-BXXXtnwR/mrf3Coc+6T+xouDSt1F5SG5Us29wxcqOVo=';
+export const PAGE_SCRIPT_HASH = 'sha256-Kwg1MxWTzvK37ITk5Ur9rRyouk2lUL8XasvCmsheNSc=';
 
 /** What the app asks the page: report its height again 100 ms from now. */
 export const HEIGHT_REQUEST = 'height';

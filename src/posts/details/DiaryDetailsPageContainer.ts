@@ -63,6 +63,15 @@ export interface DetailsPageHandlers extends DiaryHandlers {
   willUnmount: () => void;
 }
 
+/**
+ * The route's post when the opener handed over the whole record; a record without its author (an id
+ * alone under `diary`) is fetched as a bare id is.
+ */
+function routePost(params: DetailsRouteParams): Diary | undefined {
+  const diary = params.diary;
+  return typeof diary?.user === 'object' && diary.user !== null ? diary : undefined;
+}
+
 /** The id of the route's post: its record's, or the bare id a link gave; unset when neither is usable. */
 export function routeDiaryId(params: DetailsRouteParams): number | undefined {
   const given: unknown = params.diary?.diary_id ?? params.diary_id;
@@ -74,7 +83,7 @@ export function mapStateToProps(state: RootState, own: DetailsOwnProps): Details
   const { params } = own;
   const id = routeDiaryId(params);
   const held = id === undefined ? undefined : state.subDiaries.items?.find((item) => item.diary_id === id);
-  const diary = held ?? params.diary;
+  const diary = held ?? routePost(params);
   const routeGroupId = params.group?.group_id;
   const group =
     String(routeGroupId) === HOME ? (diary?.group ?? undefined) : findGroup(state.groups.items, routeGroupId);
@@ -121,7 +130,8 @@ export function mapDetailsPageDispatchToProps(
       void dispatch(actionCreators.translateDiary(timeline, id, i18n.language));
     },
     willMount(mounted) {
-      if (params.diary) dispatch(actionCreators.loadDiaryToSubDiaries(params.diary));
+      const post = routePost(params);
+      if (post) dispatch(actionCreators.loadDiaryToSubDiaries(post));
       else {
         // Only the id is known: the page shows its loading state until the post is fetched.
         dispatch(actionCreators.clearSubDiaries());

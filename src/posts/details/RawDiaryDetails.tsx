@@ -1,30 +1,19 @@
 import React, { Component } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { isolateText } from '../../app/format';
 import { shallowEqualDeep } from '../../app/deepEqual';
 import type { TranslationProps } from '../../app/i18n';
 import type { Comment, Diary } from '../../state/posts/types';
 import { ActionBar } from '../actionBar';
-import {
-  cardGroup,
-  extrasOf,
-  hasKpiToggle,
-  isOwnPost,
-  isRead,
-  kpiBoxWidth,
-  kpiList,
-  viewerLike,
-} from '../card/cardRules';
-import { DiarySubject } from '../card/DiarySubject';
-import { ShowAllToggle } from '../card/ShowAllToggle';
+import { cardGroup, extrasOf, isOwnPost, viewerLike } from '../card/cardRules';
+import { DiaryHeader } from '../card/DiaryHeader';
+import { KpiBoxes } from '../card/KpiBoxes';
 import type { DiaryHandlers, DiaryProps, DiaryStoreProps } from '../card/types';
 import { isCommentTarget } from '../comments/commentRules';
 import { DiaryComment } from '../comments/DiaryComment';
 import { DiaryContentWebView } from '../content';
 import { DiaryFields, DiaryFiles, GoogleCalendarEvents, ProgressChartSummary } from '../files';
-import { DiaryKPI } from '../kpi';
-import { LikesRow, MentionsFromRow, ReadersRow, Timestamp, UserNameButton } from '../reactions';
+import { LikesRow, MentionsFromRow, ReadersRow } from '../reactions';
 import type { DetailsParent } from './detailsRules';
 
 type StampCallback = (code?: string) => void;
@@ -56,12 +45,11 @@ export type RawDiaryDetailsProps = DiaryDetailsProps &
 
 interface State {
   hasopenStampPalette: boolean;
-  showAllKpi: boolean;
 }
 
 /** The post on its details page: every comment and reply, the body in a web view, stamps for post and comments. */
 export class RawDiaryDetails extends Component<RawDiaryDetailsProps, State> {
-  state: State = { hasopenStampPalette: false, showAllKpi: false };
+  state: State = { hasopenStampPalette: false };
 
   componentDidUpdate(previous: RawDiaryDetailsProps) {
     const { diary, showStampForm, onSelectParent, onCommentClose } = this.props;
@@ -85,54 +73,6 @@ export class RawDiaryDetails extends Component<RawDiaryDetailsProps, State> {
     if (code) this.props.submitStamp(code, this.props);
     else this.props.onCommentClose();
   };
-
-  toggleShowAllKpi = () => this.setState((state) => ({ showAllKpi: !state.showAllKpi }));
-
-  renderHeader() {
-    const { diary, user, showUser, showGroup, t } = this.props;
-    return (
-      <View style={styles.header}>
-        <Pressable
-          onPress={showUser}
-          accessibilityRole="button"
-          accessibilityLabel={isolateText(diary.user.name)}
-          testID="details-avatar"
-        >
-          <Image source={{ uri: diary.user.icon_image?.thumb_url }} style={styles.avatar} />
-        </Pressable>
-        <View style={styles.middle}>
-          <DiarySubject diary={diary} unread={!isRead(diary, user)} showGroup={showGroup} t={t} />
-          <View style={styles.byline}>
-            <UserNameButton user={diary.user} showUser={showUser} />
-            <Timestamp timestamp={diary.created_at} textColor="#999999" />
-          </View>
-        </View>
-      </View>
-    );
-  }
-
-  renderKpi() {
-    const { diary, containerWidth, t } = this.props;
-    const extras = extrasOf(diary);
-    const list = kpiList(extras, this.state.showAllKpi);
-    if (!list) return null;
-    const width = kpiBoxWidth(containerWidth);
-    return (
-      <View style={styles.kpiRow}>
-        {list.map((kpi) => (
-          <DiaryKPI key={kpi.kpi_id} kpi={kpi} width={width} />
-        ))}
-        {hasKpiToggle(extras) && (
-          <ShowAllToggle
-            expanded={this.state.showAllKpi}
-            label={this.state.showAllKpi ? t('label:隠す') : t('label:すべて表示')}
-            onPress={this.toggleShowAllKpi}
-            testID="kpi-toggle"
-          />
-        )}
-      </View>
-    );
-  }
 
   renderComment = (comment: Comment) => {
     const { diary, user, group, parent, containerWidth, searchHits, isReplyToComment, isDeleted } =
@@ -168,8 +108,15 @@ export class RawDiaryDetails extends Component<RawDiaryDetailsProps, State> {
     const hasComments = diary.comments.length > 0;
     return (
       <View style={[styles.card, hasComments && styles.withComments]} testID={`details-${diary.diary_id}`}>
-        {this.renderHeader()}
-        {this.renderKpi()}
+        <DiaryHeader
+          diary={diary}
+          user={user}
+          showUser={this.props.showUser}
+          showGroup={this.props.showGroup}
+          avatarTestID="details-avatar"
+          t={t}
+        />
+        <KpiBoxes diary={diary} containerWidth={containerWidth} t={t} />
         <ProgressChartSummary attach_json={extras} />
         <DiaryContentWebView
           content={translated ?? diary.content}
@@ -218,11 +165,6 @@ export class RawDiaryDetails extends Component<RawDiaryDetailsProps, State> {
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white', paddingHorizontal: 10, paddingTop: 10 },
   withComments: { paddingBottom: 16 },
-  header: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  avatar: { width: 40, height: 40, borderRadius: 20 },
-  middle: { flex: 1 },
-  byline: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6, marginTop: 2 },
-  kpiRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   translatedMark: { fontSize: 13, color: '#999999' },
   reactions: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 6 },
 });

@@ -39,6 +39,8 @@ export function mapDispatchToProps(dispatch: AppDispatch) {
   };
   return {
     willMount: (props: LifecycleProps) => fetch(props.params),
+    /** The failure's reload: asks for the post as opening the page does. */
+    reload: (props: LifecycleProps) => fetch(props.params),
     willUpdate: (previous: LifecycleProps, next: LifecycleProps) => {
       const diaryChanged = String(previous.params?.diary_id) !== String(next.params?.diary_id);
       const commentChanged = String(previous.params?.comment_id) !== String(next.params?.comment_id);

@@ -6,6 +6,7 @@ import type { TranslationProps } from '../../app/i18n';
 import { theme } from '../../app/theme';
 import { PureComponent } from '../../app/view/PureComponent';
 import type { UIProps } from '../../app/view/ui';
+import { ListFailure } from '../../app/widgets/ListFailure';
 import { PageTabs, type PageTabRoute } from '../../app/widgets/PageTabs';
 import { RightSidePage, type RightSidePageProps } from '../../shell/rightSidePage/RightSidePage';
 import type { LikesReadersProps, LikesReadersUI } from './LikesReadersPageContainer';
@@ -13,13 +14,17 @@ import { LikesList, MentionsList, ReadersList, relativeTime } from './ReactionLi
 import { renderEmojiSubject } from '../emoji';
 import { initialTabIndex } from './tabRule';
 
-export type RawLikesReadersPageProps = LikesReadersProps & UIProps<LikesReadersUI> & TranslationProps;
+export type RawLikesReadersPageProps = LikesReadersProps &
+  UIProps<LikesReadersUI> &
+  TranslationProps & { reload: (props: LikesReadersProps) => void };
 
 const TAB_COLOR = '#303F9F';
 
 /** Who opened, liked and was asked to read a post, or who liked and was asked to read a comment. */
 export class RawLikesReadersPage extends PureComponent(['ui'])<RawLikesReadersPageProps> {
   onIndexChange = (index: number) => this.props.updateUI({ index });
+
+  reload = () => this.props.reload(this.props);
 
   header(): Pick<RightSidePageProps, 'title' | 'subTitle' | 'image'> {
     const { diary, comment, t } = this.props;
@@ -68,7 +73,15 @@ export class RawLikesReadersPage extends PureComponent(['ui'])<RawLikesReadersPa
 
   body() {
     const { diary, comment, isFetching, isFetchFailed, t } = this.props;
-    if (isFetchFailed) return <Text style={styles.failed}>{t('label:データの取得に失敗しました')}</Text>;
+    if (isFetchFailed)
+      return (
+        <ListFailure
+          message={t('label:データの取得に失敗しました')}
+          onRetry={this.reload}
+          t={t}
+          style={styles.failed}
+        />
+      );
     if (isFetching) return <ActivityIndicator color={theme.brandDanger} style={styles.spinner} />;
     if (comment) {
       const mentionsTitle = comment.reply_requested
@@ -118,6 +131,7 @@ const styles = StyleSheet.create({
   subject: { fontSize: 16, fontWeight: 'bold' },
   spacer: { height: 10 },
   body: { flex: 1 },
-  failed: { marginTop: 50, textAlign: 'center' },
+  // 50 below the spacer, with the failure's own padding.
+  failed: { marginTop: 30 },
   spinner: { padding: 20 },
 });

@@ -23,11 +23,12 @@ const albumFiles = (chat_room_id: RoomId, file_type: string, offset: number) => 
 });
 
 export const operations = {
+  // `keepHeld`: a first page asked again goes ahead of the rooms held beyond it instead of replacing them.
   ...family('fetchChatRooms', {
-    completed: ['results', 'offset'],
-    run: (offset: number) => ({
+    completed: ['results', 'offset', 'keepHeld'],
+    run: (offset: number, keepHeld?: boolean) => ({
       request: () => apiClient.get('/chat_rooms', { offset, length: FETCH_CHAT_ROOMS_LENGTH }),
-      fields: { offset },
+      fields: { offset, keepHeld },
     }),
   }),
   ...family('createChatRoom', {

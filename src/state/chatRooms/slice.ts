@@ -122,7 +122,7 @@ function withoutRoom(items: ChatRoom[] | undefined, room: unknown): ChatRoom[] {
 
 function albumReducer(state: ChatRoomsState, action: Action): ChatRoomsState | undefined {
   if (ALBUM_REQUESTED.has(action.type)) {
-    const next = { ...state, isFetching: true, isFetchFailed: false };
+    const next = { ...state, isFetching: true };
     // The first page of a tab opens the album for its room.
     if (!action.offset && action.chat_room_id !== undefined) next.albumChatRoomId = action.chat_room_id;
     return next;
@@ -146,12 +146,19 @@ function roomsReducer(state: ChatRoomsState, action: Action): ChatRoomsState {
   switch (action.type) {
     case FETCH_CHAT_ROOMS_COMPLETED: {
       const page = Array.isArray(action.results) ? (action.results as ChatRoom[]) : [];
+      const full = isFullPage(page, FETCH_CHAT_ROOMS_LENGTH);
+      if (action.keepHeld === true && !action.offset && full && state.items) {
+        // The reader's place stays: rooms of the page move to its order on top, the rest stay below.
+        const items = mergeArray(KEY, state.items, page.slice().reverse(), 'prepend');
+        const hasMore = items.length > page.length ? state.hasMore : true;
+        return { ...state, isFetching: false, isFetchFailed: false, items, hasMore };
+      }
       return {
         ...state,
         isFetching: false,
         isFetchFailed: false,
         items: mergePage(KEY, state.items, page, action.offset),
-        hasMore: isFullPage(page, FETCH_CHAT_ROOMS_LENGTH),
+        hasMore: full,
       };
     }
     case FETCH_CHAT_ROOM_COMPLETED:
@@ -165,7 +172,6 @@ function roomsReducer(state: ChatRoomsState, action: Action): ChatRoomsState {
       return {
         ...state,
         isFetching: false,
-        isFetchFailed: false,
         unreadCount: (action.results as { unread_count?: number } | undefined)?.unread_count,
       };
     case CREATE_CHAT_ROOM_REQUESTED: {
@@ -221,7 +227,9 @@ export function chatRoomsReducer(
   state: ChatRoomsState = initialChatRoomsState,
   action: Action,
 ): ChatRoomsState {
-  if (FETCH_REQUESTED.has(action.type)) return { ...state, isFetching: true, isFetchFailed: false };
+  // A failure stays until a load of the list, a room or an album page succeeds: asking again, or the
+  // unread count's answer, does not take the failure text and its reload button away.
+  if (FETCH_REQUESTED.has(action.type)) return { ...state, isFetching: true };
   if (FETCH_FAILED.has(action.type)) return { ...state, isFetching: false, isFetchFailed: true };
   if (CHANGE_REQUESTED.has(action.type)) return { ...state, isRequesting: true };
   if (CHANGE_FAILED.has(action.type)) return { ...state, isRequesting: false };

@@ -1,5 +1,7 @@
 // How the lists that hold posts take an answer: the whole post is replaced where it stands.
-import { getArray, mergeArray, updateArray } from '../../app/arrayHelpers';
+import { getArray, keysEqual, mergeArray, updateArray } from '../../app/arrayHelpers';
+import type { User } from '../records';
+import { patch } from './patch';
 import type { Comment, Diary } from './types';
 
 const KEY = 'diary_id';
@@ -52,4 +54,26 @@ export function setCommentAttachJson(
   const comments = commentsWithAttachJson(post.comments, commentId, attachJson);
   if (comments === post.comments) return items;
   return updateArray(KEY, items, diaryId, 'comments', comments);
+}
+
+/** `list` mapped, or `list` itself when every record came back the same. */
+function mapSame<T>(list: T[], change: (record: T) => T): T[] {
+  const next = list.map(change);
+  return next.every((record, index) => record === list[index]) ? list : next;
+}
+
+/** A post or comment whose author, and the authors of its comments, show the profile when they are its user. */
+function withAuthor<T extends { user: User; comments?: Comment[] }>(record: T, profile: User): T {
+  const comments = record.comments && mapSame(record.comments, (comment) => withAuthor(comment, profile));
+  let next = comments === record.comments ? record : { ...record, comments };
+  if (record.user && keysEqual(record.user.user_id, profile.user_id)) {
+    const user = patch(record.user, { name: profile.name, icon_image: profile.icon_image });
+    if (user !== record.user) next = { ...next, user };
+  }
+  return next;
+}
+
+/** The posts with the user's own posts, comments and replies showing the profile just saved. */
+export function withAuthorProfile(items: Diary[], profile: User): Diary[] {
+  return mapSame(items, (diary) => withAuthor(diary, profile));
 }

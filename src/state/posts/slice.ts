@@ -10,7 +10,9 @@ import {
 } from '../comments/actionTypes';
 import { isFullPage, mergePage } from '../paging';
 import { TRANSLATE_COMMENT_COMPLETED, TRANSLATE_DIARY_COMPLETED } from '../translate/actionTypes';
-import { replaceHeldPost, setCommentAttachJson, setPostAttachJson } from './heldPosts';
+import type { User } from '../records';
+import { UPDATE_USER_PROFILE_COMPLETED } from '../user/operations';
+import { replaceHeldPost, setCommentAttachJson, setPostAttachJson, withAuthorProfile } from './heldPosts';
 import {
   CLEAR_DIARIES,
   DELETE_DIARY_COMPLETED,
@@ -240,6 +242,12 @@ export function diariesReducer(state: DiariesState = initialDiariesState, action
     }
     case LOAD_DIARY:
       return patchHeldEntry(state, keyOf(action), (entry) => loadDiary(entry, action));
+    case UPDATE_USER_PROFILE_COMPLETED: {
+      const profile = action.results as User | undefined;
+      if (!profile) return state;
+      const groups = everyTimeline(state.groups, (items) => withAuthorProfile(items, profile));
+      return groups === state.groups ? state : { ...state, groups };
+    }
     case MERGE_NEW_DIARIES:
       return patchHeldEntry(state, keyOf(action), mergeNewDiaries);
     case TRANSLATE_DIARY_COMPLETED:

@@ -8,11 +8,13 @@ import {
   POST_COMMENT_COMPLETED,
 } from '../comments/actionTypes';
 import { isFullPage, mergePage } from '../paging';
-import { setCommentAttachJson, setPostAttachJson } from '../posts/heldPosts';
+import { setCommentAttachJson, setPostAttachJson, withAuthorProfile } from '../posts/heldPosts';
 import { DELETE_DIARY_COMPLETED, LOAD_DIARY, MARK_DIARY_READ_COMPLETED } from '../posts/actionTypes';
 import { patch } from '../posts/patch';
 import type { Diary } from '../posts/types';
+import type { User } from '../records';
 import { TRANSLATE_COMMENT_COMPLETED, TRANSLATE_DIARY_COMPLETED } from '../translate/actionTypes';
+import { UPDATE_USER_PROFILE_COMPLETED } from '../user/operations';
 import {
   CLEAR_SUB_DIARIES,
   FETCH_HOME_SUB_DIARIES_COMPLETED,
@@ -131,6 +133,10 @@ export function subDiariesReducer(
       return patch(state, { items: withoutPost(state.items, action.results?.diary_id) });
     case CLEAR_SUB_DIARIES:
       return initialSubDiariesState;
+    case UPDATE_USER_PROFILE_COMPLETED:
+      return state.items && action.results
+        ? patch(state, { items: withAuthorProfile(state.items, action.results as User) })
+        : state;
     case TRANSLATE_DIARY_COMPLETED:
       return state.items
         ? patch(state, {

@@ -204,11 +204,16 @@ test('empty lists show their single text row', async () => {
   expect(screen.getByText('読んでみてといっている人はまだいません。')).toBeTruthy();
 });
 
-test('a failed fetch shows only the failure text', async () => {
+test('a failed fetch shows only the failure text, whose reload asks for the post again', async () => {
   mount({ diary_id: 1 });
   await answer(undefined, true);
   expect(screen.getByText('データの取得に失敗しました。')).toBeTruthy();
   expect(screen.queryAllByRole('tab')).toHaveLength(0);
+  fireEvent.press(screen.getByRole('button', { name: '再読み込み' }));
+  expect(get).toHaveBeenCalledTimes(2);
+  expect(get.mock.calls[1]).toEqual(get.mock.calls[0]);
+  await answer(thePost);
+  expect(tabs().map((tab) => tab.title)).toEqual(['開封', 'いいね！', '読んでみて！']);
 });
 
 test('new params while mounted: a new post is fetched again, and a new post or comment opens the first tab', async () => {

@@ -38,6 +38,20 @@ describe('chat rooms: paging', () => {
     const held = withRooms(range(1, 15));
     expect(ids(chatRoomsReducer(held, operations.fetchChatRoomsCompleted(rooms([3, 1]), 0)))).toEqual([3, 1]);
   });
+
+  test('a first page asked again to keep the held rooms puts its rooms on top and keeps the rest below', () => {
+    const held = withRooms(range(1, 25), { hasMore: false });
+    // Room 23 has a new message; room 10 fell out of the first page.
+    const page = rooms([23, ...range(1, 9)]);
+    const next = chatRoomsReducer(held, operations.fetchChatRoomsCompleted(page, 0, true));
+    expect(ids(next)).toEqual([23, ...range(1, 22), 24, 25]);
+    expect(next.items![0]).toBe(page[0]);
+    expect(next.hasMore).toBe(false);
+    // A short page is every room there is: the held ones beyond it are gone.
+    expect(ids(chatRoomsReducer(held, operations.fetchChatRoomsCompleted(rooms([23, 1]), 0, true)))).toEqual([
+      23, 1,
+    ]);
+  });
 });
 
 describe('chat rooms: single rooms', () => {
@@ -127,6 +141,32 @@ describe('chat rooms: counts and flags', () => {
       operations.fetchChatRoomUnreadCountFailed('x'),
     );
     expect(next).toMatchObject({ isFetching: false, isFetchFailed: true });
+  });
+
+  describe('a failed fetch of the list stays failed until a load succeeds', () => {
+    const failed = reduce(
+      withRooms([1, 2]),
+      operations.fetchChatRoomsRequested(),
+      operations.fetchChatRoomUnreadCountRequested(),
+      operations.fetchChatRoomsFailed('x'),
+    );
+
+    test.each([
+      ['the unread count answered', [operations.fetchChatRoomUnreadCountCompleted({ unread_count: 2 })]],
+      ['another fetch of the list started', [operations.fetchChatRoomsRequested()]],
+      ['a room asked', [operations.fetchChatRoomRequested()]],
+      ['an album page asked', [operations.fetchAlbumChatImageRequested(1, 0)]],
+    ])('%s: still failed', (_name, actions) => {
+      expect(reduce(failed, ...actions).isFetchFailed).toBe(true);
+    });
+
+    test.each([
+      ['the list', operations.fetchChatRoomsCompleted(rooms([1, 2]), 0)],
+      ['a room', operations.fetchChatRoomCompleted(room(1))],
+      ['an album page', operations.fetchAlbumChatImageCompleted([], 'image', 0, 1)],
+    ])('%s loaded: no longer failed', (_name, completed) => {
+      expect(chatRoomsReducer(failed, completed).isFetchFailed).toBe(false);
+    });
   });
 
   test('marking messages read has its own flag and never leaves the fetch spinner raised', () => {

@@ -1,8 +1,9 @@
 import { socketConnect, socketReconnecting } from '../../../app/socket/actions';
 import type { Action } from '../../../app/store/types';
-import { comment, group, ids, post, posts } from '../../__fixtures__/posts';
+import { comment, group, ids, post, posts, user } from '../../__fixtures__/posts';
 import { operations as comments } from '../../comments/operations';
 import { operations as translate } from '../../translate/operations';
+import { operations as users } from '../../user/operations';
 import { operations } from '../operations';
 import { diariesReducer, initialDiariesState, type DiariesState, type TimelineEntry } from '../slice';
 
@@ -296,5 +297,31 @@ describe('diaries: translations set only attach_json', () => {
 
   test('a translation of a comment no post holds changes nothing', () => {
     expect(diariesReducer(state, translate.translateCommentCompleted(7, 3, 999, translated))).toBe(state);
+  });
+});
+
+describe('diaries: a saved profile shows on what the user wrote', () => {
+  const profile = { ...user(2), name: 'new name', icon_image: { url: '/n.png', thumb_url: '/n-t.png' } };
+  const state = withEntries({
+    home: {
+      items: [
+        post(1, { comments: [comment(2, { user: user(3), comments: [comment(3, { user: user(2) })] })] }),
+        post(4, { user: user(2) }),
+      ],
+    },
+    8: { items: posts([5, 6]) },
+  });
+
+  test("the user's posts, comments and replies take the new name and picture; the rest stays as held", () => {
+    const next = diariesReducer(state, users.updateUserProfileCompleted(profile));
+    const [others, own] = next.groups.home.items!;
+    const held = state.groups.home.items![0];
+    expect(own.user).toEqual({ ...user(2), name: 'new name', icon_image: profile.icon_image });
+    expect(others.comments[0].comments![0].user.name).toBe('new name');
+    expect(others.user).toBe(held.user);
+    expect(others.comments[0].user).toBe(held.comments[0].user);
+    expect(next.groups[8]).toBe(state.groups[8]);
+    // Saved again with the same name and picture: nothing changes.
+    expect(diariesReducer(next, users.updateUserProfileCompleted(profile))).toBe(next);
   });
 });

@@ -1,8 +1,9 @@
 import type { Action } from '../../../app/store/types';
-import { comment, group, ids, post, posts } from '../../__fixtures__/posts';
+import { comment, group, ids, post, posts, user } from '../../__fixtures__/posts';
 import { operations as comments } from '../../comments/operations';
 import { operations as timeline } from '../../posts/operations';
 import { operations as translate } from '../../translate/operations';
+import { operations as users } from '../../user/operations';
 import { operations } from '../operations';
 import { initialSubDiariesState, subDiariesReducer, type SubDiariesState } from '../slice';
 
@@ -155,4 +156,15 @@ describe('subDiaries: answers and pushes about posts', () => {
   test('an action of no concern leaves the same state', () => {
     expect(subDiariesReducer(state, timeline.fetchDiariesCompleted(posts([9]), 0, 7))).toBe(state);
   });
+});
+
+test('a saved profile shows on the held posts and comments of the user', () => {
+  const profile = { ...user(2), name: 'new name' };
+  const state = held([post(1, { comments: [comment(5)] }), post(2)]);
+  const next = subDiariesReducer(state, users.updateUserProfileCompleted(profile));
+  expect(next.items![0].comments[0].user.name).toBe('new name');
+  expect(next.items![1]).toBe(state.items![1]);
+  expect(subDiariesReducer(initialSubDiariesState, users.updateUserProfileCompleted(profile))).toBe(
+    initialSubDiariesState,
+  );
 });
