@@ -35,6 +35,7 @@ import { RawDiaryUrlLinks } from '../form/RawDiaryUrlLinks';
 import { connectGoogleSilently, onGoogleTokenStored } from '../google/googleAccess';
 import { GoogleCalendarPage } from '../google/GoogleCalendarPage';
 import { DiaryFormAccessory } from './DiaryFormAccessory';
+import { KeptEditNotices } from './KeptEditNotices';
 import { type PageLeaving, watchPageLeaving } from './pageLeaving';
 import type { DiaryFormHandlers, DiaryFormProps } from './DiaryFormContainer';
 import { fieldFlagsDiffer, hasKpis, kpiValuePatch, subjectPatch } from './formRules';
@@ -241,6 +242,14 @@ export class RawDiaryForm extends Base<RawDiaryFormProps, State> {
       >
         <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" testID="diary-form">
+            {current ? null : (
+              <KeptEditNotices
+                copies={ui.keptEdits}
+                resumeDisabled={ui.hasFocus}
+                onResume={(copy) => props.resumeKeptEdit(this.props, copy)}
+                onDiscard={(copy) => props.discardKeptEdit(this.props, copy)}
+              />
+            )}
             <View style={styles.top}>
               <Pressable
                 style={styles.category}
