@@ -61,8 +61,6 @@ export function formKeeping(dispatch: AppDispatch) {
 
   /** Keeps the form with this body on the device, or forgets the copy when nothing is unsaved. */
   function keepCopy(props: DiaryFormProps, content: string) {
-    const userId = props.user?.user_id;
-    const groupId = groupIdOf(props);
     const args = argsOf(props, content, false);
     const track = trackOf(props.componentId);
     // This read is newer than any keep still waiting.
@@ -72,9 +70,9 @@ export function formKeeping(dispatch: AppDispatch) {
     track.kept = isBlank(args) ? track.stored : snapshotOf(args);
     if (content !== '' && props.ui.contentError) props.updateUI({ contentError: undefined });
     const composition = compositionOf(props);
-    if (userId === undefined || groupId === undefined || !composition) return args;
+    if (!composition || composition.groupId === undefined) return args;
     if (track.kept === track.stored) void dropUnsaved(composition);
-    else void keepUnsaved(copyOf(props, userId, groupId, content));
+    else void keepUnsaved(copyOf(props, composition.userId, composition.groupId, content));
     return args;
   }
 
