@@ -99,3 +99,136 @@ test.describe('a comment sent just before a reload', () => {
     });
   }
 });
+
+/** The next POST to `path` reaches the server or not, and its answer never comes; later posts go as usual. */
+async function holdNextPost(page: Page, path: string, reachesServer: boolean) {
+  let held = false;
+  await page.route(`**/api/v3${path}`, async (route: Route) => {
+    if (held || route.request().method() !== 'POST') return route.fallback();
+    held = true;
+    if (reachesServer) await route.fetch();
+    await new Promise(() => undefined);
+  });
+}
+
+/** The next POST to `path` waits, as on a slow link, until the returned call lets it go. */
+async function slowNextPost(page: Page, path: string): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held = false;
+  await page.route(`**/api/v3${path}`, async (route: Route) => {
+    if (held || route.request().method() !== 'POST') return route.fallback();
+    held = true;
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+const kept = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name) ?? '', key);
+const times = (list: string[], body: string) => list.filter((message) => message === body).length;
+
+test.describe('a chat reply', () => {
+  test('repeated while the server cannot be reached is still there after a reload', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request, 'yamada@example.com');
+    await openRoom(page);
+    const input = visible(page, 'chat-message-input');
+    await input.fill('了解です');
+    await visible(page, 'chat-send').click();
+    await expect.poll(async () => times(await roomMessages(request), '<div>了解です<br></div>')).toBe(1);
+    await expect(input).toHaveValue('');
+    await holdNextPost(page, '/chat_messages/1', false);
+    await input.fill('了解です');
+    await visible(page, 'chat-send').click();
+    await expect(visible(page, 'chat-send')).toBeDisabled();
+    await page.reload();
+    await openRoom(page);
+    await expect(input).toHaveValue('了解です');
+    await expect.poll(() => kept(page, 'veltoApp.unSubmitMessage')).toContain('了解です');
+    expect(times(await roomMessages(request), '<div>了解です<br></div>')).toBe(1);
+  });
+
+  test('typed on while the first text travels: the first goes once and the rest stays', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request, 'yamada@example.com');
+    await openRoom(page);
+    const input = visible(page, 'chat-message-input');
+    const release = await slowNextPost(page, '/chat_messages/1');
+    await input.fill('一通目');
+    await visible(page, 'chat-send').click();
+    await expect(visible(page, 'chat-send')).toBeDisabled();
+    await input.press('End');
+    await input.pressSequentially('、二通目');
+    release();
+    await expect(input).toHaveValue('、二通目');
+    await visible(page, 'chat-send').click();
+    await expect(input).toHaveValue('');
+    await expect
+      .poll(async () => (await roomMessages(request)).slice(0, 2))
+      .toEqual(['<div>、二通目<br></div>', '<div>一通目<br></div>']);
+  });
+});
+
+test.describe('a comment', () => {
+  async function commentAsYamada(request: APIRequestContext, diary_id: number, text: string) {
+    const { access_token } = await control<{ access_token: string }>(request, 'token', {
+      email: 'yamada@example.com',
+    });
+    const answer = await request.post(`${API_URL}/api/v3/comments`, {
+      headers: { Authorization: access_token },
+      data: { diary_id, comment: `<div>${text}<br></div>` },
+    });
+    expect(answer.ok()).toBe(true);
+  }
+
+  async function visitReportId(page: Page) {
+    const testID = await postCard(page, '訪問報告').first().getAttribute('data-testid');
+    return Number(testID?.slice('diary-'.length));
+  }
+
+  test('equal to the newest own comment, sent while the server cannot be reached, is still there after a reload', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request, 'yamada@example.com');
+    await expect(homeHeader(page)).toBeVisible();
+    await commentAsYamada(request, await visitReportId(page), '了解です');
+    const form = await openCommentForm(page);
+    await expect(page.getByTestId(/^details-\d+$/).getByText('了解です')).toBeVisible();
+    await holdNextPost(page, '/comments', false);
+    await form.getByTestId('comment-editor-input').fill('了解です');
+    await form.getByTestId('comment-form-send').click();
+    await expect(form.getByTestId('comment-form-send')).toBeDisabled();
+    await page.reload();
+    const again = await openCommentForm(page);
+    await expect(again.getByTestId('comment-editor-input')).toHaveValue('了解です');
+    await expect.poll(() => kept(page, 'veltoApp.lastUnsubmitMessage')).toContain('了解です');
+  });
+
+  test('typed on while the first text travels: the form stays open with the rest', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request, 'yamada@example.com');
+    const form = await openCommentForm(page);
+    const input = form.getByTestId('comment-editor-input');
+    const release = await slowNextPost(page, '/comments');
+    await input.fill('一通目');
+    await form.getByTestId('comment-form-send').click();
+    await expect(form.getByTestId('comment-form-send')).toBeDisabled();
+    await input.press('End');
+    await input.pressSequentially('、二通目');
+    release();
+    const details = page.getByTestId(/^details-\d+$/);
+    await expect(details.getByText('一通目', { exact: true })).toBeVisible();
+    await expect(input).toHaveValue('、二通目');
+    await form.getByTestId('comment-form-send').click();
+    await expect(details.getByText('、二通目', { exact: true })).toBeVisible();
+    await expect(details.getByText('一通目', { exact: true })).toHaveCount(1);
+  });
+});

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { signInWithPassword } from './shellHelpers';
 import { API_URL, control } from './standIn';
 
 test.use({ locale: 'ja-JP' });
@@ -25,14 +26,6 @@ const emailField = (page: Page) => page.getByLabel('メールアドレス', { ex
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const press = (page: Page, text: string) => page.getByText(text, { exact: true }).click();
 const storedToken = (page: Page) => page.evaluate((key) => window.localStorage.getItem(key), TOKEN_KEY);
-
-async function signInWithPassword(page: Page, email: string) {
-  await emailField(page).fill(email);
-  await press(page, '次へ');
-  await field(page, 'パスワード').fill(PASSWORD);
-  await field(page, 'パスワード').press('Enter');
-  await expect(page.getByTestId('main-page')).toBeVisible();
-}
 
 /** Signs out as the settings would, through the app's own operation. */
 async function signOut(page: Page) {

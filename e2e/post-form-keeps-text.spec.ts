@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { createPost, editorFrame } from './settingsHelpers';
+import { answerDialog, api, createPost, editorFrame } from './settingsHelpers';
 import { openSignedIn } from './shellHelpers';
 import { API_URL, control } from './standIn';
 
@@ -181,4 +181,143 @@ test('the body message goes once a later check finds a body', async ({ page, req
   // Refused for its missing title only.
   await expect(page.getByText('タイトルを入力してください。')).toBeVisible();
   await expect(page.getByText('本文を入力してください', { exact: true })).toHaveCount(0);
+});
+
+/** The posts of the writer in group 1 that hold this text, as the server has them. */
+async function postsWith(request: APIRequestContext, text: string): Promise<number> {
+  const { access_token, user_id } = await control<{ access_token: string; user_id: number }>(
+    request,
+    'token',
+    {
+      email: WRITER,
+    },
+  );
+  const { results } = await api<{ content: string }[]>(request, access_token, 'GET', '/diaries', {
+    group_id: '1',
+    user_id: String(user_id),
+  });
+  return results.filter((post) => post.content.includes(text)).length;
+}
+
+const kept = (page: Page) => page.evaluate(() => localStorage.getItem('veltoApp.unsavedDiaries') ?? '');
+
+test.describe('a reload while the post is on its way', () => {
+  for (const [name, reaches] of [
+    ['it reached the server: the form says so, opens empty and nothing is posted twice', true],
+    ['it never reached the server: the form offers the text again, and it goes once', false],
+  ] as const) {
+    test(name, async ({ page, request }) => {
+      page.on('dialog', (dialog) => void dialog.accept());
+      // A slow link: the post goes to the server or not, and its answer never comes back.
+      let held = false;
+      await page.route(/\/api\/v3\/diaries$/, async (route) => {
+        const body = (route.request().postDataJSON() ?? {}) as { saved?: boolean };
+        if (held || route.request().method() !== 'POST' || body.saved !== false) return route.fallback();
+        held = true;
+        if (reaches) await route.fetch();
+        await new Promise(() => undefined);
+      });
+      await startWriting(page, request);
+      await page.keyboard.type('一度だけの日報');
+      await page.getByTestId('diary-submit').click();
+      await expect(page.getByTestId('diary-submit')).toHaveAttribute('aria-disabled', 'true');
+      await expect.poll(() => postsWith(request, '一度だけの日報')).toBe(reaches ? 1 : 0);
+      await page.reload();
+      const frame = await openForm(page);
+      if (reaches) {
+        await expect(page.getByText('送信中だった投稿は投稿済みでした。').first()).toBeVisible();
+        await expect(frame.locator('body')).not.toContainText('一度だけの日報');
+        await expect.poll(() => kept(page)).not.toContain('一度だけの日報');
+      } else {
+        await expect(frame.locator('body')).toContainText('一度だけの日報');
+        await page.getByTestId('diary-submit').click();
+        await expect(page.getByTestId('diary-form')).toHaveCount(0);
+      }
+      await expect(page.getByText('一度だけの日報')).toHaveCount(1);
+      expect(await postsWith(request, '一度だけの日報')).toBe(1);
+    });
+  }
+});
+
+/**
+ * A posted post of the writer, changed through ⋮ → 投稿を編集 and not submitted, then the page
+ * reloaded; `chooseEdit` opens its edit again from the menu.
+ */
+async function keepAnEdit(page: Page, request: APIRequestContext, original: string, added: string) {
+  page.on('dialog', (dialog) => void dialog.accept());
+  const diaryId = await createPost(request, WRITER, { content: `<div>${original}</div>` });
+  await openSignedIn(page, request, WRITER, { storedGroupId: 1 });
+  const menu = page.getByTestId(`diary-${diaryId}`).first().getByTestId('diary-menu');
+  const chooseEdit = () =>
+    expect(async () => {
+      if (!(await page.getByText('投稿を編集', { exact: true }).isVisible())) await menu.click();
+      await page.getByText('投稿を編集', { exact: true }).click({ timeout: 2000 });
+    }).toPass({ timeout: 20_000 });
+  await chooseEdit();
+  const frame = await editorFrame(page);
+  await expect(frame.locator('body')).toContainText(original);
+  await frame.locator('body').click();
+  await page.keyboard.press('End');
+  await page.keyboard.type(added);
+  await expect.poll(() => kept(page)).toContain(`${original}${added}`);
+  await page.reload();
+  return { diaryId, chooseEdit };
+}
+
+test('a kept edit of a posted post comes back only as that post’s edit; the new-post button starts a new post', async ({
+  page,
+  request,
+}) => {
+  const { diaryId } = await keepAnEdit(page, request, '昨日の日報', 'に追記');
+
+  // The new-post button opens a new post: the kept edit is only named, with resume and discard.
+  const writes: string[] = [];
+  page.on('request', (r) => {
+    if (/\/api\/v3\/diaries(\/\d+)?$/.test(new URL(r.url()).pathname) && r.method() !== 'GET')
+      writes.push(`${r.method()} ${new URL(r.url()).pathname} ${String(r.postDataJSON()?.saved)}`);
+  });
+  let frame = await openForm(page);
+  const notice = page.getByTestId('kept-edits');
+  await expect(notice.getByText(/^「.+の日報」の編集内容がこの端末に残っています。$/)).toBeVisible();
+  await expect(frame.locator('body')).not.toContainText('昨日の日報');
+  await page.getByTestId('rich-text-editor-overlay').click({ position: { x: 10, y: 10 } });
+  await frame.locator('body').click();
+  await page.keyboard.type('今日の日報');
+  await page.getByTestId('diary-submit').click();
+  await expect(page.getByTestId('diary-form')).toHaveCount(0);
+  expect(writes.filter((w) => w.endsWith('false'))).toEqual(['POST /api/v3/diaries false']);
+  await expect(page.getByText('今日の日報', { exact: true })).toBeVisible();
+  await expect(page.getByText('昨日の日報', { exact: true })).toBeVisible();
+
+  // Resume opens that post's edit with the kept words; its submit updates that post.
+  frame = await openForm(page);
+  await notice.getByRole('button', { name: '再開' }).click();
+  await expect(frame.locator('body')).toContainText('昨日の日報に追記');
+  await page.getByTestId('diary-submit').click();
+  await expect(page.getByTestId('diary-form')).toHaveCount(0);
+  expect(writes.at(-1)).toBe(`PUT /api/v3/diaries/${diaryId} false`);
+  await expect(page.getByText('昨日の日報に追記', { exact: true })).toBeVisible();
+  await expect.poll(() => kept(page)).not.toContain('昨日の日報');
+});
+
+test('a kept edit opens again from its post’s menu; discarding it from the notice asks first', async ({
+  page,
+  request,
+}) => {
+  const { chooseEdit } = await keepAnEdit(page, request, '元の本文', 'の直し');
+
+  await chooseEdit();
+  const frame = await editorFrame(page);
+  await expect(frame.locator('body')).toContainText('元の本文の直し');
+  await page.reload();
+
+  await openForm(page);
+  const notice = page.getByTestId('kept-edits');
+  await notice.getByRole('button', { name: '破棄' }).click();
+  await answerDialog(page, '取り消し');
+  await expect(notice).toBeVisible();
+  await notice.getByRole('button', { name: '破棄' }).click();
+  await answerDialog(page, '破棄');
+  await expect(notice).toHaveCount(0);
+  await expect.poll(() => kept(page)).not.toContain('元の本文の直し');
 });

@@ -58,6 +58,16 @@ export async function openSignedIn(
   return { user_id };
 }
 
+/** Signs in on the login page as a demo user does: the address, then the password. */
+export async function signInWithPassword(page: Page, email: string) {
+  await page.getByLabel('メールアドレス', { exact: true }).fill(email);
+  await page.getByText('次へ', { exact: true }).click();
+  const password = page.getByLabel('パスワード', { exact: true });
+  await password.fill('velto-pass');
+  await password.press('Enter');
+  await expect(page.getByTestId('main-page')).toBeVisible();
+}
+
 export const state = (page: Page) =>
   page.evaluate(() => (window as unknown as { __velto: Hook }).__velto.store.getState());
 

@@ -6,3 +6,4 @@ export type { PersistentValue } from './persistentValue';
 export { storedMentions } from './storedMentions';
 export * from './stores';
 export type * from './types';
+export * from './keptTexts';

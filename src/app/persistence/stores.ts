@@ -58,10 +58,13 @@ export const storedNotificationAllSetting = persistentValue<NotificationAllSetti
   STORAGE_KEYS.notificationAllSetting,
 );
 
-/** The one unsent comment text. */
-export const storedUnsubmittedComment = persistentValue<UnsubmittedComment>(STORAGE_KEYS.lastUnsubmitMessage);
+/** Unsent comment texts, at most one per user (an earlier version kept one bare entry, read as none). */
+export const storedUnsubmittedComment = persistentValue<UnsubmittedComment[]>(
+  STORAGE_KEYS.lastUnsubmitMessage,
+  [],
+);
 
-/** Unsent chat texts, oldest first, at most `MAX_UNSUBMITTED_CHAT_MESSAGES`. */
+/** Unsent chat texts, oldest first, at most `MAX_UNSUBMITTED_CHAT_MESSAGES` rooms per user. */
 export const storedUnsubmittedChatMessages = persistentValue<UnsubmittedChatMessage[]>(
   STORAGE_KEYS.unSubmitMessage,
   [],

@@ -1,6 +1,7 @@
 import { apiClient, type ApiError } from '../api/apiClient';
 import {
   authTokenStore,
+  forgetKeptTexts,
   googleTokenStore,
   readValue,
   storedTemplateHistory,
@@ -45,16 +46,21 @@ const loginFamily = family('login', {
 
 const logoutFamily = family('logout', {
   run: (all_logout?: boolean) => ({
-    request: () =>
-      apiClient.delete('/sessions', { all_logout: all_logout === true }).then((results) => {
+    request: () => {
+      // Whose kept texts go, read before the sign-out forgets the id.
+      const signedOut = readValue(storedUserId);
+      return apiClient.delete('/sessions', { all_logout: all_logout === true }).then((results) => {
         // Only a successful logout forgets the tokens; their removal is not waited for.
         authTokenStore.clear();
         storedUserId.clear();
         googleTokenStore.clear();
         // The device's template history is shared by whoever signs in next.
         storedTemplateHistory.clear();
+        // The words the user typed and did not send are nobody else's; his drafts stay on the server.
+        void signedOut.then((userId) => forgetKeptTexts(userId));
         return results;
-      }),
+      });
+    },
   }),
 });
 

@@ -1,6 +1,7 @@
 // The input bar's store side. Every post is followed by its own request, so a file or stamp post
 // never clears typed text, and a room's stored unsent text goes only once its own post succeeded.
 import { isCompletedOutcome } from '../../app/alert/toastAfterSuccess';
+import { textAfterSent } from '../../app/persistence';
 import type { PickedFile } from '../../app/api/types';
 import type { AppDispatch, RootState } from '../../app/store/types';
 import { isEmptyBody } from '../../app/text';
@@ -19,7 +20,7 @@ import { uploadPickedFiles } from '../../state/uploads/uploadPickedFiles';
 import { stampTag } from '../../shell/stamps';
 import { FILES_ONLY_BODY } from './chatMessageHtml';
 import type { ChatTextHandlers } from './ChatTextField';
-import { removeUnsent, storeSending, storeUnsent } from './unsentMessages';
+import { removeUnsent, storeUnsent, textOwner } from './unsentMessages';
 
 export interface ChatInputUI extends Record<string, unknown> {
   handlers?: ChatTextHandlers;
@@ -75,25 +76,31 @@ export function mapDispatchToProps(dispatch: AppDispatch) {
       const { ui, updateUI, chatRoom } = props;
       const handlers = ui.handlers;
       if (!handlers || ui.sending) return;
+      const owner = textOwner(props.user, chatRoom);
       const typed = handlers.getText();
       handlers.getValue((body) => {
         if (isEmptyBody(body)) {
           // A blank field is never posted; there is nothing worth keeping for it either.
-          void removeUnsent(chatRoom.chat_room_id);
+          if (owner) void removeUnsent(owner);
           return;
         }
         updateUI({ sending: true });
-        void storeSending(chatRoom.chat_room_id, typed);
+        // The mark tells a reload what to look for: this text, stored since now.
+        if (owner) void storeUnsent(owner, typed, { text: typed, started_at: Date.now() });
         void post(chatRoom, body).then((outcome: unknown) => {
           updateUI({ sending: false });
-          // Text typed while the post was on its way stays in the field and in the store.
-          if (handlers.getText() !== typed) return;
+          const field = handlers.getText();
           if (!isCompletedOutcome(outcome)) {
-            void storeUnsent(chatRoom.chat_room_id, typed);
+            if (owner) void storeUnsent(owner, field);
             return;
           }
-          handlers.clearValue();
-          void removeUnsent(chatRoom.chat_room_id);
+          // Words typed while the post was on its way stay, without the text that went.
+          const rest = textAfterSent(field, typed);
+          if (rest === '') handlers.clearValue();
+          else if (rest !== field) handlers.insertValue(rest);
+          if (!owner) return;
+          if (rest === '') void removeUnsent(owner);
+          else void storeUnsent(owner, rest);
         });
       });
     },
@@ -101,7 +108,9 @@ export function mapDispatchToProps(dispatch: AppDispatch) {
       if (code) void post(props.chatRoom, stampTag(code));
     },
     onChangeMessage: (props: ChatInputProps, text: string) => {
-      void storeUnsent(props.chatRoom.chat_room_id, text);
+      const owner = textOwner(props.user, props.chatRoom);
+      // While the post is on its way its mark stays: a reload then still finds out whether it arrived.
+      if (owner) void storeUnsent(owner, text, props.ui.sending ? 'keep' : undefined);
     },
     uploadFiles: (props: ChatInputProps, files: PickedFile[]) => {
       if (props.user) uploadPickedFiles(files, dispatch, props.user.user_id, 'user', props.componentId);

@@ -3,13 +3,15 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import type { PickedFile } from '../../app/api/types';
 import type { Translate } from '../../app/i18n';
+import { sendingMarkOf, textAfterSent } from '../../app/persistence';
+import type { SendingMark } from '../../app/persistence/types';
 import { theme } from '../../app/theme';
 import { Icon } from '../../app/widgets/Icon';
 import { PureComponent } from '../../app/view/PureComponent';
 import type { ChatInputProps } from './ChatMessageInputContainer';
 import { ChatAttachButton } from './ChatAttachButton';
 import { ChatTextField, type ChatTextHandlers } from './ChatTextField';
-import { readUnsent, removeUnsent, shownAsSent } from './unsentMessages';
+import { readUnsent, removeUnsent, shownAsSent, storeUnsent, textOwner } from './unsentMessages';
 
 export type RawChatMessageInputProps = ChatInputProps & {
   t: Translate;
@@ -29,15 +31,30 @@ export class RawChatMessageInput extends InputBase<RawChatMessageInputProps> {
   // The stored text of this room, waiting for the field to be ready.
   private restored: string | undefined;
 
-  // A stored text whose post had started when the app last went away, until the room's messages tell
-  // whether the server got it or the user changes it.
-  private maybeSent: string | undefined;
+  // The mark of a send that had started when the app last went away, until the room's messages tell
+  // whether the server got it or the user changes the text.
+  private maybeSent: SendingMark | undefined;
+
+  // The stored text is read once, as soon as the signed-in user is known.
+  private read = false;
 
   componentDidMount() {
-    readUnsent(this.props.chatRoom.chat_room_id, (entry) => {
+    this.readKept();
+  }
+
+  componentDidUpdate(previous: RawChatMessageInputProps) {
+    if (!this.read) this.readKept();
+    if (previous.roomMessages !== this.props.roomMessages) this.dropIfSent();
+  }
+
+  readKept() {
+    const owner = textOwner(this.props.user, this.props.chatRoom);
+    if (!owner) return;
+    this.read = true;
+    void readUnsent(owner).then((entry) => {
       const text = entry?.message;
       if (!text) return;
-      if (entry.sending) this.maybeSent = text;
+      this.maybeSent = sendingMarkOf(entry);
       const handlers = this.props.ui.handlers;
       if (handlers) this.restore(handlers, text);
       else this.restored = text;
@@ -45,26 +62,30 @@ export class RawChatMessageInput extends InputBase<RawChatMessageInputProps> {
     });
   }
 
-  componentDidUpdate(previous: RawChatMessageInputProps) {
-    if (previous.roomMessages !== this.props.roomMessages) this.dropIfSent();
-  }
-
-  /** A kept text the messages show as sent by this user goes from the field and the store. */
+  /** Once the messages show the kept send as arrived, its text goes from the field and the store. */
   dropIfSent() {
-    const text = this.maybeSent;
+    const mark = this.maybeSent;
     const { roomMessages, user, ui, chatRoom } = this.props;
-    if (text === undefined || !shownAsSent(roomMessages, user?.user_id, text)) return;
+    const owner = textOwner(user, chatRoom);
+    if (!mark || !owner || !shownAsSent(roomMessages, user?.user_id, mark)) return;
     this.maybeSent = undefined;
-    if (this.restored === text) this.restored = undefined;
-    else if (ui.handlers?.getText() === text) ui.handlers.clearValue();
-    else return;
-    void removeUnsent(chatRoom.chat_room_id);
+    let rest: string;
+    if (this.restored !== undefined) {
+      rest = textAfterSent(this.restored, mark.text);
+      this.restored = rest;
+    } else {
+      const field = ui.handlers?.getText() ?? '';
+      rest = textAfterSent(field, mark.text);
+      if (rest === '') ui.handlers?.clearValue();
+      else if (rest !== field) ui.handlers?.insertValue(rest);
+    }
+    void (rest === '' ? removeUnsent(owner) : storeUnsent(owner, rest));
   }
 
   restore(handlers: ChatTextHandlers, text: string) {
     this.restored = undefined;
     // Something typed before the store answered wins over the stored text.
-    if (handlers.getText() === '') handlers.insertValue(text);
+    if (text !== '' && handlers.getText() === '') handlers.insertValue(text);
   }
 
   onEditorInitialized = (handlers: ChatTextHandlers) => {
@@ -77,7 +98,11 @@ export class RawChatMessageInput extends InputBase<RawChatMessageInputProps> {
     this.props.onChangeMessage(this.props, text);
   };
 
-  onSend = () => this.props.postChatMessage(this.props);
+  onSend = () => {
+    // A new send carries its own mark.
+    this.maybeSent = undefined;
+    this.props.postChatMessage(this.props);
+  };
 
   onStamp = () =>
     this.props.showStampPalette?.((code) => this.props.postStampMessage(this.props, code), true);

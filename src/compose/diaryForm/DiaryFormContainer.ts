@@ -34,6 +34,7 @@ import {
 import type { StackNavigation } from '../../shell/navigation/types';
 import { uploadsDiffer } from '../../shell/uploads/uploadsDiffer';
 import {
+  compositionOf,
   dropPendingSave,
   forgetForm,
   formKeeping,
@@ -43,7 +44,16 @@ import {
   rememberProps,
 } from './formKeeping';
 import { forgetTrack, restorePatch, snapshotOf, trackOf } from './formTrack';
-import { dropUnsaved, readUnsaved, type UnsavedDiary } from './unsavedCopy';
+import { keptCopies } from './keptCopies';
+import {
+  dropCopy,
+  dropUnsaved,
+  isEarlierEdit,
+  markUnsaved,
+  readCopyOf,
+  readUnsaved,
+  type UnsavedDiary,
+} from './unsavedCopy';
 
 export { AUTO_SAVE_DELAY_MS } from './formKeeping';
 
@@ -151,6 +161,10 @@ export interface DiaryFormHandlers {
     templateId: number | string,
   ): void;
   uploadFiles(props: DiaryFormProps, files: PickedFile[]): void;
+  /** Opens a kept edit of a posted post as that post's edit. */
+  resumeKeptEdit(props: DiaryFormProps, copy: UnsavedDiary): void;
+  /** Forgets a kept edit, after asking. */
+  discardKeptEdit(props: DiaryFormProps, copy: UnsavedDiary): void;
   showKpi(props: DiaryFormProps, kpiId: number): void;
   openGroupKPIPanel(): void;
   closeRightSidePage(): void;
@@ -171,6 +185,7 @@ export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
 
   const keeping = formKeeping(dispatch);
   const { argsOf, keepCopy, scheduleKeep, settle } = keeping;
+  const kept = keptCopies(dispatch);
 
   const handlers: DiaryFormHandlers = {
     onChangeEditor: (props: DiaryFormProps) => keeping.debounceSave(props),
@@ -210,6 +225,7 @@ export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
         if (Object.keys(patch).length > 0) props.updateUI(patch);
         if (!invalid) {
           trackOf(props.componentId).submitted = true;
+          keeping.markSending(latestOf(props));
           dispatch(actionCreators.postOrUpdateDiary(...args));
         }
       });
@@ -269,6 +285,14 @@ export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
       uploadPickedFiles(files, dispatch, groupIdOf(props), 'group', props.componentId);
     },
 
+    resumeKeptEdit(props: DiaryFormProps, copy: UnsavedDiary) {
+      // As the drafts button: not while something is written or open.
+      if (props.ui.hasFocus || props.current || props.storeCurrent) return;
+      props.updateUI({ restore: copy });
+    },
+
+    discardKeptEdit: (props: DiaryFormProps, copy: UnsavedDiary) => kept.discardKeptEdit(props, copy),
+
     showKpi: (props: DiaryFormProps, kpiId: number) =>
       void dispatch(
         actionCreators.openRightSidePage('kpi_chart', { kpi_id: kpiId, group_id: groupIdOf(props) }),
@@ -298,6 +322,7 @@ export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
           if (copy && isMounted(props.componentId)) props.updateUI({ restore: copy });
         });
       }
+      kept.loadKeptEdits(props);
     },
 
     willUnmount(props: DiaryFormProps) {
@@ -327,9 +352,9 @@ export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
     dropPendingSave(after.componentId);
     // Posted, closed with nothing unsaved, or discarded: the device copy is done with. A change of
     // group keeps it for when that group's form opens again.
-    const userId = before.user?.user_id;
-    if (userId !== undefined && groupIdOf(before) === groupIdOf(after))
-      void dropUnsaved(userId, groupIdOf(before));
+    const composition = compositionOf(before);
+    if (composition && groupIdOf(before) === groupIdOf(after)) void dropUnsaved(composition);
+    kept.loadKeptEdits(after);
     forgetTrack(after.componentId);
     after.updateUI({
       subject: '',
@@ -366,36 +391,69 @@ export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
     }
   }
 
+  /** The bound post goes into the form, or the copy of it kept on the device, which is newer. */
   function editLoad(props: DiaryFormProps, before: DiaryFormProps) {
     const post = props.current;
+    if (!post || !props.ui.editorHandlers) return;
+    if (!before.rightSidePageIsCreateDiary) dispatch(actionCreators.closeRightSidePage());
+    const userId = props.user?.user_id;
+    const given = props.ui.restore;
+    const copy =
+      given !== undefined && keysEqual(given.diary_id, post.diary_id)
+        ? Promise.resolve(given)
+        : userId === undefined
+          ? Promise.resolve(undefined)
+          : readCopyOf(userId, groupIdOf(props), post);
+    void copy
+      .then((found) => (found ? kept.checkedCopy(props, found, post) : undefined))
+      .then((found) => {
+        const now = latestOf(props);
+        // Closed, or another post bound, while the copy was read.
+        if (!isMounted(props.componentId) || !now.current || !keysEqual(now.current.diary_id, post.diary_id))
+          return;
+        loadPost(now, post, found);
+      });
+  }
+
+  function loadPost(props: DiaryFormProps, post: Diary, copy: UnsavedDiary | undefined) {
     const editor = props.ui.editorHandlers;
-    if (!post || !editor) return;
-    // A copy kept on the device for this post is newer than what the server holds.
-    const copy = props.ui.restore;
-    const restoring = copy !== undefined && keysEqual(copy.diary_id, post.diary_id);
-    editor.insertValue(restoring ? copy.content : post.content);
-    const patch = restoring
+    if (!editor) return;
+    editor.insertValue(copy ? copy.content : post.content);
+    const patch = copy
       ? { ...restorePatch(copy), restore: undefined }
       : { ...editLoadPatch(post), hasBody: true };
     props.updateUI(patch);
-    if (!before.rightSidePageIsCreateDiary) dispatch(actionCreators.closeRightSidePage());
-    reenterFiles(props, restoring ? copy.files : post.files);
+    reenterFiles(props, copy ? copy.files : post.files);
     const track = trackOf(props.componentId);
     track.bound = post.diary_id;
     // What the server holds, read back as the editor writes it, so that an unchanged post asks nothing.
-    if (!restoring)
+    if (!copy)
       editor.getValue((content: string) => {
         track.kept = track.stored = snapshotOf(argsOf(latestOf(props), content, false));
       });
-    else handlers.onChangeEditor({ ...props, ui: { ...props.ui, ...patch } });
+    else {
+      // An earlier version's copy of a draft is kept from now on as the new post it is.
+      if (isEarlierEdit(copy) && post.status !== 'committed') void dropCopy(copy);
+      handlers.onChangeEditor({ ...props, ui: { ...props.ui, ...patch } });
+    }
   }
 
   /** A kept copy of a new text goes back into the form; one of a bound post is opened with that post. */
   function restoreCopy(props: DiaryFormProps, copy: UnsavedDiary) {
+    // A copy whose Submit was on its way is first checked against the user's newest posts; the form
+    // then restores what the check leaves. An edit is checked against its post once fetched.
+    if (copy.sending_at !== undefined && copy.posted !== true) {
+      void kept.checkedCopy(props, copy).then((checked) => {
+        if (isMounted(props.componentId)) latestOf(props).updateUI({ restore: checked });
+      });
+      return;
+    }
     if (copy.diary_id !== undefined) {
       void Promise.resolve(dispatch(actionCreators.editDiary(copy.diary_id))).then((outcome) => {
+        if (isCompletedOutcome(outcome)) return;
         // The post is gone or out of reach: the text comes back as a new one.
-        if (!isCompletedOutcome(outcome)) restoreCopy(latestOf(props), { ...copy, diary_id: undefined });
+        void dropCopy(copy);
+        restoreCopy(latestOf(props), { ...copy, diary_id: undefined, posted: false });
       });
       return;
     }
@@ -429,7 +487,12 @@ export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
     }
     const failedBefore = before.isPostFailed || before.isSaveFailed;
     const failedAfter = after.isPostFailed || after.isSaveFailed;
-    if (!before.isPostFailed && after.isPostFailed) trackOf(after.componentId).submitted = undefined;
+    if (!before.isPostFailed && after.isPostFailed) {
+      trackOf(after.componentId).submitted = undefined;
+      // The server did not take it: a reload offers the copy as it is.
+      const composition = compositionOf(after);
+      if (composition) void markUnsaved(composition, undefined);
+    }
     if (!failedBefore && failedAfter) after.updateUI({ postError: true });
     else if (failedBefore && !failedAfter) after.updateUI({ postError: undefined });
 

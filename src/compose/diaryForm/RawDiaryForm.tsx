@@ -36,6 +36,7 @@ import { RawDiaryUrlLinks } from '../form/RawDiaryUrlLinks';
 import { connectGoogleSilently, onGoogleTokenStored } from '../google/googleAccess';
 import { GoogleCalendarPage } from '../google/GoogleCalendarPage';
 import { DiaryFormAccessory } from './DiaryFormAccessory';
+import { KeptEditNotices } from './KeptEditNotices';
 import { type PageLeaving, watchPageLeaving } from './pageLeaving';
 import type { DiaryFormHandlers, DiaryFormProps } from './DiaryFormContainer';
 import { fieldFlagsDiffer, hasKpis, kpiValuePatch, subjectPatch } from './formRules';
@@ -271,6 +272,14 @@ export class RawDiaryForm extends Base<RawDiaryFormProps, State> {
             onLayout={this.onFormLayout}
             testID="diary-form"
           >
+            {current ? null : (
+              <KeptEditNotices
+                copies={ui.keptEdits}
+                resumeDisabled={ui.hasFocus}
+                onResume={(copy) => props.resumeKeptEdit(this.props, copy)}
+                onDiscard={(copy) => props.discardKeptEdit(this.props, copy)}
+              />
+            )}
             <View style={styles.top}>
               <Pressable
                 style={styles.category}

@@ -38,6 +38,8 @@ export interface DiaryFormUi extends Record<string, unknown> {
   boundId?: number | string;
   /** A text kept on the device that was never stored, waiting to go back into the form. */
   restore?: UnsavedDiary;
+  /** The user's kept edits of posted posts in the group, offered by name while no post is open. */
+  keptEdits?: UnsavedDiary[];
 }
 
 export const initialDiaryFormUi = {

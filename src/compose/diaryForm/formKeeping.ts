@@ -8,7 +8,7 @@ import { actionCreators } from '../../state/actionCreators';
 import type { DiaryFormOwnProps, DiaryFormProps } from './DiaryFormContainer';
 import { formArgs } from './formRules';
 import { copyOf, isBlank, KEEP_DELAY_MS, mayBeUnsaved, peekTrack, snapshotOf, trackOf } from './formTrack';
-import { dropUnsaved, keepUnsaved } from './unsavedCopy';
+import { dropUnsaved, keepUnsaved, markUnsaved, type Composition } from './unsavedCopy';
 
 export const AUTO_SAVE_DELAY_MS = 1500;
 
@@ -27,6 +27,20 @@ export const groupIdOf = (props: Pick<DiaryFormOwnProps, 'group' | 'params'>) =>
   (props.group ?? props.params?.group)?.group_id as number;
 
 export { dropPendingSave, latestOf };
+
+/** The composition the form writes: the group's new post, or the posted post it edits. */
+export function compositionOf(
+  props: Pick<DiaryFormProps, 'user' | 'current' | 'group' | 'params'>,
+): Composition | undefined {
+  const userId = props.user?.user_id;
+  if (userId === undefined) return undefined;
+  const post = props.current;
+  return {
+    userId,
+    groupId: groupIdOf(props),
+    postedId: post?.status === 'committed' ? post.diary_id : undefined,
+  };
+}
 
 /** Forgets a form that unmounted. */
 export function forgetForm(componentId: string): void {
@@ -47,8 +61,6 @@ export function formKeeping(dispatch: AppDispatch) {
 
   /** Keeps the form with this body on the device, or forgets the copy when nothing is unsaved. */
   function keepCopy(props: DiaryFormProps, content: string) {
-    const userId = props.user?.user_id;
-    const groupId = groupIdOf(props);
     const args = argsOf(props, content, false);
     const track = trackOf(props.componentId);
     // This read is newer than any keep still waiting.
@@ -57,19 +69,29 @@ export function formKeeping(dispatch: AppDispatch) {
     // An emptied form has nothing to lose.
     track.kept = isBlank(args) ? track.stored : snapshotOf(args);
     if (args[5] !== '' && props.ui.contentError) props.updateUI({ contentError: undefined });
-    if (userId === undefined || groupId === undefined) return args;
-    if (track.kept === track.stored) void dropUnsaved(userId, groupId);
-    else void keepUnsaved(copyOf(props, userId, groupId, content));
+    const composition = compositionOf(props);
+    if (!composition || composition.groupId === undefined) return args;
+    if (track.kept === track.stored) void dropUnsaved(composition);
+    else void keepUnsaved(copyOf(props, composition.userId, composition.groupId, content));
     return args;
+  }
+
+  /**
+   * Submit starts: the kept copy is marked, so that after a reload before the answer the form first
+   * finds out whether the server stored the post. A form the server holds as it is keeps no copy.
+   */
+  function markSending(props: DiaryFormProps) {
+    const track = trackOf(props.componentId);
+    const composition = compositionOf(props);
+    if (composition && track.kept !== track.stored) void markUnsaved(composition, Date.now());
   }
 
   /** The server holds this text now: the device copy goes unless the form changed since (or is gone). */
   function markStored(props: DiaryFormProps, snapshot: string) {
     const track = peekTrack(props.componentId);
     if (track) track.stored = snapshot;
-    const userId = props.user?.user_id;
-    if ((!track || track.kept === snapshot) && userId !== undefined)
-      void dropUnsaved(userId, groupIdOf(props));
+    const composition = compositionOf(props);
+    if ((!track || track.kept === snapshot) && composition) void dropUnsaved(composition);
   }
 
   function scheduleKeep(props: DiaryFormProps) {
@@ -122,8 +144,8 @@ export function formKeeping(dispatch: AppDispatch) {
         text: t('label:破棄'),
         style: 'destructive',
         onPress: () => {
-          const userId = props.user?.user_id;
-          if (userId !== undefined) void dropUnsaved(userId, groupIdOf(props));
+          const composition = compositionOf(props);
+          if (composition) void dropUnsaved(composition);
           leave();
         },
       },
@@ -207,6 +229,7 @@ export function formKeeping(dispatch: AppDispatch) {
     debounceSave,
     flushPendingSave,
     keepCopy,
+    markSending,
     mayLoseText,
     scheduleKeep,
     settle,

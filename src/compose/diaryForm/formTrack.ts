@@ -81,7 +81,7 @@ function finishedItems(slots: UploadSlots<object> | undefined): UnsavedDiary['fi
 
 export interface CopySources {
   ui: DiaryFormUi;
-  current?: Pick<Diary, 'diary_id'>;
+  current?: Pick<Diary, 'diary_id' | 'status'>;
   uploadedFiles?: FileUploadSlots;
   uploadedVideos?: UploadSlots<{ video_id: number }>;
 }
@@ -98,6 +98,7 @@ export function copyOf(
     user_id: userId,
     group_id: groupId,
     diary_id: source.current?.diary_id,
+    posted: source.current?.status === 'committed',
     category: ui.category,
     subject: ui.subject,
     reported_at: ui.reported_at ? dayjs(ui.reported_at).toISOString() : undefined,

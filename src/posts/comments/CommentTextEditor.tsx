@@ -13,6 +13,8 @@ import { commentBodyHtml } from './commentBodyHtml';
 export interface EditorHandlers {
   /** Calls back with the body as BodyHtml; "" when there is nothing but blanks. */
   getValue: (callback: (body: string) => void) => void;
+  /** The text exactly as typed; "" when there is none. */
+  getText: () => string;
   /** Empties the editor. */
   clearValue: () => void;
   /** Replaces the whole text. */
@@ -55,6 +57,7 @@ export class CommentTextEditor extends Component<CommentTextEditorProps, State> 
   componentDidMount() {
     this.props.onEditorInitialized?.({
       getValue: this.getValue,
+      getText: () => this.text ?? '',
       clearValue: this.clearValue,
       insertValue: this.insertValue,
     });

@@ -1,4 +1,5 @@
 // The comment form's store side: the shared posting flags, this form's uploads, sending and cleanup.
+import { textAfterSent } from '../../app/persistence';
 import { actionCreators } from '../../state/actionCreators';
 import type { AppDispatch, RootState } from '../../app/store/types';
 import { isEmptyBody } from '../../app/text';
@@ -12,7 +13,7 @@ import {
   type PickedFile,
   type VideoUploadSlots,
 } from '../../state/uploads/types';
-import { clearCommentDraft, markCommentDraft } from './commentDraft';
+import { clearCommentDraft, commentOwner, saveCommentDraft } from './commentDraft';
 import { commentPost, type ReplyTarget } from './commentRules';
 import type { EditorHandlers } from './CommentTextEditor';
 
@@ -41,6 +42,8 @@ export interface CommentFormUI extends Record<string, unknown> {
   reply_requested: boolean;
   /** This form's own post is in flight: only its success removes the stored unsent comment. */
   submitted: boolean;
+  /** The text exactly as typed when this form's post started. */
+  sentText?: string;
 }
 
 export const initialCommentFormUI: CommentFormUI = {
@@ -48,6 +51,7 @@ export const initialCommentFormUI: CommentFormUI = {
   mentions: undefined,
   reply_requested: false,
   submitted: false,
+  sentText: undefined,
 };
 
 export interface CommentFormStateProps {
@@ -84,11 +88,14 @@ export function mapDispatchToProps(dispatch: AppDispatch) {
 export function submitComment(dispatch: AppDispatch, props: CommentFormProps): void {
   const { handlers, mentions, reply_requested } = props.ui;
   if (!handlers || props.disabled) return;
+  const owner = commentOwner(props.user, props.diary);
+  const typed = handlers.getText();
   handlers.getValue((body) => {
     // Blank text, with or without files, sends nothing and says nothing.
     if (isEmptyBody(body)) return;
-    props.updateUI({ submitted: true });
-    markCommentDraft(props.diary.diary_id, true);
+    props.updateUI({ submitted: true, sentText: typed });
+    // The mark tells a reload what to look for: this text, stored since now.
+    if (owner) void saveCommentDraft(owner, typed, { text: typed, started_at: Date.now() });
     void dispatch(
       actionCreators.postComment(
         ...commentPost({
@@ -107,20 +114,30 @@ export function submitComment(dispatch: AppDispatch, props: CommentFormProps): v
 /**
  * The posting flags are shared by every comment post of the app, so any success closes the form (a
  * stamp reply on the details page ends its reply mode this way); only this form's own success removes
- * the stored unsent comment, and a failure keeps it.
+ * the stored unsent comment, and a failure keeps it. Words typed while this form's post was on its way
+ * stay, without the text that went, and keep the form open.
  */
 export function willUpdate(before: CommentFormProps, after: CommentFormProps): void {
   if (!before.isPosting || after.isPosting) return;
+  const { submitted, sentText, handlers } = after.ui;
+  const owner = commentOwner(after.user, after.diary);
   if (after.isPostFailed) {
-    if (after.ui.submitted) {
-      after.updateUI({ submitted: false });
-      markCommentDraft(after.diary.diary_id, false);
+    if (submitted) {
+      after.updateUI({ submitted: false, sentText: undefined });
+      if (owner && handlers) void saveCommentDraft(owner, handlers.getText());
     }
     return;
   }
-  if (after.ui.submitted) {
-    clearCommentDraft();
-    after.updateUI({ submitted: false });
+  if (submitted) {
+    after.updateUI({ submitted: false, sentText: undefined });
+    const field = handlers?.getText() ?? '';
+    const rest = textAfterSent(field, sentText ?? '');
+    if (handlers && rest.trim() !== '') {
+      if (rest !== field) handlers.insertValue(rest);
+      if (owner) void saveCommentDraft(owner, rest);
+      return;
+    }
+    void clearCommentDraft(owner);
   }
   after.onClose();
 }

@@ -11,7 +11,9 @@ import type {
   UserSelectionOperations,
 } from '../../shell/overlays/UserSelectionDialogContainer';
 import { DiaryUploadFiles, uploadsDiffer } from '../../shell/uploads';
-import { restoreCommentDraft, saveCommentDraft, clearCommentDraft } from './commentDraft';
+import { sendingMarkOf, textAfterSent } from '../../app/persistence';
+import type { SendingMark } from '../../app/persistence/types';
+import { clearCommentDraft, commentOwner, readCommentDraft, saveCommentDraft } from './commentDraft';
 import { foldRecipients, shownAsComment } from './commentRules';
 import { CommentRecipients } from './CommentRecipients';
 import { CommentTextEditor, type EditorHandlers } from './CommentTextEditor';
@@ -47,9 +49,9 @@ export class RawDiaryCommentForm extends Component<RawDiaryCommentFormProps> {
 
   private mounted = false;
 
-  // A restored draft whose post had started when the app last went away, until the post's comments
-  // tell whether the server got it or the user changes it.
-  private maybeSent: string | undefined;
+  // The mark of a restored draft whose post had started when the app last went away, until the post's
+  // comments tell whether the server got it or the user changes the text.
+  private maybeSent: SendingMark | undefined;
 
   shouldComponentUpdate(next: RawDiaryCommentFormProps) {
     return (
@@ -61,29 +63,40 @@ export class RawDiaryCommentForm extends Component<RawDiaryCommentFormProps> {
 
   componentDidMount() {
     this.mounted = true;
-    restoreCommentDraft(this.props.diary.diary_id, (message, sending) => {
-      if (!this.mounted) return;
-      if (sending && shownAsComment(this.props.diary, this.props.user, message)) {
-        clearCommentDraft();
-        return;
-      }
-      if (sending) this.maybeSent = message;
+    const owner = commentOwner(this.props.user, this.props.diary);
+    if (!owner) return;
+    void readCommentDraft(owner).then((draft) => {
+      if (!this.mounted || !draft) return;
+      this.maybeSent = sendingMarkOf(draft);
       const handlers = this.props.ui.handlers ?? this.handlers;
-      if (handlers) handlers.insertValue(message);
-      else this.pendingText = message;
+      if (handlers) handlers.insertValue(draft.message);
+      else this.pendingText = draft.message;
+      this.dropIfSent();
     });
   }
 
   componentDidUpdate(previous: RawDiaryCommentFormProps) {
-    const text = this.maybeSent;
-    if (text === undefined || previous.diary.comments === this.props.diary.comments) return;
-    if (!shownAsComment(this.props.diary, this.props.user, text)) return;
-    // The post now shows the comment the draft held, which the editor still holds untouched: it was
-    // sent before the app went away.
+    if (previous.diary.comments !== this.props.diary.comments) this.dropIfSent();
+  }
+
+  /** Once the post shows the kept send as arrived, its text goes from the editor and the store. */
+  dropIfSent() {
+    const mark = this.maybeSent;
+    const owner = commentOwner(this.props.user, this.props.diary);
+    if (!mark || !owner || !shownAsComment(this.props.diary, this.props.user, mark)) return;
     this.maybeSent = undefined;
-    this.pendingText = undefined;
-    (this.props.ui.handlers ?? this.handlers)?.clearValue();
-    clearCommentDraft();
+    let rest: string;
+    if (this.pendingText !== undefined) {
+      rest = textAfterSent(this.pendingText, mark.text);
+      this.pendingText = rest === '' ? undefined : rest;
+    } else {
+      const handlers = this.props.ui.handlers ?? this.handlers;
+      const field = handlers?.getText() ?? '';
+      rest = textAfterSent(field, mark.text);
+      if (rest === '') handlers?.clearValue();
+      else if (rest !== field) handlers?.insertValue(rest);
+    }
+    void (rest === '' ? clearCommentDraft(owner) : saveCommentDraft(owner, rest));
   }
 
   componentWillUnmount() {
@@ -101,7 +114,9 @@ export class RawDiaryCommentForm extends Component<RawDiaryCommentFormProps> {
 
   onChange = (text: string) => {
     this.maybeSent = undefined;
-    saveCommentDraft(this.props.diary.diary_id, text);
+    const owner = commentOwner(this.props.user, this.props.diary);
+    // While this form's post is on its way its mark stays: a reload then still finds out whether it arrived.
+    if (owner) void saveCommentDraft(owner, text, this.props.ui.submitted ? 'keep' : undefined);
   };
 
   openRecipients = () => {
@@ -120,10 +135,14 @@ export class RawDiaryCommentForm extends Component<RawDiaryCommentFormProps> {
   toggleReplyRequested = () => this.props.updateUI({ reply_requested: !this.props.ui.reply_requested });
 
   // The stored unsent comment stays until the post has succeeded (the container removes it then).
-  onSend = () => this.props.submitComment(this.props);
+  onSend = () => {
+    // A new send carries its own mark.
+    this.maybeSent = undefined;
+    this.props.submitComment(this.props);
+  };
 
   onClosePress = () => {
-    clearCommentDraft();
+    void clearCommentDraft(commentOwner(this.props.user, this.props.diary));
     this.props.onClose();
   };
 

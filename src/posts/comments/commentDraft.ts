@@ -1,53 +1,66 @@
-// The one unsent comment of the app, kept on the device per post while it is typed.
-import { storedUnsubmittedComment } from '../../app/persistence/stores';
-import type { UnsubmittedComment } from '../../app/persistence/types';
+// Each user's one unsent comment, kept on the device per post while it is typed.
+import {
+  changeStored,
+  keptFor,
+  namesUser,
+  markAfter,
+  type MarkChange,
+  readStored,
+  storedUnsubmittedComment,
+} from '../../app/persistence';
+import type { SendingMark, UnsubmittedComment } from '../../app/persistence/types';
 
 export type CommentDraft = UnsubmittedComment;
 
-/** Field order as stored: type, id, message; `sending` while its post is on its way. */
-export function commentDraft(diary_id: number, message: string, sending = false): CommentDraft {
-  return sending
-    ? { type: 'comment', id: diary_id, message, sending: true }
-    : { type: 'comment', id: diary_id, message };
+/** Whose comment on which post. */
+export interface CommentOwner {
+  userId: number;
+  diaryId: number;
 }
 
-/** The stored text when it belongs to this post; anything else (missing, foreign, malformed) gives none. */
-export function draftMessageFor(stored: unknown, diary_id: number): string | undefined {
-  if (typeof stored !== 'object' || stored === null) return undefined;
-  const draft = stored as Partial<CommentDraft>;
-  if (draft.type !== 'comment' || draft.id !== diary_id || typeof draft.message !== 'string')
-    return undefined;
-  return draft.message;
+/** The signed-in user's comment on the post; none while the user is not known. */
+export const commentOwner = (user: { user_id: number } | undefined, diary: { diary_id: number }) =>
+  user ? { userId: user.user_id, diaryId: diary.diary_id } : undefined;
+
+/** Drafts as stored; an earlier version's single draft names no user and is nobody's. */
+function draftsOf(value: unknown): CommentDraft[] {
+  return Array.isArray(value)
+    ? value.filter(
+        (draft): draft is CommentDraft =>
+          draft?.type === 'comment' && typeof draft.message === 'string' && namesUser(draft),
+      )
+    : [];
 }
 
-/** Storage failures are ignored: a lost draft is no reason to stop typing. */
-export function saveCommentDraft(diary_id: number, message: string): void {
-  storedUnsubmittedComment.set(commentDraft(diary_id, message), undefined, () => undefined);
+/** The owner's draft when it belongs to this post; anything else (missing, foreign, malformed) gives none. */
+export function draftFor(stored: unknown, owner: CommentOwner): CommentDraft | undefined {
+  return draftsOf(stored).find((draft) => keptFor(draft, owner.userId) && draft.id === owner.diaryId);
 }
 
-/** Calls back only when a draft of this post is stored, telling whether its post had started. */
-export function restoreCommentDraft(
-  diary_id: number,
-  onMessage: (message: string, sending: boolean) => void,
-): void {
-  storedUnsubmittedComment.get((stored) => {
-    const message = draftMessageFor(stored, diary_id);
-    if (message !== undefined) onMessage(message, (stored as CommentDraft).sending === true);
+/** Field order as stored: type, id, message, user_id, then the mark while its post is on its way. */
+function draft(owner: CommentOwner, message: string, mark: SendingMark | undefined): CommentDraft {
+  const entry: CommentDraft = { type: 'comment', id: owner.diaryId, message, user_id: owner.userId };
+  return mark ? { ...entry, sending: mark } : entry;
+}
+
+/** Replaces the owner's draft (of any post); other users' drafts stay. Storage failures are ignored. */
+export function saveCommentDraft(owner: CommentOwner, message: string, mark?: MarkChange): Promise<void> {
+  return changeStored(storedUnsubmittedComment, (value) => {
+    const drafts = draftsOf(value);
+    const held = markAfter(draftFor(drafts, owner), mark);
+    return [...drafts.filter((entry) => !keptFor(entry, owner.userId)), draft(owner, message, held)];
   });
 }
 
-/**
- * Marks this post's draft as on its way (so that after a reload the form can tell whether the server
- * got it), or takes the mark off after a failure. A draft of another post is left alone.
- */
-export function markCommentDraft(diary_id: number, sending: boolean): void {
-  storedUnsubmittedComment.get((stored) => {
-    const message = draftMessageFor(stored, diary_id);
-    if (message !== undefined)
-      storedUnsubmittedComment.set(commentDraft(diary_id, message, sending), undefined, () => undefined);
-  });
+/** The owner's draft of this post, if one is stored. */
+export function readCommentDraft(owner: CommentOwner): Promise<CommentDraft | undefined> {
+  return readStored(storedUnsubmittedComment).then((value) => draftFor(value, owner));
 }
 
-export function clearCommentDraft(): void {
-  storedUnsubmittedComment.clear();
+/** Removes the user's draft, whatever post it was for. */
+export function clearCommentDraft(owner: CommentOwner | undefined): Promise<void> {
+  if (!owner) return Promise.resolve();
+  return changeStored(storedUnsubmittedComment, (value) =>
+    draftsOf(value).filter((entry) => !keptFor(entry, owner.userId)),
+  );
 }

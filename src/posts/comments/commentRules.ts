@@ -1,6 +1,8 @@
 // The decisions of a comment block and the comment form, apart from drawing.
 import { bodyIsTypedText } from '../../shell/bodyText/plainBody';
 import { mergeArray } from '../../app/arrayHelpers';
+import { storedSince } from '../../app/persistence';
+import type { SendingMark } from '../../app/persistence/types';
 import type { CommentParentField } from '../../state/comments/operations';
 import type { Comment, Diary, Like } from '../../state/posts/types';
 import type { Group, User } from '../../state/records';
@@ -101,13 +103,22 @@ export function commentPost(input: CommentPostInput): CommentPost {
   ];
 }
 
-/** The post's comments and replies show `text` as the user's latest comment: its send reached the server. */
-export function shownAsComment(diary: Diary, user: Pick<User, 'user_id'> | undefined, text: string): boolean {
+/**
+ * The post's comments and replies hold the send of this mark: a comment of the user with its words,
+ * stored since the send started. An earlier comment of the same words is not it.
+ */
+export function shownAsComment(
+  diary: Diary,
+  user: Pick<User, 'user_id'> | undefined,
+  mark: SendingMark,
+): boolean {
   if (!user) return false;
-  const own = (diary.comments ?? [])
+  return (diary.comments ?? [])
     .flatMap((comment) => [comment, ...repliesOf(comment)])
-    .filter((comment) => comment.user?.user_id === user.user_id);
-  if (own.length === 0) return false;
-  const latest = own.reduce((a, b) => (b.comment_id > a.comment_id ? b : a));
-  return bodyIsTypedText(latest.comment, text);
+    .some(
+      (comment) =>
+        comment.user?.user_id === user.user_id &&
+        bodyIsTypedText(comment.comment, mark.text) &&
+        storedSince(comment.created_at, mark.started_at),
+    );
 }

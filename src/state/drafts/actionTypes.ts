@@ -11,6 +11,11 @@ export const {
   DELETE_ALL_SAVED_DIARY_COMPLETED,
   DELETE_ALL_SAVED_DIARY_FAILED,
 } = familyCreators('deleteAllSavedDiary');
+export const {
+  FETCH_LATEST_OWN_DIARIES_REQUESTED,
+  FETCH_LATEST_OWN_DIARIES_COMPLETED,
+  FETCH_LATEST_OWN_DIARIES_FAILED,
+} = familyCreators('fetchLatestOwnDiaries');
 export const { EDIT_DIARY_REQUESTED, EDIT_DIARY_COMPLETED, EDIT_DIARY_FAILED } = familyCreators('editDiary');
 export const { CLEAR_SAVED_DIARY } = plain('clearSavedDiary');
 export const { CLEAR_SAVED_DIARIES } = plain('clearSavedDiaries');

@@ -86,6 +86,13 @@ export const operations = {
   ...family('deleteAllSavedDiary', {
     run: (group_id: number | string) => ({ request: () => apiClient.delete('/diaries/saved', { group_id }) }),
   }),
+  // The user's newest posts of the group, for the post form alone: no slice holds them.
+  ...family('fetchLatestOwnDiaries', {
+    alert: false,
+    run: (group_id: number | string, user_id: number | string) => ({
+      request: () => apiClient.get('/diaries', { group_id, user_id, offset: 0 }),
+    }),
+  }),
   ...family('editDiary', {
     run: (diary_id: number | string) => ({ request: () => apiClient.get(`/diaries/${pathId(diary_id)}`) }),
   }),

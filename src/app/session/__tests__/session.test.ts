@@ -3,6 +3,7 @@ import { applyMiddleware, createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { apiClient } from '../../api/apiClient';
+import { resetPostFormMirror } from '../../persistence';
 import { secureStorage } from '../../platform/secureStorage';
 import { confirmSocketUser, destroySocket } from '../../socket/socketClient';
 import { setStore, type AppStoreLike } from '../../store/storeRef';
@@ -149,6 +150,42 @@ describe('logout and the token check', () => {
     await flush();
     expect(held.get(TOKEN_KEY)).toBe(JSON.stringify('tok-1'));
     expect(state()).toMatchObject({ login: true, access_token: 'tok-1', isFetching: false });
+  });
+
+  test.each([
+    ['a logout takes the user’s unsent words off the device, and those that name no user', true],
+    ['a failed logout leaves them', false],
+  ])('%s; other users’ words stay', async (_name, succeeds) => {
+    const chat = (user_id: number | undefined, message: string) => ({
+      type: 'chat_message',
+      id: 1,
+      message,
+      user_id,
+    });
+    const comment = (user_id: number, message: string) => ({ type: 'comment', id: 5, message, user_id });
+    const copy = (user_id: number) => ({ user_id, group_id: 3, content: `<div>${user_id}</div>` });
+    const all = {
+      'veltoApp.unSubmitMessage': [chat(2, 'PRIVATE-CHAT'), chat(1, '山田の文'), chat(undefined, '誰かの文')],
+      'veltoApp.lastUnsubmitMessage': [comment(1, '山田の感想'), comment(2, 'PRIVATE-COMMENT')],
+      'veltoApp.unsavedDiaries': { '2:3': copy(2), '1:3': copy(1) },
+    };
+    for (const [key, value] of Object.entries(all)) await AsyncStorage.setItem(key, JSON.stringify(value));
+    await AsyncStorage.setItem(USER_ID_KEY, '2');
+    resetPostFormMirror();
+    if (succeeds) remove.mockResolvedValue({});
+    else remove.mockRejectedValue({ error: 'error:fetch_error', status: 0 });
+    const { store } = sessionStore();
+    await store.dispatch(logout(false));
+    await flush();
+    const kept = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
+    const left = succeeds
+      ? {
+          'veltoApp.unSubmitMessage': [chat(1, '山田の文')],
+          'veltoApp.lastUnsubmitMessage': [comment(1, '山田の感想')],
+          'veltoApp.unsavedDiaries': { '1:3': copy(1) },
+        }
+      : all;
+    for (const [key, value] of Object.entries(left)) expect(await kept(key)).toEqual(value);
   });
 
   test.each([

@@ -24,6 +24,8 @@ jest.mock('../../../state/actionCreators', () => {
 });
 
 const room = { chat_room_id: 7, members: [] } as unknown as ChatRoom;
+const ME = 1;
+const mine = { userId: ME, roomId: 7 };
 
 /** A field holding `text`, a dispatch that answers every post with `outcome`, and what was posted. */
 function setup(text: string, outcome: string) {
@@ -47,6 +49,7 @@ function setup(text: string, outcome: string) {
   const ui = { handlers, sending: false };
   const props = {
     chatRoom: room,
+    user: { user_id: ME, name: 'me' },
     componentId: 'c1',
     ui,
     updateUI: (patch: object) => Object.assign(ui, patch),
@@ -66,7 +69,7 @@ describe('chat input posts', () => {
     ['a failed post keeps the text and its stored copy', POST_CHAT_MESSAGE_FAILED, '会議の件', ['会議の件']],
   ])('%s', async (_name, outcome, left, kept) => {
     const { props, handlersOf, posted, text } = setup('会議の件', outcome);
-    await storeUnsent(7, '会議の件');
+    await storeUnsent(mine, '会議の件');
     handlersOf.postChatMessage(props);
     expect(posted).toHaveLength(1);
     await settle();
@@ -78,13 +81,16 @@ describe('chat input posts', () => {
     const { props, handlersOf } = setup('会議の件', POST_CHAT_MESSAGE_FAILED);
     let finish: (outcome: object) => void = () => undefined;
     mockPostChatMessage.mockImplementation(() => () => new Promise((resolve) => (finish = resolve)));
-    await storeUnsent(7, '会議の件');
+    await storeUnsent(mine, '会議の件');
     handlersOf.postChatMessage(props);
     await settle();
-    expect(await stored()).toEqual([{ type: 'chat_message', id: 7, message: '会議の件', sending: true }]);
+    const entry = { type: 'chat_message', id: 7, message: '会議の件', user_id: ME };
+    expect(await stored()).toEqual([
+      { ...entry, sending: { text: '会議の件', started_at: expect.any(Number) } },
+    ]);
     finish({ type: POST_CHAT_MESSAGE_FAILED });
     await settle();
-    expect(await stored()).toEqual([{ type: 'chat_message', id: 7, message: '会議の件' }]);
+    expect(await stored()).toEqual([entry]);
   });
 
   test.each(['  \n ', '\u200b \n\u2060'])('a field of blanks only (%j) posts nothing', async (typed) => {
@@ -96,22 +102,49 @@ describe('chat input posts', () => {
 
   test('a stamp post that succeeded leaves the typed text and its stored copy alone', async () => {
     const { props, handlersOf, posted, text, handlers } = setup('まだ途中', POST_CHAT_MESSAGE_COMPLETED);
-    await storeUnsent(7, 'まだ途中');
+    await storeUnsent(mine, 'まだ途中');
     handlersOf.postStampMessage(props, 'animal-omedetou');
     await settle();
     expect(posted).toHaveLength(1);
     expect(text()).toBe('まだ途中');
     expect(handlers.clearValue).not.toHaveBeenCalled();
-    expect(await stored()).toEqual([{ type: 'chat_message', id: 7, message: 'まだ途中' }]);
+    expect(await stored()).toEqual([{ type: 'chat_message', id: 7, message: 'まだ途中', user_id: ME }]);
   });
 
-  test('text typed while the post travelled stays', async () => {
-    const { props, handlersOf, handlers, text } = setup('一行目', POST_CHAT_MESSAGE_COMPLETED);
-    handlersOf.postChatMessage(props);
-    handlers.insertValue('一行目と続き');
-    await settle();
-    expect(text()).toBe('一行目と続き');
-  });
+  test.each([
+    ['words added after the sent text stay alone', POST_CHAT_MESSAGE_COMPLETED, '一通目、二通目', '、二通目'],
+    [
+      'a field changed inside the sent text stays whole',
+      POST_CHAT_MESSAGE_COMPLETED,
+      '一通、二通目',
+      '一通、二通目',
+    ],
+    ['after a failure the whole field stays', POST_CHAT_MESSAGE_FAILED, '一通目、二通目', '一通目、二通目'],
+  ])(
+    'typed while the post travelled: %s, in the field and the store',
+    async (_name, outcome, typed, left) => {
+      const { props, handlersOf, handlers, text } = setup('一通目', outcome);
+      let finish: () => void = () => undefined;
+      mockPostChatMessage.mockImplementation(
+        () => () => new Promise((resolve) => (finish = () => resolve({ type: outcome }))),
+      );
+      handlersOf.postChatMessage(props);
+      handlers.insertValue(typed);
+      handlersOf.onChangeMessage({ ...props, ui: { ...props.ui, sending: true } } as ChatInputProps, typed);
+      await settle();
+      // A reload now still finds out whether the first text arrived.
+      expect(await stored()).toEqual([
+        expect.objectContaining({
+          message: typed,
+          sending: { text: '一通目', started_at: expect.any(Number) },
+        }),
+      ]);
+      finish();
+      await settle();
+      expect(text()).toBe(left);
+      expect(await stored()).toEqual([{ type: 'chat_message', id: 7, message: left, user_id: ME }]);
+    },
+  );
 
   test('only uploads that were running and have now finished are posted', () => {
     const slot = (isUploading: boolean, file_id?: number) => ({

@@ -1,6 +1,9 @@
 import * as systemAlert from '../../../app/platform/systemAlert';
 import { actionCreators } from '../../../state/actionCreators';
-import { dropUnsaved, readUnsaved } from '../unsavedCopy';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { resetPostFormMirror, STORAGE_KEYS } from '../../../app/persistence';
+import { dropUnsaved, keepUnsaved, readUnsaved, type UnsavedDiary } from '../unsavedCopy';
 import type { Diary } from '../../../state/posts/types';
 import {
   AUTO_SAVE_DELAY_MS,
@@ -208,7 +211,7 @@ describe('what is written stays on the device until the server has it', () => {
   beforeEach(async () => {
     jest.useRealTimers();
     handlers.willUnmount(formProps());
-    await dropUnsaved(1, 7);
+    await dropUnsaved({ userId: 1, groupId: 7 });
   });
 
   test('a submit keeps the whole form before sending, so a maintenance answer loses nothing', async () => {
@@ -283,4 +286,118 @@ test('a waiting Docs link is looked up once when access comes, not again each ti
   );
   expect(lookup).toHaveBeenCalledTimes(1);
   lookup.mockRestore();
+});
+
+describe('copies kept by composition', () => {
+  const flush = () => new Promise((resolve) => setImmediate(resolve));
+  const STARTED = Date.parse('2027-01-04T09:00:00.500+09:00');
+  const copy = (extra: Partial<UnsavedDiary> = {}): UnsavedDiary => ({
+    user_id: 1,
+    group_id: 7,
+    posted: false,
+    category: 'diary',
+    content: '<div>一度だけの日報</div>',
+    fields: [],
+    values: {},
+    files: [],
+    ...extra,
+  });
+  const stored = (map: Record<string, UnsavedDiary>) =>
+    AsyncStorage.setItem(STORAGE_KEYS.unsavedDiaries, JSON.stringify(map));
+  const posted = (created_at: string, content = '<div>一度だけの日報</div>') =>
+    ({
+      diary_id: 30,
+      user: { user_id: 1 },
+      category: 'diary',
+      status: 'committed',
+      content,
+      created_at,
+    }) as Diary;
+
+  beforeEach(async () => {
+    jest.useRealTimers();
+    await AsyncStorage.clear();
+    resetPostFormMirror();
+  });
+
+  test('a submit marks the kept copy as on its way; a refusal takes the mark off', async () => {
+    body.html = '<div>一度だけの日報</div>';
+    handlers.validateAndSubmit(formProps());
+    await flush();
+    expect(await readUnsaved(1, 7)).toMatchObject({ content: body.html, sending_at: expect.any(Number) });
+    handlers.willUpdate(formProps({ isPosting: true }), formProps({ isPostFailed: true }));
+    await flush();
+    expect(await readUnsaved(1, 7)).not.toHaveProperty('sending_at');
+  });
+
+  test.each([
+    [
+      'it was stored since the submit started: the copy goes and the user is told',
+      [posted('2027-01-04T09:00:01.100+09:00')],
+      false,
+    ],
+    [
+      'the same words posted before it started are another post: it comes back',
+      [posted('2027-01-04T08:59:00+09:00')],
+      true,
+    ],
+    [
+      'other words were posted since: it comes back',
+      [posted('2027-01-04T09:00:01+09:00', '<div>別</div>')],
+      true,
+    ],
+    ['the check cannot be made: it comes back', undefined, true],
+  ])('a copy whose submit was on its way when the app went away: %s', async (_case, posts, offered) => {
+    const marked = copy({ sending_at: STARTED });
+    await stored({ '1:7': marked });
+    jest
+      .spyOn(actionCreators, 'fetchLatestOwnDiaries')
+      .mockImplementation(
+        () =>
+          (posts
+            ? { type: 'FETCH_LATEST_OWN_DIARIES_COMPLETED', results: posts }
+            : { type: 'X_FAILED' }) as never,
+      );
+    const after = formProps({}, { hasFocus: false, restore: marked });
+    handlers.willUpdate(formProps({}, { hasFocus: false }), after);
+    await flush();
+    const { sending_at: _started, ...unmarked } = marked;
+    expect(after.updateUI).toHaveBeenCalledWith({ restore: offered ? unmarked : undefined });
+    expect(await readUnsaved(1, 7)).toEqual(offered ? unmarked : undefined);
+    const told = dispatch.mock.calls.some(
+      ([action]) => (action as { message?: string }).message === 'label:送信中だった投稿は投稿済み',
+    );
+    expect(told).toBe(!offered);
+  });
+
+  test.each([
+    ['kept by its post', { '1:7:40': copy({ diary_id: 40, posted: true, content: '<div>直し</div>' }) }],
+    [
+      'kept by an earlier version under the new post’s key',
+      { '1:7': copy({ diary_id: 40, posted: undefined, content: '<div>直し</div>' }) },
+    ],
+  ])('an edit of a posted post %s is offered by name, never opened as the new post', async (_case, map) => {
+    await stored(map);
+    const props = formProps({}, { hasFocus: false });
+    handlers.willMount(props);
+    await flush();
+    expect(props.updateUI).not.toHaveBeenCalledWith(expect.objectContaining({ restore: expect.anything() }));
+    expect(props.updateUI).toHaveBeenCalledWith({
+      keptEdits: [expect.objectContaining({ diary_id: 40, content: '<div>直し</div>' })],
+    });
+    handlers.willUnmount(props);
+  });
+
+  test('an edit and the new post of the group are kept side by side; each opens only as itself', async () => {
+    await keepUnsaved(copy({ content: '<div>新しい日報</div>' }));
+    await keepUnsaved(copy({ diary_id: 40, posted: true, content: '<div>直し</div>' }));
+    expect(await readUnsaved(1, 7)).toMatchObject({ content: '<div>新しい日報</div>' });
+    // The post opened for editing gets its kept edit, not what the server holds.
+    const post = { diary_id: 40, status: 'committed', content: '<div>元</div>' } as Diary;
+    const before = formProps({ current: post }, { boundId: 40, editorHandlers: undefined, hasFocus: false });
+    handlers.willUpdate(before, formProps({ current: post }, { boundId: 40, hasFocus: false }));
+    await flush();
+    expect(editor.insertValue).toHaveBeenCalledWith('<div>直し</div>');
+    expect(editor.insertValue).not.toHaveBeenCalledWith('<div>元</div>');
+  });
 });

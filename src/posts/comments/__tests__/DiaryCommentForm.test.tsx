@@ -69,6 +69,16 @@ const send = () => fireEvent.press(screen.getByTestId('comment-form-send'));
 const sendDisabled = () =>
   screen.getByTestId('comment-form-send').props.accessibilityState?.disabled === true;
 const stored = () => AsyncStorage.getItem(KEY);
+/** The drafts as stored, a list of one entry per user. */
+const drafts = async () => JSON.parse((await stored()) ?? '[]');
+const mine = (message: string, extra: object = {}) => ({
+  type: 'comment',
+  id: 5,
+  message,
+  user_id: 1,
+  ...extra,
+});
+const keep = (...entries: object[]) => AsyncStorage.setItem(KEY, JSON.stringify(entries));
 
 describe('sending', () => {
   test('the typed text goes out escaped, line by line, to the post', async () => {
@@ -106,18 +116,29 @@ describe('sending', () => {
     send();
     expect(postComment).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
-    if (text !== undefined)
-      await waitFor(async () => expect(JSON.parse((await stored()) ?? '{}').message).toBe(text));
+    if (text !== undefined) await waitFor(async () => expect(await drafts()).toEqual([mine(text)]));
   });
 
   test('success closes the form and only then removes the stored comment', async () => {
     const { onClose, dispatch } = await openForm();
     type('hello');
     send();
-    await waitFor(async () => expect(await stored()).not.toBeNull());
+    await waitFor(async () => expect(await drafts()).toHaveLength(1));
     dispatch({ type: POST_COMMENT_COMPLETED, results: diary });
     expect(onClose).toHaveBeenCalledTimes(1);
-    await waitFor(async () => expect(await stored()).toBeNull());
+    await waitFor(async () => expect(await drafts()).toEqual([]));
+  });
+
+  test('words typed while it travelled stay in the open form, without the text that went', async () => {
+    const { onClose, dispatch } = await openForm();
+    type('一通目');
+    send();
+    dispatch({ type: 'POST_COMMENT_REQUESTED' });
+    type('一通目、二通目');
+    dispatch({ type: POST_COMMENT_COMPLETED, results: diary });
+    expect(onClose).not.toHaveBeenCalled();
+    expect(input().props.value).toBe('、二通目');
+    await waitFor(async () => expect(await drafts()).toEqual([mine('、二通目')]));
   });
 
   test('failure keeps the form, its text and the stored comment, and enables send again', async () => {
@@ -126,21 +147,23 @@ describe('sending', () => {
     send();
     // On its way, the stored comment is marked so that a reload can tell whether it arrived.
     await waitFor(async () =>
-      expect(JSON.parse((await stored()) ?? 'null')).toMatchObject({ sending: true }),
+      expect(await drafts()).toEqual([
+        mine('hello', { sending: { text: 'hello', started_at: expect.any(Number) } }),
+      ]),
     );
     dispatch({ type: POST_COMMENT_FAILED, error: 'x' });
     expect(onClose).not.toHaveBeenCalled();
     expect(input().props.value).toBe('hello');
     expect(sendDisabled()).toBe(false);
     await act(async () => undefined);
-    expect(JSON.parse((await stored()) ?? 'null')).toEqual({ type: 'comment', id: 5, message: 'hello' });
+    expect(await drafts()).toEqual([mine('hello')]);
 
     // Another comment post of the app (a stamp reply) succeeding closes the form, but this text was not sent.
     dispatch({ type: 'POST_COMMENT_REQUESTED' });
     dispatch({ type: POST_COMMENT_COMPLETED, results: diary });
     expect(onClose).toHaveBeenCalledTimes(1);
     await act(async () => undefined);
-    expect(await stored()).not.toBeNull();
+    expect(await drafts()).toEqual([mine('hello')]);
   });
 
   test('on a post that is gone, send and attach are off and the typed text stays', async () => {
@@ -159,18 +182,25 @@ describe('the stored unsent comment', () => {
     await openForm({ parent: comment(9) });
     type('a');
     type('ab');
-    await waitFor(async () => expect(await stored()).toBe('{"type":"comment","id":5,"message":"ab"}'));
+    await waitFor(async () =>
+      expect(await stored()).toBe('[{"type":"comment","id":5,"message":"ab","user_id":1}]'),
+    );
   });
 
   test("this post's stored text comes back into the editor when the form opens", async () => {
-    await AsyncStorage.setItem(KEY, JSON.stringify({ type: 'comment', id: 5, message: 'draft\ntext' }));
+    await keep(mine('draft\ntext'));
     await openForm({ parent: comment(9) });
     expect(input().props.value).toBe('draft\ntext');
   });
 
   test.each([
-    ['another post', JSON.stringify({ type: 'comment', id: 6, message: 'other' })],
-    ['a chat message', JSON.stringify({ type: 'chat_message', id: 5, message: 'chat' })],
+    ['another post', JSON.stringify([mine('other', { id: 6 })])],
+    ["another user's comment on this post", JSON.stringify([mine('PRIVATE-COMMENT', { user_id: 2 })])],
+    [
+      'a draft an earlier version kept for nobody in particular',
+      JSON.stringify({ type: 'comment', id: 5, message: 'whose?' }),
+    ],
+    ['a chat message', JSON.stringify([{ type: 'chat_message', id: 5, message: 'chat', user_id: 1 }])],
     ['text that is not JSON', '{broken'],
   ])('a stored value for %s restores nothing and stays stored', async (_name, value) => {
     await AsyncStorage.setItem(KEY, value);
@@ -180,19 +210,40 @@ describe('the stored unsent comment', () => {
   });
 
   describe('a draft whose post had started when the app went away', () => {
-    const sent = (text: string) => ({ user: user(1), comment: `<div>${text}<br></div>` });
-    const draft = (message: string) => JSON.stringify({ type: 'comment', id: 5, message, sending: true });
+    const STARTED = Date.parse('2024-05-01T10:00:00+09:00');
+    const sent = (text: string, created_at = '2024-05-01T10:00:02+09:00') => ({
+      user: user(1),
+      comment: `<div>${text}<br></div>`,
+      created_at,
+    });
+    const draft = (message: string, text = message) =>
+      keep(mine(message, { sending: { text, started_at: STARTED } }));
 
-    test('goes when the post shows it as the latest comment of this user, also in a reply', async () => {
-      await AsyncStorage.setItem(KEY, draft('届いた感想'));
+    test('goes when the post shows it stored since its send started, also in a reply', async () => {
+      await draft('届いた感想');
       const answered = post(5, { comments: [comment(8, { comments: [comment(12, sent('届いた感想'))] })] });
       await openForm({ diary: answered, parent: answered });
       expect(input().props.value).toBe('');
-      await waitFor(async () => expect(await stored()).toBeNull());
+      await waitFor(async () => expect(await drafts()).toEqual([]));
+    });
+
+    test('words typed while it travelled stay once the post shows it', async () => {
+      await draft('一通目、二通目', '一通目');
+      const answered = post(5, { comments: [comment(8, sent('一通目'))] });
+      await openForm({ diary: answered, parent: answered });
+      expect(input().props.value).toBe('、二通目');
+      await waitFor(async () => expect(await drafts()).toEqual([mine('、二通目')]));
+    });
+
+    test('the same words stored before its send started are an earlier comment: the text stays', async () => {
+      await draft('了解です');
+      const answered = post(5, { comments: [comment(8, sent('了解です', '2024-05-01T09:59:00+09:00'))] });
+      await openForm({ diary: answered, parent: answered });
+      expect(input().props.value).toBe('了解です');
     });
 
     test('stays when the post does not show it, and goes once a later copy of the post does', async () => {
-      await AsyncStorage.setItem(KEY, draft('届いた感想'));
+      await draft('届いた感想');
       const { rerender, store } = await openForm({
         diary: post(5, { comments: [comment(8, sent('前の感想'))] }),
       });
@@ -217,18 +268,18 @@ describe('the stored unsent comment', () => {
     });
 
     test('never sent, the same words as the latest comment are kept', async () => {
-      await AsyncStorage.setItem(KEY, JSON.stringify({ type: 'comment', id: 5, message: '前の感想' }));
+      await keep(mine('前の感想'));
       await openForm({ diary: post(5, { comments: [comment(8, sent('前の感想'))] }) });
       expect(input().props.value).toBe('前の感想');
     });
   });
 
   test('the close button removes it and asks the host to close', async () => {
-    await AsyncStorage.setItem(KEY, JSON.stringify({ type: 'comment', id: 5, message: 'draft' }));
+    await keep(mine('draft'), mine('his', { user_id: 2 }));
     const { onClose } = await openForm();
     fireEvent.press(screen.getByTestId('comment-form-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
-    await waitFor(async () => expect(await stored()).toBeNull());
+    await waitFor(async () => expect(await drafts()).toEqual([mine('his', { user_id: 2 })]));
   });
 
   test('leaving the form any other way keeps it', async () => {
@@ -236,7 +287,7 @@ describe('the stored unsent comment', () => {
     type('keep me');
     unmount();
     await act(async () => undefined);
-    expect(JSON.parse((await stored()) ?? 'null')?.message).toBe('keep me');
+    expect(await drafts()).toEqual([mine('keep me')]);
   });
 });
 

@@ -19,7 +19,12 @@ jest.mock('../CommentTextEditor', () => {
       <MockPressable
         testID="editor-ready"
         onPress={() =>
-          onEditorInitialized({ getValue: jest.fn(), clearValue: jest.fn(), insertValue: mockInsert })
+          onEditorInitialized({
+            getValue: jest.fn(),
+            getText: () => '',
+            clearValue: jest.fn(),
+            insertValue: mockInsert,
+          })
         }
       />
     ),
@@ -32,7 +37,7 @@ beforeEach(async () => {
   mockInsert.mockClear();
   await AsyncStorage.setItem(
     STORAGE_KEYS.lastUnsubmitMessage,
-    JSON.stringify({ type: 'comment', id: 5, message: 'saved' }),
+    JSON.stringify([{ type: 'comment', id: 5, message: 'saved', user_id: 1 }]),
   );
 });
 

@@ -1,0 +1,134 @@
+// What the app keeps on the device for the user who typed it: unsent chat and comment texts and the
+// post form's copies. Every entry names its user, so no other user is ever offered it. An explicit
+// sign-out removes the user's entries; a session that merely ended (a 401) keeps them for his next
+// sign-in.
+import dayjs from 'dayjs';
+
+import { STORAGE_KEYS } from './keys';
+import { persistentValue, type PersistentValue } from './persistentValue';
+import { storedUnsubmittedChatMessages, storedUnsubmittedComment } from './stores';
+import type { SendingMark } from './types';
+
+export type KeptUserId = number | string;
+
+const ownerOf = (entry: unknown): unknown => (entry as { user_id?: unknown } | null | undefined)?.user_id;
+
+/**
+ * An entry of an earlier version names no user. Whoever typed it cannot be told (those versions kept
+ * texts across sign-outs), so it is offered to nobody, and goes with the next change of its store.
+ */
+export function namesUser(entry: unknown): boolean {
+  const owner = ownerOf(entry);
+  return (typeof owner === 'number' && Number.isFinite(owner)) || (typeof owner === 'string' && owner !== '');
+}
+
+/** Whether a stored entry is this user's. */
+export function keptFor(entry: unknown, userId: KeptUserId | undefined): boolean {
+  return userId !== undefined && namesUser(entry) && String(ownerOf(entry)) === String(userId);
+}
+
+// Each change of a stored value reads it whole and writes it back; chaining the changes of one value
+// keeps them in the order made, so none undoes another. Storage failures are ignored.
+const queues = new Map<unknown, Promise<void>>();
+
+export function changeStored<T>(value: PersistentValue<T>, update: (current: T) => T): Promise<void> {
+  const queued = (queues.get(value) ?? Promise.resolve()).then(
+    () =>
+      new Promise<void>((resolve) =>
+        value.get((current) => {
+          let next: T;
+          try {
+            next = update(current);
+          } catch {
+            return resolve();
+          }
+          value.set(next, resolve, () => resolve());
+        }),
+      ),
+  );
+  queues.set(value, queued);
+  return queued;
+}
+
+/** The stored value, once the changes asked for before have landed. */
+export function readStored<T>(value: PersistentValue<T>): Promise<T> {
+  return (queues.get(value) ?? Promise.resolve()).then(() => new Promise<T>((resolve) => value.get(resolve)));
+}
+
+/**
+ * Whether what the server stored at `time` can be the send that started at `started_at` (the device's
+ * time, ms): it was stored since the start (a time in whole seconds, since the second the send started
+ * in). A time that cannot be read counts as not.
+ */
+export function storedSince(time: string | null | undefined, started_at: number): boolean {
+  if (!time) return false;
+  const at = dayjs(time).valueOf();
+  if (!Number.isFinite(at)) return false;
+  return at >= (at % 1000 === 0 ? started_at - (started_at % 1000) : started_at);
+}
+
+/** A sending mark as stored: anything else (an earlier version's bare true) is no mark. */
+export function sendingMarkOf(entry: unknown): SendingMark | undefined {
+  const mark = (entry as { sending?: Partial<SendingMark> } | null | undefined)?.sending;
+  return typeof mark?.text === 'string' && typeof mark.started_at === 'number'
+    ? (mark as SendingMark)
+    : undefined;
+}
+
+/** What a write does with an entry's sending mark: set this one, keep the one held, or none. */
+export type MarkChange = SendingMark | 'keep' | undefined;
+
+/** The mark an entry holds after a write. */
+export const markAfter = (entry: unknown, change: MarkChange): SendingMark | undefined =>
+  change === 'keep' ? sendingMarkOf(entry) : change;
+
+/**
+ * What stays of a field once its send is known to have arrived: the words typed after the sent text,
+ * when the field still starts with it; otherwise the field as it is.
+ */
+export function textAfterSent(field: string, sent: string): string {
+  return field.startsWith(sent) ? field.slice(sent.length) : field;
+}
+
+type CopyMap = Record<string, unknown>;
+
+const unsavedDiaries = persistentValue<CopyMap>(STORAGE_KEYS.unsavedDiaries, {});
+
+// The post form's copies are written through one mirror of the stored map, so that two quick writes
+// never undo each other and reads need no storage round trip.
+let mirror: Promise<CopyMap> | undefined;
+
+/** Every kept copy of the post form by its key. */
+export function postFormCopies(): Promise<Readonly<CopyMap>> {
+  mirror ??= new Promise((resolve) =>
+    unsavedDiaries.get((value) => resolve(value && typeof value === 'object' ? value : {})),
+  );
+  return mirror;
+}
+
+export function changePostFormCopies(apply: (map: CopyMap) => CopyMap): Promise<void> {
+  const next = postFormCopies().then((map) => apply({ ...map }));
+  mirror = next;
+  return next.then(
+    (map) => new Promise<void>((resolve) => unsavedDiaries.set(map, resolve, () => resolve())),
+  );
+}
+
+/** Forgets the mirror, as a fresh start of the app would (tests). */
+export function resetPostFormMirror(): void {
+  mirror = undefined;
+}
+
+/**
+ * An explicit sign-out: the user's kept texts leave the device, and so does any entry that names no
+ * user. What the server stored as a draft stays there.
+ */
+export function forgetKeptTexts(userId: KeptUserId | undefined): Promise<void> {
+  const stays = (entry: unknown) => namesUser(entry) && !keptFor(entry, userId);
+  const list = <T>(value: T[] | undefined): T[] => (Array.isArray(value) ? value.filter(stays) : []);
+  return Promise.all([
+    changeStored(storedUnsubmittedChatMessages, list),
+    changeStored(storedUnsubmittedComment, list),
+    changePostFormCopies((map) => Object.fromEntries(Object.entries(map).filter(([, copy]) => stays(copy)))),
+  ]).then(() => undefined);
+}

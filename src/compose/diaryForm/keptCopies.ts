@@ -1,0 +1,113 @@
+// Copies of the post form kept on the device as they come back: a copy whose Submit was on its way
+// when the app went away is first checked against the server, and kept edits of posted posts are
+// offered by name, each only as its post's edit.
+import dayjs from 'dayjs';
+
+import { emitAlertMessage } from '../../app/alert/operations';
+import { isCompletedOutcome } from '../../app/alert/toastAfterSuccess';
+import { keysEqual } from '../../app/arrayHelpers';
+import { t } from '../../app/i18n';
+import { isolateText } from '../../app/format/isolateText';
+import { storedSince } from '../../app/persistence';
+import { convertEmojiChar } from '../../app/text';
+import { showSystemAlert } from '../../app/platform/systemAlert';
+import type { AppDispatch } from '../../app/store/types';
+import { plainTextOfBody } from '../../shell/bodyText/plainBody';
+import { actionCreators } from '../../state/actionCreators';
+import type { Diary } from '../../state/posts/types';
+import type { DiaryFormProps } from './DiaryFormContainer';
+import { groupIdOf, isMounted, latestOf } from './formKeeping';
+import { dropCopy, keepUnsaved, keptEdits, type UnsavedDiary } from './unsavedCopy';
+
+const isPosted = (post: Diary) => post.status === undefined || post.status === 'committed';
+
+/**
+ * Whether the copy's Submit reached the server: among the posts, one of the user of the same kind and
+ * words stored since the Submit started (the very post, when the copy belongs to one).
+ */
+export function reachedServer(copy: UnsavedDiary, posts: readonly Diary[] | undefined): boolean {
+  const started = copy.sending_at;
+  if (started === undefined || !Array.isArray(posts)) return false;
+  const body = plainTextOfBody(copy.content);
+  return posts.some(
+    (post) =>
+      keysEqual(post.user?.user_id, copy.user_id) &&
+      isPosted(post) &&
+      post.category === copy.category &&
+      (copy.diary_id === undefined
+        ? storedSince(post.created_at, started)
+        : keysEqual(post.diary_id, copy.diary_id) &&
+          storedSince(post.updated_at ?? post.created_at, started)) &&
+      plainTextOfBody(post.content) === body,
+  );
+}
+
+/** How a kept edit names its post: a note by its title, a report by its date and kind. */
+export function keptPostName(copy: UnsavedDiary): string {
+  const kind = t(`diary:${copy.category}`);
+  const subject = copy.subject?.trim();
+  if (copy.category === 'memo' && subject) return isolateText(convertEmojiChar(subject));
+  if (copy.category === 'memo') return kind;
+  const day = copy.reported_at ? dayjs(copy.reported_at) : undefined;
+  return day?.isValid() ? t('format:diary_subject', { reported_at: day.toDate(), category: kind }) : kind;
+}
+
+export function keptCopies(dispatch: AppDispatch) {
+  function latestPosts(props: DiaryFormProps): Promise<Diary[] | undefined> {
+    const userId = props.user?.user_id;
+    if (userId === undefined) return Promise.resolve(undefined);
+    return Promise.resolve(dispatch(actionCreators.fetchLatestOwnDiaries(groupIdOf(props), userId))).then(
+      (outcome) => {
+        const results = isCompletedOutcome(outcome) ? (outcome as { results?: unknown }).results : undefined;
+        return Array.isArray(results) ? (results as Diary[]) : undefined;
+      },
+    );
+  }
+
+  /**
+   * The copy to open: as it is when its Submit had not started; none when the server stored the post
+   * (the copy goes, and the user is told); else without its mark, as a check that cannot be made
+   * leaves it too. Checked against `post` when given, else against the user's newest posts of the group.
+   */
+  function checkedCopy(
+    props: DiaryFormProps,
+    copy: UnsavedDiary,
+    post?: Diary,
+  ): Promise<UnsavedDiary | undefined> {
+    if (copy.sending_at === undefined) return Promise.resolve(copy);
+    return (post ? Promise.resolve([post]) : latestPosts(props)).then((posts) => {
+      if (reachedServer(copy, posts)) {
+        void dropCopy(copy);
+        dispatch(emitAlertMessage('label:送信中だった投稿は投稿済み', 'success'));
+        return undefined;
+      }
+      const { sending_at: _started, ...unmarked } = copy;
+      void keepUnsaved(unmarked);
+      return unmarked;
+    });
+  }
+
+  /** Reads the user's kept edits of the group's posts into the form. */
+  function loadKeptEdits(props: DiaryFormProps) {
+    const userId = props.user?.user_id;
+    if (userId === undefined) return;
+    void keptEdits(userId, groupIdOf(props)).then((copies) => {
+      if (isMounted(props.componentId)) latestOf(props).updateUI({ keptEdits: copies });
+    });
+  }
+
+  /** Asks, then forgets a kept edit. */
+  function discardKeptEdit(props: DiaryFormProps, copy: UnsavedDiary) {
+    const name = keptPostName(copy);
+    showSystemAlert(t('label:端末に残る編集を破棄', { name }), '', [
+      { text: t('label:取り消し'), style: 'cancel' },
+      {
+        text: t('label:破棄'),
+        style: 'destructive',
+        onPress: () => void dropCopy(copy).then(() => loadKeptEdits(latestOf(props))),
+      },
+    ]);
+  }
+
+  return { checkedCopy, discardKeptEdit, loadKeptEdits };
+}
