@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { Dimensions, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 
-import { useSheetFocus } from './sheetFocus';
+import { useFocusReturn, useSheetFocus } from './sheetFocus';
 import { useBackStep } from './useBackStep';
 
 export type WindowModalProps = Partial<
@@ -22,10 +22,13 @@ export function WindowModal({ children, ...props }: WindowModalProps) {
   const window = useWindowDimensions();
   // A modal the back button closes is a step of the browser's history too.
   useBackStep(props.isVisible, props.onBackButtonPress, props.coverScreen === false);
-  // Drawn inside the page, it has no window-wide modal to hold the focus: it holds it itself.
-  const inPage = props.coverScreen === false && Platform.OS === 'web';
+  // Drawn inside the page, it has no window-wide modal to hold the focus: it holds it itself. A
+  // window-wide one holds it, but gives it back only to an opener that still shows.
+  const web = Platform.OS === 'web';
+  const inPage = props.coverScreen === false && web;
   const sheet = useRef<View>(null);
   useSheetFocus(props.isVisible && inPage, sheet);
+  useFocusReturn(props.isVisible && web && !inPage, sheet, true);
   const screen = Dimensions.get('screen');
   // The backdrop answers taps only: a keyboard closes the dialog with Escape, so it is no tab stop.
   const backdrop = props.customBackdrop ?? (
@@ -43,7 +46,7 @@ export function WindowModal({ children, ...props }: WindowModalProps) {
       deviceHeight={Math.max(window.height, screen.height)}
       hardwareAccelerated
     >
-      {inPage ? (
+      {web ? (
         <View ref={sheet} style={styles.contents}>
           {children}
         </View>
