@@ -93,6 +93,28 @@ test('a dialog over the sidebar closes on Escape and on Back, and the sidebar st
   }
 });
 
+test('Escape closes the top layer of the user settings opened from the sidebar: the panel, the menu, then the sidebar', async ({
+  page,
+  request,
+}) => {
+  const sidebar = await openSidebar(page, request);
+  await sidebar.click();
+  const menu = page.getByRole('heading', { name: '個人設定', exact: true }).filter({ visible: true });
+  await page.getByText('プロフィール設定', { exact: true }).filter({ visible: true }).first().click();
+  const panel = page.getByTestId('panel-back').filter({ visible: true });
+  await expect(panel).toBeVisible();
+
+  await page.keyboard.press('Escape');
+  await expect(panel).toHaveCount(0);
+  await expect(menu).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(menu).toHaveCount(0);
+  await expect(sidebar).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(sidebar).toHaveCount(0);
+  await expect(groupHeader(page, '営業部')).toBeVisible();
+});
+
 test("the stamp palette opened from a card gives the focus to the stamp button of the post's page under it", async ({
   page,
   request,

@@ -107,9 +107,10 @@ const PAGE_TITLES: Record<string, string> = {
 /** The message key or the text naming what shows; unset for a screen without a name of its own. */
 export function placeTitle(state: PlaceState): { key?: string; text?: string } {
   if (state.routes.name === 'login') return { key: 'label:ログイン' };
-  if (state.sidebar.open) return { key: 'label:メニュー' };
+  // The settings show over the sidebar they were opened from.
   if (state.userSettings.active) return { key: 'label:個人設定' };
   if (state.groupSettings.active) return { key: 'label:グループ設定' };
+  if (state.sidebar.open) return { key: 'label:メニュー' };
   const page = state.rightSidePage.name;
   if (page && PAGE_TITLES[page]) return { key: PAGE_TITLES[page] };
   const { name, params } = state.routes;

@@ -89,6 +89,9 @@ describe('the window title', () => {
     [{ routes: { name: 'home_group' } }, 'すべての投稿 – Velto'],
     [{ rightSidePage: { name: 'user_timeline', params: {} } }, '営業部 – Velto'],
     [{ routes: { name: 'main' } }, 'Velto'],
+    [{ sidebar: { open: true, docked: true } }, 'メニュー – Velto'],
+    // The settings opened from the sidebar show over it.
+    [{ sidebar: { open: true, docked: true }, userSettings: { active: true } }, '個人設定 – Velto'],
   ])('%j is titled %s', (over, title) => {
     expect(windowTitle(base(over as Partial<PlaceState>) as unknown as RootState)).toBe(title);
   });
