@@ -31,6 +31,8 @@ for (const [path, name, params, title = name] of sidePageLinks) {
   test(`${path} opens the side page ${name} over home`, async ({ page, request }) => {
     await openSignedIn(page, request, EMAIL, { path });
     await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+    // The window is titled by what the page shows, as its header is.
+    await expect(page).toHaveTitle(`${title} – Velto`);
     if (title === name)
       await expect(page.getByTestId(`placeholder-${name}`).getByTestId('placeholder-params')).toHaveText(
         JSON.stringify(params),

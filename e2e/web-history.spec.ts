@@ -198,7 +198,7 @@ test('a shown chat room keeps its address over a reload; closing it clears the a
   const room = page.getByRole('heading', { name: /とのチャット/ }).filter({ visible: true });
   await expect(room).toBeVisible();
   await expect(page).toHaveURL(/#\/groups\/1\/messages\/1$/);
-  await expect(page).toHaveTitle('チャット – Velto');
+  await expect(page).toHaveTitle(`${await room.textContent()} – Velto`);
 
   await page.reload();
   await expect(room).toBeVisible();
