@@ -94,9 +94,9 @@ export function mapDispatchToProps(dispatch: AppDispatch): HomePageHandlers {
     willMount: () => {
       void dispatch((_: AppDispatch, getState: GetState) => {
         const state = getState();
-        if (holdsFirstPage(homeEntry(state), state.socket, HOME_TIMELINE_CHANNELS)) {
-          void dispatch(actionCreators.fetchHomeNotificationsUnreadCount());
-        } else fetchCountAndFirstPage();
+        void dispatch(actionCreators.fetchHomeNotificationsUnreadCount());
+        if (!holdsFirstPage(homeEntry(state), state.socket, HOME_TIMELINE_CHANNELS))
+          void dispatch(actionCreators.fetchHomeDiaries(0));
       });
     },
     willUnmount: () => {
