@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { groupHeader, openSignedIn } from './shellHelpers';
@@ -11,6 +11,16 @@ test.beforeEach(async ({ request }) => {
 });
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+
+/** Yamada on 営業部, then ≡: the sidebar's 個人設定 entry, shown. */
+async function openSidebar(page: Page, request: APIRequestContext) {
+  await openSignedIn(page, request, 'yamada@example.com', { storedGroupId: 1 });
+  await expect(groupHeader(page, '営業部')).toBeVisible();
+  await page.getByTestId('group-header').getByRole('button', { name: 'メニュー' }).click();
+  const sidebar = page.getByText('個人設定', { exact: true }).filter({ visible: true });
+  await expect(sidebar).toBeVisible();
+  return sidebar;
+}
 
 test('Enter moves through every login step: address, then password', async ({ page }) => {
   await page.addInitScript(() => window.localStorage.setItem('veltoApp.slideshow_status', 'TRUE'));
@@ -26,11 +36,7 @@ test('Escape closes the sidebar and the chat room settings, which holds the focu
   page,
   request,
 }) => {
-  await openSignedIn(page, request, 'yamada@example.com', { storedGroupId: 1 });
-  await expect(groupHeader(page, '営業部')).toBeVisible();
-  await page.getByTestId('group-header').getByRole('button', { name: 'メニュー' }).click();
-  const sidebar = page.getByText('個人設定', { exact: true }).filter({ visible: true });
-  await expect(sidebar).toBeVisible();
+  const sidebar = await openSidebar(page, request);
   await page.keyboard.press('Escape');
   await expect(sidebar).toHaveCount(0);
   await expect(groupHeader(page, '営業部')).toBeVisible();
@@ -85,4 +91,45 @@ test('a dialog over the sidebar closes on Escape and on Back, and the sidebar st
     await expect(dialog).toHaveCount(0);
     await expect(about).toBeVisible();
   }
+});
+
+test('Escape closes the top layer of the user settings opened from the sidebar: the panel, the menu, then the sidebar', async ({
+  page,
+  request,
+}) => {
+  const sidebar = await openSidebar(page, request);
+  await sidebar.click();
+  const menu = page.getByRole('heading', { name: '個人設定', exact: true }).filter({ visible: true });
+  await page.getByText('プロフィール設定', { exact: true }).filter({ visible: true }).first().click();
+  const panel = page.getByTestId('panel-back').filter({ visible: true });
+  await expect(panel).toBeVisible();
+
+  await page.keyboard.press('Escape');
+  await expect(panel).toHaveCount(0);
+  await expect(menu).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(menu).toHaveCount(0);
+  await expect(sidebar).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(sidebar).toHaveCount(0);
+  await expect(groupHeader(page, '営業部')).toBeVisible();
+});
+
+test("the stamp palette opened from a card gives the focus to the stamp button of the post's page under it", async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request, 'yamada@example.com', { storedGroupId: 1 });
+  await page
+    .getByTestId(/^diary-\d+$/)
+    .first()
+    .getByTestId('action-stamp')
+    .first()
+    .click();
+  const palette = page.getByRole('dialog', { name: 'スタンプ' });
+  await expect(palette).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(palette).toHaveCount(0);
+  const details = page.getByTestId(/^details-\d+$/).filter({ visible: true });
+  await expect(details.getByTestId('action-stamp').first()).toBeFocused();
 });

@@ -26,6 +26,7 @@ test("a post's readers row opens its readers, with the read-please tab beside th
   await card.getByTestId('readers-row').click();
   await expect(openTab(page)).toHaveText('開封');
   await expect(visible(page, 'likes-readers-subject')).toHaveText('訪問報告');
+  await expect(page).toHaveTitle('訪問報告 – Velto');
   await expect(page.getByText('山田 太郎').filter({ visible: true })).toBeVisible();
   await expect(page.getByText('鈴木 一郎').filter({ visible: true })).toBeVisible();
   await page.getByRole('tab', { name: '読んでみて！' }).click();

@@ -19,6 +19,33 @@ test('a timeline link opens that group instead of home', async ({ page, request 
   expect((await state(page)).routes).toEqual({ name: 'group_timeline', params: { group_id: 2 } });
 });
 
+// The start asks the timeline of the area its address names with its first requests, whatever group
+// is stored, and asks it once.
+const starts: [string, string][] = [
+  ['/#/groups/2/timeline', '/diaries?group_id=2&offset=0'],
+  ['/#/groups/home', '/home_diaries?offset=0'],
+  ['/', '/diaries?group_id=1&offset=0'],
+];
+
+for (const [path, timeline] of starts) {
+  test(`the start at ${path} with group 1 stored asks only the timeline it shows`, async ({
+    page,
+    request,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (sent) => {
+      const url = new URL(sent.url());
+      if (/\/api\/v3\/(home_)?diaries$/.test(url.pathname))
+        asked.push(`${url.pathname.replace('/api/v3', '')}${url.search}`);
+    });
+    await openSignedIn(page, request, EMAIL, { path, storedGroupId: 1, storedUserId: true });
+    await expect(page.getByTestId(/^diary-\d+$/).first()).toBeVisible();
+    // What the pages ask as they mount, and the channel's first connect, are asked by then.
+    await page.waitForLoadState('networkidle');
+    expect(asked).toEqual([timeline]);
+  });
+}
+
 // The fourth entry is the title of a page that has replaced its stand-in. The picked-up post does
 // not exist, so that the page draws no post body (whose web page loads outside fonts).
 const sidePageLinks: [string, string, Record<string, unknown>, string?][] = [
@@ -31,6 +58,8 @@ for (const [path, name, params, title = name] of sidePageLinks) {
   test(`${path} opens the side page ${name} over home`, async ({ page, request }) => {
     await openSignedIn(page, request, EMAIL, { path });
     await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+    // The window is titled by what the page shows, as its header is.
+    await expect(page).toHaveTitle(`${title} – Velto`);
     if (title === name)
       await expect(page.getByTestId(`placeholder-${name}`).getByTestId('placeholder-params')).toHaveText(
         JSON.stringify(params),

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { dispatch, groupHeader, openSignedIn, state, storedGroup } from './shellHelpers';
+import { dispatch, groupHeader, homeHeader, openSignedIn, state, storedGroup } from './shellHelpers';
 import { API_URL, control } from './standIn';
 
 test.use({ locale: 'ja-JP' });
@@ -175,5 +175,19 @@ for (const viewport of [
         await expect(menuButton(page)).toBeFocused();
       });
     }
+
+    // The home area stays mounted under the sidebar: its button comes back into view.
+    test('the sidebar opened from the home area gives the focus back to its menu button', async ({
+      page,
+      request,
+    }) => {
+      await openSignedIn(page, request, 'yamada@example.com', { path: '/#/groups/home' });
+      await expect(homeHeader(page)).toBeVisible();
+      await menuButton(page).click();
+      await expect.poll(() => focusInSidebar(page)).toBe(true);
+      await page.keyboard.press('Escape');
+      await expect(homeHeader(page)).toBeVisible();
+      await expect(menuButton(page)).toBeFocused();
+    });
   });
 }

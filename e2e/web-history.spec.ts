@@ -25,6 +25,13 @@ async function openSidebar(page: Page) {
   await expect(sidebarShown(page)).toBeVisible();
 }
 
+/** ≡, then 個人設定. */
+async function openUserSettings(page: Page) {
+  await openSidebar(page);
+  await sidebarShown(page).click();
+  await expect(visible(page, '個人設定')).toBeVisible();
+}
+
 type Shows = (page: Page) => ReturnType<Page['getByText']>;
 const timeline: Shows = (page) => groupHeader(page, '営業部');
 
@@ -72,15 +79,12 @@ const moves: Move[] = [
     (page) => page.getByTestId('group-header').getByRole('button', { name: '検索' }).click(),
     (page) => page.getByTestId('search-drawer').filter({ visible: true }),
   ],
-  [
-    'the user settings',
-    (page) => dispatch(page, 'openUserSettingsPage'),
-    (page) => visible(page, '個人設定'),
-  ],
+  // The settings as the user opens them, from the sidebar, which shows again under them.
+  ['the user settings', openUserSettings, (page) => visible(page, '個人設定'), undefined, sidebarShown],
   [
     'a settings panel',
     async (page) => {
-      await dispatch(page, 'openUserSettingsPage');
+      await openUserSettings(page);
       await page.getByText('プロフィール設定', { exact: true }).filter({ visible: true }).first().click();
     },
     (page) => page.getByTestId('panel-back').filter({ visible: true }),
@@ -97,7 +101,7 @@ const moves: Move[] = [
 // A sheet's choice belongs to the screen that asked for it: Forward skips its entry.
 const reopens = (name: string) => name !== 'the post menu';
 
-for (const [name, open, shows, address, under = timeline] of moves) {
+function backAndForward([name, open, shows, address, under = timeline]: Move) {
   test(`Back closes ${name} and Forward opens it again; the app is never left`, async ({ page, request }) => {
     await openSignedIn(page, request, EMAIL, { storedGroupId: 1 });
     await expect(groupHeader(page, '営業部')).toBeVisible();
@@ -126,6 +130,50 @@ for (const [name, open, shows, address, under = timeline] of moves) {
   });
 }
 
+for (const move of moves) backAndForward(move);
+
+// The settings also at a phone's size, where the sidebar covers the whole window.
+test.describe('at 390×844', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+  for (const move of moves.filter(([name]) => name === 'the user settings' || name === 'a settings panel'))
+    backAndForward(move);
+});
+
+test('Back closes the chat room settings and their panel, and Forward opens both again', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request, EMAIL, { storedGroupId: 1 });
+  await expect(groupHeader(page, '営業部')).toBeVisible();
+  await openSidebar(page);
+  await page.getByText('チャット', { exact: true }).filter({ visible: true }).click();
+  await page.getByTestId('chat-room-1').filter({ visible: true }).getByRole('button').first().click();
+  const room = page.getByRole('heading', { name: /とのチャット/ }).filter({ visible: true });
+  await expect(room).toBeVisible();
+  await page.getByRole('button', { name: 'チャットルーム設定' }).filter({ visible: true }).click();
+  const settings = page.getByTestId('settings-page').filter({ visible: true });
+  const panel = page.getByTestId('settings-panel-chat_room_profile').filter({ visible: true });
+  await settings.getByTestId('settings-page-row-chat_room_profile').click();
+  await expect(panel.getByText('チャットルーム名')).toBeVisible();
+
+  await page.goBack();
+  await expect(panel).toHaveCount(0);
+  await expect(settings).toBeVisible();
+  await page.goBack();
+  await expect(settings).toHaveCount(0);
+  await expect(room).toBeVisible();
+  await expect(page).toHaveURL(/#\/groups\/1\/messages\/1$/);
+
+  await page.goForward();
+  await expect(settings).toBeVisible();
+  await page.goForward();
+  await expect(panel.getByText('チャットルーム名')).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+  await expect(settings).toHaveCount(0);
+  await expect(room).toBeVisible();
+});
+
 test('Back from a group chosen in the sidebar returns to the area before it', async ({ page, request }) => {
   await openSignedIn(page, request, EMAIL, { storedGroupId: 1 });
   await expect(groupHeader(page, '営業部')).toBeVisible();
@@ -150,7 +198,7 @@ test('a shown chat room keeps its address over a reload; closing it clears the a
   const room = page.getByRole('heading', { name: /とのチャット/ }).filter({ visible: true });
   await expect(room).toBeVisible();
   await expect(page).toHaveURL(/#\/groups\/1\/messages\/1$/);
-  await expect(page).toHaveTitle('チャット – Velto');
+  await expect(page).toHaveTitle(`${await room.textContent()} – Velto`);
 
   await page.reload();
   await expect(room).toBeVisible();

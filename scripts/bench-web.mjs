@@ -4,7 +4,8 @@
 // serves them with the stand-in server, and prints for each the median time to the first timeline card
 // (first text) over fresh browser contexts, the ratios to the empty app and to the floor, the start
 // bundles' sizes, and the longest task while scrolling a group timeline of 1,000 posts. The app starts
-// both at `/` and at a group's link, each with no added latency and with 100 ms added to every request;
+// at `/`, at the stored group's link and at a link to another group than the stored one, each with no
+// added latency and with 100 ms added to every request;
 // for each it prints the REST requests of the start (repeats marked) and the sequential round
 // trips on the path to the card, and when each phase of the start was reached (scripts loaded, store
 // created, main page mounted, channel connected, groups and first page answered, landing). Prints what
@@ -30,6 +31,9 @@ const SEEDED = 1000;
 const VIEWPORT = { width: 390, height: 844 };
 const EMAIL = 'tanaka@example.com';
 const GROUP_ID = 1;
+// A member of two groups, for the link to the one not stored.
+const TWO_GROUPS_EMAIL = 'sato@example.com';
+const OTHER_GROUP_ID = 2;
 const work = join(tmpdir(), `velto-bench-web-${first}`);
 
 function exportWeb(projectRoot, outputDir, env = {}) {
@@ -380,8 +384,13 @@ async function main() {
   });
   try {
     const starts = [
-      { name: '/ (returning user)', path: '/' },
-      { name: `/#/groups/${GROUP_ID}/timeline`, path: `/#/groups/${GROUP_ID}/timeline` },
+      { name: '/ (returning user)', path: '/', email: EMAIL },
+      { name: `/#/groups/${GROUP_ID}/timeline`, path: `/#/groups/${GROUP_ID}/timeline`, email: EMAIL },
+      {
+        name: `/#/groups/${OTHER_GROUP_ID}/timeline (group ${GROUP_ID} stored)`,
+        path: `/#/groups/${OTHER_GROUP_ID}/timeline`,
+        email: TWO_GROUPS_EMAIL,
+      },
     ];
     const results = new Map();
     const runsOf = (key) => results.get(key) ?? results.set(key, []).get(key);
@@ -391,7 +400,7 @@ async function main() {
       for (let run = 0; run < runs; run++) {
         for (const start of starts) {
           await control('reset');
-          const session = await control('token', { email: EMAIL });
+          const session = await control('token', { email: start.email });
           runsOf(`${start.path}@${latency}`).push(
             await startRun(browser, `http://127.0.0.1:${appPort}${start.path}`, CARD, session, latency),
           );
@@ -453,7 +462,7 @@ async function main() {
     );
     console.log(`empty Expo app: ${Math.round(emptyMs)} ms to its first text`);
     console.log(
-      'goals: at most 2 round trips before the first card at 100 ms for both starts; no repeats; the first card within 1.5x the floor at 0 ms',
+      'goals: at most 2 round trips before the first card at 100 ms for every start; no repeats; the first card within 1.5x the floor at 0 ms',
     );
     for (const { start, latency, runs } of measured) {
       const { requests } = worstRun(runs);

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { loadOnDemand } from '../shell/navigation/loadOnDemand';
 import { registerScreens } from '../shell/navigation/screenRegistry';
+import { chatMessagesTitle } from './messages/chatPageTitle';
 
 const pages = () => import('./pages');
 
@@ -13,5 +14,6 @@ export function registerChatScreens(): void {
       chat_rooms: loadOnDemand(() => pages().then((m) => m.ChatRoomsPage as ComponentType<never>)),
       chat_messages: loadOnDemand(() => pages().then((m) => m.ChatMessagesPage as ComponentType<never>)),
     },
+    pageTitles: { chat_messages: chatMessagesTitle },
   });
 }

@@ -2,6 +2,7 @@
 import { chunkPages } from '../shell/navigation/loadOnDemand';
 import { registerScreens } from '../shell/navigation/screenRegistry';
 import { registerGroupSettingsPanel } from '../shell/settings';
+import { kpiChartTitle } from './chartPage/chartPageTitle';
 
 /** A page of the feature's one chunk, loaded when it first shows. */
 const page = chunkPages(() => import('./pages'));
@@ -13,6 +14,7 @@ export function registerKpiScreens(): void {
       kpi_page: page('KpiPage'),
       report_status: page('ReportStatusPage'),
     },
+    pageTitles: { kpi_chart: kpiChartTitle },
   });
   registerGroupSettingsPanel({
     name: 'kpi',

@@ -13,6 +13,7 @@ import { withNavigationParams } from '../shell/navigation/withNavigationParams';
 import { DiaryContent } from './content/DiaryContent';
 import { HomeGroupsPageContainer } from './home/HomeGroupsPageContainer';
 import { HomeTimelineList } from './home/HomeTimelineList';
+import { likesReadersPageTitle } from './likesReaders/likesReadersTitle';
 import { GroupTimelinePage } from './timeline/GroupTimelinePage';
 
 const page = chunkPages(() => import('./pages'));
@@ -33,6 +34,7 @@ export function registerPostScreens(): void {
       search_drawer: page('SearchDrawer'),
       user_timeline: page('UserTimelinePage'),
     },
+    pageTitles: { likes_readers: likesReadersPageTitle },
     homePage: withFocusTracking(withNavigationParams(HomePage)) as ComponentType<StackScreenProps>,
     homeTimelineList: HomeTimelineList as ComponentType<never>,
     groupTimelinePage: GroupTimelinePage as ComponentType<GroupTimelineSlotProps>,

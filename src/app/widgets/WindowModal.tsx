@@ -2,7 +2,8 @@ import React, { useRef } from 'react';
 import { Dimensions, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 
-import { useSheetFocus } from './sheetFocus';
+import type { StepAgain } from '../platform/browserHistory';
+import { useFocusReturn, useSheetFocus } from './sheetFocus';
 import { useBackStep } from './useBackStep';
 
 export type WindowModalProps = Partial<
@@ -11,6 +12,8 @@ export type WindowModalProps = Partial<
   isVisible: boolean;
   children?: React.ReactNode;
   animationType?: 'none' | 'slide' | 'fade';
+  /** How the browser's Forward shows it again after a Back; without, Forward skips it. */
+  again?: StepAgain;
 };
 
 /**
@@ -18,14 +21,17 @@ export type WindowModalProps = Partial<
  * resizing, and its height is never less than the screen's, so the backdrop reaches under the bars.
  * In a browser, Back (and Escape) closes it as the back button does on a phone.
  */
-export function WindowModal({ children, ...props }: WindowModalProps) {
+export function WindowModal({ children, again, ...props }: WindowModalProps) {
   const window = useWindowDimensions();
   // A modal the back button closes is a step of the browser's history too.
-  useBackStep(props.isVisible, props.onBackButtonPress, props.coverScreen === false);
-  // Drawn inside the page, it has no window-wide modal to hold the focus: it holds it itself.
-  const inPage = props.coverScreen === false && Platform.OS === 'web';
+  useBackStep(props.isVisible, props.onBackButtonPress, props.coverScreen === false, again);
+  // Drawn inside the page, it has no window-wide modal to hold the focus: it holds it itself. A
+  // window-wide one holds it, but gives it back only to an opener that still shows.
+  const web = Platform.OS === 'web';
+  const inPage = props.coverScreen === false && web;
   const sheet = useRef<View>(null);
   useSheetFocus(props.isVisible && inPage, sheet);
+  useFocusReturn(props.isVisible && web && !inPage, sheet, true);
   const screen = Dimensions.get('screen');
   // The backdrop answers taps only: a keyboard closes the dialog with Escape, so it is no tab stop.
   const backdrop = props.customBackdrop ?? (
@@ -43,7 +49,7 @@ export function WindowModal({ children, ...props }: WindowModalProps) {
       deviceHeight={Math.max(window.height, screen.height)}
       hardwareAccelerated
     >
-      {inPage ? (
+      {web ? (
         <View ref={sheet} style={styles.contents}>
           {children}
         </View>

@@ -1,11 +1,12 @@
 import { useEffect, type RefObject } from 'react';
 
 const FOCUSABLE = '[tabindex="0"], button, input, textarea, select, a[href]';
-/** How many frames the focus waits for the control drawn in place of an opener that left the page. */
+/** How many frames the focus waits for the opener, or its counterpart, to show again. */
 const RETURN_FRAMES = 60;
 
-// The element that last took the focus: a button that opened a sheet may leave the page with its
-// screen before the sheet's effect runs, and the browser then reports the body as focused.
+// The element that last took the focus: a button that opened a sheet may be hidden or leave the
+// page with its screen before the sheet's effect runs, and the browser then reports the body as
+// focused.
 let lastFocused: HTMLElement | null = null;
 if (typeof document !== 'undefined') {
   document.addEventListener('focusin', (event) => {
@@ -22,41 +23,73 @@ function focusFirst(sheet: HTMLElement): boolean {
 function openerOf(): HTMLElement | null {
   const active = document.activeElement as HTMLElement | null;
   if (active && active !== document.body) return active;
-  return lastFocused && !document.contains(lastFocused) ? lastFocused : null;
+  return lastFocused;
 }
 
-/** Whether the element shows on top where it stands, so that a click there would reach it. */
+/** Whether the element shows on top where it stands: covered, hidden or empty, it does not. */
 function reachable(element: HTMLElement): boolean {
   const box = element.getBoundingClientRect();
   if (box.width === 0 || box.height === 0) return false;
-  const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  if (element.checkVisibility?.({ visibilityProperty: true }) === false) return false;
+  const x = box.left + box.width / 2;
+  const y = box.top + box.height / 2;
+  // Scrolled out of the window: nothing there covers it.
+  if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return true;
+  const hit = document.elementFromPoint(x, y);
   return hit !== null && element.contains(hit);
 }
 
 /**
- * Gives the focus back to the opener. An opener that left the page with the screen the sheet
- * covered (the sidebar's menu button) has a counterpart on the screen shown after it, drawn a few
- * frames later: the control with its test id that shows on top takes the focus, unless something
- * outside the closed sheet took it first.
+ * Gives the focus back to the opener once it shows again. An opener hidden or gone with the screen
+ * the sheet covered (the sidebar's menu button, a card's button under the page it opened) has a
+ * counterpart on the screen shown after it, maybe drawn a few frames later: the control with its
+ * test id that shows on top takes the focus. It keeps it while the closing modal lets go of the
+ * page (a window-wide modal's own clean-up may focus the body); nothing moves when something
+ * outside the closed sheet took the focus first.
  */
 function giveFocusBack(opener: HTMLElement | null, sheet: HTMLElement | undefined) {
   if (!opener) return;
-  if (document.contains(opener)) {
-    opener.focus();
-    return;
-  }
   const testID = opener.getAttribute('data-testid');
-  if (!testID) return;
-  const selector = `[data-testid="${CSS.escape(testID)}"]`;
+  const selector = testID ? `[data-testid="${CSS.escape(testID)}"]` : undefined;
+  const focused = (element: HTMLElement | undefined) => {
+    element?.focus();
+    return element !== undefined && document.activeElement === element;
+  };
+  let given: Element | undefined;
   let frames = 0;
   const look = () => {
     const active = document.activeElement;
-    if (active && active !== document.body && !sheet?.contains(active)) return;
-    const counterpart = Array.from(document.querySelectorAll<HTMLElement>(selector)).find(reachable);
-    if (counterpart) counterpart.focus();
-    else if (++frames < RETURN_FRAMES) requestAnimationFrame(look);
+    const free = !active || active === document.body || sheet?.contains(active) === true;
+    if (!free && active !== given) return;
+    if (free) {
+      const shown = document.contains(opener) && reachable(opener) ? opener : undefined;
+      const target =
+        shown ??
+        (selector ? Array.from(document.querySelectorAll<HTMLElement>(selector)).find(reachable) : undefined);
+      if (focused(target)) given = target;
+    }
+    if (++frames < RETURN_FRAMES) requestAnimationFrame(look);
   };
-  requestAnimationFrame(look);
+  look();
+}
+
+/**
+ * While `open`, remembers what had the focus; gives it back once `open` ends (see `giveFocusBack`).
+ * With `inDialog`, the sheet is the content of a window-wide modal, whose whole box (its backdrop
+ * too) holds the focus until it has gone.
+ */
+export function useFocusReturn(open: boolean, sheet: RefObject<unknown>, inDialog = false): void {
+  useEffect(() => {
+    if (!open) return undefined;
+    const opener = openerOf();
+    // Read as it closes: a modal's content may be drawn after it opened.
+    const node = () => (sheet.current instanceof HTMLElement ? sheet.current : undefined);
+    return () => {
+      const element = node();
+      const region = inDialog ? (element?.closest<HTMLElement>('[aria-modal="true"]') ?? element) : element;
+      giveFocusBack(opener, region);
+    };
+  }, [open, sheet, inDialog]);
 }
 
 /**
@@ -66,7 +99,6 @@ function giveFocusBack(opener: HTMLElement | null, sheet: HTMLElement | undefine
 export function useSheetFocus(open: boolean, sheet: RefObject<unknown>): void {
   useEffect(() => {
     if (!open) return undefined;
-    const opener = openerOf();
     const node = () => (sheet.current instanceof HTMLElement ? sheet.current : undefined);
     // The sheet's content may appear a moment after it opens (a panel drawn one tick later).
     const timer = setTimeout(() => {
@@ -84,7 +116,8 @@ export function useSheetFocus(open: boolean, sheet: RefObject<unknown>): void {
     return () => {
       clearTimeout(timer);
       document.removeEventListener('focusin', keepInside);
-      giveFocusBack(opener, node());
     };
   }, [open, sheet]);
+  // After the trap: its clean-up lets the focus out before the opener takes it.
+  useFocusReturn(open, sheet);
 }

@@ -11,6 +11,7 @@ import type { ChatMessage, ChatRoomMessages } from '../../state/chatMessages/typ
 import type { ChatRoom } from '../../state/chatRooms/types';
 import type { User } from '../../state/records';
 import { chatRoomNameOf, otherMembersOf, type ChatRoomName } from '../rooms/chatRoomNames';
+import { chatRoomOf } from './chatPageTitle';
 import { buildChatRows, type ChatMessageRow } from './chatRows';
 
 export interface ChatMessagesParams {
@@ -58,7 +59,7 @@ export function mapStateToProps(state: RootState, own: ChatMessagesOwnProps): Ch
     isFetchFailed: entry?.isFetchFailed === true,
     hasMore: entry ? entry.hasMore !== false : true,
     chatMessages: entry?.items,
-    chatRoom: state.chatRooms.items?.find((room) => String(room.chat_room_id) === String(roomId)),
+    chatRoom: chatRoomOf(state, roomId),
     user: state.user.current,
   };
 }

@@ -191,6 +191,7 @@ export class RawChatMessagesPage extends PageBase<RawChatMessagesPageProps, { sh
             chatRoomName={chatRoomName}
             user={user}
             onClose={this.closeSettings}
+            onReopen={this.openSettings}
           />
         ) : null}
       </RightSidePage>

@@ -15,6 +15,8 @@ export interface ChatRoomSettingsPageProps {
   chatRoomName?: ChatRoomName;
   user?: User;
   onClose: () => void;
+  /** Opens the dialog again for the same room (the browser's Forward after a Back). */
+  onReopen?: () => void;
 }
 
 /** Rename, members and deletion of one room; the service decides who may do what. */
@@ -25,10 +27,15 @@ export class RawChatRoomSettingsPage extends Component<ChatRoomSettingsPageProps
   }
 
   render() {
-    const { open, chatRoom, chatRoomName, user, onClose, t } = this.props;
+    const { open, chatRoom, chatRoomName, user, onClose, onReopen, t } = this.props;
     const shown = open === true && chatRoom !== undefined && chatRoomName !== undefined;
     return (
-      <SettingsPage title={t('label:チャットルーム設定')} active={shown} onCloseDialog={onClose}>
+      <SettingsPage
+        title={t('label:チャットルーム設定')}
+        active={shown}
+        onCloseDialog={onClose}
+        onReopen={onReopen}
+      >
         <SettingsPanel
           name="chat_room_profile"
           label={t('label:基本設定')}

@@ -67,9 +67,19 @@ export class RawChatRoomsPage extends PageBase<RawChatRoomsPageProps, State> {
 
   startChat = () => this.props.createChatRoom(this.props);
 
-  openSettings = (chat_room_id: number) => this.setState({ chatRoomSettings: chat_room_id });
+  /** The room whose settings were open last, which the browser's Forward opens again. */
+  private settingsShown?: number;
+
+  openSettings = (chat_room_id: number) => {
+    this.settingsShown = chat_room_id;
+    this.setState({ chatRoomSettings: chat_room_id });
+  };
 
   closeSettings = () => this.setState({ chatRoomSettings: undefined });
+
+  reopenSettings = () => {
+    if (this.settingsShown !== undefined) this.openSettings(this.settingsShown);
+  };
 
   fetchMore = () => {
     const { isFetching, hasMore } = this.props;
@@ -179,6 +189,7 @@ export class RawChatRoomsPage extends PageBase<RawChatRoomsPageProps, State> {
           chatRoomName={settingsName}
           user={user}
           onClose={this.closeSettings}
+          onReopen={this.reopenSettings}
         />
       </RightSidePage>
     );

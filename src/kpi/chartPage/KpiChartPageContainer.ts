@@ -7,6 +7,7 @@ import type { Kpi } from '../../state/kpi/types';
 import type { KpiChart } from '../../state/kpiChart/types';
 import type { Group, User } from '../../state/records';
 import { isMonthly } from './chartData';
+import { shownKpiChart } from './chartPageTitle';
 
 export { calcChartData, filterMonthlyProgress } from './chartData';
 
@@ -53,10 +54,9 @@ export type KpiChartPageProps = KpiChartPageOwnProps &
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 export function mapStateToProps(state: RootState, own: KpiChartPageOwnProps): KpiChartStateProps {
-  const current = state.kpiChart.current;
   const group_id = own.params?.group_id;
   return {
-    kpi: current && same(current.kpi_id, own.params?.kpi_id) ? current : undefined,
+    kpi: shownKpiChart(state, own.params?.kpi_id),
     kpis: state.kpi.items,
     group: state.groups.items?.find((g) => same(g.group_id, group_id)),
     user: state.user.current,

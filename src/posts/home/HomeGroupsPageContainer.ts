@@ -17,9 +17,9 @@ import type { Diary } from '../../state/posts/types';
 import type { User } from '../../state/records';
 import { compose } from '../../app/view/compose';
 import type { RouteParams } from '../../shell/navigation/types';
-import { HOME_CHANNELS, homeSocketAction } from './homeChannels';
+import { HOME_CHANNELS, HOME_TIMELINE_CHANNELS, homeSocketAction } from './homeChannels';
 import { readDiary, type EmitSocket } from './readDiary';
-import { homePageOffset } from './timelineRules';
+import { holdsFirstPage, homePageOffset } from './timelineRules';
 
 export interface HomePageStateProps {
   user?: User;
@@ -89,7 +89,16 @@ export function mapDispatchToProps(dispatch: AppDispatch): HomePageHandlers {
     clearDiaries: () => {
       dispatch(actionCreators.clearDiaries(HOME));
     },
-    willMount: fetchCountAndFirstPage,
+    // The first page may be on its way already, or have come: the main page asks it with the first
+    // requests when the start lands here.
+    willMount: () => {
+      void dispatch((_: AppDispatch, getState: GetState) => {
+        const state = getState();
+        void dispatch(actionCreators.fetchHomeNotificationsUnreadCount());
+        if (!holdsFirstPage(homeEntry(state), state.socket, HOME_TIMELINE_CHANNELS))
+          void dispatch(actionCreators.fetchHomeDiaries(0));
+      });
+    },
     willUnmount: () => {
       dispatch(actionCreators.closeRightSidePage(true));
       dispatch(actionCreators.clearPreservedQueries());

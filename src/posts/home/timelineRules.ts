@@ -1,5 +1,6 @@
 // The home list's decisions, free of views: which page to ask for, when the end of the list pages,
 // and whether a drag hides or shows the bars.
+import type { RootState } from '../../app/store/types';
 import type { TimelineEntry } from '../../state/posts/slice';
 
 /** The offset to fetch, or undefined while a fetch runs or after a failure that is not being refreshed. */
@@ -7,6 +8,25 @@ export function homePageOffset(entry: TimelineEntry | undefined, refresh = false
   if (entry?.isFetching) return undefined;
   if (entry?.isFetchFailed && !refresh) return undefined;
   return refresh ? 0 : (entry?.items?.length ?? 0);
+}
+
+/**
+ * The timeline's first page is on its way, or came after the channel's latest connect with nothing
+ * pushed on the timeline's channels since: a page mounting over it would bring nothing new by asking
+ * it again (the main page asks the first page of where the start lands with its first requests).
+ */
+export function holdsFirstPage(
+  entry: TimelineEntry | undefined,
+  socket: RootState['socket'],
+  channels: readonly string[],
+): boolean {
+  if (!entry || entry.isFetching) return entry?.isFetching === true;
+  return (
+    entry.syncedWithChannel === true &&
+    !entry.isFetchFailed &&
+    socket.status === 'connected' &&
+    channels.every((channel) => !socket.items[channel]?.length)
+  );
 }
 
 export interface PagingFlags {

@@ -12,6 +12,7 @@ import { RightSidePage, type RightSidePageProps } from '../../shell/rightSidePag
 import type { LikesReadersProps, LikesReadersUI } from './LikesReadersPageContainer';
 import { LikesList, MentionsList, ReadersList, relativeTime } from './ReactionLists';
 import { renderEmojiSubject } from '../emoji';
+import { likesReadersTitle } from './likesReadersTitle';
 import { initialTabIndex } from './tabRule';
 
 export type RawLikesReadersPageProps = LikesReadersProps &
@@ -30,7 +31,7 @@ export class RawLikesReadersPage extends PureComponent(['ui'])<RawLikesReadersPa
     const { diary, comment, t } = this.props;
     if (comment) {
       return {
-        title: t('label:ユーザのコメント', { name: comment.user.name }),
+        title: likesReadersTitle(diary, comment, t),
         subTitle: t('label:時間前に送信', { timestamp: relativeTime(t, comment.created_at) }),
         image: comment.user.icon_image?.thumb_url,
       };
@@ -47,13 +48,7 @@ export class RawLikesReadersPage extends PureComponent(['ui'])<RawLikesReadersPa
         ),
       };
     }
-    return {
-      ...author,
-      title: t('format:diary_subject', {
-        reported_at: diary.reported_at,
-        category: t(`diary:${diary.category}`),
-      }),
-    };
+    return { ...author, title: likesReadersTitle(diary, undefined, t) };
   }
 
   renderTabs(routes: PageTabRoute[], scenes: Record<string, React.ReactNode>) {

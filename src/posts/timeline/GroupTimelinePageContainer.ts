@@ -16,7 +16,7 @@ import type { AppDispatch, GetState, RootState } from '../../app/store/types';
 import { provideServices } from '../../app/view/contextServices';
 import { withLifecycle } from '../../app/view/withLifecycle';
 import { readDiary, type EmitSocket, type ReadDiaryProps } from '../home/readDiary';
-import { homePageOffset } from '../home/timelineRules';
+import { holdsFirstPage, homePageOffset } from '../home/timelineRules';
 import { findGroup } from '../../state/groups/groupIds';
 import { compose } from '../../app/view/compose';
 import type { TimelineEntry } from '../../state/posts/slice';
@@ -72,22 +72,6 @@ export function mapStateToProps(state: RootState, own: GroupTimelineOwnProps): G
   };
 }
 
-/**
- * The group's first page is on its way, or came after the channel's latest connect with nothing
- * pushed on the timeline's channels since: asking it again would bring nothing new.
- */
-function holdsFirstPage(state: RootState, groupId: GroupId | undefined): boolean {
-  const entry = entryOf(state, groupId);
-  if (!entry || entry.isFetching) return entry?.isFetching === true;
-  const { status, items } = state.socket;
-  return (
-    entry.syncedWithChannel === true &&
-    !entry.isFetchFailed &&
-    status === 'connected' &&
-    GROUP_CHANNELS.every((channel) => !items[channel]?.length)
-  );
-}
-
 export function mapDispatchToProps(dispatch: AppDispatch) {
   const firstPage = (props: PageProps) => {
     const groupId = groupIdOf(props);
@@ -119,7 +103,8 @@ export function mapDispatchToProps(dispatch: AppDispatch) {
     // requests.
     willMount: (props: PageProps) => {
       void dispatch((_: AppDispatch, getState: GetState) => {
-        if (!holdsFirstPage(getState(), groupIdOf(props))) firstPage(props);
+        const state = getState();
+        if (!holdsFirstPage(entryOf(state, groupIdOf(props)), state.socket, GROUP_CHANNELS)) firstPage(props);
       });
     },
     willUpdate: (previous: PageProps, next: PageProps) => {

@@ -1,5 +1,7 @@
 // The main page's container: start-up fetches, landing, announcements, the real-time channel, and
 // the routing of tapped notifications and incoming links.
+import { Linking } from 'react-native';
+
 import { setId } from '../../app/analytics/analytics';
 import {
   announceReadDate,
@@ -10,14 +12,23 @@ import {
 } from '../../app/persistence';
 import { changeScene } from '../../app/scenes/routes';
 import { isSocketUserId } from '../../app/socket/types';
+import { HOME } from '../../state/posts/operations';
 import type { AppDispatch, RootState } from '../../app/store/types';
 import { announceBadge } from './announceCheck';
-import { landingScene, needsLanding } from './landing';
+import { firstTimeline, landingScene, needsLanding } from './landing';
 import { incomingLinkTarget } from './incomingLink';
-import { notificationLink } from './linkRoutes';
+import { notificationLink, type AddressTarget } from './linkRoutes';
 import type { MainPageHandlers, MainPageOwnProps, MainPageProps, MainPageStateProps } from './mainPageProps';
 import { shellOperations } from './shellOperations';
 import { receiveMainPageSocket } from './socketChannels';
+
+/** Where the link the app was started with leads; nothing when there is none or it cannot be read. */
+function launchLink(): Promise<AddressTarget | undefined> {
+  return Linking.getInitialURL().then(
+    (url) => (url ? incomingLinkTarget(url) : undefined),
+    () => undefined,
+  );
+}
 
 export function mapStateToProps(state: RootState): MainPageStateProps {
   const items = state.groups.items;
@@ -82,21 +93,25 @@ export function mapDispatchToProps(dispatch: AppDispatch): MainPageHandlers {
           ops.fetchAnnounce();
           ops.fetchChatRoomUnreadCount();
         }
-        void Promise.all([readValue(storedUserId), readValue(storedGroupId)]).then(([userId, lastGroup]) => {
-          const returning = isSocketUserId(userId);
-          // A returning user's channel is opening already (see the login check), or opens now. The
-          // lists a push can change are asked once it has connected: their answers then miss
-          // nothing, and that first connect need not ask them again.
-          if (returning) props.confirmSocketUser?.({ user_id: userId });
-          const now = (request: () => void) => request();
-          const afterConnect = (returning && props.afterFirstConnect) || now;
-          afterConnect(() => {
-            ops.fetchGroups();
-            // A returning user lands on the last group: its first page goes out with the groups.
-            if (typeof lastGroup === 'number' || typeof lastGroup === 'string')
-              ops.fetchDiaries(lastGroup, 0);
-          });
-        });
+        void Promise.all([readValue(storedUserId), readValue(storedGroupId), launchLink()]).then(
+          ([userId, lastGroup, launch]) => {
+            const returning = isSocketUserId(userId);
+            // A returning user's channel is opening already (see the login check), or opens now. The
+            // lists a push can change are asked once it has connected: their answers then miss
+            // nothing, and that first connect need not ask them again.
+            if (returning) props.confirmSocketUser?.({ user_id: userId });
+            const now = (request: () => void) => request();
+            const afterConnect = (returning && props.afterFirstConnect) || now;
+            afterConnect(() => {
+              ops.fetchGroups();
+              // The timeline the start lands on goes out with the groups: the area a link names,
+              // else the last group of a returning user.
+              const timeline = firstTimeline(launch, lastGroup);
+              if (timeline === HOME) ops.fetchHomeDiaries(0);
+              else if (timeline !== undefined) ops.fetchDiaries(timeline, 0);
+            });
+          },
+        );
       } else {
         switchScene('login', {});
       }

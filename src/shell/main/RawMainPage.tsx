@@ -161,6 +161,8 @@ export class RawMainPage extends MainPageBase<RawMainPageProps, RawMainPageState
   }
 
   onBackButton = () => {
+    // The user settings opened from the sidebar lie over it: the stack's own back leaves them first.
+    if (this.props.active && (this.navigatorRef?.index() ?? 0) > 0) return false;
     this.props.onOverlayClick();
     return true;
   };

@@ -2,6 +2,8 @@
 import type { SceneParams } from '../../app/scenes/routes';
 import type { Group } from '../../state/records';
 import { findGroup } from '../../state/groups/groupIds';
+import { HOME } from '../../state/posts/operations';
+import type { AddressTarget } from './linkRoutes';
 
 export interface LandingProps {
   user?: unknown;
@@ -30,4 +32,18 @@ export function landingScene(groups: readonly Group[], storedGroupId: unknown): 
     return { name: 'group_timeline', params: { group_id: storedGroupId as number | string } };
   }
   return { name: 'home_group' };
+}
+
+/**
+ * The timeline the start asks for with its first requests, before the groups are known: the area
+ * the launch link names ("home" or a group's id), else the stored last group, where the landing
+ * goes; none for a first start with nothing stored.
+ */
+export function firstTimeline(
+  launch: AddressTarget | undefined,
+  storedGroupId: unknown,
+): number | string | undefined {
+  if (launch?.name === 'home_group') return HOME;
+  if (launch?.name === 'group_timeline') return launch.params.group_id;
+  return typeof storedGroupId === 'number' || typeof storedGroupId === 'string' ? storedGroupId : undefined;
 }

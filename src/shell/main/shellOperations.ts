@@ -19,6 +19,7 @@ export interface ShellOperations {
   fetchChatRoomUnreadCount(): void;
   fetchNotificationsUnreadCount(group_id: GroupId): void;
   fetchDiaries(group_id: GroupId, offset: number): void;
+  fetchHomeDiaries(offset: number): void;
   openAnnounce(): void;
   closeAnnounce(): void;
   clearDiaries(group_id?: GroupId): void;
@@ -52,6 +53,7 @@ export const SHELL_OPERATION_NAMES: readonly (keyof ShellOperations)[] = [
   'fetchChatRoomUnreadCount',
   'fetchNotificationsUnreadCount',
   'fetchDiaries',
+  'fetchHomeDiaries',
   'openAnnounce',
   'closeAnnounce',
   'clearDiaries',

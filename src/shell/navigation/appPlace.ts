@@ -11,6 +11,7 @@ import {
 } from '../../app/uiState/operations';
 import type { PageState } from '../../app/uiState/slice';
 import { sidePageBack } from '../rightSidePage/sidePageBack';
+import { sidePageTitle } from './screenRegistry';
 
 type PlaceState = Pick<
   RootState,
@@ -85,7 +86,8 @@ export function appPlace(state: PlaceState, dispatch: AppDispatch): AppPlace {
   return { area: { key: path, path }, steps };
 }
 
-// Side pages whose title the window shows; the others keep the title of what is below them.
+// Side pages whose title the window shows, until the registered title of one names what it shows;
+// the others keep the title of what is below them.
 const PAGE_TITLES: Record<string, string> = {
   notifications: 'label:新着の通知',
   group_members: 'label:メンバーリスト',
@@ -105,12 +107,15 @@ const PAGE_TITLES: Record<string, string> = {
 };
 
 /** The message key or the text naming what shows; unset for a screen without a name of its own. */
-export function placeTitle(state: PlaceState): { key?: string; text?: string } {
+export function placeTitle(state: RootState): { key?: string; text?: string } {
   if (state.routes.name === 'login') return { key: 'label:ログイン' };
-  if (state.sidebar.open) return { key: 'label:メニュー' };
+  // The settings show over the sidebar they were opened from.
   if (state.userSettings.active) return { key: 'label:個人設定' };
   if (state.groupSettings.active) return { key: 'label:グループ設定' };
+  if (state.sidebar.open) return { key: 'label:メニュー' };
   const page = state.rightSidePage.name;
+  const text = page ? sidePageTitle(page, state, state.rightSidePage.params ?? {}) : undefined;
+  if (text) return { text };
   if (page && PAGE_TITLES[page]) return { key: PAGE_TITLES[page] };
   const { name, params } = state.routes;
   if (name === 'home_group') return { key: 'label:すべてのグループ' };

@@ -48,9 +48,11 @@ export function syncBrowserHistory(store: StoreLike, platform: string = Platform
       state.groupSettings,
       state.groups.items,
     ];
-    if (slices.every((slice, i) => slice === seen[i])) return;
-    seen = slices;
-    browserHistory.showPlace(appPlace(state, store.dispatch));
+    if (!slices.every((slice, i) => slice === seen[i])) {
+      seen = slices;
+      browserHistory.showPlace(appPlace(state, store.dispatch));
+    }
+    // What a page shows may arrive after it opened (a room's name, a KPI): the title follows it.
     browserHistory.setTitle(windowTitle(state));
   };
   const unsubscribe = store.subscribe(update);

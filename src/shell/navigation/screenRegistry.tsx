@@ -3,6 +3,7 @@
 // shows an empty page.
 import React, { type ComponentType } from 'react';
 
+import type { RootState } from '../../app/store/types';
 import type { Group, User } from '../../state/records';
 import { PlainBodyContent, type BodyContentProps } from '../content/PlainBodyContent';
 import { PlainRichTextEditor } from '../editor/PlainRichTextEditor';
@@ -46,9 +47,17 @@ export interface GroupTimelineSlotProps {
   closeGroupMemberIcons: () => void;
 }
 
+/**
+ * The words that name what a side page shows (the window's title on the web), from the store and the
+ * page's params; unset while they are not known yet.
+ */
+export type PageTitle = (state: RootState, params: Record<string, unknown>) => string | undefined;
+
 export interface Screens {
   /** Side pages, each a screen of the stacks that take it. */
   sidePages: Partial<Record<SidePageName, ComponentType<never>>>;
+  /** Titles of the side pages whose name depends on what they show (a room, a KPI, a post). */
+  pageTitles: Partial<Record<SidePageName, PageTitle>>;
   /** The home stack's first page. */
   homePage?: ComponentType<StackScreenProps>;
   /** The list the home page shows between its bars. */
@@ -66,12 +75,13 @@ export interface Screens {
   bodyContent?: ComponentType<BodyContentProps>;
 }
 
-const registered: Screens = { sidePages: {} };
+const registered: Screens = { sidePages: {}, pageTitles: {} };
 
 /** Adds a feature's screens; a later registration of the same name wins. */
 export function registerScreens(screens: Partial<Screens>): void {
-  const { sidePages, ...rest } = screens;
+  const { sidePages, pageTitles, ...rest } = screens;
   Object.assign(registered.sidePages, sidePages);
+  Object.assign(registered.pageTitles, pageTitles);
   Object.assign(registered, rest);
 }
 
@@ -79,7 +89,25 @@ export function sidePageScreen(name: SidePageName): ComponentType<never> {
   return registered.sidePages[name] ?? (EmptyPage as ComponentType<never>);
 }
 
-export function registeredScreen<K extends Exclude<keyof Screens, 'sidePages'>>(name: K): Screens[K] {
+/** The registered title of the side page `name` for what it shows now. */
+export function sidePageTitle(
+  name: string,
+  state: RootState,
+  params: Record<string, unknown>,
+): string | undefined {
+  const title = registered.pageTitles[name as SidePageName];
+  if (!title) return undefined;
+  try {
+    return title(state, params);
+  } catch {
+    // A record of an unexpected shape names nothing: the page's general title shows.
+    return undefined;
+  }
+}
+
+export function registeredScreen<K extends Exclude<keyof Screens, 'sidePages' | 'pageTitles'>>(
+  name: K,
+): Screens[K] {
   return registered[name];
 }
 

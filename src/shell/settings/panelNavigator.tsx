@@ -4,6 +4,7 @@ import React, { Component, useContext, useMemo, type ComponentType } from 'react
 
 import { t } from '../../app/i18n';
 import { browserHistory, type OpenStep } from '../../app/platform/browserHistory';
+import { listenEscapeKey } from '../../app/platform/escapeKey';
 import { createNestedStack, type StackRoute } from '../navigation/createStack';
 import type { RouteParams, StackNavigation, StackScreenProps } from '../navigation/types';
 import { withNavigationParams } from '../navigation/withNavigationParams';
@@ -53,7 +54,8 @@ interface PanelTrail {
 /**
  * Each screen shown is a step of the browser's history: Back goes back as the back arrow does, and
  * Forward shows the screen again as the user would: the first screen by opening the settings again,
- * another by pushing its route with the same params.
+ * another by pushing its route with the same params. Escape goes back too: the screen shown last is
+ * the top layer, over the sidebar or the area it was opened from.
  */
 function openScreenStep(
   trail: PanelTrail,
@@ -75,9 +77,11 @@ function openScreenStep(
         }
       : () => trail.stack?.push(route, routeParams) ?? false,
   });
+  const stopEscape = listenEscapeKey(back);
   return {
     close: () => {
       if (trail.stack === navigation) trail.stack = undefined;
+      stopEscape();
       step.close();
     },
   };

@@ -60,10 +60,9 @@ export function mapDispatchToProps(dispatch: AppDispatch): SidebarDispatchProps 
       }
     },
     onSearchChange: (text) => dispatch(actionCreators.searchGroups(text)),
-    openUserSettingsPage: () => {
-      dispatch(actionCreators.closeSidebar());
-      dispatch(actionCreators.openUserSettingsPage());
-    },
+    // The sidebar stays open under the settings, as the main stack holds it: going back from them
+    // shows it again, and the browser's history keeps its step under theirs for Forward.
+    openUserSettingsPage: () => dispatch(actionCreators.openUserSettingsPage()),
     openSortGroup: () => dispatch(actionCreators.openUserSettingsPage('groupSorting')),
     openSidebar: () => dispatch(actionCreators.openSidebar()),
     openAnnouncePage: () =>

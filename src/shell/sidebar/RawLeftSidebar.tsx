@@ -61,11 +61,17 @@ export class RawLeftSidebar extends PureView<RawLeftSidebarProps, SidebarState> 
   private mounted = false;
 
   // Hidden behind the stack while closed, the sidebar does not draw for store changes; it draws
-  // the current data the moment it opens. It does draw while its screen shows without being
-  // reported open (a user with no groups has nothing else to land on), and the creation dialog,
-  // a modal over every screen, is drawn closing even then.
+  // the current data the moment it opens, and once as it closes, so that its page gives the focus
+  // back. It does draw while its screen shows without being reported open (a user with no groups
+  // has nothing else to land on), and the creation dialog, a modal over every screen, is drawn
+  // closing even then.
   shouldComponentUpdate(next: RawLeftSidebarProps): boolean {
-    return next.active === true || next.ui.active !== this.props.ui.active || this.isShown();
+    return (
+      next.active === true ||
+      this.props.active === true ||
+      next.ui.active !== this.props.ui.active ||
+      this.isShown()
+    );
   }
 
   private isShown(): boolean {

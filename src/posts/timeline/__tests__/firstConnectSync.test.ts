@@ -50,26 +50,26 @@ test.each([
 
 const connected = { status: 'connected', items: {} };
 const synced = { isFetching: false, syncedWithChannel: true };
-test.each([
-  ['on its way', { isFetching: true }, connected, []],
-  ['held', { isFetching: false }, connected, ['group page']],
-  ['absent', undefined, connected, ['group page']],
-  ['answered since the connect', synced, connected, []],
-  [
-    'answered since the connect, a post pushed since',
-    synced,
-    { ...connected, items: { diary: [{}] } },
-    ['group page'],
-  ],
-  [
-    'answered since the connect, the channel down since',
-    synced,
-    { status: 'reconnecting', items: {} },
-    ['group page'],
-  ],
-  ['answered since the connect, failed since', { ...synced, isFetchFailed: true }, connected, ['group page']],
-])('group timeline mount, first page %s', (_name, entry, socket, expected) => {
+// Whether a timeline mounting over its entry asks its first page again.
+const mounts: [string, object | undefined, Socket, boolean][] = [
+  ['on its way', { isFetching: true }, connected, false],
+  ['held', { isFetching: false }, connected, true],
+  ['absent', undefined, connected, true],
+  ['answered since the connect', synced, connected, false],
+  ['answered since the connect, a post pushed since', synced, { ...connected, items: { diary: [{}] } }, true],
+  ['answered since the connect, the channel down since', synced, { status: 'reconnecting', items: {} }, true],
+  ['answered since the connect, failed since', { ...synced, isFetchFailed: true }, connected, true],
+];
+
+test.each(mounts)('group timeline mount, first page %s', (_name, entry, socket, asks) => {
   const { dispatch, issued } = run(entry, '1', socket);
   groupHandlers(dispatch as never).willMount({ params: { group_id: 1 }, containerWidth: 0 });
-  expect(issued).toEqual(expected);
+  expect(issued).toEqual(asks ? ['group page'] : []);
+});
+
+// The start asks the home timeline's first page when its link names the home area.
+test.each(mounts)('home timeline mount, first page %s', (_name, entry, socket, asks) => {
+  const { dispatch, issued } = run(entry, 'home', socket);
+  homeHandlers(dispatch as never).willMount();
+  expect(issued).toEqual(asks ? ['home count', 'home page'] : ['home count']);
 });

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Linking } from 'react-native';
 
 import { setId } from '../../../app/analytics/analytics';
 import { CHANGE_SCENE } from '../../../app/scenes/routes';
@@ -88,6 +89,27 @@ describe('start', () => {
 
   test('a stored last group: its first page goes out with the groups', async () => {
     await AsyncStorage.setItem('veltoApp.group_id', '2');
+    setUp().willMount(props());
+    await flush();
+    expect(calls.slice(-2)).toEqual([['fetchGroups'], ['fetchDiaries', 2, 0]]);
+  });
+
+  // Whatever group is stored, the start lands where its link leads.
+  test.each([
+    ['a timeline link', 'https://app.example.com/groups/3/timeline', ['fetchDiaries', 3, 0]],
+    ['a link to a page over the area', 'https://app.example.com/groups/3/messages/5', ['fetchDiaries', 2, 0]],
+    ['a link that names nothing', 'https://app.example.com/groups/x/timeline', ['fetchDiaries', 2, 0]],
+  ])('%s: the first page of the area it lands on goes out with the groups', async (_name, url, page) => {
+    await AsyncStorage.setItem('veltoApp.group_id', '2');
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce(url);
+    setUp().willMount(props());
+    await flush();
+    expect(calls.slice(-2)).toEqual([['fetchGroups'], page]);
+  });
+
+  test('a launch link that cannot be read leaves the stored group', async () => {
+    await AsyncStorage.setItem('veltoApp.group_id', '2');
+    jest.spyOn(Linking, 'getInitialURL').mockRejectedValueOnce(new Error('no link'));
     setUp().willMount(props());
     await flush();
     expect(calls.slice(-2)).toEqual([['fetchGroups'], ['fetchDiaries', 2, 0]]);

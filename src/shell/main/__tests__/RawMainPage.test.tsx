@@ -308,3 +308,20 @@ test('the app-state, back-button and link listeners live exactly as long as the 
   expect(removals.sort()).toEqual(['appState', 'back', 'link']);
   jest.restoreAllMocks();
 });
+
+test('the back button leaves the user settings opened over the open sidebar to the stack', () => {
+  let back: () => boolean = () => true;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation(((
+    _type: string,
+    listener: () => boolean,
+  ) => {
+    back = listener;
+    return { remove: () => undefined };
+  }) as never);
+  const { update, props } = mount({ groups: [group(1), group(2)], groupsLoaded: true, user, active: true });
+  update({ userSettings: { active: true } });
+  expect(lastStack().routes).toEqual(['top', 'user_settings']);
+  expect(back()).toBe(false);
+  expect(props().onOverlayClick).not.toHaveBeenCalled();
+  jest.restoreAllMocks();
+});

@@ -1,6 +1,7 @@
 import { addressTarget } from '../../main/linkRoutes';
 import { appPlace, sidePageAddress } from '../appPlace';
 import { windowTitle } from '../historySync';
+import { registerScreens } from '../screenRegistry';
 import type { RootState } from '../../../app/store/types';
 
 type PlaceState = Parameters<typeof appPlace>[0];
@@ -90,7 +91,29 @@ describe('the window title', () => {
     [{ rightSidePage: { name: 'user_timeline', params: {} } }, '営業部 – Velto'],
     [{ routes: { name: 'main' } }, 'Velto'],
     [{ groups: { items: [{ group_id: 1, name: 'PX41\u202efdp.exe' }] } }, '\u2068PX41fdp.exe\u2069 – Velto'],
+    [{ sidebar: { open: true, docked: true } }, 'メニュー – Velto'],
+    // The settings opened from the sidebar show over it.
+    [{ sidebar: { open: true, docked: true }, userSettings: { active: true } }, '個人設定 – Velto'],
   ])('%j is titled %s', (over, title) => {
     expect(windowTitle(base(over as Partial<PlaceState>) as unknown as RootState)).toBe(title);
+  });
+
+  test("a page that names what it shows is titled so; until it knows, by the page's kind", () => {
+    const rooms: Record<string, string> = { 3: '週次定例' };
+    registerScreens({
+      pageTitles: {
+        chat_messages: (_state, params) => {
+          if (params.chat_room_id === 'bad') throw new Error('unexpected record');
+          return rooms[String(params.chat_room_id)];
+        },
+      },
+    });
+    const shown = (chat_room_id: unknown) =>
+      windowTitle(
+        base({ rightSidePage: { name: 'chat_messages', params: { chat_room_id } } }) as unknown as RootState,
+      );
+    expect(shown(3)).toBe('週次定例 – Velto');
+    expect(shown(4)).toBe('チャット – Velto');
+    expect(shown('bad')).toBe('チャット – Velto');
   });
 });

@@ -2,6 +2,7 @@ import React, { type ComponentType, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../../app/i18n';
+import type { StepAgain } from '../../../app/platform/browserHistory';
 import { PureComponent } from '../../../app/view/PureComponent';
 import type { UIProps } from '../../../app/view/ui';
 import { Icon } from '../../../app/widgets/Icon';
@@ -25,6 +26,8 @@ export interface SettingsPageProps {
   initialName?: string;
   /** A set name that differs from the previous prop selects that panel. */
   name?: string;
+  /** Opens the page again (the browser's Forward after a Back); without it Forward skips the page. */
+  onReopen?: () => void;
   children?: ReactNode;
 }
 
@@ -49,16 +52,19 @@ function SlideIn({
   title,
   children,
   testID,
+  again,
 }: {
   visible: boolean;
   onClose: () => void;
   title: string;
   children?: ReactNode;
   testID: string;
+  again?: StepAgain;
 }) {
   return (
     <WindowModal
       isVisible={visible}
+      again={again}
       coverScreen={false}
       hasBackdrop
       style={styles.modal}
@@ -112,8 +118,15 @@ const PageBase = PureComponent(['ui']);
 export class RawSettingsPage extends PageBase<Props, State> {
   state: State = {};
 
+  private mounted = false;
+
   componentDidMount() {
+    this.mounted = true;
     if (this.props.active) this.openNamedPanel(this.props.ui.name);
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
   }
 
   componentDidUpdate(previous: Props) {
@@ -146,6 +159,28 @@ export class RawSettingsPage extends PageBase<Props, State> {
   };
 
   private onClosePanel = () => this.setState({ index: undefined });
+
+  // Forward opens the page through its opener, and a panel of the open page as its row does.
+  private readonly pageAgain: StepAgain = {
+    key: 'settings-page',
+    forward: () => {
+      const { active, onReopen } = this.props;
+      if (!this.mounted || active || !onReopen) return false;
+      onReopen();
+      return true;
+    },
+  };
+
+  private panelAgain(position: number, name: string): StepAgain {
+    return {
+      key: `settings-page:${name}`,
+      forward: () => {
+        if (!this.mounted || !this.props.active || this.state.index !== undefined) return false;
+        this.setState({ index: position });
+        return true;
+      },
+    };
+  }
 
   private panelBody(panel: SettingsPanelProps, subName: string | undefined) {
     const Shown = shownComponent(panel, subName) as ComponentType<Record<string, unknown>>;
@@ -194,6 +229,7 @@ export class RawSettingsPage extends PageBase<Props, State> {
             onClose={this.onClosePanel}
             title={panel.label}
             testID={`settings-panel-${panel.name}`}
+            again={this.panelAgain(position, panel.name)}
           >
             {index === position ? (
               <ScrollView
@@ -214,7 +250,13 @@ export class RawSettingsPage extends PageBase<Props, State> {
   render() {
     const { title, active, onCloseDialog } = this.props;
     return (
-      <SlideIn visible={active} onClose={onCloseDialog} title={title} testID="settings-page">
+      <SlideIn
+        visible={active}
+        onClose={onCloseDialog}
+        title={title}
+        testID="settings-page"
+        again={this.pageAgain}
+      >
         {active ? this.renderPanels(this.panels()) : null}
       </SlideIn>
     );

@@ -73,16 +73,8 @@ describe('entries and what they dispatch', () => {
   });
 
   test.each([
-    [
-      'the user row',
-      'sidebar-user',
-      [{ type: 'CLOSE_SIDEBAR' }, { type: 'OPEN_USER_SETTINGS_PAGE', name: undefined }],
-    ],
-    [
-      'personal settings',
-      'sidebar-settings',
-      [{ type: 'CLOSE_SIDEBAR' }, { type: 'OPEN_USER_SETTINGS_PAGE', name: undefined }],
-    ],
+    ['the user row', 'sidebar-user', [{ type: 'OPEN_USER_SETTINGS_PAGE', name: undefined }]],
+    ['personal settings', 'sidebar-settings', [{ type: 'OPEN_USER_SETTINGS_PAGE', name: undefined }]],
     ['the sort button', 'group-list-sort', [{ type: 'OPEN_USER_SETTINGS_PAGE', name: 'groupSorting' }]],
     ['chat', 'sidebar-chat', [{ type: 'OPEN_RIGHT_SIDE_PAGE', name: 'chat_rooms', params: {} }]],
     [
