@@ -5,7 +5,7 @@
 import dayjs from 'dayjs';
 
 import { STORAGE_KEYS } from './keys';
-import { persistentValue, type PersistentValue } from './persistentValue';
+import { persistentValue, readValue, type PersistentValue } from './persistentValue';
 import { storedUnsubmittedChatMessages, storedUnsubmittedComment } from './stores';
 import type { SendingMark } from './types';
 
@@ -52,7 +52,7 @@ export function changeStored<T>(value: PersistentValue<T>, update: (current: T) 
 
 /** The stored value, once the changes asked for before have landed. */
 export function readStored<T>(value: PersistentValue<T>): Promise<T> {
-  return (queues.get(value) ?? Promise.resolve()).then(() => new Promise<T>((resolve) => value.get(resolve)));
+  return (queues.get(value) ?? Promise.resolve()).then(() => readValue(value));
 }
 
 /**
@@ -88,6 +88,22 @@ export const markAfter = (entry: unknown, change: MarkChange): SendingMark | und
  */
 export function textAfterSent(field: string, sent: string): string {
   return field.startsWith(sent) ? field.slice(sent.length) : field;
+}
+
+/** A text box as the kept-text rules reach it. */
+export interface TypedField {
+  getText(): string;
+  clearValue(): void;
+  insertValue(text: string): void;
+}
+
+/** Takes a send that arrived off the start of the box (see `textAfterSent`); what stays in it. */
+export function takeSentText(field: TypedField | undefined, sent: string): string {
+  const text = field?.getText() ?? '';
+  const rest = textAfterSent(text, sent);
+  if (rest === '') field?.clearValue();
+  else if (rest !== text) field?.insertValue(rest);
+  return rest;
 }
 
 type CopyMap = Record<string, unknown>;
