@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 
 import { emitAlertMessage } from '../../app/alert/operations';
 import { isCompletedOutcome } from '../../app/alert/toastAfterSuccess';
+import { saysNotFound } from '../../app/api/apiClient';
 import { keysEqual } from '../../app/arrayHelpers';
 import { isGoogleDocUrl } from '../../app/text';
 import type { AppDispatch, RootState } from '../../app/store/types';
@@ -417,7 +418,12 @@ export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
     if (copy.diary_id !== undefined) {
       void Promise.resolve(dispatch(actionCreators.editDiary(copy.diary_id))).then((outcome) => {
         if (isCompletedOutcome(outcome)) return;
-        // The post is gone or out of reach: the text comes back as a new one.
+        // A posted post out of reach keeps its edit for another try (the failure said why); a draft
+        // out of reach, or a post that is gone, gives the text back as a new one.
+        if (copy.posted !== false && !saysNotFound((outcome as { error?: unknown } | undefined)?.error)) {
+          latestOf(props).updateUI({ restore: undefined });
+          return;
+        }
         void dropCopy(copy);
         restoreCopy(latestOf(props), { ...copy, diary_id: undefined, posted: false });
       });

@@ -388,6 +388,27 @@ describe('copies kept by composition', () => {
     handlers.willUnmount(props);
   });
 
+  test.each([
+    ['cannot be fetched now: the edit stays kept by its post for another try', 500, false],
+    ['is gone: the text comes back as a new post', 404, true],
+  ])('a kept edit resumed whose post %s', async (_case, status, asNew) => {
+    const edit = copy({ diary_id: 40, posted: true, content: '<div>直し</div>' });
+    await stored({ '1:7:40': edit });
+    jest
+      .spyOn(actionCreators, 'editDiary')
+      .mockImplementation(() => ({ type: 'EDIT_DIARY_FAILED', error: { status } }) as never);
+    const before = formProps({}, { hasFocus: false });
+    const after = formProps({}, { hasFocus: false, restore: edit });
+    handlers.willUpdate(before, after);
+    await flush();
+    const map = JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.unsavedDiaries)) ?? '{}');
+    expect('1:7:40' in map).toBe(!asNew);
+    if (asNew) expect(editor.insertValue).toHaveBeenCalledWith('<div>直し</div>');
+    else expect(editor.insertValue).not.toHaveBeenCalled();
+    // The next resume of the same copy tries again.
+    if (!asNew) expect(after.updateUI).toHaveBeenCalledWith({ restore: undefined });
+  });
+
   test('an edit and the new post of the group are kept side by side; each opens only as itself', async () => {
     await keepUnsaved(copy({ content: '<div>新しい日報</div>' }));
     await keepUnsaved(copy({ diary_id: 40, posted: true, content: '<div>直し</div>' }));
