@@ -110,30 +110,17 @@ type CopyMap = Record<string, unknown>;
 
 const unsavedDiaries = persistentValue<CopyMap>(STORAGE_KEYS.unsavedDiaries, {});
 
-// The post form's copies are written through one mirror of the stored map, so that two quick writes
-// never undo each other and reads need no storage round trip.
-let mirror: Promise<CopyMap> | undefined;
+const mapOf = (value: unknown): CopyMap =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as CopyMap) : {};
 
-/** Every kept copy of the post form by its key. */
-export function postFormCopies(): Promise<Readonly<CopyMap>> {
-  mirror ??= new Promise((resolve) =>
-    unsavedDiaries.get((value) => resolve(value && typeof value === 'object' ? value : {})),
-  );
-  return mirror;
-}
+/**
+ * Every kept copy of the post form by its key. Read from storage each time, as every change is: another
+ * tab of the browser keeps its copies in the same map.
+ */
+export const postFormCopies = (): Promise<Readonly<CopyMap>> => readStored(unsavedDiaries).then(mapOf);
 
-export function changePostFormCopies(apply: (map: CopyMap) => CopyMap): Promise<void> {
-  const next = postFormCopies().then((map) => apply({ ...map }));
-  mirror = next;
-  return next.then(
-    (map) => new Promise<void>((resolve) => unsavedDiaries.set(map, resolve, () => resolve())),
-  );
-}
-
-/** Forgets the mirror, as a fresh start of the app would (tests). */
-export function resetPostFormMirror(): void {
-  mirror = undefined;
-}
+export const changePostFormCopies = (apply: (map: CopyMap) => CopyMap): Promise<void> =>
+  changeStored(unsavedDiaries, (value) => apply(mapOf(value)));
 
 /**
  * An explicit sign-out: the user's kept texts leave the device, and so does any entry that names no

@@ -2,7 +2,7 @@ import * as systemAlert from '../../../app/platform/systemAlert';
 import { actionCreators } from '../../../state/actionCreators';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { resetPostFormMirror, STORAGE_KEYS } from '../../../app/persistence';
+import { STORAGE_KEYS } from '../../../app/persistence';
 import { dropUnsaved, keepUnsaved, readUnsaved, type UnsavedDiary } from '../unsavedCopy';
 import type { Diary } from '../../../state/posts/types';
 import {
@@ -317,7 +317,18 @@ describe('copies kept by composition', () => {
   beforeEach(async () => {
     jest.useRealTimers();
     await AsyncStorage.clear();
-    resetPostFormMirror();
+  });
+
+  test('a copy another tab kept meanwhile stays when this tab keeps its own', async () => {
+    const map = async () => JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.unsavedDiaries)) ?? '{}');
+    await keepUnsaved(copy());
+    await stored({ ...(await map()), '1:8': copy({ group_id: 8, content: '<div>別のタブ</div>' }) });
+    await keepUnsaved(copy({ content: '<div>続き</div>' }));
+    expect(await map()).toEqual({
+      '1:7': copy({ content: '<div>続き</div>' }),
+      '1:8': copy({ group_id: 8, content: '<div>別のタブ</div>' }),
+    });
+    await expect(readUnsaved(1, 8)).resolves.toMatchObject({ content: '<div>別のタブ</div>' });
   });
 
   test('a submit marks the kept copy as on its way; a refusal takes the mark off', async () => {
