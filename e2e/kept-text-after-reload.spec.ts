@@ -1,8 +1,9 @@
 import type { APIRequestContext, Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { homeHeader, openSignedIn, postCard } from './shellHelpers';
-import { API_URL, control } from './standIn';
+import { api, tokenOf } from './settingsHelpers';
+import { holdNextPost, homeHeader, openSignedIn, postCard } from './shellHelpers';
+import { control } from './standIn';
 
 test.use({ locale: 'ja-JP' });
 
@@ -23,26 +24,18 @@ async function openRoom(page: Page) {
   await expect(input).toBeVisible();
 }
 
-/**
- * The next POST to `path` goes to the server (or not) and its answer never comes back, as when the
- * page is reloaded while the send is on its way.
- */
-async function holdAnswer(page: Page, path: string, reachesServer: boolean) {
-  await page.route(`**/api/v3${path}`, async (route: Route) => {
-    if (route.request().method() !== 'POST') return route.fallback();
-    if (reachesServer) await route.fetch();
-    // No answer, and no fallback either: the reload cuts the request short.
-  });
-}
+const YAMADA = 'yamada@example.com';
+
+/** The next POST to this API path reaches the server or not, and its answer never comes. */
+const holdAnswer = (page: Page, path: string, reachesServer: boolean) =>
+  holdNextPost(page, `**/api/v3${path}`, reachesServer);
 
 async function roomMessages(request: APIRequestContext): Promise<string[]> {
-  const { access_token } = await control<{ access_token: string }>(request, 'token', {
-    email: 'yamada@example.com',
+  const token = await tokenOf(request, YAMADA);
+  const { results } = await api<{ message: string }[]>(request, token, 'GET', '/chat_messages/1', {
+    offset: '0',
   });
-  const answer = await request.get(`${API_URL}/api/v3/chat_messages/1?offset=0`, {
-    headers: { Authorization: access_token },
-  });
-  return ((await answer.json()) as { results: { message: string }[] }).results.map((m) => m.message);
+  return results.map((m) => m.message);
 }
 
 test.describe('a chat text sent just before a reload', () => {
@@ -51,7 +44,7 @@ test.describe('a chat text sent just before a reload', () => {
     ['never reached it: the text is still there', false, '資料を送りました'],
   ] as const) {
     test(name, async ({ page, request }) => {
-      await openSignedIn(page, request, 'yamada@example.com');
+      await openSignedIn(page, request, YAMADA);
       await openRoom(page);
       await holdAnswer(page, '/chat_messages/1', reachesServer);
       await visible(page, 'chat-message-input').fill('資料を送りました');
@@ -85,7 +78,7 @@ test.describe('a comment sent just before a reload', () => {
     ['never reached it: the form opens with the text', false, '拝見しました'],
   ] as const) {
     test(name, async ({ page, request }) => {
-      await openSignedIn(page, request, 'yamada@example.com');
+      await openSignedIn(page, request, YAMADA);
       const form = await openCommentForm(page);
       await holdAnswer(page, '/comments', reachesServer);
       await form.getByTestId('comment-editor-input').fill('拝見しました');
@@ -99,17 +92,6 @@ test.describe('a comment sent just before a reload', () => {
     });
   }
 });
-
-/** The next POST to `path` reaches the server or not, and its answer never comes; later posts go as usual. */
-async function holdNextPost(page: Page, path: string, reachesServer: boolean) {
-  let held = false;
-  await page.route(`**/api/v3${path}`, async (route: Route) => {
-    if (held || route.request().method() !== 'POST') return route.fallback();
-    held = true;
-    if (reachesServer) await route.fetch();
-    await new Promise(() => undefined);
-  });
-}
 
 /** The next POST to `path` waits, as on a slow link, until the returned call lets it go. */
 async function slowNextPost(page: Page, path: string): Promise<() => void> {
@@ -133,14 +115,14 @@ test.describe('a chat reply', () => {
     page,
     request,
   }) => {
-    await openSignedIn(page, request, 'yamada@example.com');
+    await openSignedIn(page, request, YAMADA);
     await openRoom(page);
     const input = visible(page, 'chat-message-input');
     await input.fill('了解です');
     await visible(page, 'chat-send').click();
     await expect.poll(async () => times(await roomMessages(request), '<div>了解です<br></div>')).toBe(1);
     await expect(input).toHaveValue('');
-    await holdNextPost(page, '/chat_messages/1', false);
+    await holdAnswer(page, '/chat_messages/1', false);
     await input.fill('了解です');
     await visible(page, 'chat-send').click();
     await expect(visible(page, 'chat-send')).toBeDisabled();
@@ -155,7 +137,7 @@ test.describe('a chat reply', () => {
     page,
     request,
   }) => {
-    await openSignedIn(page, request, 'yamada@example.com');
+    await openSignedIn(page, request, YAMADA);
     await openRoom(page);
     const input = visible(page, 'chat-message-input');
     const release = await slowNextPost(page, '/chat_messages/1');
@@ -176,14 +158,12 @@ test.describe('a chat reply', () => {
 
 test.describe('a comment', () => {
   async function commentAsYamada(request: APIRequestContext, diary_id: number, text: string) {
-    const { access_token } = await control<{ access_token: string }>(request, 'token', {
-      email: 'yamada@example.com',
+    const token = await tokenOf(request, YAMADA);
+    const answer = await api(request, token, 'POST', '/comments', {
+      diary_id,
+      comment: `<div>${text}<br></div>`,
     });
-    const answer = await request.post(`${API_URL}/api/v3/comments`, {
-      headers: { Authorization: access_token },
-      data: { diary_id, comment: `<div>${text}<br></div>` },
-    });
-    expect(answer.ok()).toBe(true);
+    expect(answer.status).toBe(200);
   }
 
   async function visitReportId(page: Page) {
@@ -195,12 +175,12 @@ test.describe('a comment', () => {
     page,
     request,
   }) => {
-    await openSignedIn(page, request, 'yamada@example.com');
+    await openSignedIn(page, request, YAMADA);
     await expect(homeHeader(page)).toBeVisible();
     await commentAsYamada(request, await visitReportId(page), '了解です');
     const form = await openCommentForm(page);
     await expect(page.getByTestId(/^details-\d+$/).getByText('了解です')).toBeVisible();
-    await holdNextPost(page, '/comments', false);
+    await holdAnswer(page, '/comments', false);
     await form.getByTestId('comment-editor-input').fill('了解です');
     await form.getByTestId('comment-form-send').click();
     await expect(form.getByTestId('comment-form-send')).toBeDisabled();
@@ -214,7 +194,7 @@ test.describe('a comment', () => {
     page,
     request,
   }) => {
-    await openSignedIn(page, request, 'yamada@example.com');
+    await openSignedIn(page, request, YAMADA);
     const form = await openCommentForm(page);
     const input = form.getByTestId('comment-editor-input');
     const release = await slowNextPost(page, '/comments');

@@ -2,7 +2,7 @@ import type { APIRequestContext, Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { answerDialog, api, createPost, editorFrame } from './settingsHelpers';
-import { openSignedIn } from './shellHelpers';
+import { holdNextPost, openSignedIn } from './shellHelpers';
 import { API_URL, control } from './standIn';
 
 test.use({ locale: 'ja-JP' });
@@ -208,15 +208,13 @@ test.describe('a reload while the post is on its way', () => {
   ] as const) {
     test(name, async ({ page, request }) => {
       page.on('dialog', (dialog) => void dialog.accept());
-      // A slow link: the post goes to the server or not, and its answer never comes back.
-      let held = false;
-      await page.route(/\/api\/v3\/diaries$/, async (route) => {
-        const body = (route.request().postDataJSON() ?? {}) as { saved?: boolean };
-        if (held || route.request().method() !== 'POST' || body.saved !== false) return route.fallback();
-        held = true;
-        if (reaches) await route.fetch();
-        await new Promise(() => undefined);
-      });
+      // A slow link: the post (not a draft save) goes to the server or not, and its answer never comes back.
+      await holdNextPost(
+        page,
+        /\/api\/v3\/diaries$/,
+        reaches,
+        (sent) => sent.postDataJSON()?.saved === false,
+      );
       await startWriting(page, request);
       await page.keyboard.type('一度だけの日報');
       await page.getByTestId('diary-submit').click();

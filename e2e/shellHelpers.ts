@@ -1,4 +1,4 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { control } from './standIn';
@@ -119,3 +119,23 @@ export async function catchOpenedLinks(page: Page) {
 /** The addresses kept since `catchOpenedLinks`, in order. */
 export const openedLinks = (page: Page) =>
   page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+/**
+ * The next POST to `url` that `counts` reaches the server or not, and its answer never comes back, as
+ * when the page is reloaded while the send is on its way; later ones go as usual.
+ */
+export async function holdNextPost(
+  page: Page,
+  url: string | RegExp,
+  reachesServer: boolean,
+  counts: (request: Request) => boolean = () => true,
+) {
+  let held = false;
+  await page.route(url, async (route) => {
+    const request = route.request();
+    if (held || request.method() !== 'POST' || !counts(request)) return route.fallback();
+    held = true;
+    if (reachesServer) await route.fetch();
+    await new Promise(() => undefined);
+  });
+}

@@ -75,6 +75,9 @@ export function isApiError(value: unknown): value is ApiError {
   return typeof value === 'object' && value !== null && typeof (value as ApiError).status === 'number';
 }
 
+/** A failed request's `ApiError` says the server does not know what it was asked about. */
+export const saysNotFound = (failure: unknown): boolean => isApiError(failure) && failure.status === 404;
+
 export const apiClient = {
   get: (path: string, params?: Params): Promise<unknown> => request('GET', path, params),
   delete: (path: string, params?: Params): Promise<unknown> => request('DELETE', path, params),

@@ -5,7 +5,7 @@
 import dayjs from 'dayjs';
 
 import { STORAGE_KEYS } from './keys';
-import { persistentValue, type PersistentValue } from './persistentValue';
+import { persistentValue, readValue, type PersistentValue } from './persistentValue';
 import { storedUnsubmittedChatMessages, storedUnsubmittedComment } from './stores';
 import type { SendingMark } from './types';
 
@@ -52,7 +52,7 @@ export function changeStored<T>(value: PersistentValue<T>, update: (current: T) 
 
 /** The stored value, once the changes asked for before have landed. */
 export function readStored<T>(value: PersistentValue<T>): Promise<T> {
-  return (queues.get(value) ?? Promise.resolve()).then(() => new Promise<T>((resolve) => value.get(resolve)));
+  return (queues.get(value) ?? Promise.resolve()).then(() => readValue(value));
 }
 
 /**
@@ -90,34 +90,37 @@ export function textAfterSent(field: string, sent: string): string {
   return field.startsWith(sent) ? field.slice(sent.length) : field;
 }
 
+/** A text box as the kept-text rules reach it. */
+export interface TypedField {
+  getText(): string;
+  clearValue(): void;
+  insertValue(text: string): void;
+}
+
+/** Takes a send that arrived off the start of the box (see `textAfterSent`); what stays in it. */
+export function takeSentText(field: TypedField | undefined, sent: string): string {
+  const text = field?.getText() ?? '';
+  const rest = textAfterSent(text, sent);
+  if (rest === '') field?.clearValue();
+  else if (rest !== text) field?.insertValue(rest);
+  return rest;
+}
+
 type CopyMap = Record<string, unknown>;
 
 const unsavedDiaries = persistentValue<CopyMap>(STORAGE_KEYS.unsavedDiaries, {});
 
-// The post form's copies are written through one mirror of the stored map, so that two quick writes
-// never undo each other and reads need no storage round trip.
-let mirror: Promise<CopyMap> | undefined;
+const mapOf = (value: unknown): CopyMap =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as CopyMap) : {};
 
-/** Every kept copy of the post form by its key. */
-export function postFormCopies(): Promise<Readonly<CopyMap>> {
-  mirror ??= new Promise((resolve) =>
-    unsavedDiaries.get((value) => resolve(value && typeof value === 'object' ? value : {})),
-  );
-  return mirror;
-}
+/**
+ * Every kept copy of the post form by its key. Read from storage each time, as every change is: another
+ * tab of the browser keeps its copies in the same map.
+ */
+export const postFormCopies = (): Promise<Readonly<CopyMap>> => readStored(unsavedDiaries).then(mapOf);
 
-export function changePostFormCopies(apply: (map: CopyMap) => CopyMap): Promise<void> {
-  const next = postFormCopies().then((map) => apply({ ...map }));
-  mirror = next;
-  return next.then(
-    (map) => new Promise<void>((resolve) => unsavedDiaries.set(map, resolve, () => resolve())),
-  );
-}
-
-/** Forgets the mirror, as a fresh start of the app would (tests). */
-export function resetPostFormMirror(): void {
-  mirror = undefined;
-}
+export const changePostFormCopies = (apply: (map: CopyMap) => CopyMap): Promise<void> =>
+  changeStored(unsavedDiaries, (value) => apply(mapOf(value)));
 
 /**
  * An explicit sign-out: the user's kept texts leave the device, and so does any entry that names no

@@ -1,7 +1,7 @@
 // The input bar's store side. Every post is followed by its own request, so a file or stamp post
 // never clears typed text, and a room's stored unsent text goes only once its own post succeeded.
 import { isCompletedOutcome } from '../../app/alert/toastAfterSuccess';
-import { textAfterSent } from '../../app/persistence';
+import { takeSentText } from '../../app/persistence';
 import type { PickedFile } from '../../app/api/types';
 import type { AppDispatch, RootState } from '../../app/store/types';
 import { isEmptyBody } from '../../app/text';
@@ -20,7 +20,7 @@ import { uploadPickedFiles } from '../../state/uploads/uploadPickedFiles';
 import { stampTag } from '../../shell/stamps';
 import { FILES_ONLY_BODY } from './chatMessageHtml';
 import type { ChatTextHandlers } from './ChatTextField';
-import { removeUnsent, storeUnsent, textOwner } from './unsentMessages';
+import { removeUnsent, storeRest, storeUnsent, textOwner } from './unsentMessages';
 
 export interface ChatInputUI extends Record<string, unknown> {
   handlers?: ChatTextHandlers;
@@ -95,12 +95,8 @@ export function mapDispatchToProps(dispatch: AppDispatch) {
             return;
           }
           // Words typed while the post was on its way stay, without the text that went.
-          const rest = textAfterSent(field, typed);
-          if (rest === '') handlers.clearValue();
-          else if (rest !== field) handlers.insertValue(rest);
-          if (!owner) return;
-          if (rest === '') void removeUnsent(owner);
-          else void storeUnsent(owner, rest);
+          const rest = takeSentText(handlers, typed);
+          if (owner) void storeRest(owner, rest);
         });
       });
     },

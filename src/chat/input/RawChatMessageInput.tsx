@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import type { PickedFile } from '../../app/api/types';
 import type { Translate } from '../../app/i18n';
-import { sendingMarkOf, textAfterSent } from '../../app/persistence';
+import { sendingMarkOf, takeSentText, textAfterSent } from '../../app/persistence';
 import type { SendingMark } from '../../app/persistence/types';
 import { theme } from '../../app/theme';
 import { Icon } from '../../app/widgets/Icon';
@@ -11,7 +11,7 @@ import { PureComponent } from '../../app/view/PureComponent';
 import type { ChatInputProps } from './ChatMessageInputContainer';
 import { ChatAttachButton } from './ChatAttachButton';
 import { ChatTextField, type ChatTextHandlers } from './ChatTextField';
-import { readUnsent, removeUnsent, shownAsSent, storeUnsent, textOwner } from './unsentMessages';
+import { readUnsent, shownAsSent, storeRest, textOwner } from './unsentMessages';
 
 export type RawChatMessageInputProps = ChatInputProps & {
   t: Translate;
@@ -69,17 +69,11 @@ export class RawChatMessageInput extends InputBase<RawChatMessageInputProps> {
     const owner = textOwner(user, chatRoom);
     if (!mark || !owner || !shownAsSent(roomMessages, user?.user_id, mark)) return;
     this.maybeSent = undefined;
-    let rest: string;
-    if (this.restored !== undefined) {
-      rest = textAfterSent(this.restored, mark.text);
-      this.restored = rest;
-    } else {
-      const field = ui.handlers?.getText() ?? '';
-      rest = textAfterSent(field, mark.text);
-      if (rest === '') ui.handlers?.clearValue();
-      else if (rest !== field) ui.handlers?.insertValue(rest);
-    }
-    void (rest === '' ? removeUnsent(owner) : storeUnsent(owner, rest));
+    const pending = this.restored;
+    const rest =
+      pending === undefined ? takeSentText(ui.handlers, mark.text) : textAfterSent(pending, mark.text);
+    if (pending !== undefined) this.restored = rest;
+    void storeRest(owner, rest);
   }
 
   restore(handlers: ChatTextHandlers, text: string) {

@@ -59,11 +59,7 @@ export function withUnsent(
     ? entries.map((entry) => (isOwners(entry, owner) ? entryOf(entry, message, mark) : entry))
     : [
         ...entries,
-        entryOf(
-          { type: 'chat_message', id: owner.roomId, message, user_id: owner.userId },
-          message,
-          mark === 'keep' ? undefined : mark,
-        ),
+        entryOf({ type: 'chat_message', id: owner.roomId, message, user_id: owner.userId }, message, mark),
       ];
   const own = next.filter((entry) => keptFor(entry, owner.userId));
   const extra = own.slice(0, Math.max(0, own.length - MAX_UNSUBMITTED_CHAT_MESSAGES));
@@ -82,6 +78,10 @@ export const storeUnsent = (owner: ChatTextOwner, message: string, mark?: MarkCh
   change((entries) => withUnsent(entries, owner, message, mark));
 
 export const removeUnsent = (owner: ChatTextOwner) => change((entries) => withoutUnsent(entries, owner));
+
+/** What stays in the field once a send arrived: kept, or the entry goes when nothing stays. */
+export const storeRest = (owner: ChatTextOwner, rest: string) =>
+  rest === '' ? removeUnsent(owner) : storeUnsent(owner, rest);
 
 /** The user's stored entry of the room, or nothing; only after the changes asked for before. */
 export function readUnsent(owner: ChatTextOwner): Promise<UnsubmittedChatMessage | undefined> {

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 
 import { emitAlertMessage } from '../../app/alert/operations';
 import { isCompletedOutcome } from '../../app/alert/toastAfterSuccess';
+import { saysNotFound } from '../../app/api/apiClient';
 import { keysEqual } from '../../app/arrayHelpers';
 import { isGoogleDocUrl } from '../../app/text';
 import type { AppDispatch, RootState } from '../../app/store/types';
@@ -45,15 +46,7 @@ import {
 } from './formKeeping';
 import { forgetTrack, restorePatch, snapshotOf, trackOf } from './formTrack';
 import { keptCopies } from './keptCopies';
-import {
-  dropCopy,
-  dropUnsaved,
-  isEarlierEdit,
-  markUnsaved,
-  readCopyOf,
-  readUnsaved,
-  type UnsavedDiary,
-} from './unsavedCopy';
+import { dropCopy, dropUnsaved, isEarlierEdit, type UnsavedDiary } from './unsavedCopy';
 
 export { AUTO_SAVE_DELAY_MS } from './formKeeping';
 
@@ -285,13 +278,8 @@ export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
       uploadPickedFiles(files, dispatch, groupIdOf(props), 'group', props.componentId);
     },
 
-    resumeKeptEdit(props: DiaryFormProps, copy: UnsavedDiary) {
-      // As the drafts button: not while something is written or open.
-      if (props.ui.hasFocus || props.current || props.storeCurrent) return;
-      props.updateUI({ restore: copy });
-    },
-
-    discardKeptEdit: (props: DiaryFormProps, copy: UnsavedDiary) => kept.discardKeptEdit(props, copy),
+    resumeKeptEdit: kept.resumeKeptEdit,
+    discardKeptEdit: kept.discardKeptEdit,
 
     showKpi: (props: DiaryFormProps, kpiId: number) =>
       void dispatch(
@@ -317,11 +305,7 @@ export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
       rememberProps(props);
       const { groupId, userId } = fetchFormData(props, new Date());
       dispatch(actionCreators.fetchSavedDiaries(groupId, userId));
-      if (!waiting && userId !== undefined) {
-        void readUnsaved(userId, groupId).then((copy) => {
-          if (copy && isMounted(props.componentId)) props.updateUI({ restore: copy });
-        });
-      }
+      if (!waiting) kept.loadNewPostCopy(props);
       kept.loadKeptEdits(props);
     },
 
@@ -396,23 +380,13 @@ export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
     const post = props.current;
     if (!post || !props.ui.editorHandlers) return;
     if (!before.rightSidePageIsCreateDiary) dispatch(actionCreators.closeRightSidePage());
-    const userId = props.user?.user_id;
-    const given = props.ui.restore;
-    const copy =
-      given !== undefined && keysEqual(given.diary_id, post.diary_id)
-        ? Promise.resolve(given)
-        : userId === undefined
-          ? Promise.resolve(undefined)
-          : readCopyOf(userId, groupIdOf(props), post);
-    void copy
-      .then((found) => (found ? kept.checkedCopy(props, found, post) : undefined))
-      .then((found) => {
-        const now = latestOf(props);
-        // Closed, or another post bound, while the copy was read.
-        if (!isMounted(props.componentId) || !now.current || !keysEqual(now.current.diary_id, post.diary_id))
-          return;
-        loadPost(now, post, found);
-      });
+    void kept.copyForPost(props, post).then((found) => {
+      const now = latestOf(props);
+      // Closed, or another post bound, while the copy was read.
+      if (!isMounted(props.componentId) || !now.current || !keysEqual(now.current.diary_id, post.diary_id))
+        return;
+      loadPost(now, post, found);
+    });
   }
 
   function loadPost(props: DiaryFormProps, post: Diary, copy: UnsavedDiary | undefined) {
@@ -440,18 +414,16 @@ export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
 
   /** A kept copy of a new text goes back into the form; one of a bound post is opened with that post. */
   function restoreCopy(props: DiaryFormProps, copy: UnsavedDiary) {
-    // A copy whose Submit was on its way is first checked against the user's newest posts; the form
-    // then restores what the check leaves. An edit is checked against its post once fetched.
-    if (copy.sending_at !== undefined && copy.posted !== true) {
-      void kept.checkedCopy(props, copy).then((checked) => {
-        if (isMounted(props.componentId)) latestOf(props).updateUI({ restore: checked });
-      });
-      return;
-    }
+    if (kept.checkingBeforeRestore(props, copy)) return;
     if (copy.diary_id !== undefined) {
       void Promise.resolve(dispatch(actionCreators.editDiary(copy.diary_id))).then((outcome) => {
         if (isCompletedOutcome(outcome)) return;
-        // The post is gone or out of reach: the text comes back as a new one.
+        // A posted post out of reach keeps its edit for another try (the failure said why); a draft
+        // out of reach, or a post that is gone, gives the text back as a new one.
+        if (copy.posted !== false && !saysNotFound((outcome as { error?: unknown } | undefined)?.error)) {
+          latestOf(props).updateUI({ restore: undefined });
+          return;
+        }
         void dropCopy(copy);
         restoreCopy(latestOf(props), { ...copy, diary_id: undefined, posted: false });
       });
@@ -489,9 +461,7 @@ export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
     const failedAfter = after.isPostFailed || after.isSaveFailed;
     if (!before.isPostFailed && after.isPostFailed) {
       trackOf(after.componentId).submitted = undefined;
-      // The server did not take it: a reload offers the copy as it is.
-      const composition = compositionOf(after);
-      if (composition) void markUnsaved(composition, undefined);
+      keeping.unmarkSending(after);
     }
     if (!failedBefore && failedAfter) after.updateUI({ postError: true });
     else if (failedBefore && !failedAfter) after.updateUI({ postError: undefined });

@@ -86,6 +86,12 @@ export function formKeeping(dispatch: AppDispatch) {
     if (composition && track.kept !== track.stored) void markUnsaved(composition, Date.now());
   }
 
+  /** The server did not take the Submit: a reload offers the copy as it is. */
+  function unmarkSending(props: DiaryFormProps) {
+    const composition = compositionOf(props);
+    if (composition) void markUnsaved(composition, undefined);
+  }
+
   /** The server holds this text now: the device copy goes unless the form changed since (or is gone). */
   function markStored(props: DiaryFormProps, snapshot: string) {
     const track = peekTrack(props.componentId);
@@ -233,5 +239,6 @@ export function formKeeping(dispatch: AppDispatch) {
     mayLoseText,
     scheduleKeep,
     settle,
+    unmarkSending,
   };
 }

@@ -1,6 +1,7 @@
-// Copies of the post form kept on the device as they come back: a copy whose Submit was on its way
-// when the app went away is first checked against the server, and kept edits of posted posts are
-// offered by name, each only as its post's edit.
+// Copies of the post form kept on the device as they come back: the new post's copy when the form
+// opens, a post's own copy when it is opened for editing, a copy whose Submit was on its way when the
+// app went away first checked against the server, and kept edits of posted posts offered by name, each
+// only as its post's edit.
 import dayjs from 'dayjs';
 
 import { emitAlertMessage } from '../../app/alert/operations';
@@ -17,7 +18,7 @@ import { actionCreators } from '../../state/actionCreators';
 import type { Diary } from '../../state/posts/types';
 import type { DiaryFormProps } from './DiaryFormContainer';
 import { groupIdOf, isMounted, latestOf } from './formKeeping';
-import { dropCopy, keepUnsaved, keptEdits, type UnsavedDiary } from './unsavedCopy';
+import { dropCopy, keepUnsaved, keptEdits, readCopyOf, readUnsaved, type UnsavedDiary } from './unsavedCopy';
 
 const isPosted = (post: Diary) => post.status === undefined || post.status === 'committed';
 
@@ -87,6 +88,47 @@ export function keptCopies(dispatch: AppDispatch) {
     });
   }
 
+  /** The user's kept new post of the group, waiting to go back into the form. */
+  function loadNewPostCopy(props: DiaryFormProps) {
+    const userId = props.user?.user_id;
+    if (userId === undefined) return;
+    void readUnsaved(userId, groupIdOf(props)).then((copy) => {
+      if (copy && isMounted(props.componentId)) props.updateUI({ restore: copy });
+    });
+  }
+
+  /**
+   * A new post's copy whose Submit was on its way is first checked against the user's newest posts;
+   * the form then restores what the check leaves (an edit is checked against its post once fetched).
+   * True while the check runs.
+   */
+  function checkingBeforeRestore(props: DiaryFormProps, copy: UnsavedDiary): boolean {
+    if (copy.sending_at === undefined || copy.posted === true) return false;
+    void checkedCopy(props, copy).then((checked) => {
+      if (isMounted(props.componentId)) latestOf(props).updateUI({ restore: checked });
+    });
+    return true;
+  }
+
+  /** The copy the post opens with: the one handed to the form for it, else the one kept for it, checked. */
+  function copyForPost(props: DiaryFormProps, post: Diary): Promise<UnsavedDiary | undefined> {
+    const userId = props.user?.user_id;
+    const given = props.ui.restore;
+    const copy =
+      given !== undefined && keysEqual(given.diary_id, post.diary_id)
+        ? Promise.resolve(given)
+        : userId === undefined
+          ? Promise.resolve(undefined)
+          : readCopyOf(userId, groupIdOf(props), post);
+    return copy.then((found) => (found ? checkedCopy(props, found, post) : undefined));
+  }
+
+  /** Opens a kept edit as its post's edit; as the drafts button, not while something is written or open. */
+  function resumeKeptEdit(props: DiaryFormProps, copy: UnsavedDiary) {
+    if (props.ui.hasFocus || props.current || props.storeCurrent) return;
+    props.updateUI({ restore: copy });
+  }
+
   /** Reads the user's kept edits of the group's posts into the form. */
   function loadKeptEdits(props: DiaryFormProps) {
     const userId = props.user?.user_id;
@@ -109,5 +151,12 @@ export function keptCopies(dispatch: AppDispatch) {
     ]);
   }
 
-  return { checkedCopy, discardKeptEdit, loadKeptEdits };
+  return {
+    checkingBeforeRestore,
+    copyForPost,
+    discardKeptEdit,
+    loadKeptEdits,
+    loadNewPostCopy,
+    resumeKeptEdit,
+  };
 }

@@ -11,7 +11,7 @@ import type {
   UserSelectionOperations,
 } from '../../shell/overlays/UserSelectionDialogContainer';
 import { DiaryUploadFiles, uploadsDiffer } from '../../shell/uploads';
-import { sendingMarkOf, textAfterSent } from '../../app/persistence';
+import { sendingMarkOf, takeSentText, textAfterSent } from '../../app/persistence';
 import type { SendingMark } from '../../app/persistence/types';
 import { clearCommentDraft, commentOwner, readCommentDraft, saveCommentDraft } from './commentDraft';
 import { foldRecipients, shownAsComment } from './commentRules';
@@ -85,17 +85,12 @@ export class RawDiaryCommentForm extends Component<RawDiaryCommentFormProps> {
     const owner = commentOwner(this.props.user, this.props.diary);
     if (!mark || !owner || !shownAsComment(this.props.diary, this.props.user, mark)) return;
     this.maybeSent = undefined;
-    let rest: string;
-    if (this.pendingText !== undefined) {
-      rest = textAfterSent(this.pendingText, mark.text);
-      this.pendingText = rest === '' ? undefined : rest;
-    } else {
-      const handlers = this.props.ui.handlers ?? this.handlers;
-      const field = handlers?.getText() ?? '';
-      rest = textAfterSent(field, mark.text);
-      if (rest === '') handlers?.clearValue();
-      else if (rest !== field) handlers?.insertValue(rest);
-    }
+    const pending = this.pendingText;
+    const rest =
+      pending === undefined
+        ? takeSentText(this.props.ui.handlers ?? this.handlers, mark.text)
+        : textAfterSent(pending, mark.text);
+    if (pending !== undefined) this.pendingText = rest === '' ? undefined : rest;
     void (rest === '' ? clearCommentDraft(owner) : saveCommentDraft(owner, rest));
   }
 

@@ -1,5 +1,6 @@
 // The details page's store side: the post kept current through the secondary list, its group, the post
 // handlers of the card container that the page's menu uses, and the news that the post was deleted.
+import { saysNotFound } from '../../app/api/apiClient';
 import { i18n } from '../../app/i18n';
 import type { SocketPayload } from '../../app/socket/types';
 import type { UIProps } from '../../app/view/ui';
@@ -12,7 +13,7 @@ import type { Diary } from '../../state/posts/types';
 import type { Group, User } from '../../state/records';
 import { mapDispatchToProps as cardHandlers } from '../card/DiaryContainer';
 import type { DiaryHandlers } from '../card/types';
-import { deletedByPush, saysNotFound, type DetailsParent } from './detailsRules';
+import { deletedByPush, type DetailsParent } from './detailsRules';
 
 export interface DetailsRouteParams {
   /** The post as the opener had it; a link or a restored history entry may name only its id. */

@@ -64,11 +64,6 @@ export function bodyScrollTarget(
   return height - bodyEndGap(os);
 }
 
-/** A failed request's `ApiError` says the server does not know what it was asked about. */
-export function saysNotFound(failure: unknown): boolean {
-  return typeof failure === 'object' && failure !== null && (failure as { status?: unknown }).status === 404;
-}
-
 /** A "diary_delete" payload that names this post. */
 export function deletedByPush(payload: SocketPayload, diary_id: number): boolean {
   const diary: unknown = typeof payload === 'object' && payload !== null ? payload.diary : undefined;

@@ -3,7 +3,6 @@ import { applyMiddleware, createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { apiClient } from '../../api/apiClient';
-import { resetPostFormMirror } from '../../persistence';
 import { secureStorage } from '../../platform/secureStorage';
 import { confirmSocketUser, destroySocket } from '../../socket/socketClient';
 import { setStore, type AppStoreLike } from '../../store/storeRef';
@@ -171,7 +170,6 @@ describe('logout and the token check', () => {
     };
     for (const [key, value] of Object.entries(all)) await AsyncStorage.setItem(key, JSON.stringify(value));
     await AsyncStorage.setItem(USER_ID_KEY, '2');
-    resetPostFormMirror();
     if (succeeds) remove.mockResolvedValue({});
     else remove.mockRejectedValue({ error: 'error:fetch_error', status: 0 });
     const { store } = sessionStore();

@@ -2,7 +2,7 @@ import * as systemAlert from '../../../app/platform/systemAlert';
 import { actionCreators } from '../../../state/actionCreators';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { resetPostFormMirror, STORAGE_KEYS } from '../../../app/persistence';
+import { STORAGE_KEYS } from '../../../app/persistence';
 import { dropUnsaved, keepUnsaved, readUnsaved, type UnsavedDiary } from '../unsavedCopy';
 import type { Diary } from '../../../state/posts/types';
 import {
@@ -317,7 +317,18 @@ describe('copies kept by composition', () => {
   beforeEach(async () => {
     jest.useRealTimers();
     await AsyncStorage.clear();
-    resetPostFormMirror();
+  });
+
+  test('a copy another tab kept meanwhile stays when this tab keeps its own', async () => {
+    const map = async () => JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.unsavedDiaries)) ?? '{}');
+    await keepUnsaved(copy());
+    await stored({ ...(await map()), '1:8': copy({ group_id: 8, content: '<div>別のタブ</div>' }) });
+    await keepUnsaved(copy({ content: '<div>続き</div>' }));
+    expect(await map()).toEqual({
+      '1:7': copy({ content: '<div>続き</div>' }),
+      '1:8': copy({ group_id: 8, content: '<div>別のタブ</div>' }),
+    });
+    await expect(readUnsaved(1, 8)).resolves.toMatchObject({ content: '<div>別のタブ</div>' });
   });
 
   test('a submit marks the kept copy as on its way; a refusal takes the mark off', async () => {
@@ -386,6 +397,27 @@ describe('copies kept by composition', () => {
       keptEdits: [expect.objectContaining({ diary_id: 40, content: '<div>直し</div>' })],
     });
     handlers.willUnmount(props);
+  });
+
+  test.each([
+    ['cannot be fetched now: the edit stays kept by its post for another try', 500, false],
+    ['is gone: the text comes back as a new post', 404, true],
+  ])('a kept edit resumed whose post %s', async (_case, status, asNew) => {
+    const edit = copy({ diary_id: 40, posted: true, content: '<div>直し</div>' });
+    await stored({ '1:7:40': edit });
+    jest
+      .spyOn(actionCreators, 'editDiary')
+      .mockImplementation(() => ({ type: 'EDIT_DIARY_FAILED', error: { status } }) as never);
+    const before = formProps({}, { hasFocus: false });
+    const after = formProps({}, { hasFocus: false, restore: edit });
+    handlers.willUpdate(before, after);
+    await flush();
+    const map = JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.unsavedDiaries)) ?? '{}');
+    expect('1:7:40' in map).toBe(!asNew);
+    if (asNew) expect(editor.insertValue).toHaveBeenCalledWith('<div>直し</div>');
+    else expect(editor.insertValue).not.toHaveBeenCalled();
+    // The next resume of the same copy tries again.
+    if (!asNew) expect(after.updateUI).toHaveBeenCalledWith({ restore: undefined });
   });
 
   test('an edit and the new post of the group are kept side by side; each opens only as itself', async () => {
