@@ -189,5 +189,24 @@ for (const viewport of [
       await expect(homeHeader(page)).toBeVisible();
       await expect(menuButton(page)).toBeFocused();
     });
+
+    test('the user settings opened over the sidebar give the focus back to their entry, and the sidebar then to its menu button', async ({
+      page,
+      request,
+    }) => {
+      await openSignedIn(page, request, 'yamada@example.com', { storedGroupId: 1 });
+      await expect(groupHeader(page, '営業部')).toBeVisible();
+      await menuButton(page).click();
+      const entry = sidebar(page).getByTestId('sidebar-settings');
+      await entry.click();
+      const settings = page.getByRole('heading', { name: '個人設定', exact: true }).filter({ visible: true });
+      await expect(settings).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(settings).toHaveCount(0);
+      await expect(entry).toBeFocused();
+      await page.keyboard.press('Escape');
+      await expect(groupHeader(page, '営業部')).toBeVisible();
+      await expect(menuButton(page)).toBeFocused();
+    });
   });
 }
