@@ -42,7 +42,8 @@ interface SidebarState {
 
 /**
  * The sidebar's page: on the web it takes the focus while it shows open, and gives it back to the
- * menu button when it closes, as the in-page sheets do; a screen pushed over it holds the focus.
+ * menu button when it closes, as the in-page sheets do; under a screen pushed over it (the user
+ * settings) it leaves the focus alone, and takes it back when that screen goes.
  */
 function SidebarPage({ open, covered, children }: { open: boolean; covered: boolean; children: ReactNode }) {
   const page = useRef<View>(null);
