@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signInWithPassword } from './shellHelpers';
+import { dispatch, signInWithPassword } from './shellHelpers';
 import { API_URL, control } from './standIn';
 
 test.use({ locale: 'ja-JP' });
@@ -9,11 +9,6 @@ test.use({ locale: 'ja-JP' });
 const PASSWORD = 'velto-pass';
 const TOKEN_KEY = 'veltoApp.secure.authentication_token';
 const SLIDES_KEY = 'veltoApp.slideshow_status';
-
-interface Hook {
-  store: { dispatch(step: unknown): unknown };
-  actionCreators: Record<string, (...args: unknown[]) => unknown>;
-}
 
 /** Opens the app signed out; unless asked for the slides, as on a device where someone signed in before. */
 async function openLogin(page: Page, { slides = false } = {}) {
@@ -29,10 +24,7 @@ const storedToken = (page: Page) => page.evaluate((key) => window.localStorage.g
 
 /** Signs out as the settings would, through the app's own operation. */
 async function signOut(page: Page) {
-  await page.evaluate(() => {
-    const { store, actionCreators } = (window as unknown as { __velto: Hook }).__velto;
-    store.dispatch(actionCreators.logout(false));
-  });
+  await dispatch(page, 'logout', false);
   await expect(page.getByTestId('login-page')).toBeVisible();
 }
 
@@ -224,10 +216,7 @@ test.describe('the address step after a session ended', () => {
         params: { all_logout: 'true' },
         headers: { Authorization: token },
       });
-      await page.evaluate(() => {
-        const { store, actionCreators } = (window as unknown as { __velto: Hook }).__velto;
-        store.dispatch(actionCreators.fetchGroups());
-      });
+      await dispatch(page, 'fetchGroups');
       await expect(page.getByTestId('login-page')).toBeVisible();
 
       const picker = page.getByRole('button', { name: 'メールアドレスを選択', exact: true });

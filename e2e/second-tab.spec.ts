@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { api, tokenOf } from './settingsHelpers';
-import { dispatch, homeHeader, type Hook, openSignedIn, postCard } from './shellHelpers';
+import { dispatch, homeHeader, type Hook, openSignedIn, postCard, signInWithPassword } from './shellHelpers';
 import { control } from './standIn';
 
 // The web keeps the session token in local storage, which every tab of the browser shares.
@@ -44,14 +44,6 @@ async function signOutThroughSettings(page: Page) {
   await dispatch(page, 'openUserSettingsPage', 'logout');
   await page.getByText('ログアウトします', { exact: true }).filter({ visible: true }).click();
   await expect(page.getByTestId('login-page')).toBeVisible();
-}
-
-async function signInWithPassword(page: Page, email: string) {
-  await page.getByLabel('メールアドレス', { exact: true }).fill(email);
-  await page.getByText('次へ', { exact: true }).click();
-  await page.getByLabel('パスワード', { exact: true }).fill('velto-pass');
-  await page.getByLabel('パスワード', { exact: true }).press('Enter');
-  await expect(page.getByTestId('main-page')).toBeVisible();
 }
 
 async function commentsOf(request: APIRequestContext, diaryId: number) {

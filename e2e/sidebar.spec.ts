@@ -148,6 +148,14 @@ const menuButton = (page: Page) => page.getByTestId('bar-menu-button').filter({ 
 const focusInSidebar = (page: Page) =>
   sidebar(page).evaluate((element) => element.contains(document.activeElement));
 
+/** Yamada on 営業部, then the menu button: the sidebar shows. */
+async function openOverTimeline(page: Page, request: APIRequestContext) {
+  await openSignedIn(page, request, 'yamada@example.com', { storedGroupId: 1 });
+  await expect(groupHeader(page, '営業部')).toBeVisible();
+  await menuButton(page).click();
+  await expect(sidebar(page)).toBeVisible();
+}
+
 for (const viewport of [
   { width: 390, height: 844 },
   { width: 1280, height: 800 },
@@ -165,10 +173,7 @@ for (const viewport of [
         page,
         request,
       }) => {
-        await openSignedIn(page, request, 'yamada@example.com', { storedGroupId: 1 });
-        await expect(groupHeader(page, '営業部')).toBeVisible();
-        await menuButton(page).click();
-        await expect(sidebar(page)).toBeVisible();
+        await openOverTimeline(page, request);
         await expect.poll(() => focusInSidebar(page)).toBe(true);
         await close(page);
         await expect(groupHeader(page, landing)).toBeVisible();
@@ -187,6 +192,23 @@ for (const viewport of [
       await expect.poll(() => focusInSidebar(page)).toBe(true);
       await page.keyboard.press('Escape');
       await expect(homeHeader(page)).toBeVisible();
+      await expect(menuButton(page)).toBeFocused();
+    });
+
+    test('the user settings opened over the sidebar give the focus back to their entry, and the sidebar then to its menu button', async ({
+      page,
+      request,
+    }) => {
+      await openOverTimeline(page, request);
+      const entry = sidebar(page).getByTestId('sidebar-settings');
+      await entry.click();
+      const settings = page.getByRole('heading', { name: '個人設定', exact: true }).filter({ visible: true });
+      await expect(settings).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(settings).toHaveCount(0);
+      await expect(entry).toBeFocused();
+      await page.keyboard.press('Escape');
+      await expect(groupHeader(page, '営業部')).toBeVisible();
       await expect(menuButton(page)).toBeFocused();
     });
   });

@@ -20,6 +20,15 @@ function focusFirst(sheet: HTMLElement): boolean {
   return first !== null;
 }
 
+/**
+ * Focuses the sheet's control that had the focus last while it still shows (the entry that opened
+ * a screen over the sheet), else the sheet's first control.
+ */
+function focusResumed(sheet: HTMLElement): void {
+  if (lastFocused && sheet.contains(lastFocused) && reachable(lastFocused)) lastFocused.focus();
+  else focusFirst(sheet);
+}
+
 function openerOf(): HTMLElement | null {
   const active = document.activeElement as HTMLElement | null;
   if (active && active !== document.body) return active;
@@ -95,15 +104,19 @@ export function useFocusReturn(open: boolean, sheet: RefObject<unknown>, inDialo
 /**
  * A sheet drawn inside the page (not in a window-wide modal, which does this itself) takes the
  * focus when it opens, keeps Tab inside it, and gives the focus back to what had it when it closes.
+ * While `covered` by a screen opened from it (the user settings over the sidebar) it lets the focus
+ * go; shown again, it takes it back on the control that opened that screen, and still gives it to
+ * its own opener when it closes.
  */
-export function useSheetFocus(open: boolean, sheet: RefObject<unknown>): void {
+export function useSheetFocus(open: boolean, sheet: RefObject<unknown>, covered = false): void {
+  const holding = open && !covered;
   useEffect(() => {
-    if (!open) return undefined;
+    if (!holding) return undefined;
     const node = () => (sheet.current instanceof HTMLElement ? sheet.current : undefined);
     // The sheet's content may appear a moment after it opens (a panel drawn one tick later).
     const timer = setTimeout(() => {
       const element = node();
-      if (element && !element.contains(document.activeElement)) focusFirst(element);
+      if (element && !element.contains(document.activeElement)) focusResumed(element);
     }, 0);
     const keepInside = (event: FocusEvent) => {
       const element = node();
@@ -117,7 +130,7 @@ export function useSheetFocus(open: boolean, sheet: RefObject<unknown>): void {
       clearTimeout(timer);
       document.removeEventListener('focusin', keepInside);
     };
-  }, [open, sheet]);
+  }, [holding, sheet]);
   // After the trap: its clean-up lets the focus out before the opener takes it.
   useFocusReturn(open, sheet);
 }

@@ -72,7 +72,8 @@ export function bulkRequests(
  * Makes the single or the bulk change; resolves true when the change holds: the server took the single
  * request, or at least one of the bulk's. A bulk change that some groups refused is read back once
  * all have answered, so every group's rows show what the server holds whatever order the answers
- * came in, and its message, which replaces the refusals', says that some groups kept their settings.
+ * came in, and its message says that some groups kept their settings. The bulk's message replaces
+ * the refusals that this or an earlier change left.
  */
 function updateSetting(dispatch: AppDispatch, ...args: Parameters<UpdateSetting>): Promise<boolean> {
   const [target, type, media, group, groups, isSameSetting, isAllPush] = args;
@@ -83,16 +84,16 @@ function updateSetting(dispatch: AppDispatch, ...args: Parameters<UpdateSetting>
       ),
     );
     return Promise.all(steps).then((outcomes) => {
-      const refused = outcomes.filter((outcome) => !isCompletedOutcome(outcome));
       const taken = outcomes.find(isCompletedOutcome);
-      if (refused.length === 0) dispatch(emitAlertMessage('label:一括変更しました', 'success'));
-      else if (taken) {
-        dispatch(
-          emitAlertMessage('label:一部のグループは変更できませんでした', 'error', answerSource(taken)),
-        );
+      if (!taken) return false;
+      const source = answerSource(taken);
+      if (outcomes.every(isCompletedOutcome)) {
+        dispatch(emitAlertMessage('label:一括変更しました', 'success', source));
+      } else {
+        dispatch(emitAlertMessage('label:一部のグループは変更できませんでした', 'error', source));
         void dispatch(actionCreators.fetchNotificationSettings());
       }
-      return refused.length === 0 || taken !== undefined;
+      return true;
     });
   }
   const message = group

@@ -17,7 +17,7 @@ import type { Diary } from '../../state/posts/types';
 import type { User } from '../../state/records';
 import { compose } from '../../app/view/compose';
 import type { RouteParams } from '../../shell/navigation/types';
-import { HOME_CHANNELS, HOME_TIMELINE_CHANNELS, homeSocketAction } from './homeChannels';
+import { HOME_CHANNELS, homeSocketAction } from './homeChannels';
 import { readDiary, type EmitSocket } from './readDiary';
 import { holdsFirstPage, homePageOffset } from './timelineRules';
 
@@ -95,7 +95,7 @@ export function mapDispatchToProps(dispatch: AppDispatch): HomePageHandlers {
       void dispatch((_: AppDispatch, getState: GetState) => {
         const state = getState();
         void dispatch(actionCreators.fetchHomeNotificationsUnreadCount());
-        if (!holdsFirstPage(homeEntry(state), state.socket, HOME_TIMELINE_CHANNELS))
+        if (!holdsFirstPage(homeEntry(state), state.socket))
           void dispatch(actionCreators.fetchHomeDiaries(0));
       });
     },

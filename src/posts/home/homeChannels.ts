@@ -5,10 +5,9 @@ import type { Action } from '../../app/store/types';
 import { HOME } from '../../state/posts/operations';
 import type { Diary } from '../../state/posts/types';
 import type { Group, User } from '../../state/records';
+import { TIMELINE_CHANNELS } from './timelineRules';
 
-/** The channels that change the timeline's posts. */
-export const HOME_TIMELINE_CHANNELS = ['diary', 'diary_delete'] as const;
-export const HOME_CHANNELS = ['notification', ...HOME_TIMELINE_CHANNELS] as const;
+export const HOME_CHANNELS = ['notification', ...TIMELINE_CHANNELS] as const;
 
 const isPost = (value: unknown): value is Diary =>
   typeof value === 'object' && value !== null && 'diary_id' in value;

@@ -10,22 +10,21 @@ export function homePageOffset(entry: TimelineEntry | undefined, refresh = false
   return refresh ? 0 : (entry?.items?.length ?? 0);
 }
 
+/** The channels whose pushes change a timeline's posts, the home timeline's and a group's. */
+export const TIMELINE_CHANNELS = ['diary', 'diary_delete'] as const;
+
 /**
  * The timeline's first page is on its way, or came after the channel's latest connect with nothing
  * pushed on the timeline's channels since: a page mounting over it would bring nothing new by asking
  * it again (the main page asks the first page of where the start lands with its first requests).
  */
-export function holdsFirstPage(
-  entry: TimelineEntry | undefined,
-  socket: RootState['socket'],
-  channels: readonly string[],
-): boolean {
+export function holdsFirstPage(entry: TimelineEntry | undefined, socket: RootState['socket']): boolean {
   if (!entry || entry.isFetching) return entry?.isFetching === true;
   return (
     entry.syncedWithChannel === true &&
     !entry.isFetchFailed &&
     socket.status === 'connected' &&
-    channels.every((channel) => !socket.items[channel]?.length)
+    TIMELINE_CHANNELS.every((channel) => !socket.items[channel]?.length)
   );
 }
 

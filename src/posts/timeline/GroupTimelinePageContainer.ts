@@ -16,13 +16,13 @@ import type { AppDispatch, GetState, RootState } from '../../app/store/types';
 import { provideServices } from '../../app/view/contextServices';
 import { withLifecycle } from '../../app/view/withLifecycle';
 import { readDiary, type EmitSocket, type ReadDiaryProps } from '../home/readDiary';
-import { holdsFirstPage, homePageOffset } from '../home/timelineRules';
+import { holdsFirstPage, homePageOffset, TIMELINE_CHANNELS } from '../home/timelineRules';
 import { findGroup } from '../../state/groups/groupIds';
 import { compose } from '../../app/view/compose';
 import type { TimelineEntry } from '../../state/posts/slice';
 import type { Diary } from '../../state/posts/types';
 import type { Group, User } from '../../state/records';
-import { GROUP_CHANNELS, groupSocketAction, usersAdminUrl } from './groupTimelineRules';
+import { groupSocketAction, usersAdminUrl } from './groupTimelineRules';
 
 type GroupId = number | string;
 
@@ -104,7 +104,7 @@ export function mapDispatchToProps(dispatch: AppDispatch) {
     willMount: (props: PageProps) => {
       void dispatch((_: AppDispatch, getState: GetState) => {
         const state = getState();
-        if (!holdsFirstPage(entryOf(state, groupIdOf(props)), state.socket, GROUP_CHANNELS)) firstPage(props);
+        if (!holdsFirstPage(entryOf(state, groupIdOf(props)), state.socket)) firstPage(props);
       });
     },
     willUpdate: (previous: PageProps, next: PageProps) => {
@@ -152,7 +152,7 @@ export function GroupTimelinePageContainer(view: ComponentType<never>) {
     requireSocketEmit,
     connect(mapStateToProps, mapDispatchToProps, mergeProps),
     provideServices(['_readDiary']),
-    socketSubscriber(...GROUP_CHANNELS),
+    socketSubscriber(...TIMELINE_CHANNELS),
     withLifecycle,
     withTranslation,
     trackPage('group_timeline'),

@@ -13,8 +13,6 @@ import type { User } from '../../state/records';
 
 dayjs.extend(customParseFormat);
 
-export const GROUP_CHANNELS = ['diary', 'diary_delete'] as const;
-
 const isPost = (value: unknown): value is Diary =>
   typeof value === 'object' && value !== null && 'diary_id' in value;
 

@@ -42,11 +42,12 @@ interface SidebarState {
 
 /**
  * The sidebar's page: on the web it takes the focus while it shows open, and gives it back to the
- * menu button when it closes, as the in-page sheets do.
+ * menu button when it closes, as the in-page sheets do; under a screen pushed over it (the user
+ * settings) it leaves the focus alone, and takes it back when that screen goes.
  */
-function SidebarPage({ open, children }: { open: boolean; children: ReactNode }) {
+function SidebarPage({ open, covered, children }: { open: boolean; covered: boolean; children: ReactNode }) {
   const page = useRef<View>(null);
-  useSheetFocus(open, page);
+  useSheetFocus(open, page, covered);
   return (
     <View ref={page} style={styles.page} testID="left-sidebar">
       {children}
@@ -140,7 +141,7 @@ export class RawLeftSidebar extends PureView<RawLeftSidebarProps, SidebarState> 
   render() {
     const { t, user, groups, close, chatUnreadCount, ui, MemberGroups, publicOtherGroups } = this.props;
     return (
-      <SidebarPage open={this.props.active && this.props.isFocused === true}>
+      <SidebarPage open={this.props.active} covered={this.props.isFocused !== true}>
         <SidebarUserHeader user={user} openUserSettingsPage={this.props.openUserSettingsPage} />
         <ScrollView style={styles.body}>
           {close === false ? (

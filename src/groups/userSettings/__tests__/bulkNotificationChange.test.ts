@@ -36,8 +36,7 @@ function serve(groups: GroupNotificationSettings[], refusing: number[]) {
   return { held, get };
 }
 
-function bulkOff(groups: GroupNotificationSettings[]) {
-  const store = configureStore();
+function bulkOff(groups: GroupNotificationSettings[], store = configureStore()) {
   const props = mergeProps(
     { isNotificationUpdating: false, isNotificationUpdateFailed: false, notificationSettings: {} },
     { dispatch: store.dispatch },
@@ -83,4 +82,14 @@ test('a bulk change every group took says so and reads nothing back', async () =
   await expect(accepted).resolves.toBe(true);
   expect(get).not.toHaveBeenCalled();
   expect(store.getState().alertMessage).toMatchObject({ message: 'label:一括変更しました' });
+});
+
+test('a bulk change every group took after a refused one replaces the refusal at once', async () => {
+  serve(groups, [1, 2, 3]);
+  const { store, accepted } = bulkOff(groups);
+  await expect(accepted).resolves.toBe(false);
+  serve(groups, []);
+  await expect(bulkOff(groups, store).accepted).resolves.toBe(true);
+  expect(store.getState().alertMessage).toMatchObject({ message: 'label:一括変更しました' });
+  expect(store.getState().alertMessage.earlier).toBeUndefined();
 });
