@@ -8,6 +8,11 @@ import { normalizeEditorHtml } from './normalizeEditorHtml';
 // A tag, quoted attribute values (which may hold ">") included.
 const TAG = /(<(?:[^>"']|"[^"]*"|'[^']*')*>)/;
 
+/** The address a URL found in text points to: written from "www.", it is an http address. */
+export function linkedUrl(url: string): string {
+  return /^www\./i.test(url) ? `http://${url}` : url;
+}
+
 function linkFor(url: string, googleDocLabel: string): string {
   if (isGoogleDocUrl(url))
     return `<a contenteditable="false" class="googleDoc" href="${url}">${googleDocLabel}</a>`;
