@@ -9,6 +9,7 @@ export {
 } from './emojiCode';
 export { isEmptyBody } from './emptyBody';
 export {
+  ADDRESS_END_MARKS,
   GOOGLE_DOCS_URL_PREFIX,
   isGoogleDocUrl,
   textUrl,

@@ -22,7 +22,7 @@ import type { Template, TemplateCategory } from '../../state/templates/types';
 import { TemplateSelectionDialog } from '../templates/TemplateSelectionDialog';
 import type { TemplatePickerRow } from '../templates/types';
 import { allowEditorLoad, editorPageSource } from './editorPageSource';
-import { encodeInsert, prepareInsertHtml } from './prepareInsert';
+import { encodeInsert, linkedUrl, prepareInsertHtml } from './prepareInsert';
 import {
   FORCE_BLUR,
   GET_VALUE,
@@ -157,7 +157,7 @@ export class RawRichTextEditor extends PureComponent(['ui', 'templates'])<Props,
     if (resetFirst === true) this.send(RESET);
     if (!this.state.focus && keepFocus !== true) this.setFocus();
     const prepared = prepareInsertHtml(html, this.props.t('label:Googleドキュメント'), (url) =>
-      this.props.onAddLink?.(url),
+      this.props.onAddLink?.(linkedUrl(url)),
     );
     const call = prepared === '' ? undefined : insertValueCall(encodeInsert(prepared));
     if (call) this.send(call);
@@ -200,7 +200,8 @@ export class RawRichTextEditor extends PureComponent(['ui', 'templates'])<Props,
         void openExternal(message.url);
         return;
       case 'addLink':
-        this.props.onAddLink?.(message.url);
+        // The page reports a pasted address as written, the engine by its link: the same address.
+        this.props.onAddLink?.(linkedUrl(message.url));
         return;
       case 'log':
         if (__DEV__) console.info('RichTextEditor console.log:', message.log);

@@ -8,11 +8,17 @@ import { normalizeEditorHtml } from './normalizeEditorHtml';
 // A tag, quoted attribute values (which may hold ">") included.
 const TAG = /(<(?:[^>"']|"[^"]*"|'[^']*')*>)/;
 
+/** The address a URL found in text points to: one written without a scheme is an http address. */
+export function linkedUrl(url: string): string {
+  if (/^www\./i.test(url)) return `http://${url}`;
+  return url.startsWith('//') ? `http:${url}` : url;
+}
+
 function linkFor(url: string, googleDocLabel: string): string {
   if (isGoogleDocUrl(url))
     return `<a contenteditable="false" class="googleDoc" href="${url}">${googleDocLabel}</a>`;
-  const href = /^http/i.test(url) ? url : `http://${url}`;
-  return `<a contenteditable="false" href="${href}">${url}</a>`;
+  // A scheme of its own is kept: a stored body read back stays the same text.
+  return `<a contenteditable="false" href="${linkedUrl(url)}">${url}</a>`;
 }
 
 /**

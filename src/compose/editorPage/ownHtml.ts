@@ -2,7 +2,7 @@
 // stored post) taken in without the sanitiser's walk, which costs several times the parse itself for a
 // long post. Only a tree that the sanitiser and its hooks would give back unchanged is taken; anything
 // else (links, checkboxes, images, any other element or attribute) goes the sanitiser's way.
-import { colourFormat, declarations } from './pastedFormats';
+import { OWN_SPAN_CLASS, ownFormatsOf } from './pastedFormats';
 
 // Elements without attributes that the hooks leave in place: lines and lists, and format tags.
 const LINE_TAGS = new Set(['DIV', 'P', 'OL', 'UL', 'LI']);
@@ -11,17 +11,12 @@ const NOT_BLANK = /[^ \t\r\n]/;
 
 /** The span's style as the hooks write its one colour; null when they would write it otherwise. */
 function ownSpanStyle(span: Element): string | null {
-  const style = span.getAttribute('style');
-  if (style === null || span.attributes.length > 2) return null;
-  const className = span.getAttribute('class');
+  if (!span.hasAttribute('style') || span.attributes.length > 2) return null;
   // The engine's own colour spans carry their class, which the hooks drop.
-  if (span.attributes.length === 2 && className !== 'colour' && className !== 'highlight') return null;
-  const parts = declarations(style);
-  if (parts.length !== 1) return null;
-  const [name, value] = parts[0];
-  const property =
-    name === 'color' ? 'color' : /^background(?:-color)?$/.test(name) ? 'background-color' : null;
-  return property ? (colourFormat(property, value)?.style ?? null) : null;
+  if (span.attributes.length === 2 && !OWN_SPAN_CLASS.test(span.getAttribute('class') ?? '')) return null;
+  // The formats the hooks make of it: a single colour span is this span with their style.
+  const formats = ownFormatsOf(span);
+  return formats.length === 1 && formats[0].tag === 'SPAN' ? (formats[0].style ?? null) : null;
 }
 
 // A format element that holds no text but blanks is dropped by the hooks, and one holding a line is

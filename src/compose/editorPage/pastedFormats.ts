@@ -86,11 +86,14 @@ export function ownFormatsOf(element: Element, inherited: readonly OwnFormat[] =
 }
 
 /** The colour span of a text or background colour; null for no colour, or the plain one. */
-export function colourFormat(property: 'color' | 'background-color', value: string): OwnFormat | null {
+function colourFormat(property: 'color' | 'background-color', value: string): OwnFormat | null {
   const plain = property === 'color' ? PLAIN_TEXT_COLOUR : PLAIN_BACKGROUND;
   if (!COLOUR_VALUE.test(value) || plain.test(value)) return null;
   return { tag: 'SPAN', style: property + ':' + value };
 }
+
+/** The classes of the engine's own colour spans, which its colour operations find them by. */
+export const OWN_SPAN_CLASS = /^(?:colour|highlight)$/;
 
 /** Elements that are formatting alone: they give way to the editor's formats. */
 export const FORMAT_ONLY = /^(?:B|STRONG|I|EM|U|INS|S|STRIKE|DEL|FONT|SPAN)$/;

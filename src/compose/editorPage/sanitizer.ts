@@ -6,6 +6,7 @@ import {
   FORMAT_HOLDER,
   FORMAT_ONLY,
   LINE_HOLDER,
+  OWN_SPAN_CLASS,
   ownFormatsOf,
   type OwnFormat,
   toolbarColour,
@@ -125,9 +126,6 @@ function freshId(): string {
  * shows.
  */
 export type PageSanitize = (html: string, isPaste: boolean, doc: Document) => DocumentFragment;
-
-// The engine's own colour spans, which its colour operations find by these classes.
-const OWN_SPAN_CLASS = /^(?:colour|highlight)$/;
 
 /**
  * Installs the element and attribute hooks and gives the sanitising function that runs them.

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } fro
 import { withoutDirectionOverrides } from '../../app/format';
 import type { Translate } from '../../app/i18n';
 import { openExternal } from '../../app/platform/linkOpener';
+import { ADDRESS_END_MARKS } from '../../app/text';
 import { theme } from '../../app/theme';
 import { plainTextOfBody } from './plainBody';
 
@@ -16,7 +17,8 @@ export interface BodyTextProps {
   testID?: string;
 }
 
-const WEB_ADDRESS = /https?:\/\/[^\s<>"'()]+/g;
+// An address ends where the app's own pattern ends it, Japanese punctuation and brackets included.
+const WEB_ADDRESS = new RegExp(`https?://[^\\s<>"'()${ADDRESS_END_MARKS}]+`, 'g');
 
 /** The text with its web addresses as links; the opener refuses anything but its allowed schemes. */
 export function withLinks(text: string): (string | { url: string })[] {

@@ -1,5 +1,6 @@
 // Every reader of a body finds the same address in it: the app's pattern, the native renderer, the
-// body's web page, the editor's insertion and the editing engine's auto-linking.
+// body's web page, the editor's insertion, the editing engine's auto-linking and the plain body text of
+// chat messages and profiles.
 import { decodeHTML } from 'entities';
 
 import { linkTextUrls } from '../../../compose/editor/prepareInsert';
@@ -7,6 +8,7 @@ import { linkHref, linkRegExp } from '../../../compose/engine/linkPattern';
 import type { Translate } from '../../i18n';
 import { linkBodyUrls } from '../../../posts/content/nativeLinks';
 import { webTextWriter } from '../../../posts/content/webChips';
+import { withLinks } from '../../../shell/bodyText/BodyText';
 import { urlRegex } from '../urlPattern';
 
 const t = ((key: string) => key) as Translate;
@@ -25,6 +27,10 @@ const readers: [string, (html: string) => string[]][] = [
   ['the web page', (html) => hrefs(webTextWriter(undefined, t)(decodeHTML(html), false))],
   ['the editor insertion', (html) => hrefs(linkTextUrls(html, 'Docs', () => undefined))],
   ['the editing engine', (html) => engineLinks(decodeHTML(html))],
+  [
+    'the plain body text',
+    (html) => withLinks(decodeHTML(html)).flatMap((part) => (typeof part === 'string' ? [] : [part.url])),
+  ],
 ];
 
 describe.each(readers)('%s', (_reader, read) => {

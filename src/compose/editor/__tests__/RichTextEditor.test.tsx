@@ -134,6 +134,20 @@ test('insertValue sends the prepared HTML as Base64 of UTF-8 and takes the focus
   expect(onAddLink).toHaveBeenCalledWith('https://example.jp');
 });
 
+test('a link is reported by the address it points to: one written from www. is an http address', () => {
+  const onAddLink = jest.fn();
+  const { handed } = mount({ onAddLink });
+  send({ message: 'initialized' });
+  send({ message: 'addLink', url: 'www.example.jp' });
+  send({ message: 'addLink', url: 'mailto:a@b.jp' });
+  act(() => handed[0].insertValue('<div>www.example.com/a</div>'));
+  expect(onAddLink.mock.calls).toEqual([
+    ['http://www.example.jp'],
+    ['mailto:a@b.jp'],
+    ['http://www.example.com/a'],
+  ]);
+});
+
 test('a tapped link goes to the opener; an input grows the view and reports the change', () => {
   const onChange = jest.fn();
   mount({ onChange });

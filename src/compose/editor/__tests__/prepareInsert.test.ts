@@ -25,6 +25,13 @@ describe('preparing HTML for the editor', () => {
       ['www.example.jp'],
     ],
     [
+      'an address of another scheme keeps it; one starting with // is an http address',
+      '<div>ftp://example.com/a //example.com/b</div>',
+      '<div><a contenteditable="false" href="ftp://example.com/a">ftp://example.com/a</a> ' +
+        '<a contenteditable="false" href="http://example.com/b">//example.com/b</a></div>',
+      ['ftp://example.com/a', '//example.com/b'],
+    ],
+    [
       'a Google Docs address becomes a labelled document link',
       '<div>https://docs.google.com/document/d/abc/edit</div>',
       '<div><a contenteditable="false" class="googleDoc" href="https://docs.google.com/document/d/abc/edit">Google Docs</a></div>',

@@ -107,6 +107,7 @@ describe('a body read back unchanged from the editor', () => {
     ['a link in full-width brackets', '<div>資料（https://example.com/b）を参照</div>'],
     ['a link before a Japanese full stop', '<div>https://example.com/c。次の文</div>'],
     ['two links', '<div>https://example.com/a, https://example.com/b</div>'],
+    ['an address of another scheme', '<div>ftp://example.com/a を見て</div>'],
   ])('%s', (_name, stored) => {
     let body = stored;
     for (let round = 0; round < 3; round += 1)
