@@ -10,8 +10,12 @@ export function removeFirstLineFeed(text: string): string {
   return text.replace('\n', '');
 }
 
+/**
+ * A tab inside the text is one the user typed (or a pasted table's cell gap): only one that opens the
+ * body, where no writer puts one on purpose, goes.
+ */
 export function removeFirstTab(text: string): string {
-  return text.replace('\t', '');
+  return text.startsWith('\t') ? text.slice(1) : text;
 }
 
 const STAMP_SPAN = /<span class=(["'])stamp ([a-z0-9-]+)\1><\/span>/g;

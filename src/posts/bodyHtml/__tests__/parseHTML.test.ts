@@ -19,7 +19,11 @@ const bodies: [name: string, body: string, lines: string[]][] = [
   ['a break inside a block splits the line', '<div>a<br>b</div>', ['a', 'b']],
   ['the first raw line feed is dropped, later ones split', 'a\nb\nc', ['ab', 'c']],
   ['a body starting with its only line feed', '\nab', ['ab']],
-  ['only the first tab is dropped', 'a\tb\tc', ['ab\tc']],
+  [
+    'tabs inside the text stay, as the cell gaps of a pasted table',
+    '<div>顧客\t売上</div><div>A社\t100</div>',
+    ['顧客\t売上', 'A社\t100'],
+  ],
   [
     'a no-break space opening a line stays, one closing it goes',
     '<div>x</div><div>\u3000a\u00a0</div><div>\u00a0b\u3000</div>',

@@ -4,7 +4,8 @@ type Pass = (text: string) => string;
 
 const cases: [name: string, pass: Pass, input: string, output: string][] = [
   ['only the first line feed goes', passes.removeFirstLineFeed, 'a\nb\nc', 'ab\nc'],
-  ['only the first tab goes', passes.removeFirstTab, 'a\tb\tc', 'ab\tc'],
+  ['a tab opening the body goes, once', passes.removeFirstTab, '\t\ta\tb', '\ta\tb'],
+  ['tabs inside the text stay', passes.removeFirstTab, 'a\tb\tc', 'a\tb\tc'],
   [
     'a stamp span in double quotes',
     passes.markStamps,
