@@ -67,9 +67,12 @@ export function memberNamesOf(others: readonly User[], t: Translate): string {
     : names;
 }
 
-/** The messages page's title: the room's name, else "chat with" the member names and the sequence. */
+/**
+ * The messages page's title: the room's name, else "chat with" the member names and the sequence.
+ * The page's frame and the window title isolate it as they show it.
+ */
 export function chatTitleOf(room: ChatRoom | undefined, others: readonly User[], t: Translate): string {
-  if (room?.name) return isolateText(room.name);
+  if (room?.name) return room.name;
   const title = t('label:ユーザとのチャット', { name: memberNamesOf(others, t) });
   return room ? `${title}${sequenceSuffix(room)}` : title;
 }
