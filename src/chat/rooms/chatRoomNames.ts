@@ -44,7 +44,7 @@ export function chatRoomNameOf(room: ChatRoom, userId: number | undefined, t: Tr
     const rest = members.length > NAMED_MEMBERS + 1 ? t('label:他n人', { n: members.length - 4 }) : '';
     name = `${others
       .slice(0, NAMED_MEMBERS)
-      .map((member) => isolateText(member.name ?? ''))
+      .map((member) => isolateText(member.name))
       .join(', ')}${rest}${sequenceSuffix(room)}`;
   }
   return {
@@ -60,7 +60,7 @@ export function chatRoomNameOf(room: ChatRoom, userId: number | undefined, t: Tr
 export function memberNamesOf(others: readonly User[], t: Translate): string {
   const names = others
     .slice(0, NAMED_MEMBERS)
-    .map((member) => isolateText(member.name ?? ''))
+    .map((member) => isolateText(member.name))
     .join(', ');
   return others.length > NAMED_MEMBERS
     ? `${names} ${t('label:他n人', { n: others.length - NAMED_MEMBERS })}`
