@@ -274,9 +274,7 @@ export class RawChatMessageBubble extends BubbleBase<RawChatMessageBubbleProps, 
           </Text>
         ) : null}
         <View style={[styles.column, direction ? styles.ownColumn : null]}>
-          {!direction && withName ? (
-            <Text style={styles.name}>{isolateText(message.user?.name ?? '')}</Text>
-          ) : null}
+          {!direction && withName ? <Text style={styles.name}>{isolateText(message.user?.name)}</Text> : null}
           {text !== '' ? (
             <Pressable
               onPress={this.tap(this.copy)}

@@ -44,7 +44,7 @@ export function chatRoomNameOf(room: ChatRoom, userId: number | undefined, t: Tr
     const rest = members.length > NAMED_MEMBERS + 1 ? t('label:他n人', { n: members.length - 4 }) : '';
     name = `${others
       .slice(0, NAMED_MEMBERS)
-      .map((member) => isolateText(member.name ?? ''))
+      .map((member) => isolateText(member.name))
       .join(', ')}${rest}${sequenceSuffix(room)}`;
   }
   return {
@@ -60,16 +60,19 @@ export function chatRoomNameOf(room: ChatRoom, userId: number | undefined, t: Tr
 export function memberNamesOf(others: readonly User[], t: Translate): string {
   const names = others
     .slice(0, NAMED_MEMBERS)
-    .map((member) => isolateText(member.name ?? ''))
+    .map((member) => isolateText(member.name))
     .join(', ');
   return others.length > NAMED_MEMBERS
     ? `${names} ${t('label:他n人', { n: others.length - NAMED_MEMBERS })}`
     : names;
 }
 
-/** The messages page's title: the room's name, else "chat with" the member names and the sequence. */
+/**
+ * The messages page's title: the room's name, else "chat with" the member names and the sequence.
+ * The page's frame and the window title isolate it as they show it.
+ */
 export function chatTitleOf(room: ChatRoom | undefined, others: readonly User[], t: Translate): string {
-  if (room?.name) return isolateText(room.name);
+  if (room?.name) return room.name;
   const title = t('label:ユーザとのチャット', { name: memberNamesOf(others, t) });
   return room ? `${title}${sequenceSuffix(room)}` : title;
 }

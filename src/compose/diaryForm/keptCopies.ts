@@ -8,7 +8,6 @@ import { emitAlertMessage } from '../../app/alert/operations';
 import { isCompletedOutcome } from '../../app/alert/toastAfterSuccess';
 import { keysEqual } from '../../app/arrayHelpers';
 import { t } from '../../app/i18n';
-import { isolateText } from '../../app/format/isolateText';
 import { storedSince } from '../../app/persistence';
 import { convertEmojiChar } from '../../app/text';
 import { showSystemAlert } from '../../app/platform/systemAlert';
@@ -43,11 +42,11 @@ export function reachedServer(copy: UnsavedDiary, posts: readonly Diary[] | unde
   );
 }
 
-/** How a kept edit names its post: a note by its title, a report by its date and kind. */
+/** How a kept edit names its post, placed into a message: a note by its title, a report by its date and kind. */
 export function keptPostName(copy: UnsavedDiary): string {
   const kind = t(`diary:${copy.category}`);
   const subject = copy.subject?.trim();
-  if (copy.category === 'memo' && subject) return isolateText(convertEmojiChar(subject));
+  if (copy.category === 'memo' && subject) return convertEmojiChar(subject);
   if (copy.category === 'memo') return kind;
   const day = copy.reported_at ? dayjs(copy.reported_at) : undefined;
   return day?.isValid() ? t('format:diary_subject', { reported_at: day.toDate(), category: kind }) : kind;

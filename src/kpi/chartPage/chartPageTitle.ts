@@ -1,5 +1,4 @@
 // The chart a KPI chart page shows, and the words its window title names it with.
-import { isolateText } from '../../app/format';
 import { t } from '../../app/i18n';
 import type { RootState } from '../../app/store/types';
 import type { KpiChart } from '../../state/kpiChart/types';
@@ -16,5 +15,5 @@ export function shownKpiChart(state: RootState, kpiId: unknown): KpiChart | unde
 /** The page's own title: the KPI's progress. */
 export const kpiChartTitle: PageTitle = (state, params) => {
   const name = shownKpiChart(state, params.kpi_id)?.name;
-  return name ? t('label:KPIの進捗状況', { name: isolateText(name) }) : undefined;
+  return name ? t('label:KPIの進捗状況', { name }) : undefined;
 };

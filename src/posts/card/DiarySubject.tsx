@@ -58,7 +58,7 @@ export class DiarySubject extends PureComponent([], ['diary'])<DiarySubjectProps
           >
             <Icon name="keyboard-arrow-right" size={14} color="#999999" />
             <Text style={styles.groupName} numberOfLines={1}>
-              {isolateText(diary.group.name ?? '')}
+              {isolateText(diary.group.name)}
             </Text>
           </Pressable>
         )}

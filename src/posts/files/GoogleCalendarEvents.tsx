@@ -31,7 +31,7 @@ export function GoogleCalendarEvents({ attach_json }: GoogleCalendarEventsProps)
             <View key={itemIndex} style={styles.item}>
               <View style={styles.line}>
                 <Text style={styles.note}>{eventTime(item)}</Text>
-                <Text style={styles.title}>{isolateText(item.title ?? '')}</Text>
+                <Text style={styles.title}>{isolateText(item.title)}</Text>
               </View>
               {item.description ? (
                 <Text style={styles.description}>{isolateText(item.description)}</Text>

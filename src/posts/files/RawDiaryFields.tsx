@@ -65,7 +65,7 @@ export class RawDiaryFields extends PureComponent([], ['fields'])<RawDiaryFields
             style={[styles.item, index % 2 === 0 && styles.alternate]}
             testID={`diary-field-${index}`}
           >
-            <Text style={styles.name}>{isolateText(field.name ?? '')}</Text>
+            <Text style={styles.name}>{isolateText(field.name)}</Text>
             {this.renderValue(field)}
           </View>
         ))}

@@ -6,7 +6,7 @@ import { PureComponent } from '../../app/view/PureComponent';
 import { ui, type UIProps } from '../../app/view/ui';
 import { Diary as DiaryCard } from '../card/Diary';
 import { TimelineFailure } from '../timeline/TimelineFailure';
-import { TimelineList, topButtonKeyboardListeners, type TopButtonUI } from '../timeline/TimelineList';
+import { TimelineList, type TopButtonUI } from '../timeline/TimelineList';
 import { TimelineSkeleton } from '../timeline/TimelineSkeleton';
 import { UnreadDiariesCard, UnreadPillSpace } from '../timeline/UnreadDiariesCard';
 import type { Diary } from '../../state/posts/types';
@@ -44,19 +44,16 @@ const ListBase = PureComponent();
 
 export class RawHomeTimelineList extends ListBase<Props> {
   private lazyTimer: ReturnType<typeof setTimeout> | undefined;
-  private keyboardListeners: { remove: () => void }[] = [];
 
   componentDidMount() {
     this.lazyTimer = setTimeout(() => {
       this.lazyTimer = undefined;
       this.props.updateUI({ lazy: true });
     }, LIST_LAZY_MS);
-    this.keyboardListeners = topButtonKeyboardListeners(this.updateTopButton);
   }
 
   componentWillUnmount() {
     if (this.lazyTimer !== undefined) clearTimeout(this.lazyTimer);
-    this.keyboardListeners.forEach((listener) => listener.remove());
   }
 
   private get t(): Translate {
@@ -74,8 +71,6 @@ export class RawHomeTimelineList extends ListBase<Props> {
   };
 
   showBars = () => this.props.hideNavigation?.(false);
-
-  updateTopButton = (changes: Partial<TopButtonUI>) => this.props.updateUI(changes);
 
   renderItem = ({ item }: { item: Diary }) => {
     const { user, containerWidth } = this.props;
@@ -114,7 +109,7 @@ export class RawHomeTimelineList extends ListBase<Props> {
         onDrag={this.onDrag}
         showBars={this.showBars}
         ui={state}
-        updateUI={this.updateTopButton}
+        updateUI={this.props.updateUI}
         t={this.t}
       />
     );

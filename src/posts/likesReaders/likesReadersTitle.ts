@@ -1,6 +1,5 @@
 // The words that name the post or comment the likes and readers page is about: its header's title
-// in text, and the window title.
-import { isolateText } from '../../app/format';
+// in text, and the window title. Both isolate what they show, and the lookup what it places.
 import { t, type Translate } from '../../app/i18n';
 import { convertEmojiChar } from '../../app/text';
 import type { Comment, Diary } from '../../state/posts/types';
@@ -13,10 +12,9 @@ export function likesReadersTitle(
   comment: Comment | undefined,
   translate: Translate,
 ): string | undefined {
-  if (comment) return translate('label:ユーザのコメント', { name: isolateText(comment.user.name) });
+  if (comment) return translate('label:ユーザのコメント', { name: comment.user.name ?? '' });
   if (!diary) return undefined;
-  if (typeof diary.subject === 'string' && diary.subject !== '')
-    return isolateText(convertEmojiChar(diary.subject));
+  if (typeof diary.subject === 'string' && diary.subject !== '') return convertEmojiChar(diary.subject);
   return translate('format:diary_subject', {
     reported_at: diary.reported_at,
     category: translate(`diary:${diary.category}`),

@@ -21,7 +21,7 @@ export class UserNameButton extends PureComponent([], ['user'])<UserNameButtonPr
     return (
       <Pressable onPress={() => showUser(user.user_id)} hitSlop={4} accessibilityRole="button">
         <Text style={styles.name} numberOfLines={1}>
-          {isolateText(user.name ?? '')}
+          {isolateText(user.name)}
         </Text>
       </Pressable>
     );

@@ -13,7 +13,7 @@ import { GroupMemberIcons } from './GroupMemberIcons';
 import { showInviteHint } from './groupTimelineRules';
 import { InviteHintBubble } from './InviteHintBubble';
 import { TimelineFailure } from './TimelineFailure';
-import { TimelineList, topButtonKeyboardListeners, type TopButtonUI } from './TimelineList';
+import { TimelineList, type TopButtonUI } from './TimelineList';
 import { TimelineSkeleton } from './TimelineSkeleton';
 import { UnreadDiariesCard, UnreadPillSpace } from './UnreadDiariesCard';
 
@@ -51,16 +51,6 @@ const PageBase = PureComponent(
 );
 
 export class RawGroupTimelinePage extends PageBase<Props> {
-  private keyboardListeners: { remove: () => void }[] = [];
-
-  componentDidMount() {
-    this.keyboardListeners = topButtonKeyboardListeners(this.updateTopButton);
-  }
-
-  componentWillUnmount() {
-    this.keyboardListeners.forEach((listener) => listener.remove());
-  }
-
   private get t(): Translate {
     return this.props.t ?? appT;
   }
@@ -82,8 +72,6 @@ export class RawGroupTimelinePage extends PageBase<Props> {
   };
 
   showBars = () => this.props.onScrollUp?.();
-
-  updateTopButton = (changes: Partial<TopButtonUI>) => this.props.updateUI(changes);
 
   renderItem = ({ item }: { item: Diary }) => {
     const { user, group, containerWidth } = this.props;
@@ -129,7 +117,7 @@ export class RawGroupTimelinePage extends PageBase<Props> {
         onDrag={this.onDrag}
         showBars={this.showBars}
         ui={state}
-        updateUI={this.updateTopButton}
+        updateUI={this.props.updateUI}
         t={this.t}
       >
         {!diaries && isFetchFailed ? <TimelineFailure first onRetry={this.refresh} t={this.t} /> : null}

@@ -38,14 +38,6 @@ export interface TopButtonUI {
 
 type UpdateTopButton = (changes: Partial<TopButtonUI>) => void;
 
-/** The back-to-top button hides while the keyboard is up; the page removes the listeners at unmount. */
-export function topButtonKeyboardListeners(updateUI: UpdateTopButton): { remove: () => void }[] {
-  return [
-    Keyboard.addListener('keyboardDidShow', () => updateUI({ active: false, isEditing: true })),
-    Keyboard.addListener('keyboardDidHide', () => updateUI({ isEditing: false })),
-  ];
-}
-
 export interface TimelineListProps {
   testID: string;
   diaries?: Diary[];
@@ -84,6 +76,19 @@ const keyOf = (diary: Diary) => String(diary.diary_id);
 export class TimelineList extends React.Component<TimelineListProps> {
   private scrollPos: ScrollPos;
   private list = createRef<FlatList<Diary>>();
+  private keyboardListeners: { remove: () => void }[] = [];
+
+  // The back-to-top button hides while the keyboard is up.
+  componentDidMount() {
+    this.keyboardListeners = [
+      Keyboard.addListener('keyboardDidShow', () => this.props.updateUI({ active: false, isEditing: true })),
+      Keyboard.addListener('keyboardDidHide', () => this.props.updateUI({ isEditing: false })),
+    ];
+  }
+
+  componentWillUnmount() {
+    this.keyboardListeners.forEach((listener) => listener.remove());
+  }
 
   onViewableItemsChanged = ({ viewableItems }: { viewableItems: ViewToken<Diary>[] }) => {
     if (!this.props.diaries?.length) return;
