@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { groupHeader, homeHeader, openSignedIn, state } from './shellHelpers';
+import { dispatch, groupHeader, homeHeader, openSignedIn, signInWithPassword, state } from './shellHelpers';
 import { control } from './standIn';
 
 test.use({ locale: 'ja-JP' });
@@ -97,4 +97,18 @@ test('a link that matches no pattern changes nothing', async ({ page, request })
   const after = await state(page);
   expect(after.routes.name).toBe('home_group');
   expect(after.rightSidePage).toEqual({});
+});
+
+test('the address the tab was loaded with is not opened again for the next user who signs in', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request, EMAIL, { path: '/#/groups/1/messages/1' });
+  await expect(page.getByRole('heading', { name: '山田 太郎とのチャット (1)', exact: true })).toBeVisible();
+  await dispatch(page, 'openUserSettingsPage', 'logout');
+  await page.getByTestId('logout-button').filter({ visible: true }).click();
+  await signInWithPassword(page, 'yamada@example.com');
+  await expect(homeHeader(page)).toBeVisible();
+  expect((await state(page)).rightSidePage).toEqual({});
+  await expect(page.getByRole('heading', { name: /とのチャット/ })).toHaveCount(0);
 });

@@ -1,7 +1,5 @@
 // The main page's container: start-up fetches, landing, announcements, the real-time channel, and
 // the routing of tapped notifications and incoming links.
-import { Linking } from 'react-native';
-
 import { setId } from '../../app/analytics/analytics';
 import {
   announceReadDate,
@@ -17,18 +15,11 @@ import type { AppDispatch, RootState } from '../../app/store/types';
 import { announceBadge } from './announceCheck';
 import { firstTimeline, landingScene, needsLanding } from './landing';
 import { incomingLinkTarget } from './incomingLink';
-import { notificationLink, type AddressTarget } from './linkRoutes';
+import { launchTarget } from './launchLink';
+import { notificationLink } from './linkRoutes';
 import type { MainPageHandlers, MainPageOwnProps, MainPageProps, MainPageStateProps } from './mainPageProps';
 import { shellOperations } from './shellOperations';
 import { receiveMainPageSocket } from './socketChannels';
-
-/** Where the link the app was started with leads; nothing when there is none or it cannot be read. */
-function launchLink(): Promise<AddressTarget | undefined> {
-  return Linking.getInitialURL().then(
-    (url) => (url ? incomingLinkTarget(url) : undefined),
-    () => undefined,
-  );
-}
 
 export function mapStateToProps(state: RootState): MainPageStateProps {
   const items = state.groups.items;
@@ -93,7 +84,7 @@ export function mapDispatchToProps(dispatch: AppDispatch): MainPageHandlers {
           ops.fetchAnnounce();
           ops.fetchChatRoomUnreadCount();
         }
-        void Promise.all([readValue(storedUserId), readValue(storedGroupId), launchLink()]).then(
+        void Promise.all([readValue(storedUserId), readValue(storedGroupId), launchTarget()]).then(
           ([userId, lastGroup, launch]) => {
             const returning = isSocketUserId(userId);
             // A returning user's channel is opening already (see the login check), or opens now. The

@@ -27,6 +27,7 @@ import {
 import { groupsChangedForView, sameGroupSet } from '../../state/groups/groupIds';
 import { mapRoute, rebuildFollowUp, storedGroupRoute, type MainEffect, type MainSnapshot } from './mainRules';
 import { needsLanding } from './landing';
+import { launchURL, spendLaunchLink } from './launchLink';
 import { buildNavigator } from './mainStack';
 import type { MainPageProps } from './mainPageProps';
 import { MainFailureView, MainLoadingView } from './MainStatusViews';
@@ -183,8 +184,11 @@ export class RawMainPage extends MainPageBase<RawMainPageProps, RawMainPageState
     configurePushNotification(() => this.props);
     configureZendesk(user);
     markSlideshowSeen();
-    Linking.getInitialURL()
-      .then((url) => this.onLinkingURL({ url }))
+    launchURL()
+      .then((url) => {
+        spendLaunchLink();
+        this.onLinkingURL({ url });
+      })
       .catch(() => undefined);
   }
 

@@ -10,6 +10,7 @@ import { landedRoutes, type MainSnapshot } from '../mainRules';
 import { buildNavigator } from '../mainStack';
 import { RawMainPage, type RawMainPageProps } from '../RawMainPage';
 import * as firstUser from '../firstUserSetup';
+import { resetLaunchLink } from '../launchLink';
 
 jest.mock('../mainStack', () => ({ buildNavigator: jest.fn() }));
 jest.mock('../firstUserSetup', () => ({
@@ -61,6 +62,7 @@ const build = buildNavigator as jest.Mock;
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  resetLaunchLink();
   stacks = [];
   stackDraws = 0;
   await AsyncStorage.clear();
@@ -283,6 +285,21 @@ test('the first user sets up the per-user services once', async () => {
     url: 'velto://groups/2/timeline',
     foreground: false,
   });
+  initialURL.mockRestore();
+});
+
+test('a main page after a sign-out and a sign-in in the same run does not act on the launch link again', async () => {
+  const initialURL = jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('velto://groups/2/messages/1');
+  const first = mount({ groups: [group(1)], groupsLoaded: true });
+  first.update({ user });
+  await settle();
+  expect(first.props().onNotification).toHaveBeenCalledTimes(1);
+  first.view.unmount();
+
+  const next = mount({ groups: [group(1)], groupsLoaded: true });
+  next.update({ user: { ...user, user_id: 99 } });
+  await settle();
+  expect(next.props().onNotification).not.toHaveBeenCalled();
   initialURL.mockRestore();
 });
 
