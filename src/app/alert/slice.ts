@@ -1,4 +1,4 @@
-import { CLEAR_LOGIN_STATUS } from '../session/operations';
+import { CLEAR_LOGIN_STATUS, LOGOUT_COMPLETED } from '../session/operations';
 import type { Action } from '../store/types';
 import { CLEAR_ALERT_MESSAGE, EMIT_ALERT_MESSAGE } from './operations';
 import type { AlertEntry, AlertMessageState } from './types';
@@ -86,6 +86,8 @@ export function alertMessageReducer(
       return index < 0 ? state : stateOf(entries.filter((_entry, i) => i !== index));
     }
     case CLEAR_LOGIN_STATUS:
+    // A sign-out leaves none of the user's messages to whoever signs in next.
+    case LOGOUT_COMPLETED:
       return cleared(state);
     default:
       return state;

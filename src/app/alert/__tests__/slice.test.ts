@@ -1,3 +1,4 @@
+import { logoutCompleted } from '../../session/operations';
 import { clearAlertMessage, emitAlertMessage } from '../operations';
 import { alertMessageReducer, heldAlerts } from '../slice';
 import type { AlertMessageState } from '../types';
@@ -42,6 +43,14 @@ describe('held alerts', () => {
     );
     expect(alertMessageReducer(state, clearAlertMessage('label:前の'))).toBe(state);
     expect(alertMessageReducer(state, clearAlertMessage())).toEqual({});
+  });
+
+  test('a sign-out drops every message held, so none is shown to the next user', () => {
+    const state = run(
+      emitAlertMessage('error:送信できませんでした', 'error'),
+      emitAlertMessage('label:二つ目', 'success'),
+    );
+    expect(alertMessageReducer(state, logoutCompleted({}))).toEqual({});
   });
 });
 
