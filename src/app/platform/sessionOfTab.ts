@@ -1,10 +1,13 @@
 // Phones run one instance of the app: nothing but the app itself changes its stored session.
 import type { TextStorage } from '../persistence/textStorage';
 
+/** How another instance changed the session under this one. */
+export type SessionChange = 'signedOut' | 'signedIn';
+
 /** The storage of the session token as this instance of the app sees it. */
 export function sessionStorageOfTab(storage: TextStorage): TextStorage {
   return storage;
 }
 
 /** Calls `onChange` when another instance of the app signed out or in under this one. */
-export function whenSessionChangesElsewhere(_onChange: () => void): void {}
+export function whenSessionChangesElsewhere(_onChange: (change: SessionChange) => void): void {}

@@ -5,10 +5,13 @@
 // as it shows: by the browser's `storage` event, or by the first read that meets it, whichever
 // comes first.
 import type { TextStorage } from '../persistence/textStorage';
+import type { SessionChange } from './sessionOfTab';
+
+export type { SessionChange } from './sessionOfTab';
 
 type Text = string | null;
 
-const listeners = new Set<() => void>();
+const listeners = new Set<(change: SessionChange) => void>();
 const rechecks = new Set<() => void>();
 let watching = false;
 
@@ -16,8 +19,8 @@ function normal(text: string | null | undefined): Text {
   return text === undefined || text === '' ? null : text;
 }
 
-function report(): void {
-  listeners.forEach((listener) => listener());
+function report(change: SessionChange): void {
+  listeners.forEach((listener) => listener(change));
 }
 
 function recheckAll(): void {
@@ -43,7 +46,7 @@ export function sessionStorageOfTab(storage: TextStorage): TextStorage {
     if (!own.has(key) || own.get(key) === text) return false;
     if (reported.get(key) !== text) {
       reported.set(key, text);
-      report();
+      report(text === null ? 'signedOut' : 'signedIn');
     }
     return true;
   };
@@ -87,7 +90,7 @@ export function sessionStorageOfTab(storage: TextStorage): TextStorage {
   };
 }
 
-export function whenSessionChangesElsewhere(onChange: () => void): void {
+export function whenSessionChangesElsewhere(onChange: (change: SessionChange) => void): void {
   listeners.add(onChange);
   watch();
 }

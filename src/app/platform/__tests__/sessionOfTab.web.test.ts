@@ -38,16 +38,16 @@ test('the first read and the tab’s own writes are taken in without a report', 
 });
 
 test.each([
-  ['signs in as another user', '"sato"'],
-  ['signs out', null],
+  ['signs in as another user', '"sato"', 'signedIn'],
+  ['signs out', null, 'signedOut'],
 ])(
   'another tab that %s before this one heard of it: reads keep this tab’s token, and the change is reported once',
-  async (_case, theirs) => {
+  async (_case, theirs, change) => {
     await tab.setItem(KEY, '"yamada"');
     elsewhere.write(theirs);
     expect(await tab.getItem(KEY)).toBe('"yamada"');
     expect(await tab.getItem(KEY)).toBe('"yamada"');
-    expect(changed).toHaveBeenCalledTimes(1);
+    expect(changed.mock.calls).toEqual([[change]]);
   },
 );
 
