@@ -170,6 +170,11 @@ async function openCommentBox(page: Page) {
   return form;
 }
 
+async function leaveDetails(page: Page) {
+  await page.getByLabel('戻る').filter({ visible: true }).last().click();
+  await expect(page.getByTestId('details-form-bar')).toHaveCount(0);
+}
+
 /** The group's new post, typed while the server refuses every draft save: it is on the device only. */
 async function writeUnsavedPost(page: Page, request: APIRequestContext, text: string) {
   await control(request, 'override', {
@@ -294,4 +299,50 @@ test.describe('another tab changes the session while this one holds unsent words
       'まだ届いていない感想',
     );
   });
+});
+
+test('a sign-out in a tab that still shows its old user takes his words off the device, and no one else’s', async ({
+  page,
+  context,
+  request,
+}) => {
+  // This tab hears nothing of the other's changes, as a tab left behind on an old page until it looks.
+  await page.addInitScript(() =>
+    window.addEventListener('storage', (event) => event.stopImmediatePropagation(), true),
+  );
+  await openSignedIn(page, request, YAMADA);
+  await expect(await shownUser(page)).toHaveText('山田 太郎');
+  await page.keyboard.press('Escape');
+  await (await openCommentBox(page)).getByTestId('comment-editor-input').fill('山田の書きかけ');
+  await leaveDetails(page);
+
+  // In another tab the session is cleared without a sign-out, and Sato signs in and leaves a comment.
+  const other = await context.newPage();
+  await other.goto('/');
+  await expect(await shownUser(other)).toHaveText('山田 太郎');
+  await other.evaluate((key) => localStorage.removeItem(key), TOKEN_KEY);
+  await other.reload();
+  await signInWithPassword(other, SATO);
+  await expect(await shownUser(other)).toHaveText('佐藤 花子');
+  await other.keyboard.press('Escape');
+  await (await openCommentBox(other)).getByTestId('comment-editor-input').fill('佐藤の書きかけ');
+  await leaveDetails(other);
+  const satoId = await stored(other, 'veltoApp.user_id');
+  const satoToken = await stored(other, TOKEN_KEY);
+
+  // Yamada signs out in the tab that still shows him.
+  await dispatch(page, 'openUserSettingsPage', 'logout');
+  await page.getByText('ログアウトします', { exact: true }).filter({ visible: true }).click();
+  await expect(await shownUser(page)).toHaveText('佐藤 花子');
+  const comments = await stored(page, 'veltoApp.lastUnsubmitMessage');
+  expect(comments).toContain('佐藤の書きかけ');
+  expect(comments).not.toContain('山田の書きかけ');
+  expect(await stored(page, 'veltoApp.user_id')).toBe(satoId);
+  expect(await stored(page, TOKEN_KEY)).toBe(satoToken);
+  await other.reload();
+  await expect(await shownUser(other)).toHaveText('佐藤 花子');
+  await other.keyboard.press('Escape');
+  await expect((await openCommentBox(other)).getByTestId('comment-editor-input')).toHaveValue(
+    '佐藤の書きかけ',
+  );
 });

@@ -28,8 +28,13 @@ export const authTokenStore = persistentValue<string | undefined>(
 /**
  * The `user_id` of the session's user, learnt from its first user record and forgotten with the
  * token, so that a later start can open the real-time channel before the user's record is fetched.
+ * Kept per tab like the token: a tab's sign-out reads the user it shows, and clears no other tab's.
  */
-export const storedUserId = persistentValue<number | string>(STORAGE_KEYS.userId);
+export const storedUserId = persistentValue<number | string | undefined>(
+  STORAGE_KEYS.userId,
+  undefined,
+  sessionStorageOfTab(plainStorage, { reportChanges: false }),
+);
 
 /** The Google access token, kept as bare text. */
 export const googleTokenStore = textValue(STORAGE_KEYS.googleToken, credentialStorage);

@@ -5,9 +5,9 @@
 // as it shows: by the browser's `storage` event, or by the first read that meets it, whichever
 // comes first.
 import type { TextStorage } from '../persistence/textStorage';
-import type { SessionChange } from './sessionOfTab';
+import type { SessionChange, TabSessionOptions } from './sessionOfTab';
 
-export type { SessionChange } from './sessionOfTab';
+export type { SessionChange, TabSessionOptions } from './sessionOfTab';
 
 type Text = string | null;
 
@@ -37,14 +37,17 @@ function watch(): void {
   });
 }
 
-export function sessionStorageOfTab(storage: TextStorage): TextStorage {
+export function sessionStorageOfTab(
+  storage: TextStorage,
+  { reportChanges = true }: TabSessionOptions = {},
+): TextStorage {
   const own = new Map<string, Text>();
   // The last text found elsewhere, so that one change is reported once.
   const reported = new Map<string, Text>();
 
   const isForeign = (key: string, text: Text): boolean => {
     if (!own.has(key) || own.get(key) === text) return false;
-    if (reported.get(key) !== text) {
+    if (reportChanges && reported.get(key) !== text) {
       reported.set(key, text);
       report(text === null ? 'signedOut' : 'signedIn');
     }

@@ -13,17 +13,25 @@ const elsewhere = {
 };
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+type Session = typeof import('../sessionOfTab.web');
+
+/** A tab that starts anew, with what it reports. */
+function startTab(options?: Parameters<Session['sessionStorageOfTab']>[1]) {
+  const reports = jest.fn();
+  let storage!: TextStorage;
+  jest.isolateModules(() => {
+    const session = jest.requireActual<Session>('../sessionOfTab.web');
+    session.whenSessionChangesElsewhere(reports);
+    storage = session.sessionStorageOfTab(secureStorage, options);
+  });
+  return { storage, reports };
+}
+
 let tab: TextStorage;
 let changed: jest.Mock;
 beforeEach(() => {
   window.localStorage.clear();
-  changed = jest.fn();
-  // A tab that starts anew.
-  jest.isolateModules(() => {
-    const session = jest.requireActual<typeof import('../sessionOfTab.web')>('../sessionOfTab.web');
-    session.whenSessionChangesElsewhere(changed);
-    tab = session.sessionStorageOfTab(secureStorage);
-  });
+  ({ storage: tab, reports: changed } = startTab());
 });
 
 test('the first read and the tab’s own writes are taken in without a report', async () => {
@@ -50,6 +58,19 @@ test.each([
     expect(changed.mock.calls).toEqual([[change]]);
   },
 );
+
+test('a key kept per tab without reports: reads keep this tab’s value, and clearing leaves the other tab’s', async () => {
+  window.localStorage.setItem(webSecureKey(KEY), '1');
+  const quiet = startTab({ reportChanges: false });
+  expect(await quiet.storage.getItem(KEY)).toBe('1');
+  elsewhere.write('2');
+  elsewhere.tell();
+  await settled();
+  expect(await quiet.storage.getItem(KEY)).toBe('1');
+  await quiet.storage.removeItem(KEY);
+  expect(window.localStorage.getItem(webSecureKey(KEY))).toBe('2');
+  expect(quiet.reports).not.toHaveBeenCalled();
+});
 
 test('the storage event reports another tab’s change without waiting for a read', async () => {
   expect(await tab.getItem(KEY)).toBeNull();
