@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { api, editorText, tokenOf, typeInEditor } from './settingsHelpers';
+import { api, editorText, state, toast, tokenOf, typeInEditor } from './settingsHelpers';
 import {
   dispatch,
   groupHeader,
@@ -344,5 +344,40 @@ test('a sign-out in a tab that still shows its old user takes his words off the 
   await other.keyboard.press('Escape');
   await expect((await openCommentBox(other)).getByTestId('comment-editor-input')).toHaveValue(
     '佐藤の書きかけ',
+  );
+});
+
+test('a password change in one tab: the same user’s other tab takes the new token over where it is, keeping what was typed', async ({
+  page,
+  context,
+  request,
+}) => {
+  await openSignedIn(page, request, YAMADA);
+  await expect(await shownUser(page)).toHaveText('山田 太郎');
+  const other = await context.newPage();
+  const tokens = recordTokens(other);
+  await other.goto('/');
+  await expect(await shownUser(other)).toHaveText('山田 太郎');
+  // Gone with the page if it loads again.
+  await other.evaluate(() => Object.assign(window, { sameLoad: true }));
+  await dispatch(other, 'openUserSettingsPage', 'profile');
+  await visible(other, 'profile-name').fill('山田 太郎 (営業)');
+
+  await dispatch(page, 'openUserSettingsPage', 'password');
+  await visible(page, 'current-password').fill('velto-pass');
+  await visible(page, 'new-password').fill('fresh-pass-2027');
+  await visible(page, 'confirm-password').fill('fresh-pass-2027');
+  await visible(page, 'password-submit').click();
+  await expect(toast(page, 'パスワードを更新しました。')).toBeVisible();
+  const newToken = (await state(page)).sessions.access_token as string;
+
+  await expect(visible(other, 'profile-name')).toHaveValue('山田 太郎 (営業)');
+  await visible(other, 'profile-submit').click();
+  await expect(toast(other, 'プロフィールを更新しました。')).toBeVisible();
+  expect(await other.evaluate(() => 'sameLoad' in window)).toBe(true);
+  expect(tokens.sent.at(-1)?.token).toBe(newToken);
+  expect((await state(other)).sessions.access_token).toBe(newToken);
+  expect((await api<{ name: string }>(request, newToken, 'GET', '/user')).results.name).toBe(
+    '山田 太郎 (営業)',
   );
 });

@@ -1,27 +1,30 @@
-// Another tab of the browser changed the session under this one: this tab starts again (at the login
-// page or as the user now signed in), after its open boxes kept their words for their user; once
-// started, it says why and that the words wait for him.
+// Another tab of the browser changed the session under this one. The same session under a new token
+// is taken over in place; another session, or none, makes this tab start again (at the login page or
+// as the user now signed in), after its open boxes kept their words for their user; once started, it
+// says why and that the words wait for him.
 import { t } from '../i18n';
-import { keepOpenTexts, type KeptText } from '../persistence';
+import { authTokenStore, keepOpenTexts, readValue, type KeptText } from '../persistence';
 import { restartAtStart, takeRestartNote } from '../platform/restart';
 import type { SessionChange } from '../platform/sessionOfTab';
 import { showSystemAlert } from '../platform/systemAlert';
 import { getStore } from '../store/storeRef';
-import { signOutSettled } from './operations';
+import { checkLoginStatusCompleted, signOutSettled } from './operations';
 
 /** How long the open boxes may take to keep their words before the tab starts again anyway. */
 export const KEEP_WAIT_MS = 2000;
 
+type Followed = Exclude<SessionChange, 'handedOver'>;
+
 /** What the restart hands to the start after it. */
 interface RestartNote {
-  change: SessionChange;
+  change: Followed;
   kept?: KeptText;
 }
 
 // What the notice on screen tells as kept, until it is closed.
 let unread: KeptText | undefined;
 
-async function startAgain(change: SessionChange): Promise<void> {
+async function startAgain(change: Followed): Promise<void> {
   // A sign-out of this tab's own that is under way decides first: a successful one took the user's
   // words off the device, and nothing is to bring them back.
   await signOutSettled();
@@ -35,7 +38,11 @@ async function startAgain(change: SessionChange): Promise<void> {
 
 /** Follows a change of the session made by another tab. */
 export function followSessionElsewhere(change: SessionChange): Promise<void> {
-  return startAgain(change);
+  if (change !== 'handedOver') return startAgain(change);
+  // The store's copy of the token (the web-app links carry it) follows the stored one.
+  return readValue(authTokenStore).then((token) => {
+    if (typeof token === 'string' && token !== '') getStore().dispatch(checkLoginStatusCompleted(token));
+  });
 }
 
 function noteOf(text: string | undefined): RestartNote | undefined {
@@ -51,7 +58,7 @@ function noteOf(text: string | undefined): RestartNote | undefined {
   }
 }
 
-const SAID: Record<SessionChange, { title: string; text: string }> = {
+const SAID: Record<Followed, { title: string; text: string }> = {
   signedOut: { title: 'message:別のタブでログアウト', text: 'message:このタブもログアウトしました' },
   signedIn: { title: 'message:別のタブでログイン', text: 'message:このタブも開き直しました' },
 };
