@@ -7,3 +7,4 @@ export { storedMentions } from './storedMentions';
 export * from './stores';
 export type * from './types';
 export * from './keptTexts';
+export * from './openTexts';

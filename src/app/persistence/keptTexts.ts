@@ -50,6 +50,11 @@ export function changeStored<T>(value: PersistentValue<T>, update: (current: T) 
   return queued;
 }
 
+/** Once every change of a kept text asked for so far has landed. */
+export function storedChangesLanded(): Promise<void> {
+  return Promise.all(queues.values()).then(() => undefined);
+}
+
 /** The stored value, once the changes asked for before have landed. */
 export function readStored<T>(value: PersistentValue<T>): Promise<T> {
   return (queues.get(value) ?? Promise.resolve()).then(() => readValue(value));

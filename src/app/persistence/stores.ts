@@ -2,7 +2,7 @@
 import { secureStorage } from '../platform/secureStorage';
 import { sessionStorageOfTab } from '../platform/sessionOfTab';
 import { STORAGE_KEYS } from './keys';
-import { persistentValue, plainStorage, textValue } from './persistentValue';
+import { persistentValue, plainStorage, textValue, writeValue } from './persistentValue';
 import { protectedStorage } from './protectedStorage';
 import type {
   NotificationAllSetting,
@@ -15,6 +15,8 @@ import type {
 /** The session token and the Google token: protected storage, reading a legacy plain copy once. */
 export const credentialStorage = protectedStorage(secureStorage, plainStorage);
 
+const tokenOfTab = sessionStorageOfTab(secureStorage);
+
 /**
  * The session token, read anew by every REST request, the login check and the real-time channel. In
  * a browser each tab keeps to its own session's token until it starts again (see `sessionOfTab`).
@@ -22,14 +24,28 @@ export const credentialStorage = protectedStorage(secureStorage, plainStorage);
 export const authTokenStore = persistentValue<string | undefined>(
   STORAGE_KEYS.authenticationToken,
   undefined,
-  protectedStorage(sessionStorageOfTab(secureStorage), plainStorage),
+  protectedStorage(tokenOfTab, plainStorage),
 );
+
+/**
+ * Stores the next token of the session this tab holds (a password change): the other tabs on the
+ * token it replaces take it over in place instead of starting again. Rejects when the write failed.
+ */
+export async function handOverAuthToken(token: string): Promise<void> {
+  await tokenOfTab.passOn(STORAGE_KEYS.authenticationToken, JSON.stringify(token));
+  await writeValue(authTokenStore, token);
+}
 
 /**
  * The `user_id` of the session's user, learnt from its first user record and forgotten with the
  * token, so that a later start can open the real-time channel before the user's record is fetched.
+ * Kept per tab like the token: a tab's sign-out reads the user it shows, and clears no other tab's.
  */
-export const storedUserId = persistentValue<number | string>(STORAGE_KEYS.userId);
+export const storedUserId = persistentValue<number | string | undefined>(
+  STORAGE_KEYS.userId,
+  undefined,
+  sessionStorageOfTab(plainStorage, { reportChanges: false }),
+);
 
 /** The Google access token, kept as bare text. */
 export const googleTokenStore = textValue(STORAGE_KEYS.googleToken, credentialStorage);

@@ -9,5 +9,15 @@ export function restartApp(): void {
   });
 }
 
-/** Restarts the app on its first screen; a phone's app has no address to start from. */
-export const restartAtStart = restartApp;
+/**
+ * Restarts the app on its first screen; a phone's app has no address to start from. Only a browser
+ * tab restarts for another one, so a phone has no note to hand on.
+ */
+export function restartAtStart(_note?: string): void {
+  restartApp();
+}
+
+/** A phone's app asks nothing before it restarts. */
+export const restartUnderWay = (): boolean => false;
+
+export const takeRestartNote = (): string | undefined => undefined;

@@ -9,7 +9,7 @@ import { exposeForEndToEndTests } from './testHook';
 import { switchToDeviceLanguage, TranslationProvider } from '../i18n';
 import { RootNavigator } from './RootNavigator';
 import { checkLoginStatus } from '../session/operations';
-import { restartAtStart } from '../platform/restart';
+import { followSessionElsewhere, tellWhyRestarted } from '../session/sessionElsewhere';
 import { whenSessionChangesElsewhere } from '../platform/sessionOfTab';
 import { configureStore } from '../../state/configureStore';
 import { getStore, setStore } from '../store/storeRef';
@@ -18,9 +18,9 @@ import { syncBrowserHistory } from '../../shell/navigation/historySync';
 export const store = configureStore();
 setStore(store);
 getStore().dispatch(checkLoginStatus());
-// Another tab signed out or in: this one starts again, on the login page or as the user now signed
-// in, and not on a page of the user it showed.
-whenSessionChangesElsewhere(restartAtStart);
+// Another tab signed out or in: this one keeps what its boxes hold for their user and starts again,
+// on the login page or as the user now signed in, and not on a page of the user it showed.
+whenSessionChangesElsewhere((change) => void followSessionElsewhere(change));
 exposeForEndToEndTests(getStore());
 syncBrowserHistory(store);
 
@@ -28,6 +28,10 @@ class App extends Component {
   constructor(props: object) {
     super(props);
     switchToDeviceLanguage();
+  }
+
+  componentDidMount() {
+    tellWhyRestarted();
   }
 
   render() {

@@ -10,7 +10,7 @@ import {
 } from '../persistence';
 import { confirmSocketUser, destroySocket } from '../socket/socketClient';
 import { isSocketUserId } from '../socket/types';
-import type { Step } from '../store/types';
+import type { Action, Step } from '../store/types';
 import { family, plain } from '../store/operationFamily';
 import type { LoginCredentials, LoginResult } from './types';
 
@@ -47,17 +47,19 @@ const loginFamily = family('login', {
 const logoutFamily = family('logout', {
   run: (all_logout?: boolean) => ({
     request: () => {
-      // Whose kept texts go, read before the sign-out forgets the id.
+      // The user this tab shows, read before the sign-out forgets the id.
       const signedOut = readValue(storedUserId);
-      return apiClient.delete('/sessions', { all_logout: all_logout === true }).then((results) => {
+      return apiClient.delete('/sessions', { all_logout: all_logout === true }).then(async (results) => {
+        // The words the user typed and did not send are nobody else's; his drafts stay on the server.
+        // They go before the token does, so that another tab of his hears of the sign-out only once
+        // they are gone, and keeps what it still shows.
+        await forgetKeptTexts(await signedOut);
         // Only a successful logout forgets the tokens; their removal is not waited for.
         authTokenStore.clear();
         storedUserId.clear();
         googleTokenStore.clear();
         // The device's template history is shared by whoever signs in next.
         storedTemplateHistory.clear();
-        // The words the user typed and did not send are nobody else's; his drafts stay on the server.
-        void signedOut.then((userId) => forgetKeptTexts(userId));
         return results;
       });
     },
@@ -114,8 +116,23 @@ export const {
   LOGIN_COMPLETED,
   LOGIN_FAILED,
 } = loginFamily;
+
+// This tab's last sign-out, settled once its completed or failed action is out.
+let signingOut: Promise<unknown> = Promise.resolve();
+
+/** Signs out; `signOutSettled` waits for it. */
+export function logout(all_logout?: boolean): Step<Promise<Action>> {
+  return (dispatch, getState, extra) => {
+    const step = logoutFamily.logout(all_logout)(dispatch, getState, extra);
+    signingOut = step;
+    return step;
+  };
+}
+
+/** Once a sign-out of this tab that is under way has answered, and the store took the answer. */
+export const signOutSettled = (): Promise<void> => signingOut.then(() => undefined);
+
 export const {
-  logout,
   logoutRequested,
   logoutCompleted,
   logoutFailed,
@@ -131,6 +148,7 @@ export const { checkLoginStatusCompleted, CHECK_LOGIN_STATUS_COMPLETED } = check
 export const operations = {
   ...loginFamily,
   ...logoutFamily,
+  logout,
   ...clear,
   ...checkRequested,
   ...checkCompleted,

@@ -3,6 +3,7 @@
 import { isCompletedOutcome } from '../../app/alert/toastAfterSuccess';
 import { takeSentText } from '../../app/persistence';
 import type { PickedFile } from '../../app/api/types';
+import type { SendingMark } from '../../app/persistence/types';
 import type { AppDispatch, RootState } from '../../app/store/types';
 import { isEmptyBody } from '../../app/text';
 import type { UIProps } from '../../app/view/ui';
@@ -26,6 +27,8 @@ export interface ChatInputUI extends Record<string, unknown> {
   handlers?: ChatTextHandlers;
   /** This bar's text post is in flight. */
   sending: boolean;
+  /** The mark the post in flight was kept with. */
+  sendingMark?: SendingMark;
 }
 
 export interface ChatInputOwnProps {
@@ -84,11 +87,12 @@ export function mapDispatchToProps(dispatch: AppDispatch) {
           if (owner) void removeUnsent(owner);
           return;
         }
-        updateUI({ sending: true });
         // The mark tells a reload what to look for: this text, stored since now.
-        if (owner) void storeUnsent(owner, typed, { text: typed, started_at: Date.now() });
+        const mark = { text: typed, started_at: Date.now() };
+        updateUI({ sending: true, sendingMark: mark });
+        if (owner) void storeUnsent(owner, typed, mark);
         void post(chatRoom, body).then((outcome: unknown) => {
-          updateUI({ sending: false });
+          updateUI({ sending: false, sendingMark: undefined });
           const field = handlers.getText();
           if (!isCompletedOutcome(outcome)) {
             if (owner) void storeUnsent(owner, field);

@@ -3,7 +3,13 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import type { PickedFile } from '../../app/api/types';
 import type { Translate } from '../../app/i18n';
-import { sendingMarkOf, takeSentText, textAfterSent } from '../../app/persistence';
+import {
+  keepWhenAsked,
+  type KeptText,
+  sendingMarkOf,
+  takeSentText,
+  textAfterSent,
+} from '../../app/persistence';
 import type { SendingMark } from '../../app/persistence/types';
 import { theme } from '../../app/theme';
 import { Icon } from '../../app/widgets/Icon';
@@ -11,7 +17,7 @@ import { PureComponent } from '../../app/view/PureComponent';
 import type { ChatInputProps } from './ChatMessageInputContainer';
 import { ChatAttachButton } from './ChatAttachButton';
 import { ChatTextField, type ChatTextHandlers } from './ChatTextField';
-import { readUnsent, shownAsSent, storeRest, textOwner } from './unsentMessages';
+import { readUnsent, shownAsSent, storeRest, storeUnsent, textOwner } from './unsentMessages';
 
 export type RawChatMessageInputProps = ChatInputProps & {
   t: Translate;
@@ -38,9 +44,26 @@ export class RawChatMessageInput extends InputBase<RawChatMessageInputProps> {
   // The stored text is read once, as soon as the signed-in user is known.
   private read = false;
 
+  private stopKeeping: (() => void) | undefined;
+
   componentDidMount() {
+    this.stopKeeping = keepWhenAsked(this.keepOpenText);
     this.readKept();
   }
+
+  componentWillUnmount() {
+    this.stopKeeping?.();
+  }
+
+  /** The tab must start again: the field's text is kept for its user, with the mark of a send on its way. */
+  keepOpenText = (): KeptText | undefined => {
+    const { user, chatRoom, ui } = this.props;
+    const owner = textOwner(user, chatRoom);
+    const text = ui.handlers?.getText() ?? this.restored ?? '';
+    if (!owner || text.trim() === '') return undefined;
+    void storeUnsent(owner, text, ui.sending ? ui.sendingMark : this.maybeSent);
+    return ui.sending ? 'sending' : 'typed';
+  };
 
   componentDidUpdate(previous: RawChatMessageInputProps) {
     if (!this.read) this.readKept();

@@ -20,6 +20,7 @@ import type { FileUploadSlots, UploadSlots } from '../../state/uploads/types';
 import { uploadPickedFiles } from '../../state/uploads/uploadPickedFiles';
 import { urlPreviews, type UrlInfoInstance } from '../../state/urlInfo/types';
 import type { PickedFile } from '../../app/api/types';
+import type { KeptText } from '../../app/persistence';
 import type { FieldValue } from '../fields/fieldValues';
 import type { DiaryFormUi } from './diaryFormUi';
 import {
@@ -138,6 +139,8 @@ export interface DiaryFormHandlers {
   flushPendingSave(props: DiaryFormProps): void;
   /** Whether closing the page now could lose a change. */
   mayLoseText(props: DiaryFormProps): boolean;
+  /** The tab must start again: the form is kept on the device now. */
+  keepNow(props: DiaryFormProps): Promise<KeptText | undefined>;
   validateAndSubmit(props: DiaryFormProps): void;
   onUpdateField(props: DiaryFormProps, index: number, value: FieldValue): void;
   onAddLink(props: DiaryFormProps, url: string): void;
@@ -188,6 +191,7 @@ export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
     beforeLeave: (props: DiaryFormProps, leave: () => void) => keeping.beforeLeave(props, leave),
     flushPendingSave: (props: DiaryFormProps) => keeping.flushPendingSave(props),
     mayLoseText: (props: DiaryFormProps) => keeping.mayLoseText(props),
+    keepNow: (props: DiaryFormProps) => keeping.keepNow(props),
 
     validateAndSubmit(props: DiaryFormProps) {
       dropPendingSave(props.componentId);

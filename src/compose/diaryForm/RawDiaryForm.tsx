@@ -16,6 +16,7 @@ import {
 
 import { mergeArray } from '../../app/arrayHelpers';
 import { t } from '../../app/i18n';
+import { keepWhenAsked } from '../../app/persistence';
 import { convertEmojiChar } from '../../app/text';
 import { theme } from '../../app/theme';
 import { PureComponent } from '../../app/view/PureComponent';
@@ -96,6 +97,7 @@ export class RawDiaryForm extends Base<RawDiaryFormProps, State> {
   private stopGuard?: () => void;
   private stopTokenWatch?: () => void;
   private leaving?: PageLeaving;
+  private stopKeeping?: () => void;
 
   componentDidMount() {
     const googleReady = () => this.props.updateUI({ gapiReady: true });
@@ -110,12 +112,14 @@ export class RawDiaryForm extends Base<RawDiaryFormProps, State> {
       () => this.props.flushPendingSave(this.props),
       () => this.props.mayLoseText(this.props),
     );
+    this.stopKeeping = keepWhenAsked(() => this.props.keepNow(this.props));
   }
 
   componentWillUnmount() {
     this.stopGuard?.();
     this.stopTokenWatch?.();
     this.leaving?.remove();
+    this.stopKeeping?.();
   }
 
   shouldComponentUpdate(next: RawDiaryFormProps, nextState: State, nextContext: unknown): boolean {

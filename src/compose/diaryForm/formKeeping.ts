@@ -2,6 +2,7 @@
 // a closing tab does with text the server may not have yet.
 import { isCompletedOutcome } from '../../app/alert/toastAfterSuccess';
 import { t } from '../../app/i18n';
+import type { KeptText } from '../../app/persistence';
 import { showSystemAlert } from '../../app/platform/systemAlert';
 import type { AppDispatch } from '../../app/store/types';
 import { actionCreators } from '../../state/actionCreators';
@@ -223,6 +224,23 @@ export function formKeeping(dispatch: AppDispatch) {
     autoSaveDraft(now);
   }
 
+  /**
+   * The tab must start again: the form as it is now is kept on the device for its user, also when
+   * another tab's sign-out took the copy away. What it kept, if anything.
+   */
+  function keepNow(props: DiaryFormProps): Promise<KeptText | undefined> {
+    const now = latestOf(props);
+    const editor = now.ui.editorHandlers;
+    if (!editor || trackOf(now.componentId).submitted) return Promise.resolve(undefined);
+    return new Promise((resolve) =>
+      editor.getValue((content: string) => {
+        const args = keepCopy(latestOf(props), content);
+        const track = trackOf(now.componentId);
+        resolve(isBlank(args) || track.kept === track.stored ? undefined : 'typed');
+      }),
+    );
+  }
+
   function mayLoseText(props: DiaryFormProps) {
     const now = latestOf(props);
     if (trackOf(now.componentId).submitted) return false;
@@ -235,6 +253,7 @@ export function formKeeping(dispatch: AppDispatch) {
     debounceSave,
     flushPendingSave,
     keepCopy,
+    keepNow,
     markSending,
     mayLoseText,
     scheduleKeep,

@@ -1,4 +1,6 @@
 // The page going away in a browser: hidden (another tab, the app switcher, a navigation) or closed.
+import { restartUnderWay } from '../../app/platform/restart';
+
 export interface PageLeaving {
   remove(): void;
 }
@@ -12,7 +14,8 @@ export function watchPageLeaving(onHidden: () => void, mayLoseText: () => boolea
     if (document.visibilityState === 'hidden') onHidden();
   };
   const onBeforeUnload = (event: BeforeUnloadEvent) => {
-    if (!mayLoseText()) return;
+    // The app's own restart has had every open box keep its words first.
+    if (restartUnderWay() || !mayLoseText()) return;
     event.preventDefault();
     // Older browsers ask only when a text is set.
     event.returnValue = '';

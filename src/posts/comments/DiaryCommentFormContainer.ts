@@ -1,5 +1,6 @@
 // The comment form's store side: the shared posting flags, this form's uploads, sending and cleanup.
 import { textAfterSent } from '../../app/persistence';
+import type { SendingMark } from '../../app/persistence/types';
 import { actionCreators } from '../../state/actionCreators';
 import type { AppDispatch, RootState } from '../../app/store/types';
 import { isEmptyBody } from '../../app/text';
@@ -44,6 +45,8 @@ export interface CommentFormUI extends Record<string, unknown> {
   submitted: boolean;
   /** The text exactly as typed when this form's post started. */
   sentText?: string;
+  /** The mark this form's post in flight was kept with. */
+  sendingMark?: SendingMark;
 }
 
 export const initialCommentFormUI: CommentFormUI = {
@@ -52,6 +55,7 @@ export const initialCommentFormUI: CommentFormUI = {
   reply_requested: false,
   submitted: false,
   sentText: undefined,
+  sendingMark: undefined,
 };
 
 export interface CommentFormStateProps {
@@ -93,9 +97,10 @@ export function submitComment(dispatch: AppDispatch, props: CommentFormProps): v
   handlers.getValue((body) => {
     // Blank text, with or without files, sends nothing and says nothing.
     if (isEmptyBody(body)) return;
-    props.updateUI({ submitted: true, sentText: typed });
     // The mark tells a reload what to look for: this text, stored since now.
-    if (owner) void saveCommentDraft(owner, typed, { text: typed, started_at: Date.now() });
+    const mark = { text: typed, started_at: Date.now() };
+    props.updateUI({ submitted: true, sentText: typed, sendingMark: mark });
+    if (owner) void saveCommentDraft(owner, typed, mark);
     void dispatch(
       actionCreators.postComment(
         ...commentPost({
@@ -123,13 +128,13 @@ export function willUpdate(before: CommentFormProps, after: CommentFormProps): v
   const owner = commentOwner(after.user, after.diary);
   if (after.isPostFailed) {
     if (submitted) {
-      after.updateUI({ submitted: false, sentText: undefined });
+      after.updateUI({ submitted: false, sentText: undefined, sendingMark: undefined });
       if (owner && handlers) void saveCommentDraft(owner, handlers.getText());
     }
     return;
   }
   if (submitted) {
-    after.updateUI({ submitted: false, sentText: undefined });
+    after.updateUI({ submitted: false, sentText: undefined, sendingMark: undefined });
     const field = handlers?.getText() ?? '';
     const rest = textAfterSent(field, sentText ?? '');
     if (handlers && rest.trim() !== '') {

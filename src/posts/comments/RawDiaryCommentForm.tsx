@@ -11,7 +11,13 @@ import type {
   UserSelectionOperations,
 } from '../../shell/overlays/UserSelectionDialogContainer';
 import { DiaryUploadFiles, uploadsDiffer } from '../../shell/uploads';
-import { sendingMarkOf, takeSentText, textAfterSent } from '../../app/persistence';
+import {
+  keepWhenAsked,
+  type KeptText,
+  sendingMarkOf,
+  takeSentText,
+  textAfterSent,
+} from '../../app/persistence';
 import type { SendingMark } from '../../app/persistence/types';
 import { clearCommentDraft, commentOwner, readCommentDraft, saveCommentDraft } from './commentDraft';
 import { foldRecipients, shownAsComment } from './commentRules';
@@ -53,6 +59,8 @@ export class RawDiaryCommentForm extends Component<RawDiaryCommentFormProps> {
   // comments tell whether the server got it or the user changes the text.
   private maybeSent: SendingMark | undefined;
 
+  private stopKeeping: (() => void) | undefined;
+
   shouldComponentUpdate(next: RawDiaryCommentFormProps) {
     return (
       !shallowEqual(withoutUploads(this.props), withoutUploads(next)) ||
@@ -63,6 +71,7 @@ export class RawDiaryCommentForm extends Component<RawDiaryCommentFormProps> {
 
   componentDidMount() {
     this.mounted = true;
+    this.stopKeeping = keepWhenAsked(this.keepOpenText);
     const owner = commentOwner(this.props.user, this.props.diary);
     if (!owner) return;
     void readCommentDraft(owner).then((draft) => {
@@ -96,7 +105,18 @@ export class RawDiaryCommentForm extends Component<RawDiaryCommentFormProps> {
 
   componentWillUnmount() {
     this.mounted = false;
+    this.stopKeeping?.();
   }
+
+  /** The tab must start again: what the box holds is kept for its user, with the mark of a send on its way. */
+  keepOpenText = (): KeptText | undefined => {
+    const owner = commentOwner(this.props.user, this.props.diary);
+    const text = (this.props.ui.handlers ?? this.handlers)?.getText() ?? this.pendingText ?? '';
+    if (!owner || text.trim() === '') return undefined;
+    const mark = this.props.ui.submitted ? this.props.ui.sendingMark : this.maybeSent;
+    void saveCommentDraft(owner, text, mark);
+    return this.props.ui.submitted ? 'sending' : 'typed';
+  };
 
   onEditorInitialized = (handlers: EditorHandlers) => {
     this.handlers = handlers;

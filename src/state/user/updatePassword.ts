@@ -1,5 +1,5 @@
 import { apiClient, type ApiError } from '../../app/api/apiClient';
-import { authTokenStore, writeValue } from '../../app/persistence';
+import { handOverAuthToken } from '../../app/persistence';
 import type { Step } from '../../app/store/types';
 import { familyCreators, runStep } from '../../app/store/operationFamily';
 import type { PasswordChangeResult } from './types';
@@ -23,7 +23,8 @@ async function changePassword(current_password: string, password: string, passwo
   const token = tokenOf(results);
   // The password is changed either way; without a new token the current session stays valid.
   if (token === undefined) return results;
-  await writeValue(authTokenStore, token).catch(() => Promise.reject(NOT_STORED));
+  // The user's other tabs go on under the new token, where they are.
+  await handOverAuthToken(token).catch(() => Promise.reject(NOT_STORED));
   return results;
 }
 

@@ -9,7 +9,7 @@ function parameterNames(text: string): string[] {
 }
 
 test.each([
-  ['message', 3, 3],
+  ['message', 9, 9],
   ['diary', 9, 9],
   ['format', 4, 4],
   ['calendar', 4, 4],

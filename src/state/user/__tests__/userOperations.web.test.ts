@@ -1,7 +1,8 @@
 // The current user's settings, other users' profiles and favourite users against the stand-in.
 import { apiClient } from '../../../app/api/apiClient';
 import { authTokenStore, readValue, STORAGE_KEYS } from '../../../app/persistence';
-import { webSecureKey } from '../../../app/platform/secureStorage.web';
+import type { TextStorage } from '../../../app/persistence/textStorage';
+import { secureStorage, webSecureKey } from '../../../app/platform/secureStorage.web';
 import type { Action } from '../../../app/store/types';
 import { liveStore } from '../../__fixtures__/liveStore';
 import { restWith } from '../../__fixtures__/restAs';
@@ -86,6 +87,24 @@ describe('the current user against the stand-in', () => {
     expect((await restWith(live.server, oldToken as string, 'GET', '/user')).http).toBe(401);
     await live.dispatch(operations.fetchCurrentUser());
     expect(user()).toMatchObject({ isFetchFailed: false, current: { email: SATO } });
+  });
+
+  test('another tab of the browser on the old token takes the new one over in place', async () => {
+    await live.signIn(SATO);
+    const reports = jest.fn();
+    let otherTab!: TextStorage;
+    jest.isolateModules(() => {
+      const tabs = jest.requireActual<typeof import('../../../app/platform/sessionOfTab.web')>(
+        '../../../app/platform/sessionOfTab.web',
+      );
+      tabs.whenSessionChangesElsewhere(reports);
+      otherTab = tabs.sessionStorageOfTab(secureStorage);
+    });
+    const key = STORAGE_KEYS.authenticationToken;
+    expect(await otherTab.getItem(key)).toBe(JSON.stringify(await readValue(authTokenStore)));
+    await live.dispatch(operations.updatePassword('velto-pass', 'new-pass-123', 'new-pass-123'));
+    expect(await otherTab.getItem(key)).toBe(JSON.stringify(live.state().sessions.access_token));
+    expect(reports.mock.calls).toEqual([['handedOver']]);
   });
 
   test('an answer without a new token reports the change and keeps the session', async () => {
