@@ -547,6 +547,8 @@ export const label: EnglishLabel = {
   写真動画を選択: 'Choose photos or videos',
   退室してもいいですか: 'Are you sure you want to leave the chat room?',
   退室しました: 'You have left the chat room.',
+  チャットルームから外されました: 'You were removed from this chat room.',
+  チャットルームは削除されました: 'This chat room was deleted.',
   メンバー入室: '{{name}} has joined.',
   メンバー退室: '{{name}} has left.',
   フォトライブラリに保存しました: 'The attached image has been saved.',
