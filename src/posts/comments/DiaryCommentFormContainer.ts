@@ -30,6 +30,8 @@ export interface DiaryCommentFormProps {
   showCommentForm?: boolean;
   /** Nothing can be sent (the post is gone); what was typed stays. */
   disabled?: boolean;
+  /** The comment being answered was deleted: the form says so, and sends to the post. */
+  parentGone?: boolean;
 }
 
 export interface CommentFormOwnProps extends DiaryCommentFormProps {

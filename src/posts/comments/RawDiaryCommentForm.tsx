@@ -14,7 +14,7 @@ import { DiaryUploadFiles, uploadsDiffer } from '../../shell/uploads';
 import { sendingMarkOf, takeSentText, textAfterSent } from '../../app/persistence';
 import type { SendingMark } from '../../app/persistence/types';
 import { clearCommentDraft, commentOwner, readCommentDraft, saveCommentDraft } from './commentDraft';
-import { foldRecipients, shownAsComment } from './commentRules';
+import { foldRecipients, isCommentTarget, shownAsComment } from './commentRules';
 import { CommentRecipients } from './CommentRecipients';
 import { CommentTextEditor, type EditorHandlers } from './CommentTextEditor';
 import type { CommentFormProps } from './DiaryCommentFormContainer';
@@ -141,13 +141,26 @@ export class RawDiaryCommentForm extends Component<RawDiaryCommentFormProps> {
     this.props.onClose();
   };
 
+  /** Whom the form answers, when it is a comment, or that the comment it answered is gone. */
+  replyTarget(): string | undefined {
+    const { parent, parentGone, t } = this.props;
+    if (parentGone) return t('label:返信先のコメントは削除されました');
+    return isCommentTarget(parent) ? t('label:返信先', { name: parent.user?.name }) : undefined;
+  }
+
   render() {
     const { ui, t, componentId, uploadedFiles, uploadedVideos, isPosting, isUploading, group, disabled } =
       this.props;
     const hasRecipients = (ui.mentions ?? []).length > 0;
     const sendDisabled = isPosting || isUploading || disabled === true;
+    const target = this.replyTarget();
     return (
       <View style={styles.form} testID="comment-form">
+        {target ? (
+          <Text style={styles.target} testID="comment-reply-target">
+            {target}
+          </Text>
+        ) : null}
         <CommentRecipients mentions={ui.mentions} onOpen={this.openRecipients} t={t} />
         {hasRecipients ? (
           <Pressable
@@ -210,6 +223,7 @@ const styles = StyleSheet.create({
   form: { backgroundColor: '#f5f5f5', padding: 8, rowGap: 6 },
   check: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   checkText: { fontSize: 13, marginLeft: 4 },
+  target: { fontSize: 12, color: '#666666' },
   uploads: { maxHeight: 70 },
   actions: { flexDirection: 'row', alignItems: 'center', columnGap: 12 },
   spacer: { flex: 1 },

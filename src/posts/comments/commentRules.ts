@@ -44,6 +44,15 @@ export function repliesOf(comment: Comment): Comment[] {
   return comment.comments ?? [];
 }
 
+/** The post still holds the comment, or the reply. */
+export function holdsComment(diary: Diary, target: Comment): boolean {
+  return (diary.comments ?? []).some(
+    (comment) =>
+      comment.comment_id === target.comment_id ||
+      repliesOf(comment).some((reply) => reply.comment_id === target.comment_id),
+  );
+}
+
 export function someReplyHasFiles(comment: Comment): boolean {
   return repliesOf(comment).some((reply) => (reply.files ?? []).length > 0);
 }

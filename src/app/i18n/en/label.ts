@@ -549,6 +549,9 @@ export const label: EnglishLabel = {
   退室しました: 'You have left the chat room.',
   チャットルームから外されました: 'You were removed from this chat room.',
   チャットルームは削除されました: 'This chat room was deleted.',
+  返信先: "Replying to {{name}}'s comment",
+  返信先のコメントは削除されました:
+    'The comment you were replying to was deleted. This will be sent as a comment on the post.',
   メンバー入室: '{{name}} has joined.',
   メンバー退室: '{{name}} has left.',
   フォトライブラリに保存しました: 'The attached image has been saved.',

@@ -99,11 +99,21 @@ describe('sending', () => {
     expect(sendDisabled()).toBe(true);
   });
 
-  test('a reply to a comment names the comment, never the post', async () => {
+  test('a reply to a comment names the comment, never the post, and the form says whom it answers', async () => {
     await openForm({ parent: comment(9) });
+    expect(screen.getByTestId('comment-reply-target')).toHaveTextContent(
+      `${user(2).name}さんのコメントに返信`,
+    );
     type('ok');
     send();
     expect(postComment.mock.calls[0].slice(0, 3)).toEqual(['comment_id', 9, '<div>ok<br></div>']);
+  });
+
+  test('a form whose comment was deleted says it now answers the post', async () => {
+    await openForm({ parentGone: true });
+    expect(screen.getByTestId('comment-reply-target')).toHaveTextContent(
+      '返信先のコメントは削除されました。投稿へのコメントとして送信されます。',
+    );
   });
 
   test.each([
