@@ -123,6 +123,31 @@ test.describe('a reply being written to Yamada’s comment', () => {
   });
 });
 
+test('an unsent comment on one post stays while another post gets one of its own', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request, 'sato@example.com');
+  await expect(homeHeader(page)).toBeVisible();
+  const form = page.getByTestId('details-form-bar');
+  const leave = async () => {
+    await page.getByLabel('戻る').filter({ visible: true }).last().click();
+    await expect(form).toHaveCount(0);
+  };
+  const open = async (subject: string) => {
+    await postCard(page, subject).first().getByTestId('action-comment').first().click();
+    await expect(form).toBeVisible();
+    return form.getByTestId('comment-editor-input');
+  };
+  await (await open('訪問報告')).fill('訪問報告への下書き');
+  await leave();
+  await (await open('明日のやること')).fill('やることへの下書き');
+  await leave();
+  await expect(await open('訪問報告')).toHaveValue('訪問報告への下書き');
+  await leave();
+  await expect(await open('明日のやること')).toHaveValue('やることへの下書き');
+});
+
 test.describe('a page that names only the post id, as a link or a restored history entry does', () => {
   /** Sato's group timeline; the id of its top post. */
   async function topPostId(page: Page, request: APIRequestContext): Promise<number> {

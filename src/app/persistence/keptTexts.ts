@@ -27,6 +27,27 @@ export function keptFor(entry: unknown, userId: KeptUserId | undefined): boolean
   return userId !== undefined && namesUser(entry) && String(ownerOf(entry)) === String(userId);
 }
 
+/**
+ * The list with the user's entry for one room or post (the one `isIt` finds) replaced in place by
+ * `write(held)`, or added at the end; when the user then holds more than `max` entries, his oldest go.
+ * Other users' entries stay as they are.
+ */
+export function withKept<T>(
+  entries: readonly T[],
+  isIt: (entry: T) => boolean,
+  write: (held: T | undefined) => T,
+  userId: KeptUserId,
+  max: number,
+): T[] {
+  const held = entries.find(isIt);
+  const next = held
+    ? entries.map((entry) => (entry === held ? write(held) : entry))
+    : [...entries, write(undefined)];
+  const own = next.filter((entry) => keptFor(entry, userId));
+  const extra = new Set(own.slice(0, Math.max(0, own.length - max)));
+  return next.filter((entry) => !extra.has(entry));
+}
+
 // Each change of a stored value reads it whole and writes it back; chaining the changes of one value
 // keeps them in the order made, so none undoes another. Storage failures are ignored.
 const queues = new Map<unknown, Promise<void>>();

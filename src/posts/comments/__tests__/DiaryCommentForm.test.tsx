@@ -284,6 +284,13 @@ describe('the stored unsent comment', () => {
     });
   });
 
+  test('each post keeps its own: a draft on another post neither replaces nor is replaced', async () => {
+    await keep(mine('six', { id: 6 }));
+    await openForm();
+    type('five');
+    await waitFor(async () => expect(await drafts()).toEqual([mine('six', { id: 6 }), mine('five')]));
+  });
+
   test('the close button removes it and asks the host to close', async () => {
     await keep(mine('draft'), mine('his', { user_id: 2 }));
     const { onClose } = await openForm();
