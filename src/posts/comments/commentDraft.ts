@@ -2,15 +2,16 @@
 import {
   changeStored,
   keptFor,
-  namesUser,
   markAfter,
   type MarkChange,
   MAX_UNSUBMITTED_COMMENTS,
+  namesUser,
   readStored,
   storedUnsubmittedComment,
   withKept,
+  withSendEnded,
 } from '../../app/persistence';
-import type { SendingMark, UnsubmittedComment } from '../../app/persistence/types';
+import type { SendRecord, UnsubmittedComment } from '../../app/persistence/types';
 
 export type CommentDraft = UnsubmittedComment;
 
@@ -42,10 +43,10 @@ export function draftFor(stored: unknown, owner: CommentOwner): CommentDraft | u
   return draftsOf(stored).find((draft) => isOwners(draft, owner));
 }
 
-/** Field order as stored: type, id, message, user_id, then the mark while its post is on its way. */
-function draft(owner: CommentOwner, message: string, mark: SendingMark | undefined): CommentDraft {
+/** Field order as stored: type, id, message, user_id, then the record while its post is on its way. */
+function draft(owner: CommentOwner, message: string, record: SendRecord | undefined): CommentDraft {
   const entry: CommentDraft = { type: 'comment', id: owner.diaryId, message, user_id: owner.userId };
-  return mark ? { ...entry, sending: mark } : entry;
+  return record ? { ...entry, sending: record } : entry;
 }
 
 const change = (update: (drafts: CommentDraft[]) => CommentDraft[]) =>
@@ -76,4 +77,9 @@ export function readCommentDraft(owner: CommentOwner): Promise<CommentDraft | un
 export function clearCommentDraft(owner: CommentOwner | undefined): Promise<void> {
   if (!owner) return Promise.resolve();
   return change((drafts) => drafts.filter((entry) => !isOwners(entry, owner)));
+}
+
+/** The owner's draft of this post once its send ended (see `withSendEnded`). */
+export function endDraftSend(owner: CommentOwner, record: SendRecord, arrived: boolean): Promise<void> {
+  return change((drafts) => withSendEnded(drafts, (entry) => isOwners(entry, owner), record, arrived));
 }

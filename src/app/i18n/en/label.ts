@@ -549,6 +549,9 @@ export const label: EnglishLabel = {
   退室しました: 'You have left the chat room.',
   チャットルームから外されました: 'You were removed from this chat room.',
   チャットルームは削除されました: 'This chat room was deleted.',
+  送信中: 'Sending…',
+  送信されなかったメッセージ: 'The message that was being sent did not arrive. Please send it again.',
+  送信されなかったコメント: 'The comment that was being sent did not arrive. Please send it again.',
   返信先: "Replying to {{name}}'s comment",
   返信先のコメントは削除されました:
     'The comment you were replying to was deleted. This will be sent as a comment on the post.',
