@@ -192,6 +192,42 @@ test("a deletion the service refuses shows the service's reason and no success",
   await expect(visible(page, 'chat-room-2')).toBeVisible();
 });
 
+for (const [name, change, told] of [
+  [
+    'removed from the room',
+    { method: 'PUT', data: { mode: 'leave', user_id: 2 } },
+    'このチャットルームから外されました。',
+  ],
+  ['whose room is deleted', { method: 'DELETE', data: undefined }, 'このチャットルームは削除されました。'],
+] as const) {
+  test(`a member ${name} while he has it open is told why he is back on the list, and his unsent text goes`, async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request, SATO);
+    await openRoomList(page);
+    await openRoom(page, 2);
+    await field(page).fill('まだ送っていない文');
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('veltoApp.unSubmitMessage') ?? ''))
+      .toContain('まだ送っていない文');
+    // Yamada made the room: he may take Sato out of it or delete it.
+    const { access_token } = await control<{ access_token: string }>(request, 'token', { email: YAMADA });
+    const answer = await request.fetch(`${API_URL}/api/v3/chat_rooms/2`, {
+      method: change.method,
+      headers: { Authorization: access_token },
+      data: change.data,
+    });
+    expect(answer.ok()).toBe(true);
+    await expect(page.getByText(told).filter({ visible: true })).toBeVisible();
+    await expect(visible(page, 'chat-rooms-page')).toBeVisible();
+    await expect(visible(page, 'chat-room-2')).toHaveCount(0);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('veltoApp.unSubmitMessage') ?? ''))
+      .not.toContain('まだ送っていない文');
+  });
+}
+
 test('a burst of messages from a colleague reaches the open room whole, with no render loop', async ({
   page,
   request,

@@ -1,8 +1,8 @@
-import type { APIRequestContext, Page, Route } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { api, tokenOf } from './settingsHelpers';
-import { holdNextPost, homeHeader, openSignedIn, postCard } from './shellHelpers';
+import { holdNextPost, homeHeader, openSignedIn, postCard, shiftClock, slowNextPost } from './shellHelpers';
 import { control } from './standIn';
 
 test.use({ locale: 'ja-JP' });
@@ -26,6 +26,13 @@ async function openRoom(page: Page) {
 
 const YAMADA = 'yamada@example.com';
 
+/** Yamada in room 1, on a device whose clock is `offset` ms off. */
+async function openRoomWithClock(page: Page, request: APIRequestContext, offset: number) {
+  await shiftClock(page, offset);
+  await openSignedIn(page, request, YAMADA);
+  await openRoom(page);
+}
+
 /** The next POST to this API path reaches the server or not, and its answer never comes. */
 const holdAnswer = (page: Page, path: string, reachesServer: boolean) =>
   holdNextPost(page, `**/api/v3${path}`, reachesServer);
@@ -38,25 +45,41 @@ async function roomMessages(request: APIRequestContext): Promise<string[]> {
   return results.map((m) => m.message);
 }
 
+const kept = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name) ?? '', key);
+const times = (list: string[], body: string) => list.filter((message) => message === body).length;
+const CHAT_KEY = 'veltoApp.unSubmitMessage';
+const COMMENT_KEY = 'veltoApp.lastUnsubmitMessage';
+
+// A device clock a little off, text in the forms pasted text takes (a no-break space, an emoji code):
+// whether the send arrived is told by what the server stored, not by the clock or the way it is written.
+const AHEAD = 1500;
+const BEHIND = -10 * 60_000;
+const SENT_BEFORE_RELOAD = [
+  ['reached the server', '資料を送りました', true, 0],
+  ['reached the server from a device 1.5 s ahead', '資料を送りました', true, AHEAD],
+  ['reached the server with a no-break space in it', '10\u00a0000円 税込', true, 0],
+  ['reached the server with an emoji code in it', '了解 :emoji-1f44d:', true, 0],
+  ['never reached it', '資料を送りました', false, 0],
+] as const;
+
 test.describe('a chat text sent just before a reload', () => {
-  for (const [name, reachesServer, left] of [
-    ['reached the server: the box is empty after the reload', true, ''],
-    ['never reached it: the text is still there', false, '資料を送りました'],
-  ] as const) {
-    test(name, async ({ page, request }) => {
-      await openSignedIn(page, request, YAMADA);
-      await openRoom(page);
+  for (const [name, text, reachesServer, offset] of SENT_BEFORE_RELOAD) {
+    test(`${name}: ${reachesServer ? 'the box is empty' : 'the text is still there'} after the reload`, async ({
+      page,
+      request,
+    }) => {
+      await openRoomWithClock(page, request, offset);
       await holdAnswer(page, '/chat_messages/1', reachesServer);
-      await visible(page, 'chat-message-input').fill('資料を送りました');
+      await visible(page, 'chat-message-input').fill(text);
       await visible(page, 'chat-send').click();
       await expect
-        .poll(async () => (await roomMessages(request)).includes('<div>資料を送りました<br></div>'))
+        .poll(async () => (await roomMessages(request)).includes(`<div>${text}<br></div>`))
         .toBe(reachesServer);
       await page.reload();
       await openRoom(page);
-      if (reachesServer)
-        await expect(page.getByTestId(/^chat-message-\d+$/).getByText('資料を送りました')).toBeVisible();
-      await expect(visible(page, 'chat-message-input')).toHaveValue(left);
+      await expect.poll(async () => (await kept(page, CHAT_KEY)).includes(text)).toBe(!reachesServer);
+      await expect(visible(page, 'chat-message-input')).toHaveValue(reachesServer ? '' : text);
+      expect(times(await roomMessages(request), `<div>${text}<br></div>`)).toBe(reachesServer ? 1 : 0);
     });
   }
 });
@@ -73,65 +96,51 @@ async function openCommentForm(page: Page) {
 }
 
 test.describe('a comment sent just before a reload', () => {
-  for (const [name, reachesServer, left] of [
-    ['reached the server: the form opens empty after the reload', true, ''],
-    ['never reached it: the form opens with the text', false, '拝見しました'],
-  ] as const) {
-    test(name, async ({ page, request }) => {
+  for (const [name, text, reachesServer, offset] of SENT_BEFORE_RELOAD) {
+    test(`${name}: the form opens ${reachesServer ? 'empty' : 'with the text'} after the reload`, async ({
+      page,
+      request,
+    }) => {
+      await shiftClock(page, offset);
       await openSignedIn(page, request, YAMADA);
       const form = await openCommentForm(page);
       await holdAnswer(page, '/comments', reachesServer);
-      await form.getByTestId('comment-editor-input').fill('拝見しました');
+      await form.getByTestId('comment-editor-input').fill(text);
       await form.getByTestId('comment-form-send').click();
       await expect(form.getByTestId('comment-form-send')).toBeDisabled();
       await page.reload();
       const again = await openCommentForm(page);
-      if (reachesServer)
-        await expect(page.getByTestId(/^details-\d+$/).getByText('拝見しました')).toBeVisible();
-      await expect(again.getByTestId('comment-editor-input')).toHaveValue(left);
+      await expect.poll(async () => (await kept(page, COMMENT_KEY)).includes(text)).toBe(!reachesServer);
+      await expect(again.getByTestId('comment-editor-input')).toHaveValue(reachesServer ? '' : text);
     });
   }
 });
 
-/** The next POST to `path` waits, as on a slow link, until the returned call lets it go. */
-async function slowNextPost(page: Page, path: string): Promise<() => void> {
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  let held = false;
-  await page.route(`**/api/v3${path}`, async (route: Route) => {
-    if (held || route.request().method() !== 'POST') return route.fallback();
-    held = true;
-    await released;
-    await route.continue();
-  });
-  return release;
-}
-
-const kept = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name) ?? '', key);
-const times = (list: string[], body: string) => list.filter((message) => message === body).length;
-
 test.describe('a chat reply', () => {
-  test('repeated while the server cannot be reached is still there after a reload', async ({
-    page,
-    request,
-  }) => {
-    await openSignedIn(page, request, YAMADA);
-    await openRoom(page);
-    const input = visible(page, 'chat-message-input');
-    await input.fill('了解です');
-    await visible(page, 'chat-send').click();
-    await expect.poll(async () => times(await roomMessages(request), '<div>了解です<br></div>')).toBe(1);
-    await expect(input).toHaveValue('');
-    await holdAnswer(page, '/chat_messages/1', false);
-    await input.fill('了解です');
-    await visible(page, 'chat-send').click();
-    await expect(visible(page, 'chat-send')).toBeDisabled();
-    await page.reload();
-    await openRoom(page);
-    await expect(input).toHaveValue('了解です');
-    await expect.poll(() => kept(page, 'veltoApp.unSubmitMessage')).toContain('了解です');
-    expect(times(await roomMessages(request), '<div>了解です<br></div>')).toBe(1);
-  });
+  for (const [clock, offset] of [
+    ['', 0],
+    [', from a device 10 minutes behind the server,', BEHIND],
+  ] as const)
+    test(`repeated${clock} while the server cannot be reached is still there after a reload`, async ({
+      page,
+      request,
+    }) => {
+      await openRoomWithClock(page, request, offset);
+      const input = visible(page, 'chat-message-input');
+      await input.fill('了解です');
+      await visible(page, 'chat-send').click();
+      await expect.poll(async () => times(await roomMessages(request), '<div>了解です<br></div>')).toBe(1);
+      await expect(input).toHaveValue('');
+      await holdAnswer(page, '/chat_messages/1', false);
+      await input.fill('了解です');
+      await visible(page, 'chat-send').click();
+      await expect(visible(page, 'chat-send')).toBeDisabled();
+      await page.reload();
+      await openRoom(page);
+      await expect(input).toHaveValue('了解です');
+      await expect.poll(() => kept(page, CHAT_KEY)).toContain('了解です');
+      expect(times(await roomMessages(request), '<div>了解です<br></div>')).toBe(1);
+    });
 
   test('typed on while the first text travels: the first goes once and the rest stays', async ({
     page,
@@ -140,7 +149,7 @@ test.describe('a chat reply', () => {
     await openSignedIn(page, request, YAMADA);
     await openRoom(page);
     const input = visible(page, 'chat-message-input');
-    const release = await slowNextPost(page, '/chat_messages/1');
+    const release = await slowNextPost(page, '**/api/v3/chat_messages/1');
     await input.fill('一通目');
     await visible(page, 'chat-send').click();
     await expect(visible(page, 'chat-send')).toBeDisabled();
@@ -171,24 +180,29 @@ test.describe('a comment', () => {
     return Number(testID?.slice('diary-'.length));
   }
 
-  test('equal to the newest own comment, sent while the server cannot be reached, is still there after a reload', async ({
-    page,
-    request,
-  }) => {
-    await openSignedIn(page, request, YAMADA);
-    await expect(homeHeader(page)).toBeVisible();
-    await commentAsYamada(request, await visitReportId(page), '了解です');
-    const form = await openCommentForm(page);
-    await expect(page.getByTestId(/^details-\d+$/).getByText('了解です')).toBeVisible();
-    await holdAnswer(page, '/comments', false);
-    await form.getByTestId('comment-editor-input').fill('了解です');
-    await form.getByTestId('comment-form-send').click();
-    await expect(form.getByTestId('comment-form-send')).toBeDisabled();
-    await page.reload();
-    const again = await openCommentForm(page);
-    await expect(again.getByTestId('comment-editor-input')).toHaveValue('了解です');
-    await expect.poll(() => kept(page, 'veltoApp.lastUnsubmitMessage')).toContain('了解です');
-  });
+  for (const [clock, offset] of [
+    ['', 0],
+    [', from a device 60 s behind the server,', -60_000],
+  ] as const)
+    test(`equal to the newest own comment, sent${clock} while the server cannot be reached, is still there after a reload`, async ({
+      page,
+      request,
+    }) => {
+      await shiftClock(page, offset);
+      await openSignedIn(page, request, YAMADA);
+      await expect(homeHeader(page)).toBeVisible();
+      await commentAsYamada(request, await visitReportId(page), '了解です');
+      const form = await openCommentForm(page);
+      await expect(page.getByTestId(/^details-\d+$/).getByText('了解です')).toBeVisible();
+      await holdAnswer(page, '/comments', false);
+      await form.getByTestId('comment-editor-input').fill('了解です');
+      await form.getByTestId('comment-form-send').click();
+      await expect(form.getByTestId('comment-form-send')).toBeDisabled();
+      await page.reload();
+      const again = await openCommentForm(page);
+      await expect(again.getByTestId('comment-editor-input')).toHaveValue('了解です');
+      await expect.poll(() => kept(page, COMMENT_KEY)).toContain('了解です');
+    });
 
   test('typed on while the first text travels: the form stays open with the rest', async ({
     page,
@@ -197,7 +211,7 @@ test.describe('a comment', () => {
     await openSignedIn(page, request, YAMADA);
     const form = await openCommentForm(page);
     const input = form.getByTestId('comment-editor-input');
-    const release = await slowNextPost(page, '/comments');
+    const release = await slowNextPost(page, '**/api/v3/comments');
     await input.fill('一通目');
     await form.getByTestId('comment-form-send').click();
     await expect(form.getByTestId('comment-form-send')).toBeDisabled();

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { api, tokenOf } from './settingsHelpers';
 import { dispatch, groupHeader, homeHeader, openSignedIn, postCard } from './shellHelpers';
 import { control } from './standIn';
 
@@ -45,6 +46,106 @@ test('replying to a comment from a card dims the other comments until the form c
   await page.getByTestId('details-form-bar').getByTestId('comment-form-close').click();
   await expect(page.getByTestId('details-form-bar')).toHaveCount(0);
   await expect(details.getByTestId(/^comment-grayout-/)).toHaveCount(0);
+});
+
+interface ServerComment {
+  comment_id: number;
+  comment: string;
+  user: { user_id: number };
+  comments?: ServerComment[];
+}
+
+/** 訪問報告 as the service holds it: its id and its comments, replies under their comment. */
+async function visitReport(page: Page, request: APIRequestContext) {
+  const card = postCard(page, '訪問報告').first();
+  const diary_id = Number((await card.getAttribute('data-testid'))?.replace('diary-', ''));
+  const token = await tokenOf(request, 'suzuki@example.com');
+  const { results } = await api<{ comments: ServerComment[] }>(request, token, 'GET', `/diaries/${diary_id}`);
+  return { diary_id, comments: results.comments };
+}
+
+test.describe('a reply being written to Yamada’s comment', () => {
+  async function startReply(page: Page, request: APIRequestContext) {
+    await openSignedIn(page, request, 'sato@example.com');
+    await expect(homeHeader(page)).toBeVisible();
+    const report = await visitReport(page, request);
+    const target = report.comments[0];
+    const card = postCard(page, '訪問報告');
+    await card
+      .getByTestId(`comment-block-${target.comment_id}`)
+      .getByTestId('action-comment')
+      .first()
+      .click();
+    const form = page.getByTestId('details-form-bar');
+    await expect(form.getByTestId('comment-reply-target')).toHaveText('山田 太郎さんのコメントに返信');
+    await form.getByTestId('comment-editor-input').fill('B社の件、承知しました');
+    return { ...report, target, form, details: page.getByTestId(`details-${report.diary_id}`) };
+  }
+
+  test('keeps its target while a colleague comments on the post and likes another comment', async ({
+    page,
+    request,
+  }) => {
+    const { diary_id, target, comments, form, details } = await startReply(page, request);
+    const suzuki = await tokenOf(request, 'suzuki@example.com');
+    await api(request, suzuki, 'POST', '/comments', { diary_id, comment: '<div>鈴木です<br></div>' });
+    await expect(details.getByText('鈴木です', { exact: true })).toBeVisible();
+    await api(request, suzuki, 'POST', '/likes', { comment_id: comments[1].comment_id });
+    await expect(
+      details.getByTestId(`comment-block-${target.comment_id}`).getByTestId(/^comment-grayout-/),
+    ).toHaveCount(0);
+    await expect(
+      details.getByTestId(`comment-block-${comments[1].comment_id}`).getByTestId(/^comment-grayout-/),
+    ).toHaveCount(1);
+    await expect(form.getByTestId('comment-reply-target')).toHaveText('山田 太郎さんのコメントに返信');
+
+    await form.getByTestId('comment-form-send').click();
+    await expect(page.getByTestId('details-form-bar')).toHaveCount(0);
+    const after = await visitReport(page, request);
+    const replies = after.comments.find((c) => c.comment_id === target.comment_id)?.comments ?? [];
+    expect(replies.map((r) => r.comment)).toContain('<div>B社の件、承知しました<br></div>');
+    expect(after.comments.map((c) => c.comment)).not.toContain('<div>B社の件、承知しました<br></div>');
+  });
+
+  test('whose target is deleted says so, keeps the text and goes to the post', async ({ page, request }) => {
+    const { target, form } = await startReply(page, request);
+    const yamada = await tokenOf(request, 'yamada@example.com');
+    await api(request, yamada, 'DELETE', `/comments/${target.comment_id}`);
+    await expect(form.getByTestId('comment-reply-target')).toHaveText(
+      '返信先のコメントは削除されました。投稿へのコメントとして送信されます。',
+    );
+    await expect(form.getByTestId('comment-editor-input')).toHaveValue('B社の件、承知しました');
+
+    await form.getByTestId('comment-form-send').click();
+    await expect(page.getByTestId('details-form-bar')).toHaveCount(0);
+    const after = await visitReport(page, request);
+    expect(after.comments.map((c) => c.comment)).toContain('<div>B社の件、承知しました<br></div>');
+  });
+});
+
+test('an unsent comment on one post stays while another post gets one of its own', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request, 'sato@example.com');
+  await expect(homeHeader(page)).toBeVisible();
+  const form = page.getByTestId('details-form-bar');
+  const leave = async () => {
+    await page.getByLabel('戻る').filter({ visible: true }).last().click();
+    await expect(form).toHaveCount(0);
+  };
+  const open = async (subject: string) => {
+    await postCard(page, subject).first().getByTestId('action-comment').first().click();
+    await expect(form).toBeVisible();
+    return form.getByTestId('comment-editor-input');
+  };
+  await (await open('訪問報告')).fill('訪問報告への下書き');
+  await leave();
+  await (await open('明日のやること')).fill('やることへの下書き');
+  await leave();
+  await expect(await open('訪問報告')).toHaveValue('訪問報告への下書き');
+  await leave();
+  await expect(await open('明日のやること')).toHaveValue('やることへの下書き');
 });
 
 test.describe('a page that names only the post id, as a link or a restored history entry does', () => {

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
+import type { APIRequestContext, Locator, Page, Request, Route } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { control } from './standIn';
@@ -138,4 +138,39 @@ export async function holdNextPost(
     if (reachesServer) await route.fetch();
     await new Promise(() => undefined);
   });
+}
+
+/** The next POST to `url` waits, as on a slow link, until the returned call lets it go. */
+export async function slowNextPost(page: Page, url: string | RegExp): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held = false;
+  await page.route(url, async (route: Route) => {
+    if (held || route.request().method() !== 'POST') return route.fallback();
+    held = true;
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/**
+ * From the next page load on, the page's clock runs `offset` ms ahead of the real time (behind when
+ * negative), as on a device whose clock is a little off; timers run as usual.
+ */
+export async function shiftClock(page: Page, offset: number) {
+  await page.addInitScript((shift) => {
+    const RealDate = Date;
+    class ShiftedDate extends RealDate {
+      constructor(...args: ConstructorParameters<DateConstructor> | []) {
+        if (args.length === 0) super(RealDate.now() + shift);
+        else super(...(args as ConstructorParameters<DateConstructor>));
+      }
+
+      static now() {
+        return RealDate.now() + shift;
+      }
+    }
+    window.Date = ShiftedDate as DateConstructor;
+  }, offset);
 }

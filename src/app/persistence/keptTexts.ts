@@ -4,10 +4,11 @@
 // sign-in.
 import dayjs from 'dayjs';
 
+import { thisTab } from '../platform/tabIdentity';
 import { STORAGE_KEYS } from './keys';
 import { persistentValue, readValue, type PersistentValue } from './persistentValue';
 import { storedUnsubmittedChatMessages, storedUnsubmittedComment } from './stores';
-import type { SendingMark } from './types';
+import type { SendRecord } from './types';
 
 export type KeptUserId = number | string;
 
@@ -25,6 +26,45 @@ export function namesUser(entry: unknown): boolean {
 /** Whether a stored entry is this user's. */
 export function keptFor(entry: unknown, userId: KeptUserId | undefined): boolean {
   return userId !== undefined && namesUser(entry) && String(ownerOf(entry)) === String(userId);
+}
+
+/**
+ * The list with the user's entry for one room or post (the one `isIt` finds) replaced in place by
+ * `write(held)`, or added at the end; when the user then holds more than `max` entries, his oldest go.
+ * Other users' entries stay as they are.
+ */
+export function withKept<T>(
+  entries: readonly T[],
+  isIt: (entry: T) => boolean,
+  write: (held: T | undefined) => T,
+  userId: KeptUserId,
+  max: number,
+): T[] {
+  const held = entries.find(isIt);
+  const next = held
+    ? entries.map((entry) => (entry === held ? write(held) : entry))
+    : [...entries, write(undefined)];
+  const own = next.filter((entry) => keptFor(entry, userId));
+  const extra = new Set(own.slice(0, Math.max(0, own.length - max)));
+  return next.filter((entry) => !extra.has(entry));
+}
+
+/**
+ * The list once the send of the entry `isIt` finds ended: arrived, the sent text leaves the start of
+ * the kept text (the entry goes when nothing stays); otherwise the text stays. Either way the record goes.
+ */
+export function withSendEnded<T extends { message: string; sending?: SendRecord }>(
+  entries: readonly T[],
+  isIt: (entry: T) => boolean,
+  record: SendRecord,
+  arrived: boolean,
+): T[] {
+  return entries.flatMap((entry) => {
+    if (!isIt(entry)) return [entry];
+    const { sending: _ended, ...rest } = entry;
+    const message = arrived ? textAfterSent(entry.message, record.text) : entry.message;
+    return message === '' ? [] : [{ ...rest, message } as T];
+  });
 }
 
 // Each change of a stored value reads it whole and writes it back; chaining the changes of one value
@@ -61,9 +101,9 @@ export function readStored<T>(value: PersistentValue<T>): Promise<T> {
 }
 
 /**
- * Whether what the server stored at `time` can be the send that started at `started_at` (the device's
- * time, ms): it was stored since the start (a time in whole seconds, since the second the send started
- * in). A time that cannot be read counts as not.
+ * Whether what the server stored at `time` can be the post form's send that started at `started_at` (the
+ * device's time, ms): it was stored since the start (a time in whole seconds, since the second the send
+ * started in). A time that cannot be read counts as not.
  */
 export function storedSince(time: string | null | undefined, started_at: number): boolean {
   if (!time) return false;
@@ -72,20 +112,40 @@ export function storedSince(time: string | null | undefined, started_at: number)
   return at >= (at % 1000 === 0 ? started_at - (started_at % 1000) : started_at);
 }
 
-/** A sending mark as stored: anything else (an earlier version's bare true) is no mark. */
-export function sendingMarkOf(entry: unknown): SendingMark | undefined {
-  const mark = (entry as { sending?: Partial<SendingMark> } | null | undefined)?.sending;
-  return typeof mark?.text === 'string' && typeof mark.started_at === 'number'
-    ? (mark as SendingMark)
+/** The largest of the ids that are numbers; 0 when there is none. */
+export function newestId(ids: Iterable<unknown>): number {
+  let newest = 0;
+  for (const id of ids) if (typeof id === 'number' && Number.isFinite(id) && id > newest) newest = id;
+  return newest;
+}
+
+/** The record of a send of this tab starting now, after the newest id held. */
+export function sendRecord(text: string, user_id: number, after_id: number): SendRecord {
+  return { text, user_id, tab: thisTab(), after_id };
+}
+
+/** A send record as stored: anything else (an earlier version's mark or bare true) is none. */
+export function sendRecordOf(entry: unknown): SendRecord | undefined {
+  const record = (entry as { sending?: Partial<SendRecord> } | null | undefined)?.sending;
+  return typeof record?.text === 'string' &&
+    typeof record.tab === 'string' &&
+    typeof record.after_id === 'number' &&
+    Number.isFinite(record.after_id) &&
+    namesUser(record)
+    ? (record as SendRecord)
     : undefined;
 }
 
-/** What a write does with an entry's sending mark: set this one, keep the one held, or none. */
-export type MarkChange = SendingMark | 'keep' | undefined;
+/** The send was started by another tab of the browser, where it may still be on its way. */
+export const sentElsewhere = (record: SendRecord | undefined): boolean =>
+  record !== undefined && record.tab !== thisTab();
 
-/** The mark an entry holds after a write. */
-export const markAfter = (entry: unknown, change: MarkChange): SendingMark | undefined =>
-  change === 'keep' ? sendingMarkOf(entry) : change;
+/** What a write does with an entry's send record: set this one, keep the one held, or none. */
+export type MarkChange = SendRecord | 'keep' | undefined;
+
+/** The record an entry holds after a write. */
+export const markAfter = (entry: unknown, change: MarkChange): SendRecord | undefined =>
+  change === 'keep' ? sendRecordOf(entry) : change;
 
 /**
  * What stays of a field once its send is known to have arrived: the words typed after the sent text,
@@ -111,6 +171,20 @@ export function takeSentText(field: TypedField | undefined, sent: string): strin
   return rest;
 }
 
+/**
+ * Takes an arrived send off a box that may not be ready yet: off its field when it has none waiting,
+ * else off the text waiting for it. What stays, and what waits for the field now.
+ */
+export function takeSentFromBox(
+  field: TypedField | undefined,
+  waiting: string | undefined,
+  sent: string,
+): { rest: string; waiting: string | undefined } {
+  if (waiting === undefined) return { rest: takeSentText(field, sent), waiting };
+  const rest = textAfterSent(waiting, sent);
+  return { rest, waiting: rest === '' ? undefined : rest };
+}
+
 type CopyMap = Record<string, unknown>;
 
 const unsavedDiaries = persistentValue<CopyMap>(STORAGE_KEYS.unsavedDiaries, {});
@@ -129,10 +203,12 @@ export const changePostFormCopies = (apply: (map: CopyMap) => CopyMap): Promise<
 
 /**
  * An explicit sign-out: the user's kept texts leave the device, and so does any entry that names no
- * user. What the server stored as a draft stays there.
+ * user. What the server stored as a draft stays there, and so does a text whose send another tab still
+ * has on its way: that tab keeps it for him when the send fails, and tells him.
  */
 export function forgetKeptTexts(userId: KeptUserId | undefined): Promise<void> {
-  const stays = (entry: unknown) => namesUser(entry) && !keptFor(entry, userId);
+  const stays = (entry: unknown) =>
+    namesUser(entry) && (!keptFor(entry, userId) || sentElsewhere(sendRecordOf(entry)));
   const list = <T>(value: T[] | undefined): T[] => (Array.isArray(value) ? value.filter(stays) : []);
   return Promise.all([
     changeStored(storedUnsubmittedChatMessages, list),

@@ -74,11 +74,15 @@ export const storedNotificationAllSetting = persistentValue<NotificationAllSetti
   STORAGE_KEYS.notificationAllSetting,
 );
 
-/** Unsent comment texts, at most one per user (an earlier version kept one bare entry, read as none). */
+/**
+ * Unsent comment texts, oldest first, one per post and at most `MAX_UNSUBMITTED_COMMENTS` posts per user
+ * (an earlier version kept one bare entry, read as none).
+ */
 export const storedUnsubmittedComment = persistentValue<UnsubmittedComment[]>(
   STORAGE_KEYS.lastUnsubmitMessage,
   [],
 );
+export const MAX_UNSUBMITTED_COMMENTS = 10;
 
 /** Unsent chat texts, oldest first, at most `MAX_UNSUBMITTED_CHAT_MESSAGES` rooms per user. */
 export const storedUnsubmittedChatMessages = persistentValue<UnsubmittedChatMessage[]>(

@@ -16,15 +16,24 @@ export interface TemplateUse {
 }
 
 /**
- * A kept text's send that had started and not failed when it was last written: after a reload the
- * server may hold it already. `started_at` is the device's time in milliseconds, to be compared with
- * the `created_at` the server gave what it stored, so that an earlier message of the same words never
- * counts as this one.
+ * The send of a composition (a room's message, a post's comment) while it is on its way: held with the
+ * room's or the post's entry in the store, and kept with the unsent text on the device, so that every
+ * screen of that room or post, and the app after a reload, can tell it is under way and whether it
+ * arrived. Whether it arrived is read from the server's numbering alone, never from a clock.
  */
-export interface SendingMark {
+export interface SendRecord {
   /** The text exactly as it was typed when its send started. */
   text: string;
-  started_at: number;
+  /** Who sends it. */
+  user_id: number;
+  /** The instance of the app (a browser tab) that sends it. */
+  tab: string;
+  /**
+   * The newest id of the room's messages (the post's comments and replies) held when the send started;
+   * 0 when none was held. The server numbers what it stores later higher, so only one of the user's
+   * with the text and a larger id can be this send.
+   */
+  after_id: number;
 }
 
 /** The unsent comment of one user on one post. */
@@ -34,7 +43,8 @@ export interface UnsubmittedComment {
   message: string;
   /** Whose it is: no other user is offered it. */
   user_id: number;
-  sending?: SendingMark;
+  /** The send of this text while it is on its way. */
+  sending?: SendRecord;
 }
 
 /** The unsent chat text of one user in one room. */
@@ -44,7 +54,8 @@ export interface UnsubmittedChatMessage {
   message: string;
   /** Whose it is: no other user is offered it. */
   user_id: number;
-  sending?: SendingMark;
+  /** The send of this text while it is on its way. */
+  sending?: SendRecord;
 }
 
 /** The last bulk notification choice; both switches off is stored as "none". */

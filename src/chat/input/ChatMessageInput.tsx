@@ -16,7 +16,7 @@ import { RawChatMessageInput } from './RawChatMessageInput';
 export const ChatMessageInput = compose<{ chatRoom: ChatRoom }>(
   ComponentId,
   connect(mapStateToProps, mapDispatchToProps, mergeProps),
-  ui({ state: { handlers: undefined, sending: false } }),
+  ui({ state: { handlers: undefined, unsent: false } }),
   withLifecycle,
   trackHandlers('postChatMessage', 'post_chat_message'),
   trackHandlers('postStampMessage', 'post_chat_message'),

@@ -1,14 +1,16 @@
 // The input bar's store side. Every post is followed by its own request, so a file or stamp post
-// never clears typed text, and a room's stored unsent text goes only once its own post succeeded.
+// never clears typed text, and a room's stored unsent text goes only once its own post succeeded. A
+// typed text's send is the room's, held with its entry in the store: a bar opened while it is on its way
+// does not send it again, and the stored text follows its end whether a bar is open or not.
 import { isCompletedOutcome } from '../../app/alert/toastAfterSuccess';
-import { takeSentText } from '../../app/persistence';
+import { sendRecord } from '../../app/persistence';
+import type { SendRecord } from '../../app/persistence/types';
 import type { PickedFile } from '../../app/api/types';
-import type { SendingMark } from '../../app/persistence/types';
 import type { AppDispatch, RootState } from '../../app/store/types';
 import { isEmptyBody } from '../../app/text';
 import type { UIProps } from '../../app/view/ui';
 import { actionCreators } from '../../state/actionCreators';
-import type { ChatMessage } from '../../state/chatMessages/types';
+import type { ChatRoomMessages } from '../../state/chatMessages/types';
 import type { ChatRoom } from '../../state/chatRooms/types';
 import type { User } from '../../state/records';
 import {
@@ -21,14 +23,12 @@ import { uploadPickedFiles } from '../../state/uploads/uploadPickedFiles';
 import { stampTag } from '../../shell/stamps';
 import { FILES_ONLY_BODY } from './chatMessageHtml';
 import type { ChatTextHandlers } from './ChatTextField';
-import { removeUnsent, storeRest, storeUnsent, textOwner } from './unsentMessages';
+import { endUnsentSend, newestMessageId, removeUnsent, storeUnsent, textOwner } from './unsentMessages';
 
 export interface ChatInputUI extends Record<string, unknown> {
   handlers?: ChatTextHandlers;
-  /** This bar's text post is in flight. */
-  sending: boolean;
-  /** The mark the post in flight was kept with. */
-  sendingMark?: SendingMark;
+  /** The kept text's send turned out not to have arrived: the bar says so until the text changes. */
+  unsent: boolean;
 }
 
 export interface ChatInputOwnProps {
@@ -40,8 +40,10 @@ export interface ChatInputStateProps {
   user?: User;
   uploadedFiles?: FileUploadSlots;
   uploadedVideos?: VideoUploadSlots;
-  /** The room's messages as held, newest first. */
-  roomMessages?: ChatMessage[];
+  /** The room's entry: its messages as held, newest first, and its flags. */
+  room?: ChatRoomMessages;
+  /** The room's typed text on its way, sent from this bar or another. */
+  sending?: SendRecord;
 }
 
 export type ChatInputProps = ChatInputOwnProps & ChatInputStateProps & UIProps<ChatInputUI>;
@@ -52,7 +54,8 @@ export function mapStateToProps(state: RootState, own: ChatInputOwnProps): ChatI
     user: state.user.current,
     uploadedFiles: state.uploadFile[own.componentId],
     uploadedVideos: state.uploadVideo[own.componentId],
-    roomMessages: typeof entry === 'object' ? entry.items : undefined,
+    room: typeof entry === 'object' ? entry : undefined,
+    sending: typeof entry === 'object' ? entry.sending : undefined,
   };
 }
 
@@ -72,36 +75,28 @@ export function finishedUploads<Item>(
 }
 
 export function mapDispatchToProps(dispatch: AppDispatch) {
-  const post = (room: ChatRoom, body: string, files?: number[], videos?: number[]) =>
-    dispatch(actionCreators.postChatMessage(room.chat_room_id, body, files, videos));
+  const post = (room: ChatRoom, body: string, files?: number[], videos?: number[], sending?: SendRecord) =>
+    dispatch(actionCreators.postChatMessage(room.chat_room_id, body, files, videos, sending));
   return {
     postChatMessage: (props: ChatInputProps) => {
-      const { ui, updateUI, chatRoom } = props;
+      const { ui, chatRoom } = props;
       const handlers = ui.handlers;
-      if (!handlers || ui.sending) return;
       const owner = textOwner(props.user, chatRoom);
+      // While the room's text is on its way, from this bar or one closed since, it is not sent again.
+      if (!handlers || !owner || props.sending) return;
       const typed = handlers.getText();
       handlers.getValue((body) => {
         if (isEmptyBody(body)) {
           // A blank field is never posted; there is nothing worth keeping for it either.
-          if (owner) void removeUnsent(owner);
+          void removeUnsent(owner);
           return;
         }
-        // The mark tells a reload what to look for: this text, stored since now.
-        const mark = { text: typed, started_at: Date.now() };
-        updateUI({ sending: true, sendingMark: mark });
-        if (owner) void storeUnsent(owner, typed, mark);
-        void post(chatRoom, body).then((outcome: unknown) => {
-          updateUI({ sending: false, sendingMark: undefined });
-          const field = handlers.getText();
-          if (!isCompletedOutcome(outcome)) {
-            if (owner) void storeUnsent(owner, field);
-            return;
-          }
-          // Words typed while the post was on its way stay, without the text that went.
-          const rest = takeSentText(handlers, typed);
-          if (owner) void storeRest(owner, rest);
-        });
+        // The record tells a reload what to look for: this text, numbered after the newest message held.
+        const record = sendRecord(typed, owner.userId, newestMessageId(props.room?.items));
+        void storeUnsent(owner, typed, record);
+        void post(chatRoom, body, undefined, undefined, record).then((outcome: unknown) =>
+          endUnsentSend(owner, record, isCompletedOutcome(outcome)),
+        );
       });
     },
     postStampMessage: (props: ChatInputProps, code?: string) => {
@@ -109,8 +104,8 @@ export function mapDispatchToProps(dispatch: AppDispatch) {
     },
     onChangeMessage: (props: ChatInputProps, text: string) => {
       const owner = textOwner(props.user, props.chatRoom);
-      // While the post is on its way its mark stays: a reload then still finds out whether it arrived.
-      if (owner) void storeUnsent(owner, text, props.ui.sending ? 'keep' : undefined);
+      // While the post is on its way its record stays: a reload then still finds out whether it arrived.
+      if (owner) void storeUnsent(owner, text, props.sending ? 'keep' : undefined);
     },
     uploadFiles: (props: ChatInputProps, files: PickedFile[]) => {
       if (props.user) uploadPickedFiles(files, dispatch, props.user.user_id, 'user', props.componentId);

@@ -3,21 +3,24 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import type { PickedFile } from '../../app/api/types';
 import type { Translate } from '../../app/i18n';
-import {
-  keepWhenAsked,
-  type KeptText,
-  sendingMarkOf,
-  takeSentText,
-  textAfterSent,
-} from '../../app/persistence';
-import type { SendingMark } from '../../app/persistence/types';
+import { keepWhenAsked, type KeptText, sendRecordOf, takeSentFromBox } from '../../app/persistence';
+import type { SendRecord } from '../../app/persistence/types';
 import { theme } from '../../app/theme';
 import { Icon } from '../../app/widgets/Icon';
 import { PureComponent } from '../../app/view/PureComponent';
+import { SendNote } from '../../shell/sends/SendNote';
+import { settleKeptSend } from '../../shell/sends/sendOutcome';
 import type { ChatInputProps } from './ChatMessageInputContainer';
 import { ChatAttachButton } from './ChatAttachButton';
 import { ChatTextField, type ChatTextHandlers } from './ChatTextField';
-import { readUnsent, shownAsSent, storeRest, storeUnsent, textOwner } from './unsentMessages';
+import {
+  arrivedInRoom,
+  endUnsentSend,
+  keptSendInRoom,
+  readUnsent,
+  storeUnsent,
+  textOwner,
+} from './unsentMessages';
 
 export type RawChatMessageInputProps = ChatInputProps & {
   t: Translate;
@@ -37,9 +40,9 @@ export class RawChatMessageInput extends InputBase<RawChatMessageInputProps> {
   // The stored text of this room, waiting for the field to be ready.
   private restored: string | undefined;
 
-  // The mark of a send that had started when the app last went away, until the room's messages tell
-  // whether the server got it or the user changes the text.
-  private maybeSent: SendingMark | undefined;
+  // The record of a send that was on its way when the app (or another tab) last kept the text, and is
+  // not under way here, until the room's messages tell whether it arrived or the user changes the text.
+  private kept: SendRecord | undefined;
 
   // The stored text is read once, as soon as the signed-in user is known.
   private read = false;
@@ -55,19 +58,21 @@ export class RawChatMessageInput extends InputBase<RawChatMessageInputProps> {
     this.stopKeeping?.();
   }
 
-  /** The tab must start again: the field's text is kept for its user, with the mark of a send on its way. */
+  /** The tab must start again: the field's text is kept for its user, with the record of a send on its way. */
   keepOpenText = (): KeptText | undefined => {
-    const { user, chatRoom, ui } = this.props;
+    const { user, chatRoom, ui, sending } = this.props;
     const owner = textOwner(user, chatRoom);
     const text = ui.handlers?.getText() ?? this.restored ?? '';
     if (!owner || text.trim() === '') return undefined;
-    void storeUnsent(owner, text, ui.sending ? ui.sendingMark : this.maybeSent);
-    return ui.sending ? 'sending' : 'typed';
+    void storeUnsent(owner, text, sending ?? this.kept);
+    return sending ? 'sending' : 'typed';
   };
 
   componentDidUpdate(previous: RawChatMessageInputProps) {
     if (!this.read) this.readKept();
-    if (previous.roomMessages !== this.props.roomMessages) this.dropIfSent();
+    const ended = previous.sending;
+    if (ended && ended !== this.props.sending) this.sendEnded(ended);
+    if (previous.room !== this.props.room) this.settleKept();
   }
 
   readKept() {
@@ -77,26 +82,39 @@ export class RawChatMessageInput extends InputBase<RawChatMessageInputProps> {
     void readUnsent(owner).then((entry) => {
       const text = entry?.message;
       if (!text) return;
-      this.maybeSent = sendingMarkOf(entry);
+      this.kept = sendRecordOf(entry);
       const handlers = this.props.ui.handlers;
       if (handlers) this.restore(handlers, text);
       else this.restored = text;
-      this.dropIfSent();
+      this.settleKept();
     });
   }
 
-  /** Once the messages show the kept send as arrived, its text goes from the field and the store. */
-  dropIfSent() {
-    const mark = this.maybeSent;
-    const { roomMessages, user, ui, chatRoom } = this.props;
-    const owner = textOwner(user, chatRoom);
-    if (!mark || !owner || !shownAsSent(roomMessages, user?.user_id, mark)) return;
-    this.maybeSent = undefined;
-    const pending = this.restored;
-    const rest =
-      pending === undefined ? takeSentText(ui.handlers, mark.text) : textAfterSent(pending, mark.text);
-    if (pending !== undefined) this.restored = rest;
-    void storeRest(owner, rest);
+  /** The room's send ended, from this bar or one closed since: an arrived text leaves the field. */
+  sendEnded(record: SendRecord) {
+    if (arrivedInRoom(record, this.props.room)) this.takeOff(record.text);
+  }
+
+  /** A kept send not under way here goes as the room's messages tell: arrived, or said not to have. */
+  settleKept() {
+    const kept = this.kept;
+    const owner = textOwner(this.props.user, this.props.chatRoom);
+    if (!kept || !owner) return;
+    const settled = settleKeptSend(
+      kept,
+      this.props.sending !== undefined,
+      () => keptSendInRoom(kept, this.props.room),
+      {
+        arrived: (text) => this.takeOff(text),
+        missing: () => this.props.updateUI({ unsent: true }),
+        ended: (arrived) => void endUnsentSend(owner, kept, arrived),
+      },
+    );
+    if (settled) this.kept = undefined;
+  }
+
+  takeOff(sent: string) {
+    this.restored = takeSentFromBox(this.props.ui.handlers, this.restored, sent).waiting;
   }
 
   restore(handlers: ChatTextHandlers, text: string) {
@@ -111,13 +129,15 @@ export class RawChatMessageInput extends InputBase<RawChatMessageInputProps> {
   };
 
   onChange = (text: string) => {
-    this.maybeSent = undefined;
+    this.kept = undefined;
+    if (this.props.ui.unsent) this.props.updateUI({ unsent: false });
     this.props.onChangeMessage(this.props, text);
   };
 
   onSend = () => {
-    // A new send carries its own mark.
-    this.maybeSent = undefined;
+    // A new send carries its own record.
+    this.kept = undefined;
+    if (this.props.ui.unsent) this.props.updateUI({ unsent: false });
     this.props.postChatMessage(this.props);
   };
 
@@ -127,7 +147,9 @@ export class RawChatMessageInput extends InputBase<RawChatMessageInputProps> {
   onFiles = (files: PickedFile[]) => this.props.uploadFiles(this.props, files);
 
   render() {
-    const { t, ui, isUploading } = this.props;
+    const { t, ui, isUploading, sending } = this.props;
+    const busy = sending !== undefined;
+    const note = busy ? t('label:送信中') : ui.unsent ? t('label:送信されなかったメッセージ') : undefined;
     return (
       <View style={styles.bar} testID="chat-input">
         <ChatTextField
@@ -135,6 +157,7 @@ export class RawChatMessageInput extends InputBase<RawChatMessageInputProps> {
           onChange={this.onChange}
           onEditorInitialized={this.onEditorInitialized}
         />
+        <SendNote text={note} />
         <View style={styles.actions}>
           <ChatAttachButton onChange={this.onFiles} />
           <Pressable
@@ -148,11 +171,11 @@ export class RawChatMessageInput extends InputBase<RawChatMessageInputProps> {
           </Pressable>
           <View style={styles.spacer} />
           <Pressable
-            style={[styles.send, ui.sending && styles.disabled]}
+            style={[styles.send, busy && styles.disabled]}
             onPress={this.onSend}
-            disabled={ui.sending}
+            disabled={busy}
             accessibilityRole="button"
-            accessibilityState={{ disabled: ui.sending }}
+            accessibilityState={{ disabled: busy }}
             testID="chat-send"
           >
             <Icon name="send" size={16} color="#ffffff" />

@@ -6,13 +6,20 @@ import {
   type MarkChange,
   MAX_UNSUBMITTED_CHAT_MESSAGES,
   namesUser,
+  newestId,
   readStored,
-  storedSince,
   storedUnsubmittedChatMessages,
+  withKept,
+  withSendEnded,
 } from '../../app/persistence';
-import type { SendingMark, UnsubmittedChatMessage } from '../../app/persistence/types';
-import { bodyIsTypedText } from '../../shell/bodyText/plainBody';
-import type { ChatMessage } from '../../state/chatMessages/types';
+import type { SendRecord, UnsubmittedChatMessage } from '../../app/persistence/types';
+import type { ChatMessage, ChatRoomMessages } from '../../state/chatMessages/types';
+import {
+  keptSendOutcome,
+  sendOutcome,
+  type SendOutcome,
+  type StoredText,
+} from '../../shell/sends/sendOutcome';
 
 type Entries = UnsubmittedChatMessage[];
 
@@ -54,16 +61,19 @@ export function withUnsent(
   message: string,
   mark?: MarkChange,
 ): Entries {
-  const held = entries.some((entry) => isOwners(entry, owner));
-  const next = held
-    ? entries.map((entry) => (isOwners(entry, owner) ? entryOf(entry, message, mark) : entry))
-    : [
-        ...entries,
-        entryOf({ type: 'chat_message', id: owner.roomId, message, user_id: owner.userId }, message, mark),
-      ];
-  const own = next.filter((entry) => keptFor(entry, owner.userId));
-  const extra = own.slice(0, Math.max(0, own.length - MAX_UNSUBMITTED_CHAT_MESSAGES));
-  return next.filter((entry) => !extra.includes(entry));
+  const fresh: UnsubmittedChatMessage = {
+    type: 'chat_message',
+    id: owner.roomId,
+    message,
+    user_id: owner.userId,
+  };
+  return withKept(
+    entries,
+    (entry) => isOwners(entry, owner),
+    (held) => entryOf(held ?? fresh, message, mark),
+    owner.userId,
+    MAX_UNSUBMITTED_CHAT_MESSAGES,
+  );
 }
 
 export function withoutUnsent(entries: Entries, owner: ChatTextOwner): Entries {
@@ -73,15 +83,15 @@ export function withoutUnsent(entries: Entries, owner: ChatTextOwner): Entries {
 const change = (update: (entries: Entries) => Entries) =>
   changeStored(storedUnsubmittedChatMessages, (value) => update(entriesOf(value)));
 
-/** Keeps the typed text; `mark` says what becomes of a send's mark (by default it goes). */
+/** Keeps the typed text; `mark` says what becomes of a send's record (by default it goes). */
 export const storeUnsent = (owner: ChatTextOwner, message: string, mark?: MarkChange) =>
   change((entries) => withUnsent(entries, owner, message, mark));
 
 export const removeUnsent = (owner: ChatTextOwner) => change((entries) => withoutUnsent(entries, owner));
 
-/** What stays in the field once a send arrived: kept, or the entry goes when nothing stays. */
-export const storeRest = (owner: ChatTextOwner, rest: string) =>
-  rest === '' ? removeUnsent(owner) : storeUnsent(owner, rest);
+/** The room's text once its send ended (see `withSendEnded`). */
+export const endUnsentSend = (owner: ChatTextOwner, record: SendRecord, arrived: boolean) =>
+  change((entries) => withSendEnded(entries, (entry) => isOwners(entry, owner), record, arrived));
 
 /** The user's stored entry of the room, or nothing; only after the changes asked for before. */
 export function readUnsent(owner: ChatTextOwner): Promise<UnsubmittedChatMessage | undefined> {
@@ -90,20 +100,25 @@ export function readUnsent(owner: ChatTextOwner): Promise<UnsubmittedChatMessage
   );
 }
 
+const storedText = (message: ChatMessage): StoredText => ({
+  id: message.message_id,
+  user_id: message.user?.user_id,
+  body: message.message,
+});
+
+/** The room's messages as held show the send as arrived. */
+export const arrivedInRoom = (record: SendRecord, room: ChatRoomMessages | undefined) =>
+  sendOutcome(record, room?.items?.map(storedText), false) === 'arrived';
+
+/** The newest id among the room's messages as held; 0 when none is. */
+export const newestMessageId = (messages: readonly ChatMessage[] | undefined) =>
+  newestId((messages ?? []).map((message) => message.message_id));
+
 /**
- * The room's messages hold the send of this mark: a message of the user with its words, stored since
- * the send started. An earlier message of the same words is not it.
+ * What the room's messages as held tell of a kept send: nothing while they are loading, and a room
+ * with no older page to load holds all there is.
  */
-export function shownAsSent(
-  messages: readonly ChatMessage[] | undefined,
-  userId: number | undefined,
-  mark: SendingMark,
-): boolean {
-  if (!messages || userId === undefined) return false;
-  return messages.some(
-    (message) =>
-      String(message.user?.user_id) === String(userId) &&
-      bodyIsTypedText(message.message, mark.text) &&
-      storedSince(message.created_at, mark.started_at),
-  );
+export function keptSendInRoom(kept: SendRecord, room: ChatRoomMessages | undefined): SendOutcome {
+  if (!room?.items || room.isFetching) return 'unknown';
+  return keptSendOutcome(kept, room.items.map(storedText), room.hasMore === false);
 }

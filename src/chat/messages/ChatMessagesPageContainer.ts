@@ -10,6 +10,7 @@ import { actionCreators } from '../../state/actionCreators';
 import type { ChatMessage, ChatRoomMessages } from '../../state/chatMessages/types';
 import type { ChatRoom } from '../../state/chatRooms/types';
 import type { User } from '../../state/records';
+import { removeUnsent, textOwner } from '../input/unsentMessages';
 import { chatRoomNameOf, otherMembersOf, type ChatRoomName } from '../rooms/chatRoomNames';
 import { chatRoomOf } from './chatPageTitle';
 import { buildChatRows, type ChatMessageRow } from './chatRows';
@@ -36,6 +37,8 @@ export interface ChatMessagesStateProps {
   chatMessages?: ChatMessage[];
   chatRoom?: ChatRoom;
   user?: User;
+  /** The side page shows this room: it was not left or deleted from here. */
+  isShown: boolean;
 }
 
 export type ChatMessagesProps = ChatMessagesOwnProps &
@@ -61,11 +64,16 @@ export function mapStateToProps(state: RootState, own: ChatMessagesOwnProps): Ch
     chatMessages: entry?.items,
     chatRoom: chatRoomOf(state, roomId),
     user: state.user.current,
+    isShown:
+      state.rightSidePage.name === 'chat_messages' &&
+      sameRoom(state.rightSidePage.params?.chat_room_id, roomId),
   };
 }
 
 const roomIdOf = (props: { params?: ChatMessagesParams }) => props.params?.chat_room_id;
-const sameRoom = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+function sameRoom(a: unknown, b: unknown) {
+  return a !== undefined && a !== null && String(a) === String(b);
+}
 
 export function mapDispatchToProps(dispatch: AppDispatch) {
   const load = (roomId: number | string) => {
@@ -73,6 +81,19 @@ export function mapDispatchToProps(dispatch: AppDispatch) {
     void dispatch(actionCreators.fetchChatMessages(roomId, 0));
   };
   const markRead = (roomId: number | string) => void dispatch(actionCreators.makeChatMessageRead(roomId));
+  // The room no longer exists for the user: his unsent text of it goes, and, when someone else took it
+  // from under him, he is told why the page closes.
+  const roomGone = (room: ChatRoom, props: ChatMessagesProps) => {
+    const owner = textOwner(props.user, room);
+    if (owner) void removeUnsent(owner);
+    if (props.isShown)
+      dispatch(
+        emitAlertMessage(
+          room.obsoleted ? 'label:チャットルームは削除されました' : 'label:チャットルームから外されました',
+          'error',
+        ),
+      );
+  };
   return {
     fetchMessages: (props: ChatMessagesProps) => {
       const roomId = roomIdOf(props);
@@ -112,6 +133,7 @@ export function mapDispatchToProps(dispatch: AppDispatch) {
         if (!room) return;
         if (data.deleted || room.obsoleted) {
           dispatch(actionCreators.loadChatRoom(room, true));
+          roomGone(room, props);
           dispatch(closeRightSidePage());
         } else {
           dispatch(actionCreators.loadChatRoom(room, false));

@@ -83,10 +83,13 @@ export function mapDispatchToProps(dispatch: AppDispatch, own: DiaryOwnProps): D
     },
     submitStamp(code, target) {
       const parent = target?.parent;
-      if (!code || !parent) return;
+      if (!code || !parent) return Promise.resolve();
       const html = stampCommentHtml(code);
-      if (hasCommentId(parent)) void dispatch(postComment('comment_id', parent.comment_id, html));
-      else void dispatch(postComment('diary_id', parent.diary_id, html));
+      return Promise.resolve(
+        hasCommentId(parent)
+          ? dispatch(postComment('comment_id', parent.comment_id, html))
+          : dispatch(postComment('diary_id', parent.diary_id, html)),
+      );
     },
     showGroup() {
       const group_id = diary?.group?.group_id;

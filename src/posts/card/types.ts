@@ -35,7 +35,8 @@ export interface DiaryHandlers {
   showReaders: () => void;
   navigateDiaryDetail: (target: NavigateTarget, isComment: boolean) => void;
   translateDiary: (diary_id?: number) => void;
-  submitStamp: (code: string | undefined, target: { parent?: NavigateTarget }) => void;
+  /** Posts the stamp to the target's parent; settles once the server answered. */
+  submitStamp: (code: string | undefined, target: { parent?: NavigateTarget }) => Promise<unknown>;
 }
 
 export interface DiaryStoreProps {

@@ -1,6 +1,8 @@
-// The comment form's store side: the shared posting flags, this form's uploads, sending and cleanup.
-import { textAfterSent } from '../../app/persistence';
-import type { SendingMark } from '../../app/persistence/types';
+// The comment form's store side: the shared posting flags, the post's send on its way, this form's
+// uploads, sending and cleanup.
+import { isCompletedOutcome } from '../../app/alert/toastAfterSuccess';
+import { sendRecord, textAfterSent } from '../../app/persistence';
+import type { SendRecord } from '../../app/persistence/types';
 import { actionCreators } from '../../state/actionCreators';
 import type { AppDispatch, RootState } from '../../app/store/types';
 import { isEmptyBody } from '../../app/text';
@@ -14,8 +16,8 @@ import {
   type PickedFile,
   type VideoUploadSlots,
 } from '../../state/uploads/types';
-import { clearCommentDraft, commentOwner, saveCommentDraft } from './commentDraft';
-import { commentPost, type ReplyTarget } from './commentRules';
+import { commentOwner, endDraftSend, saveCommentDraft } from './commentDraft';
+import { commentPost, newestCommentId, type ReplyTarget } from './commentRules';
 import type { EditorHandlers } from './CommentTextEditor';
 
 export interface DiaryCommentFormProps {
@@ -31,6 +33,8 @@ export interface DiaryCommentFormProps {
   showCommentForm?: boolean;
   /** Nothing can be sent (the post is gone); what was typed stays. */
   disabled?: boolean;
+  /** The comment being answered was deleted: the form says so, and sends to the post. */
+  parentGone?: boolean;
 }
 
 export interface CommentFormOwnProps extends DiaryCommentFormProps {
@@ -41,21 +45,15 @@ export interface CommentFormUI extends Record<string, unknown> {
   handlers?: EditorHandlers;
   mentions?: User[];
   reply_requested: boolean;
-  /** This form's own post is in flight: only its success removes the stored unsent comment. */
-  submitted: boolean;
-  /** The text exactly as typed when this form's post started. */
-  sentText?: string;
-  /** The mark this form's post in flight was kept with. */
-  sendingMark?: SendingMark;
+  /** The kept comment's send turned out not to have arrived: the form says so until the text changes. */
+  unsent: boolean;
 }
 
 export const initialCommentFormUI: CommentFormUI = {
   handlers: undefined,
   mentions: undefined,
   reply_requested: false,
-  submitted: false,
-  sentText: undefined,
-  sendingMark: undefined,
+  unsent: false,
 };
 
 export interface CommentFormStateProps {
@@ -63,6 +61,8 @@ export interface CommentFormStateProps {
   isPostFailed: boolean;
   uploadedFiles?: FileUploadSlots;
   uploadedVideos?: VideoUploadSlots;
+  /** The post's typed comment on its way, sent from this form or one closed since. */
+  sending?: SendRecord;
 }
 
 /** The props the form's inner views see; the ui wrapper adds `ui` and `updateUI` below the store. */
@@ -82,6 +82,7 @@ export function mapStateToProps(state: RootState, own: CommentFormOwnProps): Com
     isPostFailed: state.comments.isPostFailed,
     uploadedFiles: state.uploadFile[own.componentId],
     uploadedVideos: state.uploadVideo[own.componentId],
+    sending: state.comments.sends[String(own.diary.diary_id)],
   };
 }
 
@@ -91,58 +92,48 @@ export function mapDispatchToProps(dispatch: AppDispatch) {
 
 export function submitComment(dispatch: AppDispatch, props: CommentFormProps): void {
   const { handlers, mentions, reply_requested } = props.ui;
-  if (!handlers || props.disabled) return;
+  // While the post's comment is on its way, from this form or one closed since, it is not sent again.
+  if (!handlers || props.disabled || props.sending) return;
   const owner = commentOwner(props.user, props.diary);
   const typed = handlers.getText();
   handlers.getValue((body) => {
     // Blank text, with or without files, sends nothing and says nothing.
     if (isEmptyBody(body)) return;
-    // The mark tells a reload what to look for: this text, stored since now.
-    const mark = { text: typed, started_at: Date.now() };
-    props.updateUI({ submitted: true, sentText: typed, sendingMark: mark });
-    if (owner) void saveCommentDraft(owner, typed, mark);
-    void dispatch(
-      actionCreators.postComment(
-        ...commentPost({
-          parent: props.parent,
-          body,
-          uploadedFiles: props.uploadedFiles,
-          uploadedVideos: props.uploadedVideos,
-          mentions,
-          reply_requested,
-        }),
-      ),
-    );
+    // The record tells a reload what to look for: this text, numbered after the newest comment held.
+    const record = owner && sendRecord(typed, owner.userId, newestCommentId(props.diary));
+    if (owner && record) void saveCommentDraft(owner, typed, record);
+    const send = record && { diary_id: props.diary.diary_id, record };
+    const post = commentPost({
+      parent: props.parent,
+      body,
+      uploadedFiles: props.uploadedFiles,
+      uploadedVideos: props.uploadedVideos,
+      mentions,
+      reply_requested,
+    });
+    void Promise.resolve(dispatch(actionCreators.postComment(...post, send))).then((outcome: unknown) => {
+      if (owner && record) void endDraftSend(owner, record, isCompletedOutcome(outcome));
+    });
   });
 }
 
 /**
  * The posting flags are shared by every comment post of the app, so any success closes the form (a
- * stamp reply on the details page ends its reply mode this way); only this form's own success removes
- * the stored unsent comment, and a failure keeps it. Words typed while this form's post was on its way
- * stay, without the text that went, and keep the form open.
+ * stamp reply on the details page ends its reply mode this way). When it is the post's own typed comment
+ * that arrived, from this form or one closed since, words typed while it was on its way stay, without
+ * the text that went, and keep the form open. The stored draft follows the send's end by itself.
  */
 export function willUpdate(before: CommentFormProps, after: CommentFormProps): void {
-  if (!before.isPosting || after.isPosting) return;
-  const { submitted, sentText, handlers } = after.ui;
-  const owner = commentOwner(after.user, after.diary);
-  if (after.isPostFailed) {
-    if (submitted) {
-      after.updateUI({ submitted: false, sentText: undefined, sendingMark: undefined });
-      if (owner && handlers) void saveCommentDraft(owner, handlers.getText());
-    }
-    return;
-  }
-  if (submitted) {
-    after.updateUI({ submitted: false, sentText: undefined, sendingMark: undefined });
-    const field = handlers?.getText() ?? '';
-    const rest = textAfterSent(field, sentText ?? '');
-    if (handlers && rest.trim() !== '') {
+  if (!before.isPosting || after.isPosting || after.isPostFailed) return;
+  const ended = before.sending !== after.sending ? before.sending : undefined;
+  const handlers = after.ui.handlers;
+  if (ended && handlers) {
+    const field = handlers.getText();
+    const rest = textAfterSent(field, ended.text);
+    if (rest.trim() !== '') {
       if (rest !== field) handlers.insertValue(rest);
-      if (owner) void saveCommentDraft(owner, rest);
       return;
     }
-    void clearCommentDraft(owner);
   }
   after.onClose();
 }

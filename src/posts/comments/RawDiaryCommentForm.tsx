@@ -11,16 +11,18 @@ import type {
   UserSelectionOperations,
 } from '../../shell/overlays/UserSelectionDialogContainer';
 import { DiaryUploadFiles, uploadsDiffer } from '../../shell/uploads';
+import { keepWhenAsked, type KeptText, sendRecordOf, takeSentFromBox } from '../../app/persistence';
+import type { SendRecord } from '../../app/persistence/types';
+import { SendNote } from '../../shell/sends/SendNote';
+import { settleKeptSend } from '../../shell/sends/sendOutcome';
 import {
-  keepWhenAsked,
-  type KeptText,
-  sendingMarkOf,
-  takeSentText,
-  textAfterSent,
-} from '../../app/persistence';
-import type { SendingMark } from '../../app/persistence/types';
-import { clearCommentDraft, commentOwner, readCommentDraft, saveCommentDraft } from './commentDraft';
-import { foldRecipients, shownAsComment } from './commentRules';
+  clearCommentDraft,
+  commentOwner,
+  endDraftSend,
+  readCommentDraft,
+  saveCommentDraft,
+} from './commentDraft';
+import { foldRecipients, isCommentTarget, keptSendOnPost } from './commentRules';
 import { CommentRecipients } from './CommentRecipients';
 import { CommentTextEditor, type EditorHandlers } from './CommentTextEditor';
 import type { CommentFormProps } from './DiaryCommentFormContainer';
@@ -55,9 +57,10 @@ export class RawDiaryCommentForm extends Component<RawDiaryCommentFormProps> {
 
   private mounted = false;
 
-  // The mark of a restored draft whose post had started when the app last went away, until the post's
-  // comments tell whether the server got it or the user changes the text.
-  private maybeSent: SendingMark | undefined;
+  // The record of a restored draft's send that was on its way when the app (or another tab) last kept
+  // it, and is not under way here, until the post's comments tell whether it arrived or the user
+  // changes the text.
+  private kept: SendRecord | undefined;
 
   private stopKeeping: (() => void) | undefined;
 
@@ -76,31 +79,37 @@ export class RawDiaryCommentForm extends Component<RawDiaryCommentFormProps> {
     if (!owner) return;
     void readCommentDraft(owner).then((draft) => {
       if (!this.mounted || !draft) return;
-      this.maybeSent = sendingMarkOf(draft);
+      this.kept = sendRecordOf(draft);
       const handlers = this.props.ui.handlers ?? this.handlers;
       if (handlers) handlers.insertValue(draft.message);
       else this.pendingText = draft.message;
-      this.dropIfSent();
+      this.settleKept();
     });
   }
 
   componentDidUpdate(previous: RawDiaryCommentFormProps) {
-    if (previous.diary.comments !== this.props.diary.comments) this.dropIfSent();
+    if (previous.diary.comments !== this.props.diary.comments) this.settleKept();
   }
 
-  /** Once the post shows the kept send as arrived, its text goes from the editor and the store. */
-  dropIfSent() {
-    const mark = this.maybeSent;
+  /** A kept send not under way here goes as the post's comments tell: arrived, or said not to have. */
+  settleKept() {
+    const kept = this.kept;
     const owner = commentOwner(this.props.user, this.props.diary);
-    if (!mark || !owner || !shownAsComment(this.props.diary, this.props.user, mark)) return;
-    this.maybeSent = undefined;
-    const pending = this.pendingText;
-    const rest =
-      pending === undefined
-        ? takeSentText(this.props.ui.handlers ?? this.handlers, mark.text)
-        : textAfterSent(pending, mark.text);
-    if (pending !== undefined) this.pendingText = rest === '' ? undefined : rest;
-    void (rest === '' ? clearCommentDraft(owner) : saveCommentDraft(owner, rest));
+    if (!kept || !owner) return;
+    const settled = settleKeptSend(
+      kept,
+      this.props.sending !== undefined,
+      () => keptSendOnPost(kept, this.props.diary),
+      {
+        arrived: (text) => {
+          const field = this.props.ui.handlers ?? this.handlers;
+          this.pendingText = takeSentFromBox(field, this.pendingText, text).waiting;
+        },
+        missing: () => this.props.updateUI({ unsent: true }),
+        ended: (arrived) => void endDraftSend(owner, kept, arrived),
+      },
+    );
+    if (settled) this.kept = undefined;
   }
 
   componentWillUnmount() {
@@ -108,14 +117,13 @@ export class RawDiaryCommentForm extends Component<RawDiaryCommentFormProps> {
     this.stopKeeping?.();
   }
 
-  /** The tab must start again: what the box holds is kept for its user, with the mark of a send on its way. */
+  /** The tab must start again: what the box holds is kept for its user, with the record of a send on its way. */
   keepOpenText = (): KeptText | undefined => {
     const owner = commentOwner(this.props.user, this.props.diary);
     const text = (this.props.ui.handlers ?? this.handlers)?.getText() ?? this.pendingText ?? '';
     if (!owner || text.trim() === '') return undefined;
-    const mark = this.props.ui.submitted ? this.props.ui.sendingMark : this.maybeSent;
-    void saveCommentDraft(owner, text, mark);
-    return this.props.ui.submitted ? 'sending' : 'typed';
+    void saveCommentDraft(owner, text, this.props.sending ?? this.kept);
+    return this.props.sending ? 'sending' : 'typed';
   };
 
   onEditorInitialized = (handlers: EditorHandlers) => {
@@ -128,10 +136,11 @@ export class RawDiaryCommentForm extends Component<RawDiaryCommentFormProps> {
   };
 
   onChange = (text: string) => {
-    this.maybeSent = undefined;
+    this.kept = undefined;
+    if (this.props.ui.unsent) this.props.updateUI({ unsent: false });
     const owner = commentOwner(this.props.user, this.props.diary);
-    // While this form's post is on its way its mark stays: a reload then still finds out whether it arrived.
-    if (owner) void saveCommentDraft(owner, text, this.props.ui.submitted ? 'keep' : undefined);
+    // While the post's comment is on its way its record stays: a reload then still finds out whether it arrived.
+    if (owner) void saveCommentDraft(owner, text, this.props.sending ? 'keep' : undefined);
   };
 
   openRecipients = () => {
@@ -149,10 +158,11 @@ export class RawDiaryCommentForm extends Component<RawDiaryCommentFormProps> {
 
   toggleReplyRequested = () => this.props.updateUI({ reply_requested: !this.props.ui.reply_requested });
 
-  // The stored unsent comment stays until the post has succeeded (the container removes it then).
+  // The stored unsent comment stays until the post has succeeded (the send's end removes it then).
   onSend = () => {
-    // A new send carries its own mark.
-    this.maybeSent = undefined;
+    // A new send carries its own record.
+    this.kept = undefined;
+    if (this.props.ui.unsent) this.props.updateUI({ unsent: false });
     this.props.submitComment(this.props);
   };
 
@@ -161,13 +171,28 @@ export class RawDiaryCommentForm extends Component<RawDiaryCommentFormProps> {
     this.props.onClose();
   };
 
+  /** Whom the form answers, when it is a comment, or that the comment it answered is gone. */
+  replyTarget(): string | undefined {
+    const { parent, parentGone, t } = this.props;
+    if (parentGone) return t('label:返信先のコメントは削除されました');
+    return isCommentTarget(parent) ? t('label:返信先', { name: parent.user?.name }) : undefined;
+  }
+
   render() {
     const { ui, t, componentId, uploadedFiles, uploadedVideos, isPosting, isUploading, group, disabled } =
       this.props;
     const hasRecipients = (ui.mentions ?? []).length > 0;
-    const sendDisabled = isPosting || isUploading || disabled === true;
+    const sending = this.props.sending !== undefined;
+    const sendDisabled = isPosting || sending || isUploading || disabled === true;
+    const target = this.replyTarget();
+    const note = sending ? t('label:送信中') : ui.unsent ? t('label:送信されなかったコメント') : undefined;
     return (
       <View style={styles.form} testID="comment-form">
+        {target ? (
+          <Text style={styles.target} testID="comment-reply-target">
+            {target}
+          </Text>
+        ) : null}
         <CommentRecipients mentions={ui.mentions} onOpen={this.openRecipients} t={t} />
         {hasRecipients ? (
           <Pressable
@@ -191,6 +216,7 @@ export class RawDiaryCommentForm extends Component<RawDiaryCommentFormProps> {
           onChange={this.onChange}
           onEditorInitialized={this.onEditorInitialized}
         />
+        <SendNote text={note} />
         {uploadedFiles || uploadedVideos ? (
           <ScrollView style={styles.uploads}>
             <DiaryUploadFiles componentId={componentId} />
@@ -230,6 +256,7 @@ const styles = StyleSheet.create({
   form: { backgroundColor: '#f5f5f5', padding: 8, rowGap: 6 },
   check: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   checkText: { fontSize: 13, marginLeft: 4 },
+  target: { fontSize: 12, color: '#666666' },
   uploads: { maxHeight: 70 },
   actions: { flexDirection: 'row', alignItems: 'center', columnGap: 12 },
   spacer: { flex: 1 },

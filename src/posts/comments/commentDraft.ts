@@ -1,14 +1,17 @@
-// Each user's one unsent comment, kept on the device per post while it is typed.
+// Each user's unsent comments, one per post, kept on the device while they are typed.
 import {
   changeStored,
   keptFor,
-  namesUser,
   markAfter,
   type MarkChange,
+  MAX_UNSUBMITTED_COMMENTS,
+  namesUser,
   readStored,
   storedUnsubmittedComment,
+  withKept,
+  withSendEnded,
 } from '../../app/persistence';
-import type { SendingMark, UnsubmittedComment } from '../../app/persistence/types';
+import type { SendRecord, UnsubmittedComment } from '../../app/persistence/types';
 
 export type CommentDraft = UnsubmittedComment;
 
@@ -32,24 +35,37 @@ function draftsOf(value: unknown): CommentDraft[] {
     : [];
 }
 
-/** The owner's draft when it belongs to this post; anything else (missing, foreign, malformed) gives none. */
+const isOwners = (draft: CommentDraft, owner: CommentOwner) =>
+  keptFor(draft, owner.userId) && draft.id === owner.diaryId;
+
+/** The owner's draft of this post; anything else (missing, foreign, malformed) gives none. */
 export function draftFor(stored: unknown, owner: CommentOwner): CommentDraft | undefined {
-  return draftsOf(stored).find((draft) => keptFor(draft, owner.userId) && draft.id === owner.diaryId);
+  return draftsOf(stored).find((draft) => isOwners(draft, owner));
 }
 
-/** Field order as stored: type, id, message, user_id, then the mark while its post is on its way. */
-function draft(owner: CommentOwner, message: string, mark: SendingMark | undefined): CommentDraft {
+/** Field order as stored: type, id, message, user_id, then the record while its post is on its way. */
+function draft(owner: CommentOwner, message: string, record: SendRecord | undefined): CommentDraft {
   const entry: CommentDraft = { type: 'comment', id: owner.diaryId, message, user_id: owner.userId };
-  return mark ? { ...entry, sending: mark } : entry;
+  return record ? { ...entry, sending: record } : entry;
 }
 
-/** Replaces the owner's draft (of any post); other users' drafts stay. Storage failures are ignored. */
+const change = (update: (drafts: CommentDraft[]) => CommentDraft[]) =>
+  changeStored(storedUnsubmittedComment, (value) => update(draftsOf(value)));
+
+/**
+ * Keeps the owner's draft of this post in its place, or adds it; past `MAX_UNSUBMITTED_COMMENTS` posts
+ * his oldest goes. Other users' drafts stay. Storage failures are ignored.
+ */
 export function saveCommentDraft(owner: CommentOwner, message: string, mark?: MarkChange): Promise<void> {
-  return changeStored(storedUnsubmittedComment, (value) => {
-    const drafts = draftsOf(value);
-    const held = markAfter(draftFor(drafts, owner), mark);
-    return [...drafts.filter((entry) => !keptFor(entry, owner.userId)), draft(owner, message, held)];
-  });
+  return change((drafts) =>
+    withKept(
+      drafts,
+      (entry) => isOwners(entry, owner),
+      (held) => draft(owner, message, markAfter(held, mark)),
+      owner.userId,
+      MAX_UNSUBMITTED_COMMENTS,
+    ),
+  );
 }
 
 /** The owner's draft of this post, if one is stored. */
@@ -57,10 +73,13 @@ export function readCommentDraft(owner: CommentOwner): Promise<CommentDraft | un
   return readStored(storedUnsubmittedComment).then((value) => draftFor(value, owner));
 }
 
-/** Removes the user's draft, whatever post it was for. */
+/** Removes the owner's draft of this post. */
 export function clearCommentDraft(owner: CommentOwner | undefined): Promise<void> {
   if (!owner) return Promise.resolve();
-  return changeStored(storedUnsubmittedComment, (value) =>
-    draftsOf(value).filter((entry) => !keptFor(entry, owner.userId)),
-  );
+  return change((drafts) => drafts.filter((entry) => !isOwners(entry, owner)));
+}
+
+/** The owner's draft of this post once its send ended (see `withSendEnded`). */
+export function endDraftSend(owner: CommentOwner, record: SendRecord, arrived: boolean): Promise<void> {
+  return change((drafts) => withSendEnded(drafts, (entry) => isOwners(entry, owner), record, arrived));
 }

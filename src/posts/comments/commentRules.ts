@@ -1,8 +1,8 @@
 // The decisions of a comment block and the comment form, apart from drawing.
-import { bodyIsTypedText } from '../../shell/bodyText/plainBody';
 import { mergeArray } from '../../app/arrayHelpers';
-import { storedSince } from '../../app/persistence';
-import type { SendingMark } from '../../app/persistence/types';
+import { newestId } from '../../app/persistence';
+import type { SendRecord } from '../../app/persistence/types';
+import { keptSendOutcome, sendOutcome, type StoredText } from '../../shell/sends/sendOutcome';
 import type { CommentParentField } from '../../state/comments/operations';
 import type { Comment, Diary, Like } from '../../state/posts/types';
 import type { Group, User } from '../../state/records';
@@ -42,6 +42,15 @@ export function isTargetComment(comment: Comment, parent: ReplyTarget | null | u
 
 export function repliesOf(comment: Comment): Comment[] {
   return comment.comments ?? [];
+}
+
+/** The post still holds the comment, or the reply. */
+export function holdsComment(diary: Diary, target: Comment): boolean {
+  return (diary.comments ?? []).some(
+    (comment) =>
+      comment.comment_id === target.comment_id ||
+      repliesOf(comment).some((reply) => reply.comment_id === target.comment_id),
+  );
 }
 
 export function someReplyHasFiles(comment: Comment): boolean {
@@ -103,22 +112,18 @@ export function commentPost(input: CommentPostInput): CommentPost {
   ];
 }
 
-/**
- * The post's comments and replies hold the send of this mark: a comment of the user with its words,
- * stored since the send started. An earlier comment of the same words is not it.
- */
-export function shownAsComment(
-  diary: Diary,
-  user: Pick<User, 'user_id'> | undefined,
-  mark: SendingMark,
-): boolean {
-  if (!user) return false;
-  return (diary.comments ?? [])
+const storedTexts = (diary: Diary): StoredText[] =>
+  (diary.comments ?? [])
     .flatMap((comment) => [comment, ...repliesOf(comment)])
-    .some(
-      (comment) =>
-        comment.user?.user_id === user.user_id &&
-        bodyIsTypedText(comment.comment, mark.text) &&
-        storedSince(comment.created_at, mark.started_at),
-    );
-}
+    .map((comment) => ({ id: comment.comment_id, user_id: comment.user?.user_id, body: comment.comment }));
+
+/** The newest id among the post's comments and replies as held; 0 when it has none. */
+export const newestCommentId = (diary: Diary) => newestId(storedTexts(diary).map((text) => text.id));
+
+/** The post's comments and replies (a post holds them all) show the send as arrived. */
+export const arrivedOnPost = (record: SendRecord, diary: Diary) =>
+  sendOutcome(record, storedTexts(diary), true) === 'arrived';
+
+/** What the post's comments and replies tell of a kept send that is not under way here. */
+export const keptSendOnPost = (kept: SendRecord, diary: Diary) =>
+  keptSendOutcome(kept, storedTexts(diary), true);

@@ -1,7 +1,6 @@
 import React, { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { shallowEqualDeep } from '../../app/deepEqual';
 import type { TranslationProps } from '../../app/i18n';
 import type { Comment, Diary } from '../../state/posts/types';
 import { ActionBar } from '../actionBar';
@@ -9,7 +8,7 @@ import { cardGroup, extrasOf, isOwnPost, viewerLike } from '../card/cardRules';
 import { DiaryHeader } from '../card/DiaryHeader';
 import { KpiBoxes } from '../card/KpiBoxes';
 import type { DiaryHandlers, DiaryProps, DiaryStoreProps } from '../card/types';
-import { isCommentTarget } from '../comments/commentRules';
+import { holdsComment, isCommentTarget } from '../comments/commentRules';
 import { DiaryComment } from '../comments/DiaryComment';
 import { DiaryContentWebView } from '../content';
 import { DiaryFields, DiaryFiles, GoogleCalendarEvents, ProgressChartSummary } from '../files';
@@ -31,6 +30,8 @@ export interface DiaryDetailsProps extends Omit<DiaryProps, 'isPickup' | 'isShow
   onComment: (parent: DetailsParent, y?: number) => void;
   onTransitionCompleted: (parent: DetailsParent, y: number) => void;
   onCommentClose: () => void;
+  /** The comment being answered was deleted. */
+  onParentGone: () => void;
   onMessageWebView: (height: number) => void;
   [prop: string]: unknown;
 }
@@ -52,9 +53,11 @@ export class RawDiaryDetails extends Component<RawDiaryDetailsProps, State> {
   state: State = { hasopenStampPalette: false };
 
   componentDidUpdate(previous: RawDiaryDetailsProps) {
-    const { diary, showStampForm, onSelectParent, onCommentClose } = this.props;
-    // A comment or stamp came or went: the post is the parent again and reply mode ends.
-    if (!shallowEqualDeep(previous.diary.comments, diary.comments)) onSelectParent(undefined);
+    const { diary, parent, showStampForm, onParentGone, onCommentClose } = this.props;
+    // A comment being answered stays the target however the others change; once it is deleted the page
+    // is told, and what was typed for it stays.
+    if (previous.diary.comments !== diary.comments && isCommentTarget(parent) && !holdsComment(diary, parent))
+      onParentGone();
     if (previous.showStampForm && !previous.isReplyToComment && previous.showStampForm !== showStampForm)
       onCommentClose();
   }
@@ -70,8 +73,15 @@ export class RawDiaryDetails extends Component<RawDiaryDetailsProps, State> {
   onBodyStamp = (parent: unknown) => this.onStamp(parent as DetailsParent | undefined);
 
   onStampCompleted = (code?: string) => {
-    if (code) this.props.submitStamp(code, this.props);
-    else this.props.onCommentClose();
+    if (!code) {
+      this.props.onCommentClose();
+      return;
+    }
+    const target = this.props.parent;
+    void this.props.submitStamp(code, this.props).then(() => {
+      // The stamp went: the post is the parent again, unless another was chosen meanwhile.
+      if (this.props.parent === target) this.props.onSelectParent(undefined);
+    });
   };
 
   renderComment = (comment: Comment) => {

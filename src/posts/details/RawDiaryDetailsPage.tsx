@@ -136,6 +136,9 @@ export class RawDiaryDetailsPage extends React.Component<RawDiaryDetailsPageProp
     this.setState(chooseParent(this.props.diary, parent));
   };
 
+  // The form says so and sends to the post; what was typed stays in it.
+  onParentGone = () => this.setState({ ...chooseParent(this.props.diary, undefined), parentGone: true });
+
   onComment = (parent: DetailsParent, y?: number) => {
     setTimeout(() => this.scrollTo(y ?? 0), commentScrollDelay());
     this.setState({ ...chooseParent(this.props.diary, parent), showCommentForm: true, scrollPos: y });
@@ -199,7 +202,7 @@ export class RawDiaryDetailsPage extends React.Component<RawDiaryDetailsPageProp
 
   render() {
     const { user, group, isComment, containerWidth, t } = this.props;
-    const { parent, isReplyToComment, showStampForm, showCommentForm, translated } = this.state;
+    const { parent, isReplyToComment, showStampForm, showCommentForm, translated, parentGone } = this.state;
     const diary = this.shownDiary();
     const isDeleted = this.props.ui.isDeleted;
     const menuButton = (
@@ -247,6 +250,7 @@ export class RawDiaryDetailsPage extends React.Component<RawDiaryDetailsPageProp
                 onComment={this.onComment}
                 onTransitionCompleted={this.onTransitionCompleted}
                 onCommentClose={this.onCommentClose}
+                onParentGone={this.onParentGone}
                 onMessageWebView={this.onMessageWebView}
               />
             ) : null}
@@ -259,6 +263,7 @@ export class RawDiaryDetailsPage extends React.Component<RawDiaryDetailsPageProp
                 group={group}
                 showCommentForm={showCommentForm}
                 parent={parent}
+                parentGone={parentGone}
                 onClose={this.onCommentClose}
                 disabled={isDeleted}
               />

@@ -20,14 +20,18 @@ export function bodyEndGap(os: string = Platform.OS): number {
   return os === 'android' ? 60 : 50;
 }
 
+/** A chosen parent starts reply mode; none makes the post the parent and ends it. */
+export function chooseParent(diary: Diary, parent?: DetailsParent | null): ParentChoice {
+  return parent
+    ? { parent, isReplyToComment: true, parentGone: false }
+    : { parent: diary, isReplyToComment: false, parentGone: false };
+}
+
 export interface ParentChoice {
   parent: DetailsParent;
   isReplyToComment: boolean;
-}
-
-/** A chosen parent starts reply mode; none makes the post the parent and ends it. */
-export function chooseParent(diary: Diary, parent?: DetailsParent | null): ParentChoice {
-  return parent ? { parent, isReplyToComment: true } : { parent: diary, isReplyToComment: false };
+  /** The comment that was being answered was deleted; the post took its place. */
+  parentGone: boolean;
 }
 
 export interface DetailsPageState extends ParentChoice {
@@ -49,6 +53,7 @@ export function initialPageState(
     showStampForm: !isComment,
     isReplyToComment: isCommentTarget(parent),
     parent,
+    parentGone: false,
     scrollPos: undefined,
     translated,
   };

@@ -41,8 +41,16 @@ export function plainTextOfBody(html: string | null | undefined): string {
   return convertEmojiChar(text).replace(/^\n+|\n+$/g, '');
 }
 
-/** Whether a stored body is the text a user typed (as the app writes typed text, trimmed at both ends). */
+/**
+ * Typed text as a stored body of it reads back (`plainTextOfBody`): trimmed at both ends as the app
+ * writes typed text, no-break spaces as spaces, emoji codes as their characters.
+ */
+export function typedTextAsRead(typed: string): string {
+  return convertEmojiChar(typed.trim().replace(/\u00a0/g, ' '));
+}
+
+/** Whether a stored body is the text a user typed, both read in the same form. */
 export function bodyIsTypedText(body: string | null | undefined, typed: string): boolean {
-  const text = typed.trim();
+  const text = typedTextAsRead(typed);
   return text !== '' && plainTextOfBody(body) === text;
 }

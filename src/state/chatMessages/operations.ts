@@ -1,4 +1,5 @@
 import { apiClient, pathId } from '../../app/api/apiClient';
+import type { SendRecord } from '../../app/persistence/types';
 import { family, plain } from '../../app/store/operationFamily';
 import type { ChatMessage } from './types';
 
@@ -15,14 +16,21 @@ export const operations = {
       fields: { chat_room_id, offset },
     }),
   }),
+  // A typed text's post carries its send record, which the room's entry holds while it is on its way.
   ...family('postChatMessage', {
-    requested: ['chat_room_id', 'withFiles'],
-    completed: ['chat_room_id', 'results'],
-    failed: ['chat_room_id', 'error'],
-    run: (chat_room_id: RoomId, message: string, upload_files?: number[], upload_videos?: number[]) => ({
+    requested: ['chat_room_id', 'withFiles', 'sending'],
+    completed: ['chat_room_id', 'results', 'sending'],
+    failed: ['chat_room_id', 'error', 'sending'],
+    run: (
+      chat_room_id: RoomId,
+      message: string,
+      upload_files?: number[],
+      upload_videos?: number[],
+      sending?: SendRecord,
+    ) => ({
       request: () =>
         apiClient.post(`/chat_messages/${pathId(chat_room_id)}`, { message, upload_files, upload_videos }),
-      fields: { chat_room_id, withFiles: upload_files !== undefined || upload_videos !== undefined },
+      fields: { chat_room_id, withFiles: upload_files !== undefined || upload_videos !== undefined, sending },
     }),
   }),
   ...family('deleteChatMessage', {

@@ -1,4 +1,5 @@
 import { deleteArray, getArray, mergeArray, updateArray } from '../../app/arrayHelpers';
+import type { SendRecord } from '../../app/persistence/types';
 import type { Action } from '../../app/store/types';
 import { isFullPage, mergePage } from '../paging';
 import { TRANSLATE_MESSAGE_COMPLETED } from '../translate/operations';
@@ -65,6 +66,18 @@ function withPushedMessage(
   return mergeArray(KEY, items, [chat], appending ? 'replace_or_prepend' : 'discard');
 }
 
+/** A typed text's post on its way: the room holds its send record. */
+function withSend(entry: ChatRoomMessages, sending: unknown): ChatRoomMessages {
+  return sending ? { ...entry, sending: sending as SendRecord } : entry;
+}
+
+/** The text's own post ended; a file or stamp post leaves the record of a text on its way alone. */
+function sendEnded(entry: ChatRoomMessages, sending: unknown): ChatRoomMessages {
+  if (!sending || entry.sending === undefined) return entry;
+  const { sending: _ended, ...rest } = entry;
+  return rest;
+}
+
 export function chatMessagesReducer(
   state: ChatMessagesState = initialChatMessagesState,
   action: Action,
@@ -86,21 +99,25 @@ export function chatMessagesReducer(
       return patched(state, room, (e) => ({ ...e, isFetching: false, isFetchFailed: true }));
     case POST_CHAT_MESSAGE_REQUESTED:
       return patched(state, room, (e) => ({
-        ...e,
+        ...withSend(e, action.sending),
         isPosting: true,
         isPostFailed: false,
         withFiles: action.withFiles === true,
       }));
     case POST_CHAT_MESSAGE_COMPLETED:
       return patched(state, room, (e) => ({
-        ...e,
+        ...sendEnded(e, action.sending),
         isPosting: false,
         items: action.results
           ? mergeArray(KEY, e.items, [action.results as ChatMessage], 'replace_or_prepend')
           : e.items,
       }));
     case POST_CHAT_MESSAGE_FAILED:
-      return patched(state, room, (e) => ({ ...e, isPosting: false, isPostFailed: true }));
+      return patched(state, room, (e) => ({
+        ...sendEnded(e, action.sending),
+        isPosting: false,
+        isPostFailed: true,
+      }));
     case DELETE_CHAT_MESSAGE_REQUESTED:
       return { ...state, isRequesting: true };
     case DELETE_CHAT_MESSAGE_COMPLETED: {

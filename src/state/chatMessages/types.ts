@@ -1,3 +1,4 @@
+import type { SendRecord } from '../../app/persistence/types';
 import type { FileEntry, User } from '../records';
 
 /** "member_added", "member_removed" and "name_changed" are system lines; empty or absent is a message. */
@@ -31,6 +32,8 @@ export interface ChatRoomMessages {
   isPostFailed?: boolean;
   /** The last post carried uploaded files or videos. */
   withFiles?: boolean;
+  /** The typed text whose post is on its way, from whichever input bar of the room sent it. */
+  sending?: SendRecord;
 }
 
 /** Entries by `chat_room_id`, beside the one slice-level flag. */

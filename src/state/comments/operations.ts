@@ -1,5 +1,6 @@
 import { apiClient, pathId } from '../../app/api/apiClient';
 import { family } from '../../app/store/operationFamily';
+import type { CommentSend } from './types';
 
 /** A comment goes on a post ("diary_id") or is a reply to a comment ("comment_id"). */
 export type CommentParentField = 'diary_id' | 'comment_id';
@@ -27,12 +28,20 @@ export function stampCommentHtml(code: string): string {
   return `<div><span class="stamp ${code}"></span></div>`;
 }
 
+type CommentArgs = Parameters<typeof commentBody>;
+
 // Every answer here is the whole updated post.
 export const operations = {
+  // A typed comment carries its send, which the comments slice holds by post while it is on its way.
   ...family('postComment', {
-    run: (...args: Parameters<typeof commentBody>) => ({
-      request: () => apiClient.post('/comments', commentBody(...args)),
-    }),
+    requested: ['send'],
+    completed: ['results', 'send'],
+    failed: ['error', 'send'],
+    run: (...args: [...CommentArgs, send?: CommentSend]) => {
+      const send = args[7] as CommentSend | undefined;
+      const body = args.slice(0, 7) as CommentArgs;
+      return { request: () => apiClient.post('/comments', commentBody(...body)), fields: { send } };
+    },
   }),
   ...family('deleteComment', {
     run: (comment_id: number | string) => ({

@@ -1,4 +1,6 @@
+import type { SendRecord } from '../../app/persistence/types';
 import type { Action } from '../../app/store/types';
+import type { CommentSend } from './types';
 import { patch } from '../posts/patch';
 import {
   DELETE_COMMENT_COMPLETED,
@@ -27,22 +29,47 @@ export interface CommentsState {
   isPostFailed: boolean;
   /** Why the last comment post or deletion failed (its `ApiError`), until the next one starts. */
   failure?: unknown;
+  /** The typed comment on its way, by the `diary_id` of its post, for every form of that post. */
+  sends: Record<string, SendRecord>;
 }
 
 export const initialCommentsState: CommentsState = {
   isFetching: false,
   isPosting: false,
   isPostFailed: false,
+  sends: {},
 };
+
+function sendsWith(sends: CommentsState['sends'], send: unknown): CommentsState['sends'] {
+  const started = send as CommentSend | undefined;
+  return started ? { ...sends, [String(started.diary_id)]: started.record } : sends;
+}
+
+function sendsWithout(sends: CommentsState['sends'], send: unknown): CommentsState['sends'] {
+  const key = String((send as CommentSend | undefined)?.diary_id);
+  if (!send || !(key in sends)) return sends;
+  const { [key]: _ended, ...rest } = sends;
+  return rest;
+}
 
 export function commentsReducer(state: CommentsState = initialCommentsState, action: Action): CommentsState {
   switch (action.type) {
     case POST_COMMENT_REQUESTED:
-      return patch(state, { isPosting: true, isPostFailed: false, failure: undefined });
+      return patch(state, {
+        isPosting: true,
+        isPostFailed: false,
+        failure: undefined,
+        sends: sendsWith(state.sends, action.send),
+      });
     case POST_COMMENT_FAILED:
-      return patch(state, { isPosting: false, isPostFailed: true, failure: action.error });
+      return patch(state, {
+        isPosting: false,
+        isPostFailed: true,
+        failure: action.error,
+        sends: sendsWithout(state.sends, action.send),
+      });
     case POST_COMMENT_COMPLETED:
-      return patch(state, { isPosting: false });
+      return patch(state, { isPosting: false, sends: sendsWithout(state.sends, action.send) });
     case DELETE_COMMENT_REQUESTED:
       return patch(state, { isFetching: true, failure: undefined });
     case DELETE_COMMENT_FAILED:

@@ -46,11 +46,12 @@ function setup(text: string, outcome: string) {
     return Promise.resolve({ type: outcome });
   });
   const dispatch = ((step: (d: unknown) => unknown) => step(dispatch)) as unknown as AppDispatch;
-  const ui = { handlers, sending: false };
+  const ui = { handlers, unsent: false };
   const props = {
     chatRoom: room,
     user: { user_id: ME, name: 'me' },
     componentId: 'c1',
+    room: { items: [{ message_id: 40 }] },
     ui,
     updateUI: (patch: object) => Object.assign(ui, patch),
     resetUI: () => undefined,
@@ -58,39 +59,46 @@ function setup(text: string, outcome: string) {
   return { handlers, props, handlersOf: mapDispatchToProps(dispatch), posted, text: () => current };
 }
 
+/** The record a send of `text` from this bar carries: numbered after the newest message held. */
+const sending = (text: string) => ({ text, user_id: ME, tab: 'app', after_id: 40 });
+
 const stored = async () => JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.unSubmitMessage)) ?? '[]');
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('chat input posts', () => {
   beforeEach(() => AsyncStorage.clear());
+  const entry = { type: 'chat_message', id: 7, message: '会議の件', user_id: ME };
 
   test.each([
-    ['a post that succeeded empties the field and the store', POST_CHAT_MESSAGE_COMPLETED, '', []],
-    ['a failed post keeps the text and its stored copy', POST_CHAT_MESSAGE_FAILED, '会議の件', ['会議の件']],
-  ])('%s', async (_name, outcome, left, kept) => {
-    const { props, handlersOf, posted, text } = setup('会議の件', outcome);
+    ['a post that succeeded takes the text off the store', POST_CHAT_MESSAGE_COMPLETED, []],
+    ['a failed post keeps the stored text', POST_CHAT_MESSAGE_FAILED, ['会議の件']],
+  ])('%s', async (_name, outcome, kept) => {
+    const { props, handlersOf, posted } = setup('会議の件', outcome);
     await storeUnsent(mine, '会議の件');
     handlersOf.postChatMessage(props);
-    expect(posted).toHaveLength(1);
+    expect(posted).toEqual([[7, chatMessageHtml('会議の件'), undefined, undefined, sending('会議の件')]]);
     await settle();
-    expect(text()).toBe(left);
-    expect((await stored()).map((entry: { message: string }) => entry.message)).toEqual(kept);
+    expect(await stored()).toEqual(kept.map((message) => ({ ...entry, message })));
   });
 
-  test('while a post travels its stored text is marked as on its way; a failure takes the mark off', async () => {
+  test('while a post travels its stored text carries its record; a failure takes the record off', async () => {
     const { props, handlersOf } = setup('会議の件', POST_CHAT_MESSAGE_FAILED);
     let finish: (outcome: object) => void = () => undefined;
     mockPostChatMessage.mockImplementation(() => () => new Promise((resolve) => (finish = resolve)));
     await storeUnsent(mine, '会議の件');
     handlersOf.postChatMessage(props);
     await settle();
-    const entry = { type: 'chat_message', id: 7, message: '会議の件', user_id: ME };
-    expect(await stored()).toEqual([
-      { ...entry, sending: { text: '会議の件', started_at: expect.any(Number) } },
-    ]);
+    expect(await stored()).toEqual([{ ...entry, sending: sending('会議の件') }]);
     finish({ type: POST_CHAT_MESSAGE_FAILED });
     await settle();
     expect(await stored()).toEqual([entry]);
+  });
+
+  test("while the room's text is on its way, from this bar or one closed since, send posts nothing", async () => {
+    const { props, handlersOf, posted } = setup('会議の件', POST_CHAT_MESSAGE_COMPLETED);
+    handlersOf.postChatMessage({ ...props, sending: sending('会議の件') } as ChatInputProps);
+    await settle();
+    expect(posted).toHaveLength(0);
   });
 
   test.each(['  \n ', '\u200b \n\u2060'])('a field of blanks only (%j) posts nothing', async (typed) => {
@@ -114,37 +122,27 @@ describe('chat input posts', () => {
   test.each([
     ['words added after the sent text stay alone', POST_CHAT_MESSAGE_COMPLETED, '一通目、二通目', '、二通目'],
     [
-      'a field changed inside the sent text stays whole',
+      'a text changed inside the sent text stays whole',
       POST_CHAT_MESSAGE_COMPLETED,
       '一通、二通目',
       '一通、二通目',
     ],
-    ['after a failure the whole field stays', POST_CHAT_MESSAGE_FAILED, '一通目、二通目', '一通目、二通目'],
-  ])(
-    'typed while the post travelled: %s, in the field and the store',
-    async (_name, outcome, typed, left) => {
-      const { props, handlersOf, handlers, text } = setup('一通目', outcome);
-      let finish: () => void = () => undefined;
-      mockPostChatMessage.mockImplementation(
-        () => () => new Promise((resolve) => (finish = () => resolve({ type: outcome }))),
-      );
-      handlersOf.postChatMessage(props);
-      handlers.insertValue(typed);
-      handlersOf.onChangeMessage({ ...props, ui: { ...props.ui, sending: true } } as ChatInputProps, typed);
-      await settle();
-      // A reload now still finds out whether the first text arrived.
-      expect(await stored()).toEqual([
-        expect.objectContaining({
-          message: typed,
-          sending: { text: '一通目', started_at: expect.any(Number) },
-        }),
-      ]);
-      finish();
-      await settle();
-      expect(text()).toBe(left);
-      expect(await stored()).toEqual([{ type: 'chat_message', id: 7, message: left, user_id: ME }]);
-    },
-  );
+    ['after a failure the whole text stays', POST_CHAT_MESSAGE_FAILED, '一通目、二通目', '一通目、二通目'],
+  ])('typed while the post travelled: %s in the store', async (_name, outcome, typed, left) => {
+    const { props, handlersOf } = setup('一通目', outcome);
+    let finish: () => void = () => undefined;
+    mockPostChatMessage.mockImplementation(
+      () => () => new Promise((resolve) => (finish = () => resolve({ type: outcome }))),
+    );
+    handlersOf.postChatMessage(props);
+    handlersOf.onChangeMessage({ ...props, sending: sending('一通目') } as ChatInputProps, typed);
+    await settle();
+    // A reload now still finds out whether the first text arrived.
+    expect(await stored()).toEqual([{ ...entry, message: typed, sending: sending('一通目') }]);
+    finish();
+    await settle();
+    expect(await stored()).toEqual([{ ...entry, message: left }]);
+  });
 
   test('only uploads that were running and have now finished are posted', () => {
     const slot = (isUploading: boolean, file_id?: number) => ({

@@ -1,5 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { STORAGE_KEYS } from '../../../app/persistence/keys';
 import type { AppDispatch } from '../../../app/store/types';
 import type { ChatRoom } from '../../../state/chatRooms/types';
+import { storeUnsent } from '../../input/unsentMessages';
 import { individualFlag, mapDispatchToProps, type ChatMessagesProps } from '../ChatMessagesPageContainer';
 
 const props = {
@@ -78,6 +82,53 @@ describe('chat messages page: real-time payloads', () => {
   ])('%s', (_name, channel, payload, types) => {
     expect(typesFor(channel, payload)).toEqual(types);
   });
+});
+
+describe('a room that no longer exists for the user while the page shows it', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  test.each([
+    [
+      'he was removed from it',
+      { deleted: true, chat_room: { chat_room_id: 5 } },
+      true,
+      'label:チャットルームから外されました',
+    ],
+    [
+      'it was deleted',
+      { deleted: true, chat_room: { chat_room_id: 5, obsoleted: true } },
+      true,
+      'label:チャットルームは削除されました',
+    ],
+    [
+      'he left it from this page, which closed first',
+      { deleted: true, chat_room: { chat_room_id: 5 } },
+      false,
+      undefined,
+    ],
+  ])(
+    '%s: he is told why the page closes, and his unsent text of it goes',
+    async (_name, payload, isShown, told) => {
+      await storeUnsent({ userId: 1, roomId: 5 }, '書きかけ');
+      await storeUnsent({ userId: 1, roomId: 6 }, '別の部屋');
+      const seen: { type: string; message?: unknown }[] = [];
+      const dispatch = ((action: { type: string }) => {
+        if (typeof action === 'object') seen.push(action);
+        return action;
+      }) as unknown as AppDispatch;
+      mapDispatchToProps(dispatch).receiveSocket({ chat_room_id: 5, ...payload }, 'chat_room', {
+        ...props,
+        isShown,
+      } as ChatMessagesProps);
+      expect(seen.filter((a) => a.type === 'EMIT_ALERT_MESSAGE').map((a) => a.message)).toEqual(
+        told ? [told] : [],
+      );
+      expect(seen.at(-1)?.type).toBe('CLOSE_RIGHT_SIDE_PAGE');
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      const kept = JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.unSubmitMessage)) ?? '[]');
+      expect(kept.map((entry: { message: string }) => entry.message)).toEqual(['別の部屋']);
+    },
+  );
 });
 
 describe('one-to-one flag', () => {

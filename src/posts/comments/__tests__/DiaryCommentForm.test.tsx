@@ -9,7 +9,11 @@ import { actionCreators } from '../../../state/actionCreators';
 import { configureStore } from '../../../state/configureStore';
 import { ServicesProvider } from '../../../app/view/contextServices';
 import { comment, group, post, user } from '../../../state/__fixtures__/posts';
-import { POST_COMMENT_COMPLETED, POST_COMMENT_FAILED } from '../../../state/comments/actionTypes';
+import {
+  POST_COMMENT_COMPLETED,
+  POST_COMMENT_FAILED,
+  POST_COMMENT_REQUESTED,
+} from '../../../state/comments/actionTypes';
 import type { User } from '../../../state/records';
 import { DiaryCommentForm } from '../DiaryCommentForm';
 import type { DiaryCommentFormProps } from '../DiaryCommentFormContainer';
@@ -25,22 +29,36 @@ const KEY = STORAGE_KEYS.lastUnsubmitMessage;
 const diary = post(5);
 
 let postComment: jest.SpyInstance;
+/** The answer to the last comment post: its completed or failed action, with the post's send. */
+let answerPost: (type: string, extra?: object) => void;
 
 beforeEach(async () => {
   changeLanguage('ja');
   await AsyncStorage.clear();
-  // The request itself is the data layer's; here only what the form asks for counts.
-  postComment = jest
-    .spyOn(actionCreators, 'postComment')
-    .mockImplementation(() => ({ type: 'POST_COMMENT_REQUESTED' }) as never);
+  // The request itself is the data layer's; here only what the form asks for counts, and the actions
+  // the operation dispatches around it.
+  postComment = jest.spyOn(actionCreators, 'postComment').mockImplementation(((...args: unknown[]) =>
+    (dispatch: (action: object) => unknown) => {
+      const send = args[7];
+      dispatch({ type: POST_COMMENT_REQUESTED, send });
+      return new Promise((resolve) => {
+        answerPost = (type, extra = {}) => {
+          const action = { type, send, ...extra };
+          dispatch(action);
+          resolve(action);
+        };
+      });
+    }) as never);
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function openForm(props: Partial<DiaryCommentFormProps> = {}) {
-  const store = configureStore('test');
-  const onClose = jest.fn();
-  const showUserSelectionDialog = jest.fn();
-  const view = render(
+/** The form on this store, as the details page hosts it. */
+function formTree(
+  store: ReturnType<typeof configureStore>,
+  props: Partial<DiaryCommentFormProps>,
+  showUserSelectionDialog = jest.fn(),
+) {
+  return (
     <TranslationProvider>
       <Provider store={store}>
         <ServicesProvider services={{ showUserSelectionDialog }}>
@@ -49,19 +67,29 @@ async function openForm(props: Partial<DiaryCommentFormProps> = {}) {
             user={user(1)}
             group={group(3)}
             parent={diary}
-            onClose={onClose}
+            onClose={jest.fn()}
             {...props}
           />
         </ServicesProvider>
       </Provider>
-    </TranslationProvider>,
+    </TranslationProvider>
   );
+}
+
+async function openForm(props: Partial<DiaryCommentFormProps> = {}, store = configureStore('test')) {
+  const onClose = jest.fn();
+  const showUserSelectionDialog = jest.fn();
+  const view = render(formTree(store, { onClose, ...props }, showUserSelectionDialog));
   // Let the stored unsent comment be read.
   await act(async () => undefined);
   const componentId = screen.UNSAFE_getByType(RawDiaryCommentForm).props.componentId as string;
   const dispatch = (action: object) => act(() => void store.dispatch(action as never));
   return { ...view, store, onClose, showUserSelectionDialog, componentId, dispatch };
 }
+
+const answer = (type: string, extra?: object) => act(async () => answerPost(type, extra));
+/** The record a send of `text` from this tab carries: numbered after the newest comment the post holds. */
+const record = (text: string, after_id = 0, tab = 'app') => ({ text, user_id: 1, tab, after_id });
 
 const input = () => screen.getByTestId('comment-editor-input');
 const type = (text: string) => fireEvent.changeText(input(), text);
@@ -94,16 +122,42 @@ describe('sending', () => {
         [],
         [],
         false,
+        { diary_id: 5, record: record('  a "b"\n\n<c> & d \n') },
       ],
     ]);
     expect(sendDisabled()).toBe(true);
+    expect(screen.getByTestId('send-note')).toHaveTextContent('送信中…');
   });
 
-  test('a reply to a comment names the comment, never the post', async () => {
+  test("the post's comment on its way is not sent again by a form opened meanwhile", async () => {
+    const first = await openForm({ diary: post(5, { comments: [comment(30)] }) });
+    type('一度だけ');
+    send();
+    expect(postComment.mock.calls[0][7]).toEqual({ diary_id: 5, record: record('一度だけ', 30) });
+    first.unmount();
+
+    await openForm({}, first.store);
+    expect(input().props.value).toBe('一度だけ');
+    expect(sendDisabled()).toBe(true);
+    send();
+    expect(postComment).toHaveBeenCalledTimes(1);
+  });
+
+  test('a reply to a comment names the comment, never the post, and the form says whom it answers', async () => {
     await openForm({ parent: comment(9) });
+    expect(screen.getByTestId('comment-reply-target')).toHaveTextContent(
+      `${user(2).name}さんのコメントに返信`,
+    );
     type('ok');
     send();
     expect(postComment.mock.calls[0].slice(0, 3)).toEqual(['comment_id', 9, '<div>ok<br></div>']);
+  });
+
+  test('a form whose comment was deleted says it now answers the post', async () => {
+    await openForm({ parentGone: true });
+    expect(screen.getByTestId('comment-reply-target')).toHaveTextContent(
+      '返信先のコメントは削除されました。投稿へのコメントとして送信されます。',
+    );
   });
 
   test.each([
@@ -120,22 +174,22 @@ describe('sending', () => {
   });
 
   test('success closes the form and only then removes the stored comment', async () => {
-    const { onClose, dispatch } = await openForm();
+    const { onClose } = await openForm();
     type('hello');
     send();
     await waitFor(async () => expect(await drafts()).toHaveLength(1));
-    dispatch({ type: POST_COMMENT_COMPLETED, results: diary });
+    expect(onClose).not.toHaveBeenCalled();
+    await answer(POST_COMMENT_COMPLETED, { results: diary });
     expect(onClose).toHaveBeenCalledTimes(1);
     await waitFor(async () => expect(await drafts()).toEqual([]));
   });
 
   test('words typed while it travelled stay in the open form, without the text that went', async () => {
-    const { onClose, dispatch } = await openForm();
+    const { onClose } = await openForm();
     type('一通目');
     send();
-    dispatch({ type: 'POST_COMMENT_REQUESTED' });
     type('一通目、二通目');
-    dispatch({ type: POST_COMMENT_COMPLETED, results: diary });
+    await answer(POST_COMMENT_COMPLETED, { results: diary });
     expect(onClose).not.toHaveBeenCalled();
     expect(input().props.value).toBe('、二通目');
     await waitFor(async () => expect(await drafts()).toEqual([mine('、二通目')]));
@@ -145,13 +199,9 @@ describe('sending', () => {
     const { onClose, dispatch } = await openForm();
     type('hello');
     send();
-    // On its way, the stored comment is marked so that a reload can tell whether it arrived.
-    await waitFor(async () =>
-      expect(await drafts()).toEqual([
-        mine('hello', { sending: { text: 'hello', started_at: expect.any(Number) } }),
-      ]),
-    );
-    dispatch({ type: POST_COMMENT_FAILED, error: 'x' });
+    // On its way, the stored comment carries its record so that a reload can tell whether it arrived.
+    await waitFor(async () => expect(await drafts()).toEqual([mine('hello', { sending: record('hello') })]));
+    await answer(POST_COMMENT_FAILED, { error: 'x' });
     expect(onClose).not.toHaveBeenCalled();
     expect(input().props.value).toBe('hello');
     expect(sendDisabled()).toBe(false);
@@ -159,7 +209,7 @@ describe('sending', () => {
     expect(await drafts()).toEqual([mine('hello')]);
 
     // Another comment post of the app (a stamp reply) succeeding closes the form, but this text was not sent.
-    dispatch({ type: 'POST_COMMENT_REQUESTED' });
+    dispatch({ type: POST_COMMENT_REQUESTED });
     dispatch({ type: POST_COMMENT_COMPLETED, results: diary });
     expect(onClose).toHaveBeenCalledTimes(1);
     await act(async () => undefined);
@@ -210,16 +260,13 @@ describe('the stored unsent comment', () => {
   });
 
   describe('a draft whose post had started when the app went away', () => {
-    const STARTED = Date.parse('2024-05-01T10:00:00+09:00');
-    const sent = (text: string, created_at = '2024-05-01T10:00:02+09:00') => ({
-      user: user(1),
-      comment: `<div>${text}<br></div>`,
-      created_at,
-    });
-    const draft = (message: string, text = message) =>
-      keep(mine(message, { sending: { text, started_at: STARTED } }));
+    // The send started while comment 8 was the newest the post held; the server numbers later ones higher.
+    const sent = (text: string) => ({ user: user(1), comment: `<div>${text}<br></div>` });
+    const draft = (message: string, text = message, tab = 'app') =>
+      keep(mine(message, { sending: record(text, 8, tab) }));
+    const NOT_SENT = '送信中だったコメントは届いていません。もう一度送信してください。';
 
-    test('goes when the post shows it stored since its send started, also in a reply', async () => {
+    test('goes when the post shows it numbered after its start, also in a reply', async () => {
       await draft('届いた感想');
       const answered = post(5, { comments: [comment(8, { comments: [comment(12, sent('届いた感想'))] })] });
       await openForm({ diary: answered, parent: answered });
@@ -229,41 +276,34 @@ describe('the stored unsent comment', () => {
 
     test('words typed while it travelled stay once the post shows it', async () => {
       await draft('一通目、二通目', '一通目');
-      const answered = post(5, { comments: [comment(8, sent('一通目'))] });
+      const answered = post(5, { comments: [comment(8), comment(9, sent('一通目'))] });
       await openForm({ diary: answered, parent: answered });
       expect(input().props.value).toBe('、二通目');
       await waitFor(async () => expect(await drafts()).toEqual([mine('、二通目')]));
     });
 
-    test('the same words stored before its send started are an earlier comment: the text stays', async () => {
-      await draft('了解です');
-      const answered = post(5, { comments: [comment(8, sent('了解です', '2024-05-01T09:59:00+09:00'))] });
-      await openForm({ diary: answered, parent: answered });
-      expect(input().props.value).toBe('了解です');
+    test.each([
+      ['the post does not show it', [comment(8, sent('前の感想'))]],
+      ['the same words came before it started: an earlier comment', [comment(8, sent('届いた感想'))]],
+    ])('stays, said not to have arrived, when %s', async (_name, comments) => {
+      await draft('届いた感想');
+      await openForm({ diary: post(5, { comments }) });
+      expect(input().props.value).toBe('届いた感想');
+      expect(screen.getByTestId('send-note')).toHaveTextContent(NOT_SENT);
+      await waitFor(async () => expect(await drafts()).toEqual([mine('届いた感想')]));
+      type('届いた感想です');
+      expect(screen.queryByTestId('send-note')).toBeNull();
     });
 
-    test('stays when the post does not show it, and goes once a later copy of the post does', async () => {
-      await draft('届いた感想');
+    test("another tab's send stays without a word while the post does not show it, and goes once it does", async () => {
+      await draft('届いた感想', '届いた感想', 'tab-other');
       const { rerender, store } = await openForm({
         diary: post(5, { comments: [comment(8, sent('前の感想'))] }),
       });
       expect(input().props.value).toBe('届いた感想');
+      expect(screen.queryByTestId('send-note')).toBeNull();
       const later = post(5, { comments: [comment(8, sent('前の感想')), comment(9, sent('届いた感想'))] });
-      rerender(
-        <TranslationProvider>
-          <Provider store={store}>
-            <ServicesProvider services={{ showUserSelectionDialog: jest.fn() }}>
-              <DiaryCommentForm
-                diary={later}
-                user={user(1)}
-                group={group(3)}
-                parent={later}
-                onClose={jest.fn()}
-              />
-            </ServicesProvider>
-          </Provider>
-        </TranslationProvider>,
-      );
+      rerender(formTree(store, { diary: later, parent: later }));
       await waitFor(() => expect(input().props.value).toBe(''));
     });
 
@@ -271,7 +311,15 @@ describe('the stored unsent comment', () => {
       await keep(mine('前の感想'));
       await openForm({ diary: post(5, { comments: [comment(8, sent('前の感想'))] }) });
       expect(input().props.value).toBe('前の感想');
+      expect(screen.queryByTestId('send-note')).toBeNull();
     });
+  });
+
+  test('each post keeps its own: a draft on another post neither replaces nor is replaced', async () => {
+    await keep(mine('six', { id: 6 }));
+    await openForm();
+    type('five');
+    await waitFor(async () => expect(await drafts()).toEqual([mine('six', { id: 6 }), mine('five')]));
   });
 
   test('the close button removes it and asks the host to close', async () => {
@@ -316,21 +364,21 @@ describe('read-please recipients', () => {
   });
 
   test('the reply request shows only with recipients, and keeps its value when they are all removed', async () => {
-    const { showUserSelectionDialog, dispatch } = await openForm();
+    const { showUserSelectionDialog } = await openForm();
     expect(screen.queryByTestId('comment-reply-requested')).toBeNull();
     fireEvent.press(screen.getByTestId('comment-recipients-add'));
     act(() => showUserSelectionDialog.mock.calls[0][5](people([4, 7])));
     fireEvent.press(screen.getByTestId('comment-reply-requested'));
     type('please read');
     send();
-    expect(postComment.mock.calls[0].slice(5)).toEqual([[4, 7], true]);
-    dispatch({ type: POST_COMMENT_FAILED, error: 'x' });
+    expect(postComment.mock.calls[0].slice(5, 7)).toEqual([[4, 7], true]);
+    await answer(POST_COMMENT_FAILED, { error: 'x' });
 
     fireEvent.press(screen.getByTestId('comment-recipients-add'));
     act(() => showUserSelectionDialog.mock.calls[1][5]([]));
     expect(screen.queryByTestId('comment-reply-requested')).toBeNull();
     send();
-    expect(postComment.mock.calls[1].slice(5)).toEqual([[], true]);
+    expect(postComment.mock.calls[1].slice(5, 7)).toEqual([[], true]);
   });
 });
 

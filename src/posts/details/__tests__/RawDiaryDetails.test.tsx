@@ -42,12 +42,13 @@ function propsFor(diary: Diary, extra: Partial<RawDiaryDetailsProps> = {}): RawD
     showReaders: jest.fn(),
     navigateDiaryDetail: jest.fn(),
     translateDiary: jest.fn(),
-    submitStamp: jest.fn(),
+    submitStamp: jest.fn(() => Promise.resolve()),
     showStampPalette: jest.fn(),
     onSelectParent: jest.fn(),
     onComment: jest.fn(),
     onTransitionCompleted: jest.fn(),
     onCommentClose: jest.fn(),
+    onParentGone: jest.fn(),
     onMessageWebView: jest.fn(),
     ...extra,
   };
@@ -139,13 +140,33 @@ describe('stamps', () => {
 });
 
 describe('following changes', () => {
-  test('a change in the comments makes the post the parent again; an equal copy does not', () => {
-    const diary = withComments(comment(11));
-    const { props, rerender } = card(diary, { parent: comment(11), isReplyToComment: true });
-    rerender({ diary: { ...diary, comments: [comment(11)] } });
-    expect(props.onSelectParent).not.toHaveBeenCalled();
-    rerender({ diary: { ...diary, comments: [comment(11), comment(12)] } });
-    expect(props.onSelectParent).toHaveBeenCalledWith(undefined);
+  test.each([
+    ['a new comment', [comment(11), comment(12)], false],
+    ['a like on another comment', [comment(11), comment(12, { likes_count: 1 })], false],
+    ['a change of the target itself', [comment(11, { likes_count: 1 }), comment(12)], false],
+    ['a reply to the target', [comment(11, { comments: [comment(13)] }), comment(12)], false],
+    ['the target deleted', [comment(12)], true],
+  ])(
+    'the comment being answered stays the target through %s; the page hears only of its deletion',
+    (_name, comments, gone) => {
+      const diary = withComments(comment(11), comment(12));
+      const { props, rerender } = card(diary, { parent: comment(11), isReplyToComment: true });
+      rerender({ diary: { ...diary, comments } });
+      expect(props.onSelectParent).not.toHaveBeenCalled();
+      expect(props.onParentGone).toHaveBeenCalledTimes(gone ? 1 : 0);
+    },
+  );
+
+  test('a stamp posted to a comment makes the post the parent again once the server answered', async () => {
+    const target = comment(11);
+    let answered: () => void = () => undefined;
+    const submitStamp = jest.fn(() => new Promise<void>((resolve) => (answered = resolve)));
+    const { props } = card(withComments(target), { parent: target, isReplyToComment: true, submitStamp });
+    act(() => body().props.onStamp(target));
+    paletteAnswer(props, 'good');
+    expect(props.onSelectParent).toHaveBeenCalledTimes(1);
+    await act(async () => answered());
+    expect(props.onSelectParent).toHaveBeenLastCalledWith(undefined);
   });
 
   test('the stamp form ending outside reply mode closes the form state; inside reply mode it does not', () => {

@@ -39,6 +39,7 @@ test('the initial parent decides reply mode; the form follows isComment and the 
     showStampForm: true,
     translated: 'x',
   });
-  expect(chooseParent(diary, null)).toEqual({ parent: diary, isReplyToComment: false });
-  expect(chooseParent(diary, diary)).toEqual({ parent: diary, isReplyToComment: true });
+  // Any choice, of the post or of a comment, ends the news that an answered comment was deleted.
+  expect(chooseParent(diary, null)).toEqual({ parent: diary, isReplyToComment: false, parentGone: false });
+  expect(chooseParent(diary, diary)).toEqual({ parent: diary, isReplyToComment: true, parentGone: false });
 });

@@ -136,6 +136,27 @@ describe('chat messages: posting and deleting', () => {
     });
   });
 
+  test("a typed text's post is the room's send while it travels; a stamp or file post leaves it alone", () => {
+    const record = { text: 'hi', user_id: 1, tab: 'app', after_id: 1 };
+    const sending = (state: ReturnType<typeof held>) => entry(state)?.sending;
+    const requested = chatMessagesReducer(
+      held([1]),
+      operations.postChatMessageRequested(ROOM, false, record),
+    );
+    expect(sending(requested)).toEqual(record);
+    const stamp = chatMessagesReducer(
+      chatMessagesReducer(requested, operations.postChatMessageRequested(ROOM, false)),
+      operations.postChatMessageCompleted(ROOM, message(2)),
+    );
+    expect(sending(stamp)).toEqual(record);
+    expect(
+      sending(chatMessagesReducer(stamp, operations.postChatMessageCompleted(ROOM, message(3), record))),
+    ).toBeUndefined();
+    expect(
+      sending(chatMessagesReducer(stamp, operations.postChatMessageFailed(ROOM, 'x', record))),
+    ).toBeUndefined();
+  });
+
   test('postChatMessage marks the request with files exactly when a list is given', () => {
     const withFiles = (...args: Parameters<typeof operations.postChatMessage>) => {
       const seen: Action[] = [];

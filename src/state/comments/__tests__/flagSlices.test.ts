@@ -47,6 +47,49 @@ describe('comments: whether a comment is being sent or deleted', () => {
   });
 });
 
+describe("comments: each post's typed comment on its way", () => {
+  const record = (text: string) => ({ text, user_id: 1, tab: 'app', after_id: 30 });
+  const send = (diary_id: number, text: string) => ({ diary_id, record: record(text) });
+
+  test.each([
+    [
+      'is held by its post while it travels',
+      [operations.postCommentRequested(send(5, 'a'))],
+      { '5': record('a') },
+    ],
+    [
+      'goes when it is stored',
+      [operations.postCommentRequested(send(5, 'a')), operations.postCommentCompleted(post(5), send(5, 'a'))],
+      {},
+    ],
+    [
+      'goes when it failed',
+      [operations.postCommentRequested(send(5, 'a')), operations.postCommentFailed(error, send(5, 'a'))],
+      {},
+    ],
+    [
+      "stays through a stamp's answer, which carries none",
+      [
+        operations.postCommentRequested(send(5, 'a')),
+        operations.postCommentRequested(),
+        operations.postCommentCompleted(post(5)),
+      ],
+      { '5': record('a') },
+    ],
+    [
+      "another post's stays",
+      [
+        operations.postCommentRequested(send(5, 'a')),
+        operations.postCommentRequested(send(6, 'b')),
+        operations.postCommentCompleted(post(5), send(5, 'a')),
+      ],
+      { '6': record('b') },
+    ],
+  ])('%s', (_name, actions, sends) => {
+    expect(run(commentsReducer, ...actions).sends).toEqual(sends);
+  });
+});
+
 describe('likes and translations: one busy flag each', () => {
   test.each([
     [operations.likeDiaryRequested(), operations.likeDiaryCompleted(post(1))],
