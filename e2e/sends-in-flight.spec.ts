@@ -82,6 +82,8 @@ test('a comment on its way when another tab signs the same user out is kept for 
   await other.getByText('ログアウトします', { exact: true }).filter({ visible: true }).click();
   await expect(other.getByTestId('login-page')).toBeVisible();
   await expect(page.getByTestId('login-page')).toBeVisible();
+  // The tab says why it started again before the user signs in anew.
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
 
   await signInWithPassword(page, YAMADA);
   await postCard(page, '訪問報告').first().getByTestId('action-comment').first().click();
