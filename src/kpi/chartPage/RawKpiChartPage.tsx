@@ -8,7 +8,7 @@ import { RightSidePage } from '../../shell/rightSidePage/RightSidePage';
 import { KpiActualRecords } from '../records/KpiActualRecords';
 import { KpiRankingTable } from '../ranking/KpiRankingTable';
 import { KpiChart, useChartHeight } from './KpiChart';
-import { otherKpis, type KpiChartPageProps, type KpiChartUI } from './KpiChartPageContainer';
+import { isMissingKpi, otherKpis, type KpiChartPageProps, type KpiChartUI } from './KpiChartPageContainer';
 import { OtherKpiRow } from './OtherKpiRow';
 
 type Props = KpiChartPageProps & UIProps<KpiChartUI> & TranslationProps;
@@ -105,11 +105,14 @@ export class RawKpiChartPage extends Component<Props> {
 
   render() {
     const { t, kpi, isFetchFailed } = this.props;
+    // Without a KPI to name, the page is titled as the KPI pages are.
+    const title = kpi ? t('label:KPIの進捗状況', { name: kpi.name }) : t('label:KPI進捗状況');
+    const missing = isMissingKpi(this.props);
     return (
-      <RightSidePage icon="insert-chart" title={t('label:KPIの進捗状況', { name: kpi?.name ?? '' })}>
-        {isFetchFailed ? (
-          <Text style={styles.failed} testID="kpi-chart-failed">
-            {t('label:KPIの取得に失敗しました')}
+      <RightSidePage icon="insert-chart" title={title}>
+        {isFetchFailed || missing ? (
+          <Text style={styles.failed} testID={missing ? 'kpi-chart-missing' : 'kpi-chart-failed'}>
+            {t(missing ? 'label:KPIが見つかりません' : 'label:KPIの取得に失敗しました')}
           </Text>
         ) : (
           this.renderContent()

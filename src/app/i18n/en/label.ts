@@ -575,6 +575,7 @@ export const label: EnglishLabel = {
   編集内容破棄タイトル: 'The content is not {{ name }}. Do you want to discard?',
   編集内容破棄説明: 'To register, press Cancel and press the {{ name }} button.',
   グループ管理者のみ: 'Only the administrators of this group can change these settings.',
+  KPIが見つかりません: 'This KPI could not be found.',
   グループが見つかりません: 'This group could not be found.',
   グループの管理者ではなくなりました:
     'You are no longer an administrator of this group, so its settings were closed.',
