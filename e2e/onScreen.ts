@@ -20,3 +20,20 @@ export function isOnScreen(locator: Locator): Promise<boolean> {
 export async function expectOnScreen(locator: Locator, message?: string) {
   await expect.poll(() => isOnScreen(locator), { message }).toBe(true);
 }
+
+/** How many lines the element's text is laid out on. */
+export function linesOf(locator: Locator): Promise<number> {
+  return locator.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const tops = new Set(
+      [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
+    );
+    return tops.size;
+  });
+}
+
+/** Whether the element's text shows whole: nothing of it is cut off at its end. */
+export function isWhole(locator: Locator): Promise<boolean> {
+  return locator.evaluate((element) => element.scrollWidth <= element.clientWidth + 1);
+}

@@ -39,6 +39,11 @@ describe.each(NAMESPACES)('the %s namespace', (namespace) => {
     }
   });
 
+  test('English texts are written in English', () => {
+    const japanese = /[\u3040-\u30ff\u3400-\u9fff\uff01-\uff5e]/;
+    expect(Object.entries(en).filter(([, text]) => japanese.test(text))).toEqual([]);
+  });
+
   test('English texts name no parameter that the Japanese text lacks', () => {
     for (const [key, text] of Object.entries(en)) {
       const japanese = ja[key] ?? ja[key.replace(/_plural$/, '')];
