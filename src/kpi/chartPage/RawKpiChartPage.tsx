@@ -1,6 +1,7 @@
 import React, { Component } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BOTTOM_TOAST_ROOM } from '../../app/alert/toastOptions';
 import type { TranslationProps } from '../../app/i18n';
 import type { UIProps } from '../../app/view/ui';
 import { PageTabs } from '../../app/widgets/PageTabs';
@@ -62,6 +63,7 @@ export class RawKpiChartPage extends Component<Props> {
         automaticallyAdjustKeyboardInsets
         overScrollMode="never"
         bounces={false}
+        contentContainerStyle={styles.content}
         testID="kpi-chart-page"
       >
         {isFetching ? <ActivityIndicator style={styles.spinner} testID="kpi-chart-spinner" /> : null}
@@ -124,6 +126,8 @@ export class RawKpiChartPage extends Component<Props> {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: '#f5f5f5' },
+  // The last row can be scrolled above a toast.
+  content: { paddingBottom: BOTTOM_TOAST_ROOM },
   spinner: { marginVertical: 20 },
   failed: { margin: 20, textAlign: 'center', color: '#666666' },
   header: { paddingHorizontal: 12, paddingVertical: 8, fontSize: 13, fontWeight: 'bold', color: '#555555' },
