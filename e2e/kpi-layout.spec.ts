@@ -16,6 +16,7 @@ const shown = (page: Page, testID: string) => page.getByTestId(testID).locator('
 const SIZES = [
   { width: 390, height: 844 },
   { width: 1280, height: 800 },
+  { width: 1920, height: 1080 },
 ];
 
 async function kpiId(request: Parameters<typeof api>[0], group_id: number, name: string) {
