@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { groupHeader, openSignedIn } from './shellHelpers';
+import { groupHeader, openCardStamps, openSignedIn } from './shellHelpers';
 import { control } from './standIn';
 
 test.use({ locale: 'ja-JP', viewport: { width: 390, height: 844 } });
@@ -62,12 +62,7 @@ const screens: [string, (page: Page, request: APIRequestContext) => Promise<void
     'stamp palette',
     async (page, request) => {
       await timeline(page, request);
-      await page
-        .getByTestId(/^diary-\d+$/)
-        .first()
-        .getByTestId('action-stamp')
-        .first()
-        .click();
+      await openCardStamps(page);
       await expect(page.getByRole('dialog', { name: 'スタンプ' })).toBeVisible();
       await expect(page.getByRole('tab', { selected: true })).toBeVisible();
     },

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { groupHeader, openSignedIn } from './shellHelpers';
+import { groupHeader, openCardStamps, openSignedIn } from './shellHelpers';
 import { control } from './standIn';
 
 test.use({ locale: 'ja-JP' });
@@ -120,12 +120,7 @@ test("the stamp palette opened from a card gives the focus to the stamp button o
   request,
 }) => {
   await openSignedIn(page, request, 'yamada@example.com', { storedGroupId: 1 });
-  await page
-    .getByTestId(/^diary-\d+$/)
-    .first()
-    .getByTestId('action-stamp')
-    .first()
-    .click();
+  await openCardStamps(page);
   const palette = page.getByRole('dialog', { name: 'スタンプ' });
   await expect(palette).toBeVisible();
   await page.keyboard.press('Escape');

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectOnScreen } from './onScreen';
 import { groupHeader, openSignedIn } from './shellHelpers';
 import { answerDialog, api, dispatch, toast, tokenOf } from './settingsHelpers';
 import { control } from './standIn';
@@ -201,4 +202,33 @@ test('a plain member finds no KPI settings in the group settings', async ({ page
   await expect(page.getByRole('heading', { name: '基本設定', exact: true })).toBeVisible();
   await expect(page.getByTestId('panel-menu-kpi')).toHaveCount(0);
   await expect(page.getByTestId('kpi-panel-new')).toHaveCount(0);
+});
+
+test('a closed KPI whose fetch fails opens on the failure with a reload, which brings the form', async ({
+  page,
+  request,
+}) => {
+  const token = await tokenOf(request, 'yamada@example.com');
+  const [closed] = (
+    await api<KpiRecord[]>(request, token, 'GET', '/kpi', { group_id: '1', status: 'closed', offset: '0' })
+  ).results;
+  await openSignedIn(page, request, 'yamada@example.com', { storedGroupId: 1 });
+  await expect(groupHeader(page, '営業部')).toBeVisible();
+  await dispatch(page, 'openGroupSettingsPage', 'kpi');
+  await shown(page, 'kpi-panel-closed-toggle').click();
+  await control(request, 'override', {
+    method: 'GET',
+    path: `/api/v3/kpi/${closed.kpi_id}`,
+    status: 500,
+    envelope: { error: 'サーバーエラーが発生しました' },
+    once: true,
+  });
+  await shown(page, `kpi-panel-row-${closed.kpi_id}`).getByRole('button').first().click();
+  const failure = shown(page, 'kpi-form-failed');
+  await expectOnScreen(failure.getByText('KPIの取得に失敗しました。', { exact: true }));
+  await expect(form(page)).toHaveCount(0);
+
+  await failure.getByRole('button', { name: '再読み込み' }).click();
+  await expect(form(page)).toHaveValue(closed.name);
+  await expect(shown(page, 'kpi-form-submit')).toBeEnabled();
 });

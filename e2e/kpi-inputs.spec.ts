@@ -31,6 +31,21 @@ async function openKpi(page: Page, name: string) {
   await shown(page, 'kpi-page').getByText(name, { exact: true }).click();
 }
 
+/** Sato's records of a KPI of 営業部, opened from the ranking, with the first day's input. */
+async function openOwnFirstDay(page: Page, request: Parameters<typeof api>[0], name: string) {
+  await openSignedIn(page, request, 'sato@example.com', { storedGroupId: 1 });
+  await expect(groupHeader(page, '営業部')).toBeVisible();
+  await openKpi(page, name);
+  const records = shown(page, 'kpi-records');
+  await tapUntil(shown(page, 'kpi-ranking').getByTestId('kpi-ranking-row-2'), records);
+  const first = await records
+    .locator('[data-testid^="kpi-record-date-"]')
+    .first()
+    .getAttribute('data-testid');
+  const day = (first ?? '').replace('kpi-record-date-', '');
+  return { records, day, input: records.getByTestId(`kpi-actual-input-${day}`) };
+}
+
 test('a target too large to keep is refused before sending, and full-width digits are digits', async ({
   page,
   request,
@@ -79,17 +94,7 @@ test('an actual value too large to keep is refused and stays in its field; full-
   page,
   request,
 }) => {
-  await openSignedIn(page, request, 'sato@example.com', { storedGroupId: 1 });
-  await expect(groupHeader(page, '営業部')).toBeVisible();
-  await openKpi(page, '訪問件数');
-  const records = shown(page, 'kpi-records');
-  await tapUntil(shown(page, 'kpi-ranking').getByTestId('kpi-ranking-row-2'), records);
-  const first = await records
-    .locator('[data-testid^="kpi-record-date-"]')
-    .first()
-    .getAttribute('data-testid');
-  const day = (first ?? '').replace('kpi-record-date-', '');
-  const input = records.getByTestId(`kpi-actual-input-${day}`);
+  const { records, day, input } = await openOwnFirstDay(page, request, '訪問件数');
   await tapUntil(records.getByTestId(`kpi-actual-${day}`), input);
 
   await input.fill('123456789012345678901234567890');
@@ -120,4 +125,29 @@ test('an ok chart answer without a chart shows the failure text', async ({ page,
     page.getByText('KPIの取得に失敗しました。', { exact: true }).locator('visible=true').first(),
   ).toBeVisible();
   await expect(shown(page, 'kpi-chart-failed')).toBeVisible();
+});
+
+test('an actual typed with separators or an input method’s minus is saved as the number it reads', async ({
+  page,
+  request,
+}) => {
+  const sent: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'PUT' && r.url().includes('/api/v3/kpi_status/')) sent.push(r.postDataJSON()?.actual);
+  });
+  const { records, day, input } = await openOwnFirstDay(page, request, '売上');
+  const cell = records.getByTestId(`kpi-actual-${day}`);
+  for (const [typed, shownValue, value] of [
+    ['1,500', '¥1,500', '1500'],
+    ['１，５００，０００', '¥1,500,000', '1500000'],
+    ['ー５', '¥-5', '-5'],
+    ['−2,000', '¥-2,000', '-2000'],
+  ]) {
+    await tapUntil(cell, input);
+    await input.fill(typed);
+    await input.press('Enter');
+    await expect(cell).toHaveText(shownValue);
+    expect(sent.at(-1)).toBe(value);
+  }
+  await expect(page.getByText('実績は数値で入力してください', { exact: true })).toHaveCount(0);
 });

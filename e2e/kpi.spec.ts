@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectOnScreen } from './onScreen';
 import { groupHeader, openSignedIn } from './shellHelpers';
 import { API_URL, control } from './standIn';
 
@@ -251,5 +252,46 @@ test('names and a unit holding markup and braces draw as plain text, monthly and
     expect(
       await frame.locator('body').evaluate(() => (window as { __pwned?: number }).__pwned),
     ).toBeUndefined();
+  }
+});
+
+test('a link to a KPI that is not there says so under the KPI pages’ title', async ({ page, request }) => {
+  await openSignedIn(page, request, 'sato@example.com', {
+    storedGroupId: 1,
+    path: '/#/groups/1/kpis/kpi_chart/999',
+  });
+  await expectOnScreen(visible(page, 'kpi-chart-missing').getByText('このKPIは見つかりません。'));
+  await expectOnScreen(heading(page, 'KPI進捗状況'));
+  await expect(page.getByRole('heading', { name: 'の進捗状況', exact: true })).toHaveCount(0);
+});
+
+test('a date typed outside the ranking’s period is taken as the nearest day of it', async ({
+  page,
+  request,
+}) => {
+  const token = await tokenOf(request, 'sato@example.com');
+  const response = await request.get(`${API_URL}/api/v3/kpi`, {
+    headers: { Authorization: token },
+    params: { group_id: '1', status: 'working' },
+  });
+  const kpis = (await response.json()).results as { name: string; start_date: string; end_date: string }[];
+  const sales = kpis.find((kpi) => kpi.name === '売上')!;
+  const longDate = (text: string) => {
+    const [y, m, d] = text.split('-').map(Number);
+    const day = '日月火水木金土'[new Date(y, m - 1, d).getDay()];
+    return `${y}年${m}月${d}日(${day})`;
+  };
+  await openSignedIn(page, request, 'sato@example.com', { storedGroupId: 1 });
+  await expect(groupHeader(page, '営業部')).toBeVisible();
+  await openKpi(page, '売上');
+  const field = visible(page, 'kpi-ranking-date');
+  for (const [typed, shown] of [
+    ['2025-01-01', sales.start_date],
+    ['2099-12-31', sales.end_date],
+  ]) {
+    await field.click();
+    await page.getByTestId('date-picker').fill(typed);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(field).toHaveText(longDate(shown));
   }
 });

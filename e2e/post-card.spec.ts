@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectOnScreen } from './onScreen';
 import { createPost } from './settingsHelpers';
 import { catchOpenedLinks, homeHeader, openSignedIn, openedLinks } from './shellHelpers';
 import { control } from './standIn';
@@ -74,4 +75,28 @@ test('an address in Japanese text opens only the address: brackets, a full stop 
   await expect
     .poll(() => openedLinks(page))
     .toEqual(['https://example.com/b', 'https://example.com/c', 'https://example.com/d']);
+});
+
+test('a long custom field is folded on the card as a long body is, and opens in full', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const value = '本日は三件の訪問を行い、次回の提案内容を確認しました。'.repeat(78).slice(0, 2048);
+  await createPost(request, 'sato@example.com', {
+    subject: '長い所感',
+    content: '<div>本文<br></div>',
+    attach_json: JSON.stringify({ category: 'diary', fields: [{ name: '所感', type: 'text', value }] }),
+  });
+  await openSignedIn(page, request, 'sato@example.com', { storedGroupId: 1 });
+  const field = cardOf(page, '長い所感').getByTestId('diary-field-0');
+  await field.scrollIntoViewIfNeeded();
+  const folded = (await field.boundingBox())!.height;
+  expect(folded, 'the folded field takes less than a screen').toBeLessThan(844 / 2);
+  const showAll = field.getByRole('button', { name: 'すべて表示' });
+  await showAll.scrollIntoViewIfNeeded();
+  await expectOnScreen(showAll);
+  await showAll.click();
+  await expect(field.getByRole('button', { name: '隠す' })).toBeVisible();
+  expect((await field.boundingBox())!.height).toBeGreaterThan(844);
 });

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Frame, Locator, Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectOnScreen } from './onScreen';
 import { createPost } from './settingsHelpers';
 import { openSignedIn } from './shellHelpers';
 import { API_URL, control } from './standIn';
@@ -54,6 +55,11 @@ async function startWriting(page: Page, request: APIRequestContext, email = WRIT
   return frame;
 }
 
+async function chooseTemplate(page: Page, name: string) {
+  await page.getByTestId('diary-accessory').getByRole('button', { name: 'テンプレート' }).click();
+  await page.getByTestId('template-selection-dialog').getByRole('button', { name }).click();
+}
+
 async function chooseCategory(page: Page, label: string) {
   await page.getByTestId('diary-category').click();
   await page.getByRole('button', { name: label, exact: true }).click();
@@ -61,6 +67,30 @@ async function chooseCategory(page: Page, label: string) {
 
 const drafts = (writes: DiaryRequest[]) => writes.filter((w) => w.body.saved === true);
 const posts = (writes: DiaryRequest[]) => writes.filter((w) => w.body.saved === false);
+
+/** Posts the KPI report without a refusal: the actuals sent for the KPIs named. */
+async function postedActuals(page: Page, writes: DiaryRequest[], names: string[]) {
+  await page.getByTestId('diary-submit').click();
+  await expect.poll(() => posts(writes).length).toBe(1);
+  await expect(page.getByText('実績値を入力してください。')).toHaveCount(0);
+  const attach = JSON.parse(posts(writes)[0].body.attach_json as string) as {
+    kpi_status: { name: string; actual?: number }[];
+  };
+  return names.map((name) => attach.kpi_status.find((status) => status.name === name)?.actual);
+}
+
+/** Types the visits of the 営業日報 template, which stay as typed, and posts: the value sent. */
+async function sentVisits(page: Page, writes: DiaryRequest[], typed: string) {
+  const visits = page.getByTestId('diary-fields').getByLabel('訪問件数');
+  await visits.fill(typed);
+  await expect(visits).toHaveValue(typed);
+  await page.getByTestId('diary-submit').click();
+  await expect.poll(() => posts(writes).length).toBe(1);
+  const attach = JSON.parse(posts(writes)[0].body.attach_json as string) as {
+    fields: { name: string; value: unknown }[];
+  };
+  return attach.fields.find((field) => field.name === '訪問件数')?.value;
+}
 
 test('a report is saved as a draft after a pause, updated on the next pause, and posted to both members', async ({
   page,
@@ -150,13 +180,7 @@ test('full-width digits are digits on a KPI card, and a value the check refuses 
   // The visits target is 5: 3 of them is 60 %.
   await actual.fill('３');
   await expect(card).toContainText('60.0%');
-  await page.getByTestId('diary-submit').click();
-  await expect.poll(() => posts(writes).length).toBe(1);
-  await expect(page.getByText('実績値を入力してください。')).toHaveCount(0);
-  const attach = JSON.parse(posts(writes)[0].body.attach_json as string) as {
-    kpi_status: { name: string; actual?: number }[];
-  };
-  expect(attach.kpi_status.find((status) => status.name === '訪問件数')?.actual).toBe(3);
+  expect(await postedActuals(page, writes, ['訪問件数'])).toEqual([3]);
 });
 
 test('a numeric field typed in full-width digits keeps them and is sent as its number', async ({
@@ -165,17 +189,8 @@ test('a numeric field typed in full-width digits keeps them and is sent as its n
 }) => {
   const writes = recordDiaryWrites(page);
   await startWriting(page, request);
-  await page.getByTestId('diary-accessory').getByRole('button', { name: 'テンプレート' }).click();
-  await page.getByTestId('template-selection-dialog').getByRole('button', { name: '営業日報' }).click();
-  const visits = page.getByTestId('diary-fields').getByLabel('訪問件数');
-  await visits.fill('１２');
-  await expect(visits).toHaveValue('１２');
-  await page.getByTestId('diary-submit').click();
-  await expect.poll(() => posts(writes).length).toBe(1);
-  const attach = JSON.parse(posts(writes)[0].body.attach_json as string) as {
-    fields: { name: string; value: unknown }[];
-  };
-  expect(attach.fields.find((field) => field.name === '訪問件数')?.value).toBe(12);
+  await chooseTemplate(page, '営業日報');
+  expect(await sentVisits(page, writes, '１２')).toBe(12);
 });
 
 test('a refused post keeps the text in the form and says so', async ({ page, request }) => {
@@ -387,8 +402,7 @@ test('a template’s date and time fields are set in their pickers and sent with
   expect(created.ok()).toBe(true);
   const writes = recordDiaryWrites(page);
   await startWriting(page, request);
-  await page.getByTestId('diary-accessory').getByRole('button', { name: 'テンプレート' }).click();
-  await page.getByTestId('template-selection-dialog').getByRole('button', { name: '訪問記録' }).click();
+  await chooseTemplate(page, '訪問記録');
   const fields = page.getByTestId('diary-fields');
   await expect(fields.getByText('訪問日')).toBeVisible();
 
@@ -404,4 +418,30 @@ test('a template’s date and time fields are set in their pickers and sent with
   await expect.poll(() => posts(writes).length).toBe(1);
   const attach = JSON.parse(posts(writes)[0].body.attach_json as string) as { fields: { value: unknown }[] };
   expect(attach.fields.map((field) => field.value)).toEqual(['2026-12-24', '09:30']);
+});
+
+test('a number field holding no number is refused with its message; separators and an input method’s minus are read', async ({
+  page,
+  request,
+}) => {
+  const writes = recordDiaryWrites(page);
+  await startWriting(page, request);
+  await chooseTemplate(page, '営業日報');
+  const visits = page.getByTestId('diary-fields').getByLabel('訪問件数');
+  await visits.fill('12-3');
+  await page.getByTestId('diary-submit').click();
+  await expectOnScreen(page.getByText('訪問件数: 値を入力してください', { exact: true }));
+  expect(posts(writes)).toHaveLength(0);
+
+  expect(await sentVisits(page, writes, 'ー１，５００')).toBe(-1500);
+});
+
+test('KPI cards read separators and an input method’s minus', async ({ page, request }) => {
+  const writes = recordDiaryWrites(page);
+  await startWriting(page, request);
+  await chooseCategory(page, 'KPI');
+  const card = (name: string) => page.getByTestId(/^kpi-card-\d+$/).filter({ hasText: name });
+  await card('売上').getByLabel('実績').fill('１，５００，０００');
+  await card('訪問件数').getByLabel('実績').fill('ー５');
+  expect(await postedActuals(page, writes, ['売上', '訪問件数'])).toEqual([1500000, -5]);
 });

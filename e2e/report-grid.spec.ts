@@ -107,8 +107,9 @@ test('the weekly grid moves a week back and forward, opens the posts of a day an
       await shown(page, 'monthly-prev').click();
       month = new Date(month.getFullYear(), month.getMonth() - 1, 1);
     }
+    // The month as the weekly grid's corner names it.
     await expect(shown(page, 'monthly-month')).toHaveText(
-      `${month.getFullYear()} 年 ${month.getMonth() + 1} 月`,
+      `${month.getFullYear()}年${month.getMonth() + 1}月`,
     );
     const last = new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate();
     await expect(shown(page, `monthly-day-${last}`)).toBeVisible();

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { api, dispatch, signIn, state, toast, tokenOf } from './settingsHelpers';
+import { expectOnScreen } from './onScreen';
+import { answerDialog, api, dispatch, signIn, state, toast, tokenOf } from './settingsHelpers';
 import { groupHeader, openSignedIn } from './shellHelpers';
 import { control } from './standIn';
 
@@ -240,4 +241,78 @@ test.describe('a corrected answer replaces the stale error of its form at once',
       await expect(page.getByText(refused, { exact: true })).toHaveCount(0);
     });
   }
+});
+
+test.describe('a refusal stays until an answer about the same switch or member', () => {
+  // Time stands still once the refusal shows: it can give way only by being replaced.
+  const freeze = async (page: Page) => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+
+  test('notification settings: another group’s accepted switch leaves the refusal of the first', async ({
+    page,
+    request,
+  }) => {
+    await page.clock.install();
+    await signIn(page, request, 'yamada@example.com');
+    await dispatch(page, 'openUserSettingsPage', 'notification');
+    const refused = switchOf(page, '営業部 投稿 メール');
+    const taken = switchOf(page, 'Product Team 投稿 メール');
+    await expect(refused).toBeChecked();
+    await expect(taken).toBeChecked();
+    await control(request, 'override', {
+      method: 'PUT',
+      path: '/api/v3/notification_settings',
+      status: 500,
+      envelope: { error: REFUSAL },
+      once: true,
+    });
+    await refused.click();
+    await expectOnScreen(toast(page, REFUSAL));
+    await freeze(page);
+
+    const answered = page.waitForResponse((r) => r.url().endsWith('/notification_settings') && r.ok());
+    await taken.click();
+    await answered;
+    await expect(taken).not.toBeChecked();
+    await expectOnScreen(toast(page, REFUSAL));
+    await expect(refused).toBeChecked();
+    // Its own toast follows once the refusal is closed.
+    await page.clock.resume();
+    await toast(page, REFUSAL)
+      .locator('xpath=ancestor::*[.//*[@role="button"]][1]')
+      .getByRole('button', { name: '閉じる' })
+      .click();
+    await expectOnScreen(toast(page, 'Product Teamへの通知設定を変更しました。'));
+  });
+
+  test('members: a refused removal stays on screen when another member is made administrator', async ({
+    page,
+    request,
+  }) => {
+    await page.clock.install();
+    await openSignedIn(page, request, 'yamada@example.com', { storedGroupId: 1 });
+    await expect(groupHeader(page, '営業部')).toBeVisible();
+    await dispatch(page, 'openGroupSettingsPage', 'members');
+    await expect(visible(page, 'member-row-6')).toBeVisible();
+    await control(request, 'override', {
+      method: 'PUT',
+      path: '/api/v3/group_memberships/1/members/6',
+      status: 422,
+      envelope: { error: REFUSAL },
+      once: true,
+    });
+    await visible(page, 'member-remove-6').click();
+    await answerDialog(page, '外す');
+    await expectOnScreen(toast(page, REFUSAL));
+    await freeze(page);
+
+    const admin = switchOf(page, '管理者 鈴木 一郎');
+    const answered = page.waitForResponse(
+      (r) => r.url().endsWith('/group_memberships/1/members/3') && r.ok(),
+    );
+    await admin.click();
+    await answered;
+    await expect(admin).toBeChecked();
+    await expectOnScreen(toast(page, REFUSAL));
+    await expect(visible(page, 'member-row-6')).toBeVisible();
+  });
 });

@@ -96,6 +96,16 @@ export const postCard = (page: Page, subject: string) =>
     .getByTestId(/^diary-\d+$/)
     .filter({ has: page.getByTestId('diary-subject').getByText(subject, { exact: true }) });
 
+/** Opens the stamp palette of the first card on screen. */
+export async function openCardStamps(page: Page) {
+  await page
+    .getByTestId(/^diary-\d+$/)
+    .first()
+    .getByTestId('action-stamp')
+    .first()
+    .click();
+}
+
 /** Taps until `shown` shows: a tap right after a scroll into view is taken as the end of the scroll. */
 export async function tapUntil(target: Locator, shown: Locator) {
   await expect(async () => {

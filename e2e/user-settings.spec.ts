@@ -309,3 +309,29 @@ test('a public group followed from the favourites joins the group order', async 
   await visible(page, 'panel-menu-groupSorting').click();
   await expect(visible(page, 'group-sort-row-1')).toBeVisible();
 });
+
+test('a file that is no picture, chosen for the profile picture, is refused with a message asking for one', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request, 'yamada@example.com');
+  await openPanel(page, 'profile');
+  const uploads: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/upload_file')) uploads.push(r.url());
+  });
+  for (const file of [
+    { name: 'report.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') },
+    { name: 'broken.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') },
+  ]) {
+    await visible(page, 'attachment-picker-button').click();
+    const chooser = page.waitForEvent('filechooser');
+    await answerDialog(page, '写真・動画を選択');
+    await (await chooser).setFiles(file);
+    const refusal = page.getByRole('alertdialog');
+    await expect(refusal).toContainText('画像のファイルを選んでください。');
+    await answerDialog(page, 'OK');
+  }
+  await expect(page.getByTestId('crop-ok')).toHaveCount(0);
+  expect(uploads).toEqual([]);
+});

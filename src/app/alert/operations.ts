@@ -1,8 +1,8 @@
 import { pushRoute } from '../scenes/navigate';
 import type { Action } from '../store/types';
-import type { AlertCategory, AlertMessageValue } from './types';
+import type { AlertCategory, AlertMessageValue, AlertSource } from './types';
 
-export type { AlertCategory, AlertMessageValue } from './types';
+export type { AlertCategory, AlertMessageValue, AlertSource } from './types';
 
 export const EMIT_ALERT_MESSAGE = 'EMIT_ALERT_MESSAGE';
 export const CLEAR_ALERT_MESSAGE = 'CLEAR_ALERT_MESSAGE';
@@ -29,7 +29,7 @@ function switchScene(name: string): void {
  * status 401 or 503 switches the scene first, also when the server sent no error text, so that an
  * ended session or a service in maintenance is never left on screen.
  */
-export function emitAlertMessage(value: unknown, category?: AlertCategory, source?: string): Action {
+export function emitAlertMessage(value: unknown, category?: AlertCategory, source?: AlertSource): Action {
   const failure = failureOf(value);
   if (failure.status === 401) switchScene('login');
   else if (failure.status === 503) switchScene('unavailable');
@@ -39,9 +39,13 @@ export function emitAlertMessage(value: unknown, category?: AlertCategory, sourc
     : { type: EMIT_ALERT_MESSAGE, message, category, source };
 }
 
-/** The operation an answer (its completed or failed action) belongs to, as the source of its alert. */
+/**
+ * What an answer (its completed or failed action) is about, as the source of its alert: its operation,
+ * and the target the answer names when the operation changes one of several things.
+ */
 export function answerSource(answer: Action): string {
-  return answer.type.replace(/_(COMPLETED|FAILED)$/, '');
+  const operation = answer.type.replace(/_(COMPLETED|FAILED)$/, '');
+  return typeof answer.target === 'string' ? `${operation} ${answer.target}` : operation;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { CLEAR_LOGIN_STATUS, LOGOUT_COMPLETED } from '../session/operations';
 import type { Action } from '../store/types';
 import { CLEAR_ALERT_MESSAGE, EMIT_ALERT_MESSAGE } from './operations';
-import type { AlertEntry, AlertMessageState } from './types';
+import type { AlertEntry, AlertMessageState, AlertSource } from './types';
 
 const initialState: AlertMessageState = {};
 
@@ -38,10 +38,22 @@ function stateOf(entries: AlertEntry[]): AlertMessageState {
   return next;
 }
 
-/** The alerts held without the errors of `source` that a newer answer of it makes stale. */
-function withoutStaleErrors(entries: AlertEntry[], source: string | undefined): AlertEntry[] {
+const sourcesOf = (source: AlertSource): readonly string[] =>
+  typeof source === 'string' ? [source] : source;
+
+/**
+ * The alerts held without the errors that a newer alert makes stale: those about nothing it does not
+ * also speak for. An error about another target of the same operation stays.
+ */
+function withoutStaleErrors(entries: AlertEntry[], source: AlertSource | undefined): AlertEntry[] {
   if (source === undefined) return entries;
-  const kept = entries.filter((entry) => entry.source !== source || entry.category !== 'error');
+  const newer = new Set(sourcesOf(source));
+  const stale = (entry: AlertEntry) =>
+    entry.category === 'error' &&
+    entry.source !== undefined &&
+    sourcesOf(entry.source).length > 0 &&
+    sourcesOf(entry.source).every((one) => newer.has(one));
+  const kept = entries.filter((entry) => !stale(entry));
   return kept.length === entries.length ? entries : kept;
 }
 
@@ -55,7 +67,8 @@ function cleared(state: AlertMessageState): AlertMessageState {
  * raised again while it is still held (the same message and category) adds nothing: a failure that
  * several requests report at once shows once. A newer answer of an operation drops the errors it held
  * for that operation (an address in use, then the corrected one), on screen or waiting, so the answer
- * does not wait behind a failure it has made stale.
+ * does not wait behind a failure it has made stale; an answer about another member or switch leaves
+ * that error in place.
  */
 export function alertMessageReducer(
   state: AlertMessageState = initialState,
@@ -64,7 +77,7 @@ export function alertMessageReducer(
   switch (action.type) {
     case EMIT_ALERT_MESSAGE: {
       const held = heldAlerts(state);
-      const source = action.source as string | undefined;
+      const source = action.source as AlertSource | undefined;
       const entry: AlertEntry = { message: action.message, category: action.category };
       if (source !== undefined) entry.source = source;
       if (held.length > 0 && (action.message === undefined || held.some((other) => sameAlert(other, entry))))

@@ -6,6 +6,9 @@ import type { AlertCategory } from './types';
 export const SUCCESS_VISIBILITY_MS = 3000;
 export const ERROR_VISIBILITY_MS = 10000;
 export const BOTTOM_OFFSET = 60;
+const TOAST_HEIGHT = 60;
+/** What a toast at the bottom covers: a page ending with rows leaves this much after them to scroll clear. */
+export const BOTTOM_TOAST_ROOM = BOTTOM_OFFSET + TOAST_HEIGHT;
 
 // Read once: a toast at the top sits a tenth of the window down.
 const TOP_OFFSET = Dimensions.get('window').height / 10;

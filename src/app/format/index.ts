@@ -1,3 +1,3 @@
 export { formatNumber, percent, type DisplayFlag, type DisplayFormat } from './formatNumber';
 export { isolateText, withoutDirectionOverrides } from './isolateText';
-export { asciiDigits, typedNumber } from './typedNumber';
+export { asciiDigits, typedNumber, typedNumberText } from './typedNumber';

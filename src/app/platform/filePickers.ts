@@ -33,6 +33,40 @@ export class PickCancelled extends Error {
   }
 }
 
+/** A file that is not a picture was chosen where only pictures are taken (a browser offers any file). */
+export class NotAnImage extends Error {
+  constructor() {
+    super('not an image');
+    this.name = 'NotAnImage';
+  }
+}
+
+// The web's picker refuses a chosen file that is neither a picture nor a video with this error.
+const REFUSED_TYPE = /^Unsupported file type/;
+
+/** A picture the picker could read: its decoder gave it a size. */
+const isPicture = (asset: ImagePicker.ImagePickerAsset) =>
+  (asset.type === undefined || asset.type === 'image') && !(asset.width === 0 && asset.height === 0);
+
+/**
+ * Runs an image picker. Where only pictures are taken, a chosen file that is no picture (or one that
+ * cannot be read as one) rejects with `NotAnImage`, so the user is told what to choose.
+ */
+export async function launchPicker(
+  launch: () => Promise<ImagePicker.ImagePickerResult>,
+  imageOnly: boolean | undefined,
+): Promise<ImagePicker.ImagePickerResult> {
+  let result: ImagePicker.ImagePickerResult;
+  try {
+    result = await launch();
+  } catch (error) {
+    throw imageOnly && error instanceof Error && REFUSED_TYPE.test(error.message) ? new NotAnImage() : error;
+  }
+  if (imageOnly && !result.canceled && result.assets?.some((asset) => !isPicture(asset)))
+    throw new NotAnImage();
+  return result;
+}
+
 /** The last path segment, which names a file taken from the camera or the library. */
 export function lastPathSegment(uri: string): string {
   const path = uri.split(/[?#]/)[0] ?? uri;
@@ -71,18 +105,25 @@ const mediaTypes = (imageOnly?: boolean): ImagePicker.MediaType[] =>
 
 export async function pickFromLibrary({ single, imageOnly }: MediaPickOptions): Promise<PickedFile[]> {
   const files = await mediaResult(
-    await ImagePicker.launchImageLibraryAsync({
-      mediaTypes: mediaTypes(imageOnly),
-      allowsMultipleSelection: !single,
-      quality: PICTURE_QUALITY,
-    }),
+    await launchPicker(
+      () =>
+        ImagePicker.launchImageLibraryAsync({
+          mediaTypes: mediaTypes(imageOnly),
+          allowsMultipleSelection: !single,
+          quality: PICTURE_QUALITY,
+        }),
+      imageOnly,
+    ),
   );
   return single ? files.slice(0, 1) : files;
 }
 
 export async function takeWithCamera({ imageOnly }: MediaPickOptions): Promise<PickedFile[]> {
   const files = await mediaResult(
-    await ImagePicker.launchCameraAsync({ mediaTypes: mediaTypes(imageOnly), quality: PICTURE_QUALITY }),
+    await launchPicker(
+      () => ImagePicker.launchCameraAsync({ mediaTypes: mediaTypes(imageOnly), quality: PICTURE_QUALITY }),
+      imageOnly,
+    ),
   );
   return files.slice(0, 1);
 }

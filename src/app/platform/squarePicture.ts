@@ -5,7 +5,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
 import type { PickedFile } from '../api/types';
-import { lastPathSegment, PickCancelled, PICTURE_QUALITY } from './filePickers';
+import { lastPathSegment, launchPicker, PickCancelled, PICTURE_QUALITY } from './filePickers';
 
 export const ICON_SIDE = 500;
 
@@ -31,7 +31,10 @@ export function centredSquare(width: number, height: number): SquareRect {
   return { originX: Math.floor((width - side) / 2), originY: Math.floor((height - side) / 2), side };
 }
 
-/** Rejects with `PickCancelled` when the picker was cancelled or gave nothing. */
+/**
+ * Rejects with `PickCancelled` when the picker was cancelled or gave nothing, and with `NotAnImage`
+ * when the file chosen is no picture.
+ */
 export async function pickPicture(source: 'library' | 'camera'): Promise<PickedPicture> {
   const options: ImagePicker.ImagePickerOptions = {
     mediaTypes: ['images'],
@@ -39,12 +42,15 @@ export async function pickPicture(source: 'library' | 'camera'): Promise<PickedP
     aspect: [1, 1],
     quality: PICTURE_QUALITY,
   };
-  const result =
-    source === 'camera'
-      ? await ImagePicker.launchCameraAsync(options)
-      : await ImagePicker.launchImageLibraryAsync(options);
+  const result = await launchPicker(
+    () =>
+      source === 'camera'
+        ? ImagePicker.launchCameraAsync(options)
+        : ImagePicker.launchImageLibraryAsync(options),
+    true,
+  );
   const asset = result.canceled ? undefined : result.assets?.[0];
-  if (!asset || (asset.type !== undefined && asset.type !== 'image')) throw new PickCancelled();
+  if (!asset) throw new PickCancelled();
   return { uri: asset.uri, width: asset.width, height: asset.height };
 }
 

@@ -65,6 +65,17 @@ export interface Run {
   request: () => Promise<unknown>;
   /** Values of the creators' fields other than `results` and `error` (ids, offset, kinds). */
   fields?: Record<string, unknown>;
+  /**
+   * The one thing of its kind the operation changes (a member of a group, one switch of a group), for
+   * operations run side by side on several: the answer names it, so that an answer about another one
+   * does not replace this one's error.
+   */
+  target?: readonly unknown[];
+}
+
+/** The text that names a target in the completed and failed actions. */
+export function targetKey(target: readonly unknown[]): string {
+  return target.map((part) => (part === undefined || part === null ? '' : String(part))).join('/');
 }
 
 export interface FamilySpec<Args extends unknown[]> extends CreatorFields {
@@ -151,16 +162,18 @@ export function family<N extends string, Args extends unknown[]>(
       } catch (error) {
         run = { request: () => Promise.reject(error) };
       }
-      const { request, fields = {} } = run;
+      const { request, fields = {}, target } = run;
+      const about = (answer: Action): Action =>
+        target === undefined ? answer : { ...answer, target: targetKey(target) };
       return runStep(
         dispatch,
         {
           requested: () => creators[`${name}Requested`](...argsFor(requestedFields, fields)),
           completed: (raw) => {
             const results = spec.mapResults ? spec.mapResults(raw) : raw;
-            return creators[`${name}Completed`](...argsFor(completedFields, { ...fields, results }));
+            return about(creators[`${name}Completed`](...argsFor(completedFields, { ...fields, results })));
           },
-          failed: (error) => creators[`${name}Failed`](...argsFor(failedFields, { ...fields, error })),
+          failed: (error) => about(creators[`${name}Failed`](...argsFor(failedFields, { ...fields, error }))),
         },
         request,
         {

@@ -6,6 +6,7 @@ import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import type { PickedFile } from '../api/types';
 import { withTranslation, type Translate, type TranslationProps } from '../i18n';
 import {
+  NotAnImage,
   pickDocuments,
   pickFromLibrary,
   requestPickerPermissions,
@@ -29,6 +30,10 @@ export interface AttachmentPickerButtonProps {
 
 type Props = AttachmentPickerButtonProps & TranslationProps;
 
+/** What a failed pick tells the user: that a picture is needed, or that nothing could be taken. */
+export const pickRefusal = (error: unknown) =>
+  error instanceof NotAnImage ? 'error:画像ファイルを選択してください' : 'error:ファイルが選択されていません';
+
 /** Runs a picker and hands its files over; any failure, a cancel included, ends in one alert. */
 export async function deliverPicked(
   pick: () => Promise<PickedFile[]>,
@@ -37,8 +42,8 @@ export async function deliverPicked(
 ): Promise<void> {
   try {
     onChange(await pick());
-  } catch {
-    showSystemAlert('', t('error:ファイルが選択されていません'), [{ text: 'OK' }]);
+  } catch (error) {
+    showSystemAlert('', t(pickRefusal(error)), [{ text: 'OK' }]);
   }
 }
 

@@ -22,6 +22,21 @@ export function fromInputDate(text: string, base: Date): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
+/**
+ * The date kept inside the picker's days, as the phones' pickers keep it: a day before the first is
+ * the first, one after the last is the last (on the date's own time of day).
+ */
+export function withinDays(date: Date, minDate?: Date, maxDate?: Date): Date {
+  const day = toInputDate(date);
+  const bound =
+    minDate && day < toInputDate(minDate)
+      ? minDate
+      : maxDate && day > toInputDate(maxDate)
+        ? maxDate
+        : undefined;
+  return bound ? (fromInputDate(toInputDate(bound), date) ?? date) : date;
+}
+
 /** The input's hours and minutes on `base`'s day; nothing for an empty or partial input. */
 export function fromInputTime(text: string, base: Date): Date | undefined {
   const match = /^(\d{2}):(\d{2})/.exec(text);
@@ -31,7 +46,11 @@ export function fromInputTime(text: string, base: Date): Date | undefined {
   return date;
 }
 
-/** The web has no native picker: the browser's date or time input in a sheet like the iOS one. */
+/**
+ * The web has no native picker: the browser's date or time input in a sheet like the iOS one. The
+ * browser's min and max do not stop a typed day: one outside them is taken as the nearest allowed
+ * day, and the input shows that day once it is left, while the typing in it is never rewritten.
+ */
 export function DatePickerPopup({
   open,
   mode = 'date',
@@ -48,13 +67,19 @@ export function DatePickerPopup({
         <input
           type={mode}
           data-testid={mode === 'time' ? 'time-picker' : 'date-picker'}
-          value={mode === 'time' ? `${pad(date.getHours())}:${pad(date.getMinutes())}` : toInputDate(date)}
+          defaultValue={
+            mode === 'time' ? `${pad(date.getHours())}:${pad(date.getMinutes())}` : toInputDate(date)
+          }
           min={minDate && mode === 'date' ? toInputDate(minDate) : undefined}
           max={maxDate && mode === 'date' ? toInputDate(maxDate) : undefined}
           onChange={(event) => {
             const text = event.currentTarget.value;
             const picked = mode === 'time' ? fromInputTime(text, date) : fromInputDate(text, date);
-            if (picked) onPick(picked);
+            if (picked) onPick(mode === 'time' ? picked : withinDays(picked, minDate, maxDate));
+          }}
+          onBlur={(event) => {
+            const picked = mode === 'date' ? fromInputDate(event.currentTarget.value, date) : undefined;
+            if (picked) event.currentTarget.value = toInputDate(withinDays(picked, minDate, maxDate));
           }}
           style={inputStyle}
         />

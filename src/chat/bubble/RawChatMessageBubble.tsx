@@ -17,6 +17,7 @@ import { BodyText } from '../../shell/bodyText/BodyText';
 import { plainTextOfBody } from '../../shell/bodyText/plainBody';
 import { MemberCardModal, type CardUser } from '../../shell/memberCard/MemberCardModal';
 import type { ImagesViewOperations } from '../../shell/overlays/ImagesViewOverlayContainer';
+import { stampName } from '../../shell/stamps';
 import { downloadName } from '../albums/albumNames';
 import type { BubbleMessage } from '../messages/chatRows';
 import { readCountOf, stampOf, type ChatFile, type ChatFileKinds } from './bubbleRules';
@@ -298,7 +299,7 @@ export class RawChatMessageBubble extends BubbleBase<RawChatMessageBubbleProps, 
               accessibilityRole="button"
               testID="chat-stamp"
             >
-              <Image source={stamp.source} accessibilityLabel={stamp.label} style={styles.stamp} />
+              <Image source={stamp.source} accessibilityLabel={stampName(stamp)} style={styles.stamp} />
             </Pressable>
           ) : null}
           {this.renderFiles()}

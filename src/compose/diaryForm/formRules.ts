@@ -1,7 +1,7 @@
 // What the post form sends and checks, as pure functions of its state.
 import dayjs from 'dayjs';
 
-import { asciiDigits, typedNumber } from '../../app/format';
+import { typedNumber, typedNumberText } from '../../app/format';
 import { isEmptyBody } from '../../app/text';
 import type { ValidationRules } from '../../app/validation/formValidation';
 import { passesRule } from '../../app/validation/rules';
@@ -12,7 +12,7 @@ import type { Group, User } from '../../state/records';
 import type { TemplateAttachJson, TemplateCategory, TemplateField } from '../../state/templates/types';
 import type { FileUploadSlots, UploadSlots } from '../../state/uploads/types';
 import { numberOrZero } from '../form/kpiCardFigures';
-import type { FieldValue } from '../fields/fieldValues';
+import { isEmptyValue, type FieldValue } from '../fields/fieldValues';
 import type { DiaryFormUi } from './diaryFormUi';
 
 export const FIELD_TEXT_LIMIT = 2048;
@@ -115,7 +115,10 @@ export function formArgs(
 export function submitRules(ui: DiaryFormUi, kpi: KpiStatus[] | undefined): ValidationRules {
   const rules: ValidationRules = {};
   ui.fields.forEach((field, index) => {
-    if (field.required) rules[`fields.${index}.value`] = { rule: 'isRequired' };
+    // A number field that holds something must hold a number: it is never sent as nothing instead.
+    if (field.type === 'numeric' && (field.required || !isEmptyValue(field.value)))
+      rules[`fields.${index}.value`] = { rule: 'isNumber' };
+    else if (field.required) rules[`fields.${index}.value`] = { rule: 'isRequired' };
   });
   if (ui.category === 'memo') rules.subject = { rule: 'isRequired' };
   if (hasKpis(ui.category, kpi))
@@ -123,12 +126,18 @@ export function submitRules(ui: DiaryFormUi, kpi: KpiStatus[] | undefined): Vali
   return rules;
 }
 
-/** The state the checks read: KPI values as typed, full-width digits read as digits. */
+const asCheckedNumber = (value: unknown) =>
+  typeof value === 'string' ? typedNumberText(value) : typeof value === 'number' ? String(value) : value;
+
+/** The state the checks read: KPI values and number fields as typed numbers read (separators, "ー5"). */
 export function checkedState(ui: DiaryFormUi): DiaryFormUi {
   const values: DiaryFormUi['values'] = {};
   for (const [key, value] of Object.entries(ui.values))
-    values[key] = typeof value === 'string' ? asciiDigits(value) : value;
-  return { ...ui, values };
+    values[key] = typeof value === 'string' ? typedNumberText(value) : value;
+  const fields = ui.fields.map((field) =>
+    field.type === 'numeric' ? ({ ...field, value: asCheckedNumber(field.value) } as TemplateField) : field,
+  );
+  return { ...ui, values, fields };
 }
 
 /** The fields list carrying exactly the given flags. */
@@ -158,10 +167,10 @@ export function fieldValue(field: TemplateField, value: FieldValue): FieldValue 
   if ((field.type === 'text' || field.type === 'string') && typeof value === 'string') {
     return value.length > FIELD_TEXT_LIMIT ? value.slice(0, FIELD_TEXT_LIMIT) : value;
   }
-  // Full-width digits, minus and point stay as typed (rewriting them would break an input method's
-  // composition); they are read as digits when the post is sent.
+  // Full-width digits, separators and minus signs stay as typed (rewriting them would break an input
+  // method's composition); they are read as a number when the post is sent.
   if (field.type === 'numeric' && value !== undefined && value !== '')
-    return String(value).replace(/[^-0-9.０-９－．]/g, '');
+    return String(value).replace(/[^-0-9.,０-９－．，ー−]/g, '');
   return value;
 }
 

@@ -73,7 +73,7 @@ export function bulkRequests(
  * request, or at least one of the bulk's. A bulk change that some groups refused is read back once
  * all have answered, so every group's rows show what the server holds whatever order the answers
  * came in, and its message says that some groups kept their settings. The bulk's message replaces
- * the refusals that this or an earlier change left.
+ * the refusals that this or an earlier change left on the switches it sent.
  */
 function updateSetting(dispatch: AppDispatch, ...args: Parameters<UpdateSetting>): Promise<boolean> {
   const [target, type, media, group, groups, isSameSetting, isAllPush] = args;
@@ -84,9 +84,9 @@ function updateSetting(dispatch: AppDispatch, ...args: Parameters<UpdateSetting>
       ),
     );
     return Promise.all(steps).then((outcomes) => {
-      const taken = outcomes.find(isCompletedOutcome);
-      if (!taken) return false;
-      const source = answerSource(taken);
+      if (!outcomes.some(isCompletedOutcome)) return false;
+      // The bulk's message speaks for every switch it sent.
+      const source = outcomes.map(answerSource);
       if (outcomes.every(isCompletedOutcome)) {
         dispatch(emitAlertMessage('label:一括変更しました', 'success', source));
       } else {

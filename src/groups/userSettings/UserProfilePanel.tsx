@@ -21,6 +21,7 @@ import { withLifecycle } from '../../app/view/withLifecycle';
 import type { RichTextEditorHandlers } from '../../shell/editor/types';
 import { RichTextEditorSlot } from '../../shell/navigation/screenRegistry';
 import { Panel, PanelItem } from '../../shell/settings';
+import { pickRefusal } from '../../app/widgets/AttachmentPickerButton';
 import { FormButton } from '../../app/widgets/FormButton';
 import { askDiscard } from './discard';
 import { IconPickerItem } from './IconPickerItem';
@@ -67,14 +68,14 @@ export class RawUserProfilePanel extends ProfileBase<Props, State> {
     }
   };
 
-  private refusePick = () =>
-    showSystemAlert(this.props.t('error:ファイルが選択されていません'), '', [{ text: 'OK' }]);
+  private refusePick = (error?: unknown) =>
+    showSystemAlert(this.props.t(pickRefusal(error)), '', [{ text: 'OK' }]);
 
   private hand = (file: PickedFile) => {
     try {
       this.props.uploadFile(this.props, [file]);
-    } catch {
-      this.refusePick();
+    } catch (error) {
+      this.refusePick(error);
     }
   };
 
@@ -83,8 +84,8 @@ export class RawUserProfilePanel extends ProfileBase<Props, State> {
       const picture = await pickPicture(source);
       if (needsCropStep) this.setState({ cropping: picture });
       else this.hand(await squareFile(picture));
-    } catch {
-      this.refusePick();
+    } catch (error) {
+      this.refusePick(error);
     }
   };
 

@@ -122,9 +122,9 @@ test('back from a closed KPI the closed section starts open', async () => {
 
 test.each([
   [[], '担当者: 割り当てられていません'],
-  [['A', 'B', 'C'], '担当者: A,B,C'],
-  [['A', 'B', 'C', 'D'], '担当者: A,B,C... 他1人'],
-  [['A', 'B', 'C', 'D', 'E'], '担当者: A,B,C... 他2人'],
+  [['A', 'B', 'C'], '担当者: A, B, C'],
+  [['A', 'B', 'C', 'D'], '担当者: A, B, C... 他1人'],
+  [['A', 'B', 'C', 'D', 'E'], '担当者: A, B, C... 他2人'],
 ])('the note of a KPI assigned to %p', (names, assignees) => {
   const assignments = names.map((name, i) => ({ user_id: i, name, target: 1 }));
   const text = kpiSummaryText(

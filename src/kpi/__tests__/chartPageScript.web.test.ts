@@ -8,8 +8,17 @@ import { CHART_PAGE_SCRIPT } from '../chartWebView/chartPageScript';
 type Options = Record<string, any>;
 type Page = Window & { chart: (text: string | null) => void; echarts?: unknown };
 
+// Text is measured as 7 pixels a letter, roughly what 12 px of the browser's sans-serif takes.
+beforeAll(() => {
+  jest
+    .spyOn(HTMLCanvasElement.prototype, 'getContext')
+    .mockImplementation(
+      () => ({ font: '', measureText: (text: string) => ({ width: text.length * 7 }) }) as never,
+    );
+});
+
 // The page's script against a stand-in library that records what it is asked to draw.
-function loadPage() {
+function loadPage(width = 800) {
   const drawn: Options[] = [];
   const page = window as unknown as Page;
   page.echarts = {
@@ -17,6 +26,7 @@ function loadPage() {
   };
   Object.assign(globalThis, { TextDecoder });
   document.body.innerHTML = '<div id="container"></div>';
+  jest.spyOn(document.getElementById('container')!, 'clientWidth', 'get').mockReturnValue(width);
   new Function(CHART_PAGE_SCRIPT)();
   return { drawn, chart: page.chart };
 }
@@ -74,4 +84,20 @@ test('a text that is not a configuration draws nothing; one kept before the libr
   page.echarts = library;
   window.dispatchEvent(new Event('load'));
   expect(drawn).toHaveLength(1);
+});
+
+test.each([
+  ['a wide page holds every name on one row', 800, 48],
+  ['a phone wraps them onto rows and keeps the plot clear of them', 390, 72],
+])('the legend shows every name: %s', (_case, width, bottom) => {
+  const { drawn, chart } = loadPage(width);
+  const three = ['佐藤 花子', '鈴木 一郎', '田中 美咲'].map((name, i) => ({
+    ...progress[0],
+    user_id: i,
+    name,
+  }));
+  chart(chartMessage(calcChartData({ unit: '件' }, three, t)));
+  const [options] = drawn;
+  expect(options.legend.type).toBe('plain');
+  expect(options.grid.bottom).toBe(bottom);
 });

@@ -5,6 +5,7 @@ import {
   initSkipRows,
   isFolded,
   prepareActualRecords,
+  recordColumns,
   toggledSkipRows,
 } from '../records/recordsData';
 
@@ -88,3 +89,14 @@ test('after an update, rows typed into stay open and untouched ones close', () =
     4: { value: '' },
   });
 });
+
+test.each([
+  ['a phone, values of the day', 390, false, { date: 180, value: 100, rate: 100 }],
+  ['a phone, running totals', 390, true, { date: 150, value: 85, rate: 60 }],
+  ['a tablet column, values of the day', 768, false, { date: 369, value: 289, rate: 100 }],
+])(
+  'the records columns on %s leave the date room for one line and fill the row',
+  (_case, width, totals, columns) => {
+    expect(recordColumns(width, totals)).toEqual(columns);
+  },
+);

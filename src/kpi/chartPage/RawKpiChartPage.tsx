@@ -1,6 +1,7 @@
 import React, { Component } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BOTTOM_TOAST_ROOM } from '../../app/alert/toastOptions';
 import type { TranslationProps } from '../../app/i18n';
 import type { UIProps } from '../../app/view/ui';
 import { PageTabs } from '../../app/widgets/PageTabs';
@@ -8,7 +9,7 @@ import { RightSidePage } from '../../shell/rightSidePage/RightSidePage';
 import { KpiActualRecords } from '../records/KpiActualRecords';
 import { KpiRankingTable } from '../ranking/KpiRankingTable';
 import { KpiChart, useChartHeight } from './KpiChart';
-import { otherKpis, type KpiChartPageProps, type KpiChartUI } from './KpiChartPageContainer';
+import { isMissingKpi, otherKpis, type KpiChartPageProps, type KpiChartUI } from './KpiChartPageContainer';
 import { OtherKpiRow } from './OtherKpiRow';
 
 type Props = KpiChartPageProps & UIProps<KpiChartUI> & TranslationProps;
@@ -62,6 +63,7 @@ export class RawKpiChartPage extends Component<Props> {
         automaticallyAdjustKeyboardInsets
         overScrollMode="never"
         bounces={false}
+        contentContainerStyle={styles.content}
         testID="kpi-chart-page"
       >
         {isFetching ? <ActivityIndicator style={styles.spinner} testID="kpi-chart-spinner" /> : null}
@@ -105,11 +107,14 @@ export class RawKpiChartPage extends Component<Props> {
 
   render() {
     const { t, kpi, isFetchFailed } = this.props;
+    // Without a KPI to name, the page is titled as the KPI pages are.
+    const title = kpi ? t('label:KPIの進捗状況', { name: kpi.name }) : t('label:KPI進捗状況');
+    const missing = isMissingKpi(this.props);
     return (
-      <RightSidePage icon="insert-chart" title={t('label:KPIの進捗状況', { name: kpi?.name ?? '' })}>
-        {isFetchFailed ? (
-          <Text style={styles.failed} testID="kpi-chart-failed">
-            {t('label:KPIの取得に失敗しました')}
+      <RightSidePage icon="insert-chart" title={title}>
+        {isFetchFailed || missing ? (
+          <Text style={styles.failed} testID={missing ? 'kpi-chart-missing' : 'kpi-chart-failed'}>
+            {t(missing ? 'label:KPIが見つかりません' : 'label:KPIの取得に失敗しました')}
           </Text>
         ) : (
           this.renderContent()
@@ -121,6 +126,8 @@ export class RawKpiChartPage extends Component<Props> {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: '#f5f5f5' },
+  // The last row can be scrolled above a toast.
+  content: { paddingBottom: BOTTOM_TOAST_ROOM },
   spinner: { marginVertical: 20 },
   failed: { margin: 20, textAlign: 'center', color: '#666666' },
   header: { paddingHorizontal: 12, paddingVertical: 8, fontSize: 13, fontWeight: 'bold', color: '#555555' },

@@ -25,6 +25,22 @@ export const CHART_PAGE_SCRIPT = `(function () {
     var format = plain(axis && axis.labels && axis.labels.format);
     return format.indexOf('{value}') === 0 ? format.slice(7) : '';
   }
+  // The legend wraps onto as many rows as the page's width needs (a phone's may hold two names a
+  // row), and the plot leaves room for them: paging it would hide names and cut the rate's.
+  var LEGEND_ROW = 24;
+  function legendRows(names, width) {
+    var context = document.createElement('canvas').getContext('2d');
+    if (!context) return 1;
+    context.font = '12px sans-serif';
+    var rows = 1;
+    var used = 0;
+    names.forEach(function (name) {
+      var item = 25 + 5 + context.measureText(name).width + 10;
+      if (used > 0 && used + item > width - 10) { rows += 1; used = 0; }
+      used += item;
+    });
+    return rows;
+  }
   function numbers(data) {
     return list(data).map(function (v) { return typeof v === 'number' && isFinite(v) ? v : null; });
   }
@@ -63,10 +79,12 @@ export const CHART_PAGE_SCRIPT = `(function () {
       return line;
     });
     var rateAxis = axes[1] || {};
+    var width = document.getElementById('container').clientWidth || window.innerWidth;
+    var rows = legendRows(series.map(function (s) { return s.name; }), width);
     return {
       animation: false,
-      grid: { left: 8, right: 48, top: 24, bottom: 48, containLabel: true },
-      legend: { bottom: 0, type: 'scroll' },
+      grid: { left: 8, right: 48, top: 24, bottom: 24 + rows * LEGEND_ROW, containLabel: true },
+      legend: { bottom: 0, type: 'plain' },
       tooltip: {
         trigger: 'axis',
         formatter: function (items) {
@@ -117,4 +135,4 @@ export const CHART_PAGE_SCRIPT = `(function () {
   window.addEventListener('resize', function () { if (drawn) drawn.resize(); });
 })();`;
 
-export const CHART_PAGE_SCRIPT_HASH = 'sha256-xWCUhNIzd15LVZVeuL0StHIOg3FkYjLZRXHGSHO89vc=';
+export const CHART_PAGE_SCRIPT_HASH = 'sha256-LHwLoxKLWYIGhp2qFtb1xstTMdMNef5Li/kb28B6F0k=';

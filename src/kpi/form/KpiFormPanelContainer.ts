@@ -75,6 +75,8 @@ export interface KpiFormUI extends Record<string, unknown> {
   generateNextAtDaysError?: true;
   /** The save was answered: the form goes back to the list without asking. */
   saved: boolean;
+  /** The KPI to edit could not be fetched: the form gives way to the failure and its reload. */
+  kpiLoadFailed: boolean;
   /** Whether the form is still on screen when its save is answered. */
   presence: { mounted: boolean };
 }
@@ -83,6 +85,7 @@ export type KpiFormProps = KpiFormOwnProps &
   KpiFormStateProps &
   UIProps<KpiFormUI> & {
     validateAndSubmit: (props: KpiFormProps) => void;
+    loadKpi: (props: KpiFormProps) => void;
   };
 
 export function mapStateToProps(state: RootState, own: KpiFormOwnProps): KpiFormStateProps {
@@ -134,6 +137,7 @@ export const initialUI = {
     assignAll: (p: Source) => isAssignAll(buildKpiAssignments(p)),
     isEdited: false,
     saved: false,
+    kpiLoadFailed: false,
     presence: () => ({ mounted: true }),
   },
 };
@@ -201,6 +205,15 @@ function validateAndSubmit(dispatch: AppDispatch, props: KpiFormProps) {
   });
 }
 
+/** Fetches the KPI to edit; a failure shows in the form's place until a reload brings it. */
+function loadKpi(dispatch: AppDispatch, props: KpiFormProps) {
+  if (props.kpi_id === undefined) return;
+  if (props.ui.kpiLoadFailed) props.updateUI({ kpiLoadFailed: false });
+  void dispatch(actionCreators.fetchKpi(props.kpi_id)).then((outcome) => {
+    if (!isCompletedOutcome(outcome) && props.ui.presence.mounted) props.updateUI({ kpiLoadFailed: true });
+  });
+}
+
 /** The fields an edited KPI fills in when it arrives after the form opened. */
 function arrivedValues(props: KpiFormProps): Partial<KpiFormUI> {
   const kpi = props.kpi as Kpi;
@@ -223,8 +236,9 @@ export function mergeProps(
     ...own,
     ...state,
     validateAndSubmit: (props: KpiFormProps) => validateAndSubmit(dispatch, props),
+    loadKpi: (props: KpiFormProps) => loadKpi(dispatch, props),
     willMount: (props: KpiFormProps) => {
-      if (props.kpi_id !== undefined) void dispatch(actionCreators.fetchKpi(props.kpi_id));
+      loadKpi(dispatch, props);
       // The group list carries no members; the assignee rows need them.
       if (props.group && !props.group.members) void dispatch(actionCreators.fetchGroup(props.group.group_id));
     },

@@ -7,6 +7,7 @@ import type { TranslationProps } from '../../app/i18n';
 import { showSystemAlert } from '../../app/platform/systemAlert';
 import { DatePickerField } from '../../app/widgets/DatePickerField';
 import { FormButton } from '../../app/widgets/FormButton';
+import { ListFailure } from '../../app/widgets/ListFailure';
 import { SelectButton } from '../../app/widgets/SelectButton';
 import { Panel, PanelItem } from '../../shell/settings';
 import { CheckBox } from '../common/CheckBox';
@@ -181,6 +182,18 @@ export class RawKpiFormPanel extends Component<RawKpiFormPanelProps> {
 
   render() {
     const { t, ui, kpi } = this.props;
+    if (ui.kpiLoadFailed && isWaitingForKpi(this.props)) {
+      return (
+        <Panel>
+          <ListFailure
+            message={t('label:KPIの取得に失敗しました')}
+            onRetry={() => this.props.loadKpi(this.props)}
+            t={t}
+            testID="kpi-form-failed"
+          />
+        </Panel>
+      );
+    }
     const guarded = ui.isEdited && !ui.saved;
     const sample = displayFormatSample(ui.displayFormat);
     // The pickers start from the date shown when they are made: made again once an edited KPI arrived.

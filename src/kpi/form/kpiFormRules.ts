@@ -1,7 +1,7 @@
 // The KPI form's pure rules: the four ways it opens, its dates, the assignee list and the checks.
 import dayjs from 'dayjs';
 
-import { asciiDigits } from '../../app/format';
+import { typedNumber, typedNumberText } from '../../app/format';
 import type { Kpi } from '../../state/kpi/types';
 import type { GroupMember } from '../../state/records';
 import { isBeyondExact, TOO_LARGE } from '../common/numberInput';
@@ -168,14 +168,8 @@ export const assignAll = (list: readonly KpiAssignmentEntry[], assign: boolean) 
 export const assignTargetAll = (list: readonly KpiAssignmentEntry[], target: string) =>
   list.map((entry) => (entry.assign ? { ...entry, target } : entry));
 
-// A number: an optional minus, digits (grouped by commas in threes, or not) and an optional fraction.
-const NUMBER = /^-?(\d{1,3}(,\d{3})+|\d+)(\.\d+)?$/;
-
-/** Whether a target is a number as a person types it ("1,000", "-1.5", "0", "１２３"). */
-export function isTargetNumber(target: unknown): boolean {
-  if (typeof target === 'number') return Number.isFinite(target);
-  return typeof target === 'string' && NUMBER.test(asciiDigits(target).trim());
-}
+/** Whether a target is a number as a person types it ("1,000", "-1.5", "0", "１２３", "ー５"). */
+export const isTargetNumber = (target: unknown): boolean => typedNumber(target) !== undefined;
 
 /** What is wrong with an assignee's target, if anything. */
 export function targetError(target: unknown): TargetError | undefined {
@@ -185,7 +179,7 @@ export function targetError(target: unknown): TargetError | undefined {
 
 /** The target as sent: a typed text in ASCII digits without its grouping commas, or the stored value. */
 export function targetToSend(target: string | number): string | number {
-  return typeof target === 'string' ? asciiDigits(target).trim().replace(/,/g, '') : target;
+  return typeof target === 'string' ? typedNumberText(target) : target;
 }
 
 /** The markers of the period checks and the toasts they raise, in the order they are raised. */

@@ -12,7 +12,7 @@ function assigneeText(kpi: Pick<Kpi, 'assignments'>, t: Translate): string {
   const names = assignments
     .slice(0, NAMES_SHOWN)
     .map((a) => isolateText(a.name))
-    .join(',');
+    .join(', ');
   const rest = assignments.length - NAMES_SHOWN;
   return rest > 0 ? `${names}... ${t('label:他n人', { n: rest })}` : names;
 }

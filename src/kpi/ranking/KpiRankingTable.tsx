@@ -20,7 +20,8 @@ import { RankingCell } from './RankingCell';
 type Props = KpiRankingTableOwnProps & UIProps<KpiRankingUI> & TranslationProps;
 
 const AVATAR = 36;
-const RATE = 60;
+// Room for the longest word of the rate's header ("Achievement") on a phone.
+const RATE = 80;
 
 function rateText(rate: number | undefined): string {
   return `${percent(rate)}%`;
@@ -32,8 +33,9 @@ export function RawKpiRankingTable(props: Props) {
   const { onDatePicker, onSortByTotal, onSortByPercent } = rankingHandlers(props);
   const rows = calcRankingData(kpi.progress, state.reported_at, state.sortBy);
   const total = calcRankingTotal(kpi.progress, state.reported_at);
+  // Names, values and targets share the rest alike, so a phone shows a whole name beside two sums.
   const d = containerWidth - (AVATAR + RATE + 10);
-  const widths = { name: d / 4, value: (3 * d) / 8 };
+  const widths = { name: d / 3, value: d / 3 };
   const unit = { unit: kpi.unit, prepend_unit: kpi.prepend_unit };
   const number = (value: number | undefined) => formatNumber(value, kpi.display_format);
   return (
@@ -55,15 +57,17 @@ export function RawKpiRankingTable(props: Props) {
           icon={state.sortBy === 'total' ? 'arrow-downward' : undefined}
           onPress={onSortByTotal}
           bold
+          header
           testID="kpi-ranking-sort-total"
         />
-        <RankingCell width={widths.value} label={t('label:目標')} bold />
+        <RankingCell width={widths.value} label={t('label:目標')} bold header />
         <RankingCell
           width={RATE}
           label={t('label:達成率')}
           icon={state.sortBy === 'percent' ? 'arrow-downward' : undefined}
           onPress={onSortByPercent}
           bold
+          header
           testID="kpi-ranking-sort-percent"
         />
       </View>

@@ -10,6 +10,8 @@ export interface RankingCellProps {
   prepend_unit?: boolean;
   icon?: string;
   bold?: boolean;
+  /** A column's header: smaller type, wrapping onto a second line rather than into its neighbour. */
+  header?: boolean;
   numberOfLines?: number;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -18,12 +20,16 @@ export interface RankingCellProps {
 
 /** A cell with its text at the right end; the unit stands before or after the label. */
 export function RankingCell(props: RankingCellProps) {
-  const { width, label, unit, prepend_unit, icon, bold, numberOfLines, onPress, style, testID } = props;
+  const { width, label, unit, prepend_unit, icon, bold, header, numberOfLines, onPress, style, testID } =
+    props;
   const text = `${prepend_unit ? (unit ?? '') : ''}${label ?? ''}${prepend_unit ? '' : (unit ?? '')}`;
   const content = (
     <>
       {icon ? <Icon name={icon} size={12} color="#555555" /> : null}
-      <Text style={[styles.text, bold && styles.bold]} numberOfLines={numberOfLines}>
+      <Text
+        style={[styles.text, bold && styles.bold, header && styles.header]}
+        numberOfLines={header ? 2 : numberOfLines}
+      >
         {text}
       </Text>
     </>
@@ -44,4 +50,5 @@ const styles = StyleSheet.create({
   cell: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 2 },
   text: { fontSize: 12, color: '#333333', flexShrink: 1 },
   bold: { fontWeight: 'bold' },
+  header: { fontSize: 11, textAlign: 'right' },
 });

@@ -22,7 +22,7 @@ import {
   type KpiRecordsUI,
 } from './KpiActualRecordsContainer';
 import { RecordCell } from './RecordCell';
-import { isFolded, runLength } from './recordsData';
+import { isFolded, recordColumns, runLength } from './recordsData';
 
 type Props = KpiRecordsProps & UIProps<KpiRecordsUI> & TranslationProps;
 
@@ -36,9 +36,7 @@ export function RawKpiActualRecordsTable(props: Props) {
   const records = prepareActualRecords(kpi.progress, selected_user_id);
   const totals = arrayInTotal(kpi.progress, selected_user_id);
   const assignee = kpi.progress?.find((p) => String(p.user_id) === String(selected_user_id));
-  const w = (containerWidth - 190) / 2;
-  const dateWidth = totals ? 120 : 80;
-  const rateWidth = totals ? 60 : 100;
+  const { date: dateWidth, value: w, rate: rateWidth } = recordColumns(containerWidth, totals);
   const updatable =
     group !== undefined &&
     (group.is_admin === true || (user !== undefined && String(user.user_id) === String(selected_user_id)));
@@ -55,10 +53,10 @@ export function RawKpiActualRecordsTable(props: Props) {
         </Pressable>
       </View>
       <View style={styles.row}>
-        <RecordCell width={120} />
+        <RecordCell width={dateWidth} />
         <RecordCell width={w} label={t('label:実績')} />
         {totals ? <RecordCell width={w} label={t('label:累計')} /> : null}
-        <RecordCell width={totals ? 60 : 80} label={t('label:達成率')} />
+        <RecordCell width={rateWidth} label={t('label:達成率')} />
       </View>
       {records.map((record, i) => {
         if (isFolded(props.ui.skipRows, i)) return null;

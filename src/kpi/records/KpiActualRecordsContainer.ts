@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 
 import { emitAlertMessage } from '../../app/alert/operations';
 import { toastAfterSuccess } from '../../app/alert/toastAfterSuccess';
-import { asciiDigits } from '../../app/format';
+import { typedNumberText } from '../../app/format';
 import type { AppDispatch, RootState } from '../../app/store/types';
 import type { UIProps } from '../../app/view/ui';
 import { actionCreators } from '../../state/actionCreators';
@@ -82,7 +82,8 @@ export function mergeProps(
     updateActualRecord: (date, actual) => {
       const { kpi, group, selected_user_id } = own;
       if (!group) return false;
-      const typed = typeof actual === 'string' ? asciiDigits(actual) : actual;
+      // Read as the targets are: separators and an input method's minus, in ASCII without commas.
+      const typed = typeof actual === 'string' ? typedNumberText(actual) : actual;
       if (typed !== null && typed !== undefined && isBeyondExact(typed)) {
         dispatch(emitAlertMessage(TOO_LARGE, 'error'));
         return false;

@@ -72,3 +72,18 @@ export function runLength(plan: readonly SkipEntry[], i: number): number {
   const entry = plan[i];
   return entry && 'skip_count' in entry ? entry.skip_count : 0;
 }
+
+// A long date ("2026年12月13日(日)", "Dec 13th 2026, Sun") with its fold arrow, on one line.
+const DATE_WIDTH = 150;
+
+/**
+ * The columns of the header and of every row, the same in both. The value columns are as wide as the
+ * page affords, but never so wide that the date has to wrap; the date takes what they leave.
+ */
+export function recordColumns(containerWidth: number, totals: boolean) {
+  const rate = totals ? 60 : 100;
+  const values = totals ? 2 : 1;
+  const inner = containerWidth - 10;
+  const value = Math.max(0, Math.min((containerWidth - 190) / 2, (inner - DATE_WIDTH - rate) / values));
+  return { date: inner - rate - values * value, value, rate };
+}

@@ -140,7 +140,7 @@ export function WeekdayHeaderCell({
   const color = weekday === 0 ? '#e74c3c' : weekday === 6 ? '#2f7de1' : '#000000';
   const text = date ? `${date.getDate()} (${dayjs(date).format('ddd')})` : '';
   const label = (
-    <Text style={[styles.headText, { color }]} allowFontScaling={false}>
+    <Text style={[styles.headText, { color }]} allowFontScaling={false} numberOfLines={1}>
       {text}
     </Text>
   );
@@ -476,7 +476,8 @@ const styles = StyleSheet.create({
   corner: { width: NAME_WIDTH, height: HEAD_HEIGHT, justifyContent: 'center', paddingRight: 6 },
   cornerText: { textAlign: 'right', fontSize: 12, color: '#333333' },
   head: { height: HEAD_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  headText: { fontSize: 12 },
+  // Small enough that "27 (Sun)" and its arrow share one line of a day column.
+  headText: { fontSize: 11, flexShrink: 1 },
   body: { flex: 1 },
   bodyInner: { flexDirection: 'row' },
   names: { width: NAME_WIDTH },

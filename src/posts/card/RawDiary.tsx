@@ -8,6 +8,7 @@ import type { Diary as DiaryRecord } from '../../state/posts/types';
 import { ActionBar } from '../actionBar';
 import { DiaryComment } from '../comments/DiaryComment';
 import { DiaryContent, DiaryContentWebView } from '../content';
+import { maxLinesOf } from '../content/lineLimit';
 import { DiaryFields, DiaryFiles, GoogleCalendarEvents, ProgressChartSummary } from '../files';
 import { LikesRow, MentionsFromRow, MentionsToRow, ReadersRow } from '../reactions';
 import {
@@ -194,7 +195,7 @@ export class RawDiary extends Component<RawDiaryProps, RawDiaryState> {
             searchHits={searchHits}
           />
         )}
-        <DiaryFields fields={extras.fields} />
+        <DiaryFields fields={extras.fields} foldLines={maxLinesOf({ isPhone })} width={containerWidth} />
         <GoogleCalendarEvents attach_json={extras} />
         <DiaryFiles files={diary.files} diary_id={diary.diary_id} containerWidth={containerWidth - 4} />
         <View style={styles.reactions}>

@@ -1,12 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
-import { theme } from '../../app/theme';
 import { PureComponent } from '../../app/view/PureComponent';
-import { Icon } from '../../app/widgets/Icon';
 import { renderDOM, type LineNode } from '../bodyHtml';
 import { isTag } from '../bodyHtml/types';
 import { LinkRouterContainer, type LinkRouterProps } from '../links/LinkRouterContainer';
+import { FoldToggle } from './FoldToggle';
 import { initialShowAll, maxLinesOf, toggledShowAll, type ShowAllState } from './lineLimit';
 import { nativeRenderer } from './nativeRenderer';
 import { openURL } from './openURL';
@@ -53,8 +52,6 @@ const styles = StyleSheet.create({
   modal: { marginHorizontal: 10 },
   stampLine: { flexDirection: 'row', flexWrap: 'wrap' },
   itemLine: { flexDirection: 'row', paddingLeft: 10, paddingRight: 20 },
-  toggle: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginVertical: 4 },
-  toggleText: { color: theme.brandPrimary, fontSize: 12 },
 });
 
 /** A stored body drawn as native text, cut to a line limit with a button to show every line. */
@@ -113,18 +110,7 @@ export class RawDiaryContent extends PureComponent(['ui', 'searchHits', 'urlLink
         ) : (
           lines
         )}
-        {showAll !== undefined && (
-          <TouchableOpacity style={styles.toggle} onPress={this.toggleShowAll} accessibilityRole="button">
-            <Icon
-              name={showAll === 'hide' ? 'arrow-drop-down' : 'arrow-drop-up'}
-              size={18}
-              color={theme.brandPrimary}
-            />
-            <Text style={styles.toggleText} allowFontScaling={false}>
-              {this.props.t(showAll === 'hide' ? 'label:すべて表示' : 'label:隠す')}
-            </Text>
-          </TouchableOpacity>
-        )}
+        {showAll !== undefined && <FoldToggle folded={showAll === 'hide'} onPress={this.toggleShowAll} />}
       </View>
     );
   }

@@ -5,7 +5,7 @@ import { appConfig } from '../../app/config';
 import { readableWidth } from '../../app/widgets/ReadableColumn';
 import type { BodyRenderer, StyleContext } from '../bodyHtml';
 import { EmojiImage, loadedEmojiImageUri } from '../emoji';
-import { findStamp } from '../../shell/stamps';
+import { findStamp, stampName } from '../../shell/stamps';
 
 // Measured once: the one in-body picture is a square as wide as the window, or its readable column.
 const WINDOW_WIDTH = readableWidth(Dimensions.get('window').width);
@@ -67,7 +67,7 @@ export function nativeRenderer(onLink: (href: string) => void): BodyRenderer<Rea
           key={key}
           source={stamp.source}
           resizeMode="contain"
-          accessibilityLabel={stamp.label}
+          accessibilityLabel={stampName(stamp)}
           testID={`stamp-${code}`}
         />
       ) : null;

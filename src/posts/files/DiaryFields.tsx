@@ -6,6 +6,8 @@ import { RawDiaryFields } from './RawDiaryFields';
 
 export interface DiaryFieldsProps {
   fields?: PostedTemplateField[];
+  foldLines?: number;
+  width?: number;
 }
 
 export const DiaryFields = withTranslation(RawDiaryFields) as ComponentType<DiaryFieldsProps>;

@@ -8,25 +8,61 @@ import { openExternal } from '../../app/platform/linkOpener';
 import { PureComponent } from '../../app/view/PureComponent';
 import { shallowEqual } from '../../app/view/shallowEqual';
 import type { PostedTemplateField } from '../../state/posts/types';
-import { hasUrl, urlPieces } from './fieldValue';
+import { FoldToggle } from '../content/FoldToggle';
+import { estimatedLines, hasUrl, urlPieces } from './fieldValue';
 import { groupDigits } from './groupDigits';
 
 export interface RawDiaryFieldsProps extends TranslationProps {
   fields?: PostedTemplateField[];
+  /** In a list, a value longer than these lines is cut to them, as a long body is, until opened. */
+  foldLines?: number;
+  /** The width of the list, which a value's lines are counted in. */
+  width?: number;
+}
+
+// The value's room: the list's width less the item's padding and the card's.
+const VALUE_INSET = 36;
+
+interface State {
+  /** The folded values opened, by field index. */
+  opened: readonly number[];
 }
 
 const EMPTY: PostedTemplateField[] = [];
 
 /** The custom field values of a post, one item per field. */
-export class RawDiaryFields extends PureComponent([], ['fields'])<RawDiaryFieldsProps> {
-  shouldComponentUpdate(next: Readonly<RawDiaryFieldsProps>, state: Readonly<object>, context: unknown) {
+export class RawDiaryFields extends PureComponent([], ['fields'])<RawDiaryFieldsProps, State> {
+  state: State = { opened: [] };
+
+  shouldComponentUpdate(next: Readonly<RawDiaryFieldsProps>, state: Readonly<State>, context: unknown) {
     return (
       !shallowEqual(this.props.fields ?? EMPTY, next.fields ?? EMPTY) ||
       super.shouldComponentUpdate(next, state, context)
     );
   }
 
-  renderValue(field: PostedTemplateField) {
+  private toggle = (index: number) =>
+    this.setState(({ opened }) => ({
+      opened: opened.includes(index) ? opened.filter((i) => i !== index) : [...opened, index],
+    }));
+
+  /** A text value longer than the fold, cut to its lines until opened. */
+  private renderFolded(value: string, index: number, shown: React.ReactElement) {
+    const { foldLines, width } = this.props;
+    if (foldLines === undefined || width === undefined) return shown;
+    if (estimatedLines(value, width - VALUE_INSET) <= foldLines) return shown;
+    const folded = !this.state.opened.includes(index);
+    return (
+      <>
+        {React.cloneElement(shown as React.ReactElement<{ numberOfLines?: number }>, {
+          numberOfLines: folded ? foldLines : undefined,
+        })}
+        <FoldToggle folded={folded} onPress={() => this.toggle(index)} />
+      </>
+    );
+  }
+
+  renderValue(field: PostedTemplateField, index: number) {
     const { value, type } = field;
     // An optional field left empty says so, whatever its type, rather than leaving a bare label.
     const unset = <Text>{this.props.t('label:未入力')}</Text>;
@@ -37,7 +73,9 @@ export class RawDiaryFields extends PureComponent([], ['fields'])<RawDiaryFields
     }
     if (type === 'numeric') return <Text>{String(groupDigits(value ?? ''))}</Text>;
     if (type === 'string' && typeof value === 'string' && hasUrl(value)) {
-      return (
+      return this.renderFolded(
+        value,
+        index,
         <Text>
           {urlPieces(value).map((piece, index) =>
             piece.isUrl ? (
@@ -48,10 +86,10 @@ export class RawDiaryFields extends PureComponent([], ['fields'])<RawDiaryFields
               isolateText(piece.text)
             ),
           )}
-        </Text>
+        </Text>,
       );
     }
-    return <Text>{isolateText(String(value))}</Text>;
+    return this.renderFolded(String(value), index, <Text>{isolateText(String(value))}</Text>);
   }
 
   render() {
@@ -66,7 +104,7 @@ export class RawDiaryFields extends PureComponent([], ['fields'])<RawDiaryFields
             testID={`diary-field-${index}`}
           >
             <Text style={styles.name}>{isolateText(field.name)}</Text>
-            {this.renderValue(field)}
+            {this.renderValue(field, index)}
           </View>
         ))}
       </View>

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import React, { Component, type ComponentType } from 'react';
 import { Dimensions, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -71,7 +72,8 @@ export class RawMonthlySummaryModal extends Component<Props, { containerWidth: n
               <Icon name="navigate-before" size={28} color="#555555" />
             </Pressable>
             <Text style={styles.monthText} testID="monthly-month">
-              {t('label:年月', { year: date.getFullYear(), month: date.getMonth() + 1 })}
+              {/* The month as the weekly grid names it ("2027年1月", "Jan, 2027"). */}
+              {dayjs(date).format('ll')}
             </Text>
             <Pressable
               accessibilityRole="button"

@@ -39,6 +39,11 @@ interface StateProps {
 type Props = UserMonthlyActivitiesTableProps & StateProps & TranslationProps;
 
 const GROUNDS: Record<DayTheme, string> = { holiday: '#FFCCFF', saturday: 'lightskyblue', default: 'white' };
+const DAY_WIDTH = 28;
+// Room for an English weekday ("Wed") on one line.
+const WEEKDAY_WIDTH = 36;
+/** The width of a row's activities cell: what the day, the weekday and the cell's margin leave. */
+const cellWidth = (width: number) => width - (DAY_WIDTH + WEEKDAY_WIDTH + 14);
 const ICON_GREEN = '#2ebd6b';
 
 function ActivityCount({ icon, count }: { icon: string; count: number }) {
@@ -82,8 +87,10 @@ function ActivitiesTableRow({
       accessibilityLabel={`${record.date} ${record.theme}`}
     >
       <Text style={styles.day}>{record.date}</Text>
-      <Text style={styles.day}>{t(record.day)}</Text>
-      <View style={[styles.cell, { width: width - 70 }]}>
+      <Text style={styles.weekday} numberOfLines={1}>
+        {t(record.day)}
+      </Text>
+      <View style={[styles.cell, { width: cellWidth(width) }]}>
         <ActivityCounts activity={record.activity} />
       </View>
     </View>
@@ -106,7 +113,7 @@ function ActivitiesTotalRow({
       testID="monthly-total"
     >
       <Text style={styles.total}>{t('label:合計')}</Text>
-      <View style={[styles.cell, { width: width - 70 }]}>
+      <View style={[styles.cell, { width: cellWidth(width) }]}>
         {COUNTED.map(({ kind, icon }) => (
           <View key={kind} style={styles.count}>
             <Icon name={icon} size={18} color={ICON_GREEN} />
@@ -196,8 +203,9 @@ const styles = StyleSheet.create({
   column: { marginHorizontal: 2 },
   row: { flexDirection: 'row', alignItems: 'center', height: 35 },
   line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#cccccc' },
-  day: { width: 28, textAlign: 'center', color: '#333333' },
-  total: { width: 56, textAlign: 'center', fontWeight: 'bold', color: '#000000' },
+  day: { width: DAY_WIDTH, textAlign: 'center', color: '#333333' },
+  weekday: { width: WEEKDAY_WIDTH, textAlign: 'center', color: '#333333' },
+  total: { width: DAY_WIDTH + WEEKDAY_WIDTH, textAlign: 'center', fontWeight: 'bold', color: '#000000' },
   cell: { flexDirection: 'row', alignItems: 'center', paddingLeft: 6 },
   count: { width: 65, flexDirection: 'row', alignItems: 'center' },
   countText: { width: 28, textAlign: 'center', color: '#000000' },

@@ -5,6 +5,7 @@ import type { TranslationProps } from '../../app/i18n';
 import { PureComponent } from '../../app/view/PureComponent';
 import { ReadableColumn } from '../../app/widgets/ReadableColumn';
 import { WindowModal } from '../../app/widgets/WindowModal';
+import { stampName } from '../stamps';
 import { listenHardwareBack, type BackListener } from './hardwareBack';
 import { OverlayButton } from './OverlayButton';
 import { StampItem } from './StampItem';
@@ -50,7 +51,7 @@ export class RawStampPalette extends PureComponent(['ui'])<RawStampPaletteProps>
           <Pressable
             key={tab.key}
             accessibilityRole="tab"
-            accessibilityLabel={tab.icon?.label}
+            accessibilityLabel={tab.icon ? stampName(tab.icon) : undefined}
             aria-selected={index === tabIndex}
             testID={`stamp-tab-${tab.key}`}
             onPress={() => this.setIndex(index)}

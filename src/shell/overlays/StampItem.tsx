@@ -3,7 +3,7 @@ import { Dimensions, Image, Pressable, StyleSheet } from 'react-native';
 
 import { PureComponent } from '../../app/view/PureComponent';
 import { readableWidth } from '../../app/widgets/ReadableColumn';
-import type { Stamp } from '../stamps';
+import { stampName, type Stamp } from '../stamps';
 
 // Measured once at start: the grid keeps its stamp size when the window changes later. The palette is
 // a readable column, so a wide window does not blow the stamps up.
@@ -31,7 +31,7 @@ export class StampItem extends PureComponent(['ui'])<StampItemProps> {
       <Pressable
         onPress={this.onPress}
         accessibilityRole="button"
-        accessibilityLabel={stamp.label}
+        accessibilityLabel={stampName(stamp)}
         accessibilityState={{ selected: selected === 'selected' }}
         testID={`stamp-${stamp.code}`}
         style={[

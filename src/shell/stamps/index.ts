@@ -1,1 +1,1 @@
-export { findStamp, stampTag, stamps, stampsOf, type Stamp, type StampCategory } from './stamps';
+export { findStamp, stampName, stampTag, stamps, stampsOf, type Stamp, type StampCategory } from './stamps';

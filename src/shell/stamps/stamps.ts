@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { tableLanguage } from '../../app/i18n';
+
 import { stampImages } from './stampImages';
 import { stampLabels } from './stampLabels';
 
@@ -8,7 +10,9 @@ export type StampCategory = 'animal' | 'hanko' | 'velto';
 export interface Stamp {
   category: StampCategory;
   code: string;
+  /** The caption in Japanese, the words the picture shows. */
   label: string;
+  englishLabel: string;
   png: string;
   svg: string;
   source: ImageSourcePropType;
@@ -21,14 +25,20 @@ function categoryOf(code: string): StampCategory {
   return 'velto';
 }
 
-export const stamps: readonly Stamp[] = stampLabels.map(([code, label]) => ({
+export const stamps: readonly Stamp[] = stampLabels.map(([code, label, englishLabel]) => ({
   category: categoryOf(code),
   code,
   label,
+  englishLabel,
   png: `${code}.png`,
   svg: `${code}.svg`,
   source: stampImages[code],
 }));
+
+/** The stamp's name for people who cannot see it, in the app's language. */
+export function stampName(stamp: Pick<Stamp, 'label' | 'englishLabel'>): string {
+  return tableLanguage() === 'ja' ? stamp.label : stamp.englishLabel;
+}
 
 /** Exact, case-sensitive match on the code; a code not in the table finds nothing. */
 export function findStamp(code: string | null | undefined): Stamp | undefined {

@@ -45,17 +45,27 @@ export const operations = {
   }),
   ...family('deleteComment', {
     run: (comment_id: number | string) => ({
+      target: [comment_id],
       request: () => apiClient.delete(`/comments/${pathId(comment_id)}`),
     }),
   }),
   ...family('likeDiary', {
-    run: (diary_id: number | string) => ({ request: () => apiClient.post('/likes', { diary_id }) }),
+    run: (diary_id: number | string) => ({
+      target: [diary_id],
+      request: () => apiClient.post('/likes', { diary_id }),
+    }),
   }),
   ...family('likeComment', {
-    run: (comment_id: number | string) => ({ request: () => apiClient.post('/likes', { comment_id }) }),
+    run: (comment_id: number | string) => ({
+      target: [comment_id],
+      request: () => apiClient.post('/likes', { comment_id }),
+    }),
   }),
   ...family('deleteLike', {
-    run: (like_id: number | string) => ({ request: () => apiClient.delete(`/likes/${pathId(like_id)}`) }),
+    run: (like_id: number | string) => ({
+      target: [like_id],
+      request: () => apiClient.delete(`/likes/${pathId(like_id)}`),
+    }),
   }),
 };
 

@@ -10,11 +10,13 @@ export const operations = {
   }),
   ...family('updateFavoriteGroup', {
     run: (group_id: number | string, favorite: boolean) => ({
+      target: [group_id],
       request: () => apiClient.put(`/favorite/groups/${pathId(group_id)}`, { favorite }),
     }),
   }),
   ...family('updateFavoriteUser', {
     run: (user_id: number | string, favorite: boolean) => ({
+      target: [user_id],
       request: () => apiClient.put(`/favorite/users/${pathId(user_id)}`, { favorite }),
     }),
   }),

@@ -70,6 +70,7 @@ export const operations = {
   }),
   ...family('updateGroupMembership', {
     run: (group_id: GroupId, user_id: number | string, membership: Membership) => ({
+      target: [group_id, user_id],
       request: () =>
         apiClient.put(`/group_memberships/${pathId(group_id)}/members/${pathId(user_id)}`, { membership }),
     }),
@@ -95,6 +96,7 @@ export const operations = {
   }),
   ...family('updateRemindMailSetting', {
     run: (group_id: GroupId, user_id: number | string, delivery: boolean) => ({
+      target: [group_id, user_id],
       request: () => apiClient.put(`/remind_mail_settings/${pathId(user_id)}`, { group_id, delivery }),
     }),
   }),

@@ -60,7 +60,7 @@ export const operations = {
     }),
   }),
   ...family('deleteKpi', {
-    run: (kpi_id: Id) => ({ request: () => apiClient.delete(`/kpi/${pathId(kpi_id)}`) }),
+    run: (kpi_id: Id) => ({ target: [kpi_id], request: () => apiClient.delete(`/kpi/${pathId(kpi_id)}`) }),
   }),
   ...family('sortKpis', {
     run: (sort_order: readonly Id[], group_id: Id) => ({

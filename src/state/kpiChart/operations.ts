@@ -23,6 +23,7 @@ export const operations = {
   }),
   ...family('updateKpiActualRecord', {
     run: (kpi_id: Id, reported_at: string, actual: number | string | null, group_id: Id, user_id: Id) => ({
+      target: [kpi_id, user_id, reported_at],
       request: () =>
         apiClient
           .put(`/kpi_status/${pathId(kpi_id)}`, { reported_at, actual, group_id, user_id })

@@ -19,6 +19,7 @@ export const operations = {
   }),
   ...family('updateOrganizationMembership', {
     run: (organization_id: OrganizationId, user_id: number | string, role: string) => ({
+      target: [organization_id, user_id],
       request: () =>
         apiClient.put(`/organizations/${pathId(organization_id)}/members/${pathId(user_id)}`, { role }),
     }),

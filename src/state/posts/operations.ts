@@ -70,7 +70,10 @@ export const operations = {
     }),
   }),
   ...family('deleteDiary', {
-    run: (diary_id: number | string) => ({ request: () => apiClient.delete(`/diaries/${pathId(diary_id)}`) }),
+    run: (diary_id: number | string) => ({
+      target: [diary_id],
+      request: () => apiClient.delete(`/diaries/${pathId(diary_id)}`),
+    }),
   }),
   ...family('markDiaryRead', {
     run: (diary_id: number | string) => ({ request: () => apiClient.post(`/readers/${pathId(diary_id)}`) }),

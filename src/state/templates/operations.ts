@@ -56,7 +56,10 @@ export const operations = {
     }),
   }),
   ...family('deleteTemplate', {
-    run: (template_id: Id) => ({ request: () => apiClient.delete(`/templates/${pathId(template_id)}`) }),
+    run: (template_id: Id) => ({
+      target: [template_id],
+      request: () => apiClient.delete(`/templates/${pathId(template_id)}`),
+    }),
   }),
   ...family('fetchTemplateFields', {
     run: (group_id: Id, user_id: Id) => ({

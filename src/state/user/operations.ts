@@ -29,6 +29,7 @@ export const operations = {
       notification_media: NotificationMedia,
       group_id?: number | string,
     ) => ({
+      target: [target_type, notification_type, group_id],
       request: () =>
         apiClient.put('/notification_settings', {
           target_type,

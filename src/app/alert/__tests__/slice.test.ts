@@ -81,6 +81,55 @@ describe('a newer answer of the same operation', () => {
     expect(messages(run(...actions))).toEqual(held);
   });
 
+  test.each([
+    [
+      'another switch of the same operation keeps the refusal of the first',
+      [
+        emitAlertMessage('error:server_error', 'error', 'UPDATE_NOTIFICATION_SETTINGS group/post/1'),
+        emitAlertMessage(
+          'label:通知設定を変更しました',
+          'success',
+          'UPDATE_NOTIFICATION_SETTINGS group/post/2',
+        ),
+      ],
+      ['error:server_error', 'label:通知設定を変更しました'],
+    ],
+    [
+      'the same switch answered again replaces it',
+      [
+        emitAlertMessage('error:server_error', 'error', 'UPDATE_NOTIFICATION_SETTINGS group/post/1'),
+        emitAlertMessage(
+          'label:通知設定を変更しました',
+          'success',
+          'UPDATE_NOTIFICATION_SETTINGS group/post/1',
+        ),
+      ],
+      ['label:通知設定を変更しました'],
+    ],
+    [
+      'a message about several answers replaces the errors of those it covers only',
+      [
+        emitAlertMessage('error:a', 'error', 'UPDATE_NOTIFICATION_SETTINGS group/post/1'),
+        emitAlertMessage('error:b', 'error', 'UPDATE_NOTIFICATION_SETTINGS me/reply/'),
+        emitAlertMessage('label:一括変更しました', 'success', [
+          'UPDATE_NOTIFICATION_SETTINGS group/post/1',
+          'UPDATE_NOTIFICATION_SETTINGS group/post/2',
+        ]),
+      ],
+      ['error:b', 'label:一括変更しました'],
+    ],
+    [
+      'an answer about one of them leaves the message about several in place',
+      [
+        emitAlertMessage('label:一部のグループは変更できませんでした', 'error', ['A 1', 'A 2']),
+        emitAlertMessage('label:通知設定を変更しました', 'success', 'A 1'),
+      ],
+      ['label:一部のグループは変更できませんでした', 'label:通知設定を変更しました'],
+    ],
+  ])('by target: %s', (_case, actions, held) => {
+    expect(messages(run(...actions))).toEqual(held);
+  });
+
   test('keeps the older success, and an error of another operation or of none', () => {
     const plain = emitAlertMessage('error:fetch_error', 'error');
     const state = run(updated, plain, other, inUse);

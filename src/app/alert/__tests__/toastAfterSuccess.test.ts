@@ -65,6 +65,37 @@ describe('the success toast after an answer', () => {
     ]);
   });
 
+  test('an operation run on one of several targets names it in its answers and their alerts', async () => {
+    const { dispatch, seen } = recordingStore();
+    const setSwitch = (answer: () => Promise<unknown>) =>
+      family('setSwitch', {
+        run: (group_id: number, kind: string, _on: boolean) => ({
+          request: answer,
+          target: [group_id, kind],
+        }),
+      }).setSwitch;
+    await dispatch(setSwitch(() => Promise.reject({ error: 'error:forbidden' }))(1, 'post', true));
+    await dispatch(
+      toastAfterSuccess(setSwitch(() => Promise.resolve({}))(2, 'post', false), 'label:保存しました'),
+    );
+    expect(seen.filter((action) => action.type !== 'SET_SWITCH_REQUESTED')).toEqual([
+      { type: 'SET_SWITCH_FAILED', error: { error: 'error:forbidden' }, target: '1/post' },
+      {
+        type: 'EMIT_ALERT_MESSAGE',
+        message: 'error:forbidden',
+        category: 'error',
+        source: 'SET_SWITCH 1/post',
+      },
+      { type: 'SET_SWITCH_COMPLETED', results: {}, target: '2/post' },
+      {
+        type: 'EMIT_ALERT_MESSAGE',
+        message: 'label:保存しました',
+        category: 'success',
+        source: 'SET_SWITCH 2/post',
+      },
+    ]);
+  });
+
   test('a step that resolves with no action raises no toast', async () => {
     const { dispatch, seen } = recordingStore();
     await dispatch(toastAfterSuccess(() => Promise.resolve(), 'label:保存しました'));

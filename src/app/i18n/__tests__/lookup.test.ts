@@ -72,8 +72,8 @@ const englishRows: Row[] = [
   ['label:下書き', { count: 3 }, 'Draft (3)'],
   // Screens put the next word straight after it.
   ['label:他n人', { n: 2 }, 'and 2 '],
-  ['label:その他', undefined, 'その他'],
-  ['label:投稿があった時app', undefined, '投稿'],
+  ['label:その他', undefined, 'Other'],
+  ['label:投稿があった時app', undefined, 'Posts'],
   ['language:ja', undefined, 'Japanese'],
   ...missingRows,
 ];

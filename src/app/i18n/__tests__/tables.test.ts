@@ -13,8 +13,8 @@ test.each([
   ['diary', 9, 9],
   ['format', 4, 4],
   ['calendar', 4, 4],
-  ['label', 582, 584],
-  ['error', 36, 36],
+  ['label', 583, 585],
+  ['error', 37, 37],
   ['url', 2, 2],
   ['timezone', 27, 27],
   ['language', 2, 2],
@@ -37,6 +37,11 @@ describe.each(NAMESPACES)('the %s namespace', (namespace) => {
       expect(key).not.toMatch(/[:.]/);
       expect(text.trim()).not.toBe('');
     }
+  });
+
+  test('English texts are written in English', () => {
+    const japanese = /[\u3040-\u30ff\u3400-\u9fff\uff01-\uff5e]/;
+    expect(Object.entries(en).filter(([, text]) => japanese.test(text))).toEqual([]);
   });
 
   test('English texts name no parameter that the Japanese text lacks', () => {

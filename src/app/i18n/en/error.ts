@@ -33,6 +33,7 @@ export const error: TableOf<typeof jaError> = {
   読み込みに失敗しました: 'Reading data failed.',
   ファイルが選択されていません:
     'Either no file has been selected or access to the photo or camera has not been granted.',
+  画像ファイルを選択してください: 'Please choose an image file: only photos and pictures can be an icon.',
   フォトライブラリに保存できませんでした: 'The attached image could not be saved.',
   データの送信に失敗しました: 'Post submission failed. Please check your internet connection and try again.',
   インターネット接続に問題があります:

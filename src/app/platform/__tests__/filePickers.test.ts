@@ -1,4 +1,4 @@
-import { fitInside, lastPathSegment } from '../filePickers';
+import { fitInside, lastPathSegment, launchPicker, NotAnImage } from '../filePickers';
 
 jest.mock('expo-image-manipulator', () => ({ ImageManipulator: {}, SaveFormat: { JPEG: 'jpeg' } }));
 
@@ -18,4 +18,32 @@ test.each([
   [2000, 10, { width: 1536, height: 8 }],
 ])('a %i × %i picture is scaled to %j', (width, height, size) => {
   expect(fitInside(width, height)).toEqual(size);
+});
+
+describe('a picker where only pictures are taken', () => {
+  const asset = (extra: object) => ({ uri: 'blob:1', width: 640, height: 480, type: 'image', ...extra });
+  const answer = (assets: object[]) => () => Promise.resolve({ canceled: false, assets } as never);
+
+  test.each([
+    [
+      'a file the browser picker refuses for its type',
+      () =>
+        Promise.reject(
+          new Error('Unsupported file type: application/pdf. Only images and videos are supported.'),
+        ),
+    ],
+    ['a video', answer([asset({ type: 'video' })])],
+    ['a picture that cannot be read', answer([asset({ width: 0, height: 0 })])],
+  ])('refuses %s as no picture', async (_case, launch) => {
+    await expect(launchPicker(launch, true)).rejects.toBeInstanceOf(NotAnImage);
+  });
+
+  test('takes a picture, and leaves other pickers and other failures as they were', async () => {
+    await expect(launchPicker(answer([asset({})]), true)).resolves.toMatchObject({ canceled: false });
+    await expect(launchPicker(answer([asset({ type: 'video' })]), false)).resolves.toMatchObject({
+      canceled: false,
+    });
+    const denied = new Error('permission denied');
+    await expect(launchPicker(() => Promise.reject(denied), true)).rejects.toBe(denied);
+  });
 });

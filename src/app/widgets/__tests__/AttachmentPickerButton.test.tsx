@@ -3,13 +3,14 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { t } from '../../i18n';
-import { pickFromLibrary, takeWithCamera } from '../../platform/filePickers';
+import { NotAnImage, pickFromLibrary, takeWithCamera } from '../../platform/filePickers';
 import { showSystemAlert, type SystemAlertButton } from '../../platform/systemAlert';
 import { deliverPicked, pickerEntries, RawAttachmentPickerButton } from '../AttachmentPickerButton';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
 jest.mock('../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 jest.mock('../../platform/filePickers', () => ({
+  NotAnImage: jest.requireActual('../../platform/filePickers').NotAnImage,
   pickFromLibrary: jest.fn(),
   takeWithCamera: jest.fn(),
   pickDocuments: jest.fn(),
@@ -81,6 +82,8 @@ describe('the choice dialog', () => {
   });
 });
 
+const NOTHING = 'error:ファイルが選択されていません';
+
 describe('a failed or cancelled pick', () => {
   test.each([
     ['the picker is cancelled', () => Promise.reject(new Error('cancelled')), jest.fn()],
@@ -91,9 +94,15 @@ describe('a failed or cancelled pick', () => {
         throw new Error('owner');
       }),
     ],
-  ])('when %s shows one alert and hands nothing on', async (_case, pick, onChange) => {
+    [
+      'a file that is no picture is chosen for an icon',
+      () => Promise.reject(new NotAnImage()),
+      jest.fn(),
+      'error:画像ファイルを選択してください',
+    ],
+  ])('when %s shows one alert and hands nothing on', async (_case, pick, onChange, message = NOTHING) => {
     await deliverPicked(pick, onChange, t);
     expect(alertMock).toHaveBeenCalledTimes(1);
-    expect(alertMock.mock.calls[0].slice(0, 2)).toEqual(['', t('error:ファイルが選択されていません')]);
+    expect(alertMock.mock.calls[0].slice(0, 2)).toEqual(['', t(message)]);
   });
 });

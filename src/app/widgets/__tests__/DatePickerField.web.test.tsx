@@ -33,3 +33,26 @@ test('on the web the field opens a date input bounded by minDate and maxDate, an
   fireEvent.change(input, { target: { value: '2024-06-03' } });
   expect(onChange).toHaveBeenLastCalledWith(new Date(2024, 5, 3, 9, 30));
 });
+
+test.each([
+  ['before the first day', '2025-01-01', new Date(2026, 11, 13, 9, 30), '2026-12-13'],
+  ['after the last day', '2027-03-01', new Date(2027, 0, 11, 9, 30), '2027-01-11'],
+  ['inside the days', '2027-01-02', new Date(2027, 0, 2, 9, 30), '2027-01-02'],
+])('a day typed %s is taken as the nearest allowed one', (_case, typed, reported, shown) => {
+  const onChange = jest.fn();
+  render(
+    <DatePickerField
+      testID="field"
+      value={new Date(2027, 0, 2, 9, 30)}
+      minDate={new Date(2026, 11, 13)}
+      maxDate={new Date(2027, 0, 11)}
+      onChange={onChange}
+    />,
+  );
+  fireEvent.click(screen.getByTestId('field'));
+  const input = screen.getByTestId('date-picker') as HTMLInputElement;
+  fireEvent.change(input, { target: { value: typed } });
+  expect(onChange).toHaveBeenLastCalledWith(reported);
+  fireEvent.blur(input);
+  expect(input.value).toBe(shown);
+});

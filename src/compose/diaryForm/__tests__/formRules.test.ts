@@ -2,7 +2,9 @@ import type { KpiStatus } from '../../../state/kpiChart/types';
 import type { Diary } from '../../../state/posts/types';
 import type { TemplateField } from '../../../state/templates/types';
 import type { DiaryFormUi } from '../diaryFormUi';
+import { validate } from '../../../app/validation/formValidation';
 import {
+  checkedState,
   editLoadPatch,
   fieldValue,
   formArgs,
@@ -117,6 +119,29 @@ describe('checks and field edits', () => {
     expect(Object.keys(submitRules(ui({ category: 'kpi' }), kpi))).toEqual(['values.3']);
   });
 
+  test.each([
+    ['a required number that is none', { required: true, value: '12-3' }, true],
+    ['an optional number that is none', { value: '1,50' }, true],
+    ['a required empty number', { required: true, value: '' }, true],
+    ['an optional empty number', { value: '' }, false],
+    ['separators and a minus from the input method', { required: true, value: 'ー１，５００' }, false],
+    ['a stored zero', { required: true, value: 0 }, false],
+  ])('a number field: %s fails the check: %s', (_case, field, fails) => {
+    const fields = [{ name: '件数', type: 'numeric', ...field }] as TemplateField[];
+    const state = ui({ fields });
+    let failed: true | undefined;
+    validate(checkedState(state), submitRules(state, undefined), (result) => (failed = result));
+    expect(failed === true).toBe(fails);
+  });
+
+  test('KPI values read separators and an input method’s minus', () => {
+    const state = ui({ category: 'kpi', values: { '3': '１，５００' } });
+    let failed: true | undefined = true;
+    validate(checkedState(state), submitRules(state, kpi), (result) => (failed = result));
+    expect(failed).toBeUndefined();
+    expect(kpiStatusForSubmit(kpi, { '3': 'ー５' })[0]).toMatchObject({ actual: -5, total: 75 });
+  });
+
   test('editing one field drops its flag only and gives a new list', () => {
     const fields = Object.assign(
       [
@@ -138,6 +163,8 @@ describe('checks and field edits', () => {
     ['string', 'short', 'short'],
     ['numeric', '12a-3.4', '12-3.4'],
     ['numeric', '－１２．５円', '－１２．５'],
+    ['numeric', 'ー１，５００個', 'ー１，５００'],
+    ['numeric', '−1,500', '−1,500'],
     ['numeric', '', ''],
     ['dropdown', '晴れ', '晴れ'],
   ])('a %s value %j is kept as %j', (type, value, kept) => {

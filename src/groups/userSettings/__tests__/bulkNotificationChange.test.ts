@@ -60,10 +60,11 @@ test('a bulk change one group refused holds, reads the settings back and says th
   expect(store.getState().user.notificationSettings).toEqual(held);
   expect(held.groups.map((g) => g.notify_on_like_to_group)).toEqual(['mail', 'all', 'mail']);
   // The summary takes the place of the refusals' own notice.
-  expect(store.getState().alertMessage).toEqual({
+  const { earlier, ...summary } = store.getState().alertMessage;
+  expect(earlier).toBeUndefined();
+  expect(summary).toMatchObject({
     message: 'label:一部のグループは変更できませんでした',
     category: 'error',
-    source: 'UPDATE_NOTIFICATION_SETTINGS',
   });
 });
 

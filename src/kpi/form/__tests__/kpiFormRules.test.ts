@@ -99,13 +99,15 @@ test.each([
   [12.5, true, 12.5],
   ['', false, ''],
   ['abc', false, 'abc'],
-  ['1,00', false, '100'],
+  ['1,00', false, '1,00'],
   ['--', false, '--'],
   ['.', false, '.'],
   ['1.2.3', false, '1.2.3'],
   ['1e3', false, '1e3'],
   ['１２３', true, '123'],
   ['－１，０００．５', true, '-1000.5'],
+  ['ー５', true, '-5'],
+  ['−1,500', true, '-1500'],
 ])('target %p is a number: %s, and is sent as %p', (target, ok, sent) => {
   expect(isTargetNumber(target)).toBe(ok);
   expect(targetToSend(target)).toBe(sent);

@@ -149,3 +149,36 @@ describe('custom field values', () => {
     expect(screen.getByText('https://a.example/x')).toHaveStyle({ color: '#4169E1' });
   });
 });
+
+describe('a long custom field value in a list', () => {
+  const long = '長い記述です。'.repeat(290);
+  const render390 = (value: string, foldLines?: number) =>
+    render(
+      <RawDiaryFields
+        t={t}
+        i18n={i18n}
+        foldLines={foldLines}
+        width={390}
+        fields={[{ name: '所感', type: 'text', value }]}
+      />,
+    );
+
+  test('is cut to the body’s lines and opens and closes with its button', () => {
+    render390(long, 10);
+    const lines = () => screen.getByText(long).props.numberOfLines;
+    expect(lines()).toBe(10);
+    fireEvent.press(screen.getByRole('button', { name: 'すべて表示' }));
+    expect(lines()).toBeUndefined();
+    fireEvent.press(screen.getByRole('button', { name: '隠す' }));
+    expect(lines()).toBe(10);
+  });
+
+  test.each([
+    ['a value that fits', '短い所感', 10],
+    ['a page that shows every line', long, undefined],
+  ])('is not cut: %s', (_case, value, foldLines) => {
+    render390(value, foldLines);
+    expect(screen.getByText(value).props.numberOfLines).toBeUndefined();
+    expect(screen.queryByRole('button', { name: 'すべて表示' })).toBeNull();
+  });
+});

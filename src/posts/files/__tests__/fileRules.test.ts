@@ -3,6 +3,7 @@ import fc from 'fast-check';
 import type { AttachmentFile, VideoFile } from '../../../state/records';
 import { coverBox } from '../coverBox';
 import { chipDisplay, isMediaFile, localFileName } from '../../../app/files/fileDisplay';
+import { estimatedLines } from '../fieldValue';
 import { eventTime } from '../GoogleCalendarEvents';
 import { groupDigits } from '../groupDigits';
 
@@ -127,4 +128,13 @@ test.each([
   [{ title: 'all day' }, '終日'],
 ])('calendar item time %#', (item, expected) => {
   expect(eventTime(item)).toBe(expected);
+});
+
+test.each([
+  ['a short line', 'はい', 1],
+  ['wide letters fill a 140-wide line at ten', 'あ'.repeat(21), 3],
+  ['narrow letters take about half as much', 'a'.repeat(21), 2],
+  ['each line break starts a line, empty ones too', 'a\n\nb', 3],
+])('%s: about %i lines', (_case, text, lines) => {
+  expect(estimatedLines(text, 140, 14)).toBe(lines);
 });

@@ -120,7 +120,7 @@ describe('favourite flag', () => {
     expect(store.getState().alertMessage).toEqual({
       message: { message: 'label:お気に入りグループから削除しました', name: '総務' },
       category: 'success',
-      source: 'UPDATE_FAVORITE_GROUP',
+      source: 'UPDATE_FAVORITE_GROUP 2',
     });
   });
 
@@ -147,7 +147,7 @@ describe('favourite flag', () => {
         type: 'EMIT_ALERT_MESSAGE',
         message: 'error:fetch_error',
         category: 'error',
-        source: 'UPDATE_FAVORITE_GROUP',
+        source: 'UPDATE_FAVORITE_GROUP 2',
       },
     ]);
     expect(store.getState().groups.items?.[1].favorite).toBe(true);

@@ -1,7 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { findStamp, stampTag, stamps, stampsOf } from '../stamps';
+import { changeLanguage } from '../../../app/i18n';
+import { findStamp, stampName, stampTag, stamps, stampsOf } from '../stamps';
 
 const ASSETS = join(__dirname, '../../../assets/stamps');
 
@@ -81,4 +82,22 @@ describe('findStamp', () => {
 
 test('stampTag writes a body of one stamp span', () => {
   expect(stampTag('hanko-syounin')).toBe('<div><span class="stamp hanko-syounin"></span></div>');
+});
+
+describe('a stamp’s name', () => {
+  afterAll(() => changeLanguage('ja'));
+
+  test.each([
+    ['ja', 'ありがとうございます'],
+    ['en', 'Thank you very much'],
+    ['fr', 'Thank you very much'],
+  ])('in %s is %j', async (language, name) => {
+    await changeLanguage(language);
+    expect(stampName(findStamp('animal-arigatougozaimasu')!)).toBe(name);
+  });
+
+  test('every stamp has an English name without Japanese letters', () => {
+    const untranslated = stamps.filter((stamp) => /[\u3040-\u30ff\u3400-\u9fff]/.test(stamp.englishLabel));
+    expect(untranslated.map((stamp) => stamp.code)).toEqual([]);
+  });
 });
