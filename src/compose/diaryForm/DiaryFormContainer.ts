@@ -12,6 +12,7 @@ import { randomId } from '../../app/uploads';
 import type { UIProps } from '../../app/view/ui';
 import { validate } from '../../app/validation/formValidation';
 import { actionCreators } from '../../state/actionCreators';
+import type { PostSend } from '../../state/drafts/types';
 import type { KpiStatus } from '../../state/kpiChart/types';
 import type { Diary, DiaryCategory } from '../../state/posts/types';
 import type { Group, User } from '../../state/records';
@@ -46,7 +47,8 @@ import {
 } from './formKeeping';
 import { forgetTrack, restorePatch, snapshotOf, trackOf } from './formTrack';
 import { keptCopies } from './keptCopies';
-import { dropCopy, dropUnsaved, isEarlierEdit, type UnsavedDiary } from './unsavedCopy';
+import { postSending } from './postSending';
+import { compositionKey, dropCopy, dropUnsaved, isEarlierEdit, type UnsavedDiary } from './unsavedCopy';
 
 export { AUTO_SAVE_DELAY_MS } from './formKeeping';
 
@@ -82,6 +84,8 @@ export interface DiaryFormStateProps {
   socketStatus?: string;
   urlInfo?: UrlInfoInstance;
   isEditDiaryFetching: boolean;
+  /** The sends on their way from this tab, by composition. */
+  sends: RootState['diaryForm']['sends'];
 }
 
 /** What the operations read: the form's own, store and private state (the handlers aside). */
@@ -92,6 +96,8 @@ export type DiaryFormProps = DiaryFormOwnProps &
     blinkEditForm: boolean;
     /** The store's bound post, whether or not this form accepted it as its own. */
     storeCurrent?: Diary;
+    /** The send of this form's composition on its way, from this form or one closed meanwhile. */
+    sending?: PostSend;
   };
 
 /** Previews are kept per composition, so those of an ended one never reach the next. */
@@ -122,6 +128,7 @@ export function mapStateToProps(state: RootState, own: DiaryFormOwnProps & Parti
     socketStatus: state.socket.status,
     urlInfo,
     isEditDiaryFetching: state.editDiary.isFetching,
+    sends: state.diaryForm.sends,
   } satisfies DiaryFormStateProps;
 }
 
@@ -158,6 +165,10 @@ export interface DiaryFormHandlers {
   resumeKeptEdit(props: DiaryFormProps, copy: UnsavedDiary): void;
   /** Forgets a kept edit, after asking. */
   discardKeptEdit(props: DiaryFormProps, copy: UnsavedDiary): void;
+  /** The post changed elsewhere since its edit opened: send the edit over it anyway. */
+  overwriteChangedPost(props: DiaryFormProps): void;
+  /** Keeps editing without sending over the post that changed elsewhere. */
+  dismissChangedPost(props: DiaryFormProps): void;
   showKpi(props: DiaryFormProps, kpiId: number): void;
   openGroupKPIPanel(): void;
   closeRightSidePage(): void;
@@ -179,6 +190,7 @@ export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
   const keeping = formKeeping(dispatch);
   const { argsOf, keepCopy, scheduleKeep, settle } = keeping;
   const kept = keptCopies(dispatch);
+  const sending = postSending(dispatch);
 
   const handlers: DiaryFormHandlers = {
     onChangeEditor: (props: DiaryFormProps) => keeping.debounceSave(props),
@@ -193,7 +205,8 @@ export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
       dropPendingSave(props.componentId);
       if (props.blinkEditForm) dispatch(actionCreators.hideProductTour('submitDiary'));
       const editor = props.ui.editorHandlers;
-      if (!editor) return;
+      // One send at a time: the form's text is on its way already.
+      if (!editor || props.sending || trackOf(props.componentId).submitted) return;
       editor.getValue((content: string) => {
         const { ui, kpi } = props;
         // Kept until the server has the post: a failure, a maintenance answer or a crash loses nothing.
@@ -217,9 +230,8 @@ export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
         }
         if (Object.keys(patch).length > 0) props.updateUI(patch);
         if (!invalid) {
-          trackOf(props.componentId).submitted = true;
-          keeping.markSending(latestOf(props));
-          dispatch(actionCreators.postOrUpdateDiary(...args));
+          const track = trackOf(props.componentId);
+          sending.submit(latestOf(props), args, track.kept !== track.stored);
         }
       });
     },
@@ -281,6 +293,12 @@ export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
     resumeKeptEdit: kept.resumeKeptEdit,
     discardKeptEdit: kept.discardKeptEdit,
 
+    overwriteChangedPost(props: DiaryFormProps) {
+      sending.overwrite(props);
+      handlers.validateAndSubmit({ ...props, ui: { ...props.ui, conflict: undefined } });
+    },
+    dismissChangedPost: (props: DiaryFormProps) => props.updateUI({ conflict: undefined }),
+
     showKpi: (props: DiaryFormProps, kpiId: number) =>
       void dispatch(
         actionCreators.openRightSidePage('kpi_chart', { kpi_id: kpiId, group_id: groupIdOf(props) }),
@@ -305,7 +323,8 @@ export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
       rememberProps(props);
       const { groupId, userId } = fetchFormData(props, new Date());
       dispatch(actionCreators.fetchSavedDiaries(groupId, userId));
-      if (!waiting) kept.loadNewPostCopy(props);
+      // A copy whose send is on its way is no text to offer: the answer decides what becomes of it.
+      if (!waiting && !props.sending) kept.loadNewPostCopy(props);
       kept.loadKeptEdits(props);
     },
 
@@ -400,6 +419,8 @@ export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
     reenterFiles(props, copy ? copy.files : post.files);
     const track = trackOf(props.componentId);
     track.bound = post.diary_id;
+    // A change made elsewhere after this version is not sent over unasked.
+    track.since = copy?.edited_from ?? post.updated_at;
     // What the server holds, read back as the editor writes it, so that an unchanged post asks nothing.
     if (!copy)
       editor.getValue((content: string) => {
@@ -459,9 +480,11 @@ export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
     }
     const failedBefore = before.isPostFailed || before.isSaveFailed;
     const failedAfter = after.isPostFailed || after.isSaveFailed;
-    if (!before.isPostFailed && after.isPostFailed) {
-      trackOf(after.componentId).submitted = undefined;
-      keeping.unmarkSending(after);
+    if (!before.isPostFailed && after.isPostFailed) trackOf(after.componentId).submitted = undefined;
+    // A send that ended while the form stood idle (it was opened again meanwhile) may have left its
+    // text to offer again.
+    if (before.sending && !after.sending && !after.storeCurrent && !ui.hasFocus && !ui.restore) {
+      kept.loadNewPostCopy(after);
     }
     if (!failedBefore && failedAfter) after.updateUI({ postError: true });
     else if (failedBefore && !failedAfter) after.updateUI({ postError: undefined });
@@ -547,13 +570,16 @@ export function mergeProps(
   const tour = state.productTour as Record<string, unknown> | undefined;
   const accepted =
     state.current && keysEqual(state.current.diary_id, own.ui.boundId) ? state.current : undefined;
+  const group = own.group ?? own.params?.group;
+  const composition = compositionOf({ user: state.user, current: accepted, group, params: own.params });
   return {
     ...own,
     ...state,
     ...handlers,
     current: accepted,
     storeCurrent: state.current,
-    group: own.group ?? own.params?.group,
+    sending: composition ? state.sends?.[compositionKey(composition)] : undefined,
+    group,
     isUploading: slots.some((slot) => slot?.isUploading === true),
     blinkEditForm: state.firstLogin === true && (!tour || tour.submitDiary !== 'hide'),
   };

@@ -35,9 +35,11 @@ import { KpiActualInputCard } from '../form/KpiActualInputCard';
 import { RawDiaryUrlLinks } from '../form/RawDiaryUrlLinks';
 import { connectGoogleSilently, onGoogleTokenStored } from '../google/googleAccess';
 import { GoogleCalendarPage } from '../google/GoogleCalendarPage';
+import { ChangedPostNotice } from './ChangedPostNotice';
 import { DiaryFormAccessory } from './DiaryFormAccessory';
 import { KeptEditNotices } from './KeptEditNotices';
 import { type PageLeaving, watchPageLeaving } from './pageLeaving';
+import { heldStyle, holdStill, SendingLine } from './SendingGuard';
 import type { DiaryFormHandlers, DiaryFormProps } from './DiaryFormContainer';
 import { fieldFlagsDiffer, hasKpis, kpiValuePatch, subjectPatch } from './formRules';
 
@@ -93,6 +95,8 @@ export class RawDiaryForm extends Base<RawDiaryFormProps, State> {
   private onEditorLayout = (event: LayoutChangeEvent) =>
     this.setState({ editorTop: event.nativeEvent.layout.y });
 
+  // The form's fields, held still while its text is on its way.
+  private body = React.createRef<ScrollView>();
   private stopGuard?: () => void;
   private stopTokenWatch?: () => void;
   private leaving?: PageLeaving;
@@ -110,6 +114,7 @@ export class RawDiaryForm extends Base<RawDiaryFormProps, State> {
       () => this.props.flushPendingSave(this.props),
       () => this.props.mayLoseText(this.props),
     );
+    holdStill(this.body.current, this.props.sending !== undefined);
   }
 
   componentWillUnmount() {
@@ -127,6 +132,7 @@ export class RawDiaryForm extends Base<RawDiaryFormProps, State> {
   }
 
   componentDidUpdate(previous: RawDiaryFormProps) {
+    holdStill(this.body.current, this.props.sending !== undefined);
     if (
       (previous.savedDiaries?.length ?? 0) > 0 &&
       !(this.props.savedDiaries?.length ?? 0) &&
@@ -254,7 +260,9 @@ export class RawDiaryForm extends Base<RawDiaryFormProps, State> {
     const { ui, current, group, templates } = props;
     const category = CATEGORIES.find((c) => c.value === ui.category) ?? CATEGORIES[0];
     const locked = current?.status === 'committed';
+    const sending = props.sending !== undefined;
     const canSubmit =
+      !sending &&
       !props.isPosting &&
       !props.isSaving &&
       !props.isUploading &&
@@ -265,9 +273,16 @@ export class RawDiaryForm extends Base<RawDiaryFormProps, State> {
         rightAction={this.renderHeaderAction()}
         onBackPress={this.onBackPress}
       >
+        <SendingLine active={sending} />
+        <ChangedPostNotice
+          post={ui.conflict}
+          onOverwrite={() => props.overwriteChangedPost(this.props)}
+          onDismiss={() => props.dismissChangedPost(this.props)}
+        />
         <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <ScrollView
-            style={styles.body}
+            ref={this.body}
+            style={[styles.body, sending ? heldStyle : null]}
             keyboardShouldPersistTaps="handled"
             onLayout={this.onFormLayout}
             testID="diary-form"
@@ -375,7 +390,8 @@ export class RawDiaryForm extends Base<RawDiaryFormProps, State> {
               mentions={ui.mentions}
               hasTemplates={templates !== undefined}
               canSubmit={canSubmit}
-              busy={props.isSaving || props.isPosting}
+              busy={props.isSaving || props.isPosting || sending}
+              held={sending}
               blinking={props.blinkEditForm}
               onFormat={(format) => this.editor()?.toggleFormat(format)}
               onShowTemplates={() => this.setState({ showTemplate: true })}
