@@ -2,7 +2,7 @@ import type { APIRequestContext, Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { addToPost, chooseEdit, kept, openForm, postsWith, startWriting, WRITER } from './postFormHelpers';
-import { answerDialog, createPost, editorFrame } from './settingsHelpers';
+import { answerDialog, api, createPost, editorFrame, tokenOf } from './settingsHelpers';
 import { holdNextPost, openSignedIn } from './shellHelpers';
 import { API_URL, control } from './standIn';
 
@@ -272,4 +272,45 @@ test('a kept edit opens again from its post’s menu; discarding it from the not
   await answerDialog(page, '破棄');
   await expect(notice).toHaveCount(0);
   await expect.poll(() => kept(page)).not.toContain('元の本文の直し');
+});
+
+test('kept edits are named by their posts; resuming one whose post was deleted says so and opens it as a new post', async ({
+  page,
+  request,
+}) => {
+  page.on('dialog', (dialog) => void dialog.accept());
+  const monday = await createPost(request, WRITER, {
+    content: '<div>月曜の日報</div>',
+    reported_at: '2026-12-28',
+  });
+  const tuesday = await createPost(request, WRITER, {
+    content: '<div>火曜の日報</div>',
+    reported_at: '2026-12-29',
+  });
+  await openSignedIn(page, request, WRITER, { storedGroupId: 1 });
+  await addToPost(page, monday, '月曜の日報', 'に追記');
+  await page.reload();
+  await addToPost(page, tuesday, '火曜の日報', 'に追記');
+  await page.reload();
+  // Another device deletes Monday's post meanwhile.
+  await api(request, await tokenOf(request, WRITER), 'DELETE', `/diaries/${monday}`);
+
+  const frame = await openForm(page);
+  const notice = page.getByTestId('kept-edits');
+  const names = await notice
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+  expect(names).toHaveLength(4);
+  expect(new Set(names).size).toBe(4);
+  await notice.getByRole('button', { name: /28.*の編集を再開/ }).click();
+  await expect(
+    page.getByText(/」は削除されていました。書いた内容は新しい投稿として開いています。$/).first(),
+  ).toBeVisible();
+  await expect(frame.locator('body')).toContainText('月曜の日報に追記');
+  await page.getByTestId('diary-submit').click();
+  await expect(page.getByTestId('diary-form')).toHaveCount(0);
+  expect(await postsWith(request, '月曜の日報に追記')).toBe(1);
+  // Tuesday's edit is still offered.
+  await openForm(page);
+  await expect(notice.getByRole('button', { name: /29.*の編集を再開/ })).toBeVisible();
 });

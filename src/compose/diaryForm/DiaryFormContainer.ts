@@ -2,12 +2,12 @@
 // the submission, a post loaded for editing, link previews and Google Docs titles, and the reset.
 import dayjs from 'dayjs';
 
-import { emitAlertMessage } from '../../app/alert/operations';
+import { answerSource, emitAlertMessage } from '../../app/alert/operations';
 import { isCompletedOutcome } from '../../app/alert/toastAfterSuccess';
 import { saysNotFound } from '../../app/api/apiClient';
 import { keysEqual } from '../../app/arrayHelpers';
 import { isGoogleDocUrl } from '../../app/text';
-import type { AppDispatch, RootState } from '../../app/store/types';
+import type { Action, AppDispatch, RootState } from '../../app/store/types';
 import { randomId } from '../../app/uploads';
 import type { UIProps } from '../../app/view/ui';
 import { validate } from '../../app/validation/formValidation';
@@ -46,7 +46,7 @@ import {
   rememberProps,
 } from './formKeeping';
 import { forgetTrack, restorePatch, snapshotOf, trackOf } from './formTrack';
-import { keptCopies } from './keptCopies';
+import { keptCopies, keptPostName } from './keptCopies';
 import { postSending } from './postSending';
 import { compositionKey, dropCopy, dropUnsaved, isEarlierEdit, type UnsavedDiary } from './unsavedCopy';
 
@@ -446,6 +446,14 @@ export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
           return;
         }
         void dropCopy(copy);
+        if (copy.posted !== false)
+          dispatch(
+            emitAlertMessage(
+              { message: 'label:編集中の投稿は削除済み', name: keptPostName(copy) },
+              'success',
+              answerSource(outcome as Action),
+            ),
+          );
         restoreCopy(latestOf(props), { ...copy, diary_id: undefined, posted: false });
       });
       return;

@@ -32,11 +32,17 @@ export function KeptEditNotices({ copies, resumeDisabled, onResume, onDiscard }:
                 disabled={resumeDisabled}
                 onPress={() => onResume(copy)}
                 accessibilityRole="button"
+                accessibilityLabel={t('label:編集を再開する', { name })}
                 accessibilityState={{ disabled: resumeDisabled }}
               >
                 <Text style={styles.resume}>{t('label:編集を再開')}</Text>
               </Pressable>
-              <Pressable style={styles.button} onPress={() => onDiscard(copy)} accessibilityRole="button">
+              <Pressable
+                style={styles.button}
+                onPress={() => onDiscard(copy)}
+                accessibilityRole="button"
+                accessibilityLabel={t('label:編集を破棄する', { name })}
+              >
                 <Text style={styles.discard}>{t('label:破棄')}</Text>
               </Pressable>
             </View>

@@ -276,7 +276,7 @@ describe('copies kept by composition', () => {
 
   test.each([
     ['cannot be fetched now: the edit stays kept by its post for another try', 500, false],
-    ['is gone: the text comes back as a new post', 404, true],
+    ['is gone: the text comes back as a new post, and the user is told so', 404, true],
   ])('a kept edit resumed whose post %s', async (_case, status, asNew) => {
     const edit = copy({ diary_id: 40, posted: true, content: '<div>直し</div>' });
     await stored({ '1:7:40': edit });
@@ -293,6 +293,11 @@ describe('copies kept by composition', () => {
     else expect(editor.insertValue).not.toHaveBeenCalled();
     // The next resume of the same copy tries again.
     if (!asNew) expect(after.updateUI).toHaveBeenCalledWith({ restore: undefined });
+    const told = dispatch.mock.calls.some(
+      ([action]) =>
+        (action as { message?: { message?: string } }).message?.message === 'label:編集中の投稿は削除済み',
+    );
+    expect(told).toBe(asNew);
   });
 
   test('an edit and the new post of the group are kept side by side; each opens only as itself', async () => {
