@@ -16,7 +16,15 @@ import { actionCreators } from '../../state/actionCreators';
 import type { Diary } from '../../state/posts/types';
 import type { DiaryFormProps } from './DiaryFormContainer';
 import { groupIdOf, isMounted, latestOf } from './formKeeping';
-import { dropCopy, keptEdits, readCopyOf, readUnsaved, unmarkCopy, type UnsavedDiary } from './unsavedCopy';
+import {
+  dropCopy,
+  keptEdits,
+  readCopyOf,
+  readUnsaved,
+  takeOver,
+  unmarkCopy,
+  type UnsavedDiary,
+} from './unsavedCopy';
 
 /** What a check finds of a copy whose send reached the server: nothing is left to offer. */
 const ARRIVED = 'arrived';
@@ -139,7 +147,7 @@ export function keptCopies(dispatch: AppDispatch) {
     const given = props.ui.restore;
     const copy =
       given !== undefined && keysEqual(given.diary_id, post.diary_id)
-        ? Promise.resolve(given)
+        ? takeOver(given)
         : userId === undefined
           ? Promise.resolve(undefined)
           : readCopyOf(userId, groupIdOf(props), post);

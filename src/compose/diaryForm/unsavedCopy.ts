@@ -138,6 +138,15 @@ const read = () =>
     ([map, tabs]) => [migrated(map), tabs] as const,
   );
 
+/** Moves the copy kept under `key` to this tab's key; the copy as it is kept now. */
+function moveToThisTab(map: CopyMap, key: string, own: string): [CopyMap, UnsavedDiary] {
+  const taken = { ...(map[key] as UnsavedDiary), tab: own };
+  const next = { ...map };
+  delete next[key];
+  next[keyOfCopy(taken)] = taken;
+  return [next, taken];
+}
+
 /**
  * This tab's copy of the composition, taking over one a closed tab left (it is kept as this tab's
  * from now on); `accept` may refuse the one found.
@@ -149,14 +158,26 @@ function takeCopy(
   let taken: UnsavedDiary | undefined;
   return change((map, tabs) => {
     const key = keyToTake(map, composition, tabs);
-    const copy = key === undefined ? undefined : (map[key] as UnsavedDiary);
-    if (key === undefined || !copy || !accept(copy)) return map;
-    taken = { ...copy, tab: tabs.own };
-    const next = { ...map };
-    delete next[key];
-    next[keyOfCopy(taken)] = taken;
+    if (key === undefined || !accept(map[key] as UnsavedDiary)) return map;
+    const [next, copy] = moveToThisTab(map, key, tabs.own);
+    taken = copy;
     return next;
   }, true).then(() => taken);
+}
+
+/**
+ * Takes over a copy offered from another tab's keeping (a kept edit a closed tab left, chosen by the
+ * user), so that this tab writes and drops it from now on; the copy as this tab keeps it.
+ */
+export function takeOver(copy: UnsavedDiary): Promise<UnsavedDiary> {
+  let taken = copy;
+  return change((map, { own }) => {
+    const key = keyOfCopy(copy);
+    if (copy.tab === own || !isCopy(map[key])) return map;
+    const [next, moved] = moveToThisTab(map, key, own);
+    taken = moved;
+    return next;
+  }).then(() => taken);
 }
 
 /** Keeps (replaces) this tab's copy of its composition; the mark of a send on its way stays on it. */

@@ -8,6 +8,7 @@ import {
   keptEdits,
   readCopyOf,
   readUnsaved,
+  takeOver,
   type UnsavedDiary,
 } from '../unsavedCopy';
 
@@ -89,4 +90,14 @@ test('the kept edits offered are this tab’s and those closed tabs left, one pe
     [40, '<div>このタブの直し</div>'],
     [41, '<div>閉じたタブの直し</div>'],
   ]);
+});
+
+test('a kept edit a closed tab left, once resumed here, is this tab’s: its submit leaves nothing behind', async () => {
+  asTab('C', ['C']);
+  await keepUnsaved(copy({ content: '<div>閉じたタブの直し</div>' }));
+  asTab('A', ['A']);
+  const [edit] = await keptEdits(1, 7);
+  await expect(takeOver(edit)).resolves.toMatchObject({ tab: 'A', content: '<div>閉じたタブの直し</div>' });
+  await dropUnsaved({ userId: 1, groupId: 7, postedId: 40 });
+  expect(await stored()).toEqual({});
 });
