@@ -1,32 +1,16 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { answerDialog, api, createPost, editorFrame } from './settingsHelpers';
+import { addToPost, chooseEdit, kept, openForm, postsWith, startWriting, WRITER } from './postFormHelpers';
+import { answerDialog, api, createPost, editorFrame, tokenOf } from './settingsHelpers';
 import { holdNextPost, openSignedIn } from './shellHelpers';
 import { API_URL, control } from './standIn';
 
 test.use({ locale: 'ja-JP' });
 
-const WRITER = 'sato@example.com';
-
 test.beforeEach(async ({ request }) => {
   await control(request, 'reset');
 });
-
-async function openForm(page: Page) {
-  await expect(page.getByTestId('group-header')).toBeVisible();
-  await page.getByTestId('new-post-button').click();
-  await expect(page.getByTestId('diary-form')).toBeVisible();
-  return editorFrame(page);
-}
-
-async function startWriting(page: Page, request: APIRequestContext) {
-  await openSignedIn(page, request, WRITER, { storedGroupId: 1 });
-  const frame = await openForm(page);
-  await page.getByTestId('rich-text-editor-overlay').click({ position: { x: 10, y: 10 } });
-  await frame.locator('body').click();
-  return frame;
-}
 
 /** The drafts the page saved, in order. */
 function recordDraftSaves(page: Page): string[] {
@@ -183,24 +167,6 @@ test('the body message goes once a later check finds a body', async ({ page, req
   await expect(page.getByText('本文を入力してください', { exact: true })).toHaveCount(0);
 });
 
-/** The posts of the writer in group 1 that hold this text, as the server has them. */
-async function postsWith(request: APIRequestContext, text: string): Promise<number> {
-  const { access_token, user_id } = await control<{ access_token: string; user_id: number }>(
-    request,
-    'token',
-    {
-      email: WRITER,
-    },
-  );
-  const { results } = await api<{ content: string }[]>(request, access_token, 'GET', '/diaries', {
-    group_id: '1',
-    user_id: String(user_id),
-  });
-  return results.filter((post) => post.content.includes(text)).length;
-}
-
-const kept = (page: Page) => page.evaluate(() => localStorage.getItem('veltoApp.unsavedDiaries') ?? '');
-
 test.describe('a reload while the post is on its way', () => {
   for (const [name, reaches] of [
     ['it reached the server: the form says so, opens empty and nothing is posted twice', true],
@@ -245,21 +211,9 @@ async function keepAnEdit(page: Page, request: APIRequestContext, original: stri
   page.on('dialog', (dialog) => void dialog.accept());
   const diaryId = await createPost(request, WRITER, { content: `<div>${original}</div>` });
   await openSignedIn(page, request, WRITER, { storedGroupId: 1 });
-  const menu = page.getByTestId(`diary-${diaryId}`).first().getByTestId('diary-menu');
-  const chooseEdit = () =>
-    expect(async () => {
-      if (!(await page.getByText('投稿を編集', { exact: true }).isVisible())) await menu.click();
-      await page.getByText('投稿を編集', { exact: true }).click({ timeout: 2000 });
-    }).toPass({ timeout: 20_000 });
-  await chooseEdit();
-  const frame = await editorFrame(page);
-  await expect(frame.locator('body')).toContainText(original);
-  await frame.locator('body').click();
-  await page.keyboard.press('End');
-  await page.keyboard.type(added);
-  await expect.poll(() => kept(page)).toContain(`${original}${added}`);
+  await addToPost(page, diaryId, original, added);
   await page.reload();
-  return { diaryId, chooseEdit };
+  return { diaryId, chooseEdit: () => chooseEdit(page, diaryId) };
 }
 
 test('a kept edit of a posted post comes back only as that post’s edit; the new-post button starts a new post', async ({
@@ -318,4 +272,45 @@ test('a kept edit opens again from its post’s menu; discarding it from the not
   await answerDialog(page, '破棄');
   await expect(notice).toHaveCount(0);
   await expect.poll(() => kept(page)).not.toContain('元の本文の直し');
+});
+
+test('kept edits are named by their posts; resuming one whose post was deleted says so and opens it as a new post', async ({
+  page,
+  request,
+}) => {
+  page.on('dialog', (dialog) => void dialog.accept());
+  const monday = await createPost(request, WRITER, {
+    content: '<div>月曜の日報</div>',
+    reported_at: '2026-12-28',
+  });
+  const tuesday = await createPost(request, WRITER, {
+    content: '<div>火曜の日報</div>',
+    reported_at: '2026-12-29',
+  });
+  await openSignedIn(page, request, WRITER, { storedGroupId: 1 });
+  await addToPost(page, monday, '月曜の日報', 'に追記');
+  await page.reload();
+  await addToPost(page, tuesday, '火曜の日報', 'に追記');
+  await page.reload();
+  // Another device deletes Monday's post meanwhile.
+  await api(request, await tokenOf(request, WRITER), 'DELETE', `/diaries/${monday}`);
+
+  const frame = await openForm(page);
+  const notice = page.getByTestId('kept-edits');
+  const names = await notice
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+  expect(names).toHaveLength(4);
+  expect(new Set(names).size).toBe(4);
+  await notice.getByRole('button', { name: /28.*の編集を再開/ }).click();
+  await expect(
+    page.getByText(/」は削除されていました。書いた内容は新しい投稿として開いています。$/).first(),
+  ).toBeVisible();
+  await expect(frame.locator('body')).toContainText('月曜の日報に追記');
+  await page.getByTestId('diary-submit').click();
+  await expect(page.getByTestId('diary-form')).toHaveCount(0);
+  expect(await postsWith(request, '月曜の日報に追記')).toBe(1);
+  // Tuesday's edit is still offered.
+  await openForm(page);
+  await expect(notice.getByRole('button', { name: /29.*の編集を再開/ })).toBeVisible();
 });

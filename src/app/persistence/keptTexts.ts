@@ -4,7 +4,7 @@
 // sign-in.
 import dayjs from 'dayjs';
 
-import { thisTab } from '../platform/tabIdentity';
+import { thisTabNow } from '../platform/browserTab';
 import { STORAGE_KEYS } from './keys';
 import { persistentValue, readValue, type PersistentValue } from './persistentValue';
 import { storedUnsubmittedChatMessages, storedUnsubmittedComment } from './stores';
@@ -121,7 +121,7 @@ export function newestId(ids: Iterable<unknown>): number {
 
 /** The record of a send of this tab starting now, after the newest id held. */
 export function sendRecord(text: string, user_id: number, after_id: number): SendRecord {
-  return { text, user_id, tab: thisTab(), after_id };
+  return { text, user_id, tab: thisTabNow(), after_id };
 }
 
 /** A send record as stored: anything else (an earlier version's mark or bare true) is none. */
@@ -138,7 +138,7 @@ export function sendRecordOf(entry: unknown): SendRecord | undefined {
 
 /** The send was started by another tab of the browser, where it may still be on its way. */
 export const sentElsewhere = (record: SendRecord | undefined): boolean =>
-  record !== undefined && record.tab !== thisTab();
+  record !== undefined && record.tab !== thisTabNow();
 
 /** What a write does with an entry's send record: set this one, keep the one held, or none. */
 export type MarkChange = SendRecord | 'keep' | undefined;

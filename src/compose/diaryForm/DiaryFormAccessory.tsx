@@ -10,6 +10,7 @@ import type { PickedFile } from '../../app/api/types';
 import { Icon } from '../../app/widgets/Icon';
 import type { User } from '../../state/records';
 import { KEEP_PAGE_FOCUS } from '../editor/keepPageFocus';
+import { heldStyle, useHeldStill } from './SendingGuard';
 import { FORMAT_LABELS } from '../editor/toolbarActions';
 import type { FormatName } from '../editor/protocol';
 
@@ -32,6 +33,8 @@ export interface DiaryFormAccessoryProps {
   canSubmit: boolean;
   /** A draft save or the post is on its way: submit waits, and shows that it does. */
   busy?: boolean;
+  /** The post is on its way: nothing here may change what is written. */
+  held?: boolean;
   blinking: boolean;
   onFormat: (format: FormatName) => void;
   onShowTemplates: () => void;
@@ -43,6 +46,7 @@ export interface DiaryFormAccessoryProps {
 }
 
 export function DiaryFormAccessory(props: DiaryFormAccessoryProps) {
+  const root = useHeldStill(props.held === true);
   const mentions = props.mentions ?? [];
   const more = mentions.length - SHOWN_RECIPIENTS;
   const submit = (
@@ -66,7 +70,7 @@ export function DiaryFormAccessory(props: DiaryFormAccessoryProps) {
     </Pressable>
   );
   return (
-    <View testID="diary-accessory">
+    <View testID="diary-accessory" ref={root} style={props.held ? heldStyle : undefined}>
       <View style={styles.formats}>
         {FORMAT_BUTTONS.map(({ icon, color, format }) => (
           <Pressable

@@ -2,16 +2,17 @@
 // the submission, a post loaded for editing, link previews and Google Docs titles, and the reset.
 import dayjs from 'dayjs';
 
-import { emitAlertMessage } from '../../app/alert/operations';
+import { answerSource, emitAlertMessage } from '../../app/alert/operations';
 import { isCompletedOutcome } from '../../app/alert/toastAfterSuccess';
 import { saysNotFound } from '../../app/api/apiClient';
 import { keysEqual } from '../../app/arrayHelpers';
 import { isGoogleDocUrl } from '../../app/text';
-import type { AppDispatch, RootState } from '../../app/store/types';
+import type { Action, AppDispatch, RootState } from '../../app/store/types';
 import { randomId } from '../../app/uploads';
 import type { UIProps } from '../../app/view/ui';
 import { validate } from '../../app/validation/formValidation';
 import { actionCreators } from '../../state/actionCreators';
+import type { PostSend } from '../../state/drafts/types';
 import type { KpiStatus } from '../../state/kpiChart/types';
 import type { Diary, DiaryCategory } from '../../state/posts/types';
 import type { Group, User } from '../../state/records';
@@ -46,8 +47,9 @@ import {
   rememberProps,
 } from './formKeeping';
 import { forgetTrack, restorePatch, snapshotOf, trackOf } from './formTrack';
-import { keptCopies } from './keptCopies';
-import { dropCopy, dropUnsaved, isEarlierEdit, type UnsavedDiary } from './unsavedCopy';
+import { keptCopies, keptPostName } from './keptCopies';
+import { postSending } from './postSending';
+import { compositionKey, dropCopy, dropUnsaved, isEarlierEdit, type UnsavedDiary } from './unsavedCopy';
 
 export { AUTO_SAVE_DELAY_MS } from './formKeeping';
 
@@ -83,6 +85,8 @@ export interface DiaryFormStateProps {
   socketStatus?: string;
   urlInfo?: UrlInfoInstance;
   isEditDiaryFetching: boolean;
+  /** The sends on their way from this tab, by composition. */
+  sends: RootState['diaryForm']['sends'];
 }
 
 /** What the operations read: the form's own, store and private state (the handlers aside). */
@@ -93,6 +97,8 @@ export type DiaryFormProps = DiaryFormOwnProps &
     blinkEditForm: boolean;
     /** The store's bound post, whether or not this form accepted it as its own. */
     storeCurrent?: Diary;
+    /** The send of this form's composition on its way, from this form or one closed meanwhile. */
+    sending?: PostSend;
   };
 
 /** Previews are kept per composition, so those of an ended one never reach the next. */
@@ -123,6 +129,7 @@ export function mapStateToProps(state: RootState, own: DiaryFormOwnProps & Parti
     socketStatus: state.socket.status,
     urlInfo,
     isEditDiaryFetching: state.editDiary.isFetching,
+    sends: state.diaryForm.sends,
   } satisfies DiaryFormStateProps;
 }
 
@@ -161,6 +168,10 @@ export interface DiaryFormHandlers {
   resumeKeptEdit(props: DiaryFormProps, copy: UnsavedDiary): void;
   /** Forgets a kept edit, after asking. */
   discardKeptEdit(props: DiaryFormProps, copy: UnsavedDiary): void;
+  /** The post changed elsewhere since its edit opened: send the edit over it anyway. */
+  overwriteChangedPost(props: DiaryFormProps): void;
+  /** Keeps editing without sending over the post that changed elsewhere. */
+  dismissChangedPost(props: DiaryFormProps): void;
   showKpi(props: DiaryFormProps, kpiId: number): void;
   openGroupKPIPanel(): void;
   closeRightSidePage(): void;
@@ -182,6 +193,7 @@ export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
   const keeping = formKeeping(dispatch);
   const { argsOf, keepCopy, scheduleKeep, settle } = keeping;
   const kept = keptCopies(dispatch);
+  const sending = postSending(dispatch);
 
   const handlers: DiaryFormHandlers = {
     onChangeEditor: (props: DiaryFormProps) => keeping.debounceSave(props),
@@ -197,7 +209,8 @@ export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
       dropPendingSave(props.componentId);
       if (props.blinkEditForm) dispatch(actionCreators.hideProductTour('submitDiary'));
       const editor = props.ui.editorHandlers;
-      if (!editor) return;
+      // One send at a time: the form's text is on its way already.
+      if (!editor || props.sending || trackOf(props.componentId).submitted) return;
       editor.getValue((content: string) => {
         const { ui, kpi } = props;
         // Kept until the server has the post: a failure, a maintenance answer or a crash loses nothing.
@@ -221,9 +234,8 @@ export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
         }
         if (Object.keys(patch).length > 0) props.updateUI(patch);
         if (!invalid) {
-          trackOf(props.componentId).submitted = true;
-          keeping.markSending(latestOf(props));
-          dispatch(actionCreators.postOrUpdateDiary(...args));
+          const track = trackOf(props.componentId);
+          sending.submit(latestOf(props), args, track.kept !== track.stored);
         }
       });
     },
@@ -285,6 +297,12 @@ export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
     resumeKeptEdit: kept.resumeKeptEdit,
     discardKeptEdit: kept.discardKeptEdit,
 
+    overwriteChangedPost(props: DiaryFormProps) {
+      sending.overwrite(props);
+      handlers.validateAndSubmit({ ...props, ui: { ...props.ui, conflict: undefined } });
+    },
+    dismissChangedPost: (props: DiaryFormProps) => props.updateUI({ conflict: undefined }),
+
     showKpi: (props: DiaryFormProps, kpiId: number) =>
       void dispatch(
         actionCreators.openRightSidePage('kpi_chart', { kpi_id: kpiId, group_id: groupIdOf(props) }),
@@ -309,7 +327,8 @@ export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
       rememberProps(props);
       const { groupId, userId } = fetchFormData(props, new Date());
       dispatch(actionCreators.fetchSavedDiaries(groupId, userId));
-      if (!waiting) kept.loadNewPostCopy(props);
+      // A copy whose send is on its way is no text to offer: the answer decides what becomes of it.
+      if (!waiting && !props.sending) kept.loadNewPostCopy(props);
       kept.loadKeptEdits(props);
     },
 
@@ -404,6 +423,8 @@ export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
     reenterFiles(props, copy ? copy.files : post.files);
     const track = trackOf(props.componentId);
     track.bound = post.diary_id;
+    // A change made elsewhere after this version is not sent over unasked.
+    track.since = copy?.edited_from ?? post.updated_at;
     // What the server holds, read back as the editor writes it, so that an unchanged post asks nothing.
     if (!copy)
       editor.getValue((content: string) => {
@@ -429,6 +450,14 @@ export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
           return;
         }
         void dropCopy(copy);
+        if (copy.posted !== false)
+          dispatch(
+            emitAlertMessage(
+              { message: 'label:編集中の投稿は削除済み', name: keptPostName(copy) },
+              'success',
+              answerSource(outcome as Action),
+            ),
+          );
         restoreCopy(latestOf(props), { ...copy, diary_id: undefined, posted: false });
       });
       return;
@@ -463,9 +492,11 @@ export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
     }
     const failedBefore = before.isPostFailed || before.isSaveFailed;
     const failedAfter = after.isPostFailed || after.isSaveFailed;
-    if (!before.isPostFailed && after.isPostFailed) {
-      trackOf(after.componentId).submitted = undefined;
-      keeping.unmarkSending(after);
+    if (!before.isPostFailed && after.isPostFailed) trackOf(after.componentId).submitted = undefined;
+    // A send that ended while the form stood idle (it was opened again meanwhile) may have left its
+    // text to offer again.
+    if (before.sending && !after.sending && !after.storeCurrent && !ui.hasFocus && !ui.restore) {
+      kept.loadNewPostCopy(after);
     }
     if (!failedBefore && failedAfter) after.updateUI({ postError: true });
     else if (failedBefore && !failedAfter) after.updateUI({ postError: undefined });
@@ -551,13 +582,16 @@ export function mergeProps(
   const tour = state.productTour as Record<string, unknown> | undefined;
   const accepted =
     state.current && keysEqual(state.current.diary_id, own.ui.boundId) ? state.current : undefined;
+  const group = own.group ?? own.params?.group;
+  const composition = compositionOf({ user: state.user, current: accepted, group, params: own.params });
   return {
     ...own,
     ...state,
     ...handlers,
     current: accepted,
     storeCurrent: state.current,
-    group: own.group ?? own.params?.group,
+    sending: composition ? state.sends?.[compositionKey(composition)] : undefined,
+    group,
     isUploading: slots.some((slot) => slot?.isUploading === true),
     blinkEditForm: state.firstLogin === true && (!tour || tour.submitDiary !== 'hide'),
   };

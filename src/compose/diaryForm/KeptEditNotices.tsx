@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../app/i18n';
 import { theme } from '../../app/theme';
 import { keptPostName } from './keptCopies';
+import { noticeStyles } from './noticeStyles';
 import type { UnsavedDiary } from './unsavedCopy';
 
 export interface KeptEditNoticesProps {
@@ -20,42 +21,40 @@ export function KeptEditNotices({ copies, resumeDisabled, onResume, onDiscard }:
   if (!copies?.length) return null;
   return (
     <View testID="kept-edits">
-      {copies.map((copy) => (
-        <View key={String(copy.diary_id)} style={styles.notice}>
-          <Text style={styles.text}>{t('label:端末に残る編集', { name: keptPostName(copy) })}</Text>
-          <View style={styles.actions}>
-            <Pressable
-              style={[styles.button, resumeDisabled ? styles.disabled : null]}
-              disabled={resumeDisabled}
-              onPress={() => onResume(copy)}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: resumeDisabled }}
-            >
-              <Text style={styles.resume}>{t('label:編集を再開')}</Text>
-            </Pressable>
-            <Pressable style={styles.button} onPress={() => onDiscard(copy)} accessibilityRole="button">
-              <Text style={styles.discard}>{t('label:破棄')}</Text>
-            </Pressable>
+      {copies.map((copy) => {
+        const name = keptPostName(copy);
+        return (
+          <View key={String(copy.diary_id)} style={styles.notice}>
+            <Text style={styles.text}>{t('label:端末に残る編集', { name })}</Text>
+            <View style={styles.actions}>
+              <Pressable
+                style={[styles.button, resumeDisabled ? styles.disabled : null]}
+                disabled={resumeDisabled}
+                onPress={() => onResume(copy)}
+                accessibilityRole="button"
+                accessibilityLabel={t('label:編集を再開する', { name })}
+                accessibilityState={{ disabled: resumeDisabled }}
+              >
+                <Text style={styles.resume}>{t('label:編集を再開')}</Text>
+              </Pressable>
+              <Pressable
+                style={styles.button}
+                onPress={() => onDiscard(copy)}
+                accessibilityRole="button"
+                accessibilityLabel={t('label:編集を破棄する', { name })}
+              >
+                <Text style={styles.discard}>{t('label:破棄')}</Text>
+              </Pressable>
+            </View>
           </View>
-        </View>
-      ))}
+        );
+      })}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  notice: {
-    marginHorizontal: 8,
-    marginTop: 8,
-    padding: 8,
-    borderRadius: 4,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: theme.border,
-    backgroundColor: '#fff8e1',
-  },
-  text: { fontSize: 13, color: theme.textColor },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', columnGap: 8, marginTop: 4 },
-  button: { paddingHorizontal: 10, paddingVertical: 4 },
+  ...noticeStyles,
   disabled: { opacity: 0.4 },
   resume: { fontSize: 13, color: theme.brandPrimary, fontWeight: 'bold' },
   discard: { fontSize: 13, color: theme.brandDanger },

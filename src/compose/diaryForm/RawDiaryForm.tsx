@@ -36,9 +36,11 @@ import { KpiActualInputCard } from '../form/KpiActualInputCard';
 import { RawDiaryUrlLinks } from '../form/RawDiaryUrlLinks';
 import { connectGoogleSilently, onGoogleTokenStored } from '../google/googleAccess';
 import { GoogleCalendarPage } from '../google/GoogleCalendarPage';
+import { ChangedPostNotice } from './ChangedPostNotice';
 import { DiaryFormAccessory } from './DiaryFormAccessory';
 import { KeptEditNotices } from './KeptEditNotices';
 import { type PageLeaving, watchPageLeaving } from './pageLeaving';
+import { heldStyle, holdStill, SendingLine } from './SendingGuard';
 import type { DiaryFormHandlers, DiaryFormProps } from './DiaryFormContainer';
 import { fieldFlagsDiffer, hasKpis, kpiValuePatch, subjectPatch } from './formRules';
 
@@ -94,6 +96,8 @@ export class RawDiaryForm extends Base<RawDiaryFormProps, State> {
   private onEditorLayout = (event: LayoutChangeEvent) =>
     this.setState({ editorTop: event.nativeEvent.layout.y });
 
+  // The form's fields, held still while its text is on its way.
+  private body = React.createRef<ScrollView>();
   private stopGuard?: () => void;
   private stopTokenWatch?: () => void;
   private leaving?: PageLeaving;
@@ -113,6 +117,7 @@ export class RawDiaryForm extends Base<RawDiaryFormProps, State> {
       () => this.props.mayLoseText(this.props),
     );
     this.stopKeeping = keepWhenAsked(() => this.props.keepNow(this.props));
+    holdStill(this.body.current, this.props.sending !== undefined);
   }
 
   componentWillUnmount() {
@@ -131,6 +136,7 @@ export class RawDiaryForm extends Base<RawDiaryFormProps, State> {
   }
 
   componentDidUpdate(previous: RawDiaryFormProps) {
+    holdStill(this.body.current, this.props.sending !== undefined);
     if (
       (previous.savedDiaries?.length ?? 0) > 0 &&
       !(this.props.savedDiaries?.length ?? 0) &&
@@ -258,7 +264,9 @@ export class RawDiaryForm extends Base<RawDiaryFormProps, State> {
     const { ui, current, group, templates } = props;
     const category = CATEGORIES.find((c) => c.value === ui.category) ?? CATEGORIES[0];
     const locked = current?.status === 'committed';
+    const sending = props.sending !== undefined;
     const canSubmit =
+      !sending &&
       !props.isPosting &&
       !props.isSaving &&
       !props.isUploading &&
@@ -269,9 +277,16 @@ export class RawDiaryForm extends Base<RawDiaryFormProps, State> {
         rightAction={this.renderHeaderAction()}
         onBackPress={this.onBackPress}
       >
+        <SendingLine active={sending} />
+        <ChangedPostNotice
+          post={ui.conflict}
+          onOverwrite={() => props.overwriteChangedPost(this.props)}
+          onDismiss={() => props.dismissChangedPost(this.props)}
+        />
         <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <ScrollView
-            style={styles.body}
+            ref={this.body}
+            style={[styles.body, sending ? heldStyle : null]}
             keyboardShouldPersistTaps="handled"
             onLayout={this.onFormLayout}
             testID="diary-form"
@@ -379,7 +394,8 @@ export class RawDiaryForm extends Base<RawDiaryFormProps, State> {
               mentions={ui.mentions}
               hasTemplates={templates !== undefined}
               canSubmit={canSubmit}
-              busy={props.isSaving || props.isPosting}
+              busy={props.isSaving || props.isPosting || sending}
+              held={sending}
               blinking={props.blinkEditForm}
               onFormat={(format) => this.editor()?.toggleFormat(format)}
               onShowTemplates={() => this.setState({ showTemplate: true })}

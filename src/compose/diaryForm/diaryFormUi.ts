@@ -1,5 +1,5 @@
 import type { KpiStatus } from '../../state/kpiChart/types';
-import type { DiaryCategory } from '../../state/posts/types';
+import type { Diary, DiaryCategory } from '../../state/posts/types';
 import type { User } from '../../state/records';
 import type { TemplateField } from '../../state/templates/types';
 import type { UrlInfo } from '../../state/urlInfo/types';
@@ -40,6 +40,8 @@ export interface DiaryFormUi extends Record<string, unknown> {
   restore?: UnsavedDiary;
   /** The user's kept edits of posted posts in the group, offered by name while no post is open. */
   keptEdits?: UnsavedDiary[];
+  /** The post being edited as the server holds it, changed elsewhere since the edit opened: not sent over unasked. */
+  conflict?: Diary;
 }
 
 export const initialDiaryFormUi = {

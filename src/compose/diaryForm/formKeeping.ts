@@ -9,7 +9,7 @@ import { actionCreators } from '../../state/actionCreators';
 import type { DiaryFormOwnProps, DiaryFormProps } from './DiaryFormContainer';
 import { formArgs } from './formRules';
 import { copyOf, isBlank, KEEP_DELAY_MS, mayBeUnsaved, peekTrack, snapshotOf, trackOf } from './formTrack';
-import { dropUnsaved, keepUnsaved, markUnsaved, type Composition } from './unsavedCopy';
+import { dropUnsaved, keepUnsaved, type Composition } from './unsavedCopy';
 
 export const AUTO_SAVE_DELAY_MS = 1500;
 
@@ -75,22 +75,6 @@ export function formKeeping(dispatch: AppDispatch) {
     if (track.kept === track.stored) void dropUnsaved(composition);
     else void keepUnsaved(copyOf(props, composition.userId, composition.groupId, content));
     return args;
-  }
-
-  /**
-   * Submit starts: the kept copy is marked, so that after a reload before the answer the form first
-   * finds out whether the server stored the post. A form the server holds as it is keeps no copy.
-   */
-  function markSending(props: DiaryFormProps) {
-    const track = trackOf(props.componentId);
-    const composition = compositionOf(props);
-    if (composition && track.kept !== track.stored) void markUnsaved(composition, Date.now());
-  }
-
-  /** The server did not take the Submit: a reload offers the copy as it is. */
-  function unmarkSending(props: DiaryFormProps) {
-    const composition = compositionOf(props);
-    if (composition) void markUnsaved(composition, undefined);
   }
 
   /** The server holds this text now: the device copy goes unless the form changed since (or is gone). */
@@ -254,10 +238,8 @@ export function formKeeping(dispatch: AppDispatch) {
     flushPendingSave,
     keepCopy,
     keepNow,
-    markSending,
     mayLoseText,
     scheduleKeep,
     settle,
-    unmarkSending,
   };
 }

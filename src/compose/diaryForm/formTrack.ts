@@ -27,6 +27,8 @@ export interface FormTrack {
   released?: boolean;
   /** The post the form loaded or saved; when it goes away, so does the form's text. */
   bound?: number | string;
+  /** A posted post's edit: the post's `updated_at` when the edit opened (or was last sent over). */
+  since?: string;
 }
 
 const tracks = new Map<string, FormTrack>();
@@ -81,6 +83,7 @@ function finishedItems(slots: UploadSlots<object> | undefined): UnsavedDiary['fi
 
 export interface CopySources {
   ui: DiaryFormUi;
+  componentId?: string;
   current?: Pick<Diary, 'diary_id' | 'status'>;
   uploadedFiles?: FileUploadSlots;
   uploadedVideos?: UploadSlots<{ video_id: number }>;
@@ -94,11 +97,14 @@ export function copyOf(
   content: string,
 ): UnsavedDiary {
   const { ui } = source;
+  const posted = source.current?.status === 'committed';
+  const since = posted && source.componentId ? peekTrack(source.componentId)?.since : undefined;
   return {
     user_id: userId,
     group_id: groupId,
     diary_id: source.current?.diary_id,
-    posted: source.current?.status === 'committed',
+    posted,
+    ...(since === undefined ? {} : { edited_from: since }),
     category: ui.category,
     subject: ui.subject,
     reported_at: ui.reported_at ? dayjs(ui.reported_at).toISOString() : undefined,

@@ -8,38 +8,68 @@ import { emitAlertMessage } from '../../app/alert/operations';
 import { isCompletedOutcome } from '../../app/alert/toastAfterSuccess';
 import { keysEqual } from '../../app/arrayHelpers';
 import { t } from '../../app/i18n';
-import { storedSince } from '../../app/persistence';
 import { convertEmojiChar } from '../../app/text';
 import { showSystemAlert } from '../../app/platform/systemAlert';
-import type { AppDispatch } from '../../app/store/types';
+import type { AppDispatch, RootState } from '../../app/store/types';
 import { plainTextOfBody } from '../../shell/bodyText/plainBody';
 import { actionCreators } from '../../state/actionCreators';
 import type { Diary } from '../../state/posts/types';
 import type { DiaryFormProps } from './DiaryFormContainer';
 import { groupIdOf, isMounted, latestOf } from './formKeeping';
-import { dropCopy, keepUnsaved, keptEdits, readCopyOf, readUnsaved, type UnsavedDiary } from './unsavedCopy';
+import {
+  dropCopy,
+  keptEdits,
+  readCopyOf,
+  readUnsaved,
+  takeOver,
+  unmarkCopy,
+  type UnsavedDiary,
+} from './unsavedCopy';
+
+/** What a check finds of a copy whose send reached the server: nothing is left to offer. */
+const ARRIVED = 'arrived';
 
 const isPosted = (post: Diary) => post.status === undefined || post.status === 'committed';
 
+/** The copy's send had started and not failed when the app last wrote it. */
+export const isSending = (copy: UnsavedDiary) => copy.send !== undefined || copy.sending_at !== undefined;
+
 /**
- * Whether the copy's Submit reached the server: among the posts, one of the user of the same kind and
- * words stored since the Submit started (the very post, when the copy belongs to one).
+ * Whether the copy's Submit reached the server, by its send: the very post it updates, posted with the
+ * words sent (whoever wrote them there, nothing is missing); for a new post, one of the sender of the
+ * same kind and words that the server numbered after the newest post the tab held when the send
+ * started, so that neither an earlier post of the same words nor a clock that is off can pass for it.
+ * An earlier version's mark, a start time on the device's clock, cannot tell: its text is offered again.
  */
 export function reachedServer(copy: UnsavedDiary, posts: readonly Diary[] | undefined): boolean {
-  const started = copy.sending_at;
-  if (started === undefined || !Array.isArray(posts)) return false;
-  const body = plainTextOfBody(copy.content);
+  const { send } = copy;
+  if (!send || !Array.isArray(posts)) return false;
+  const body = plainTextOfBody(send.content);
   return posts.some(
     (post) =>
-      keysEqual(post.user?.user_id, copy.user_id) &&
+      keysEqual(post.user?.user_id, send.user_id) &&
       isPosted(post) &&
-      post.category === copy.category &&
-      (copy.diary_id === undefined
-        ? storedSince(post.created_at, started)
-        : keysEqual(post.diary_id, copy.diary_id) &&
-          storedSince(post.updated_at ?? post.created_at, started)) &&
+      post.category === send.category &&
+      (send.diary_id === undefined
+        ? Number(post.diary_id) > send.after_id
+        : keysEqual(post.diary_id, send.diary_id)) &&
       plainTextOfBody(post.content) === body,
   );
+}
+
+/** The newest post id the store holds, in any timeline or among the drafts; 0 with none. */
+export function newestHeldPostId(state: RootState): number {
+  let newest = 0;
+  const take = (posts: readonly Diary[] | undefined) => {
+    for (const post of posts ?? []) if (Number(post.diary_id) > newest) newest = Number(post.diary_id);
+  };
+  for (const timeline of Object.values(state.diaries.groups)) {
+    take(timeline.items);
+    take(timeline.newItems);
+  }
+  take(state.savedDiaries.items);
+  if (state.savedDiaries.current) take([state.savedDiaries.current]);
+  return newest;
 }
 
 /** How a kept edit names its post, placed into a message: a note by its title, a report by its date and kind. */
@@ -73,17 +103,15 @@ export function keptCopies(dispatch: AppDispatch) {
     props: DiaryFormProps,
     copy: UnsavedDiary,
     post?: Diary,
-  ): Promise<UnsavedDiary | undefined> {
-    if (copy.sending_at === undefined) return Promise.resolve(copy);
+  ): Promise<UnsavedDiary | typeof ARRIVED> {
+    if (!isSending(copy)) return Promise.resolve(copy);
     return (post ? Promise.resolve([post]) : latestPosts(props)).then((posts) => {
       if (reachedServer(copy, posts)) {
         void dropCopy(copy);
         dispatch(emitAlertMessage('label:送信中だった投稿は投稿済み', 'success'));
-        return undefined;
+        return ARRIVED;
       }
-      const { sending_at: _started, ...unmarked } = copy;
-      void keepUnsaved(unmarked);
-      return unmarked;
+      return unmarkCopy(copy);
     });
   }
 
@@ -102,24 +130,30 @@ export function keptCopies(dispatch: AppDispatch) {
    * True while the check runs.
    */
   function checkingBeforeRestore(props: DiaryFormProps, copy: UnsavedDiary): boolean {
-    if (copy.sending_at === undefined || copy.posted === true) return false;
+    if (!isSending(copy) || copy.posted === true) return false;
     void checkedCopy(props, copy).then((checked) => {
-      if (isMounted(props.componentId)) latestOf(props).updateUI({ restore: checked });
+      if (isMounted(props.componentId))
+        latestOf(props).updateUI({ restore: checked === ARRIVED ? undefined : checked });
     });
     return true;
   }
 
-  /** The copy the post opens with: the one handed to the form for it, else the one kept for it, checked. */
+  /**
+   * The copy the post opens with: the one handed to the form for it, else the one kept for it, checked
+   * (a copy whose send reached the server leaves the post to open as the server holds it).
+   */
   function copyForPost(props: DiaryFormProps, post: Diary): Promise<UnsavedDiary | undefined> {
     const userId = props.user?.user_id;
     const given = props.ui.restore;
     const copy =
       given !== undefined && keysEqual(given.diary_id, post.diary_id)
-        ? Promise.resolve(given)
+        ? takeOver(given)
         : userId === undefined
           ? Promise.resolve(undefined)
           : readCopyOf(userId, groupIdOf(props), post);
-    return copy.then((found) => (found ? checkedCopy(props, found, post) : undefined));
+    return copy
+      .then((found) => (found ? checkedCopy(props, found, post) : undefined))
+      .then((checked) => (checked === ARRIVED ? undefined : checked));
   }
 
   /** Opens a kept edit as its post's edit; as the drafts button, not while something is written or open. */

@@ -21,3 +21,7 @@ export const { CLEAR_SAVED_DIARY } = plain('clearSavedDiary');
 export const { CLEAR_SAVED_DIARIES } = plain('clearSavedDiaries');
 export const { INSERT_DIARY_FORM } = plain('insertDiaryForm');
 export const { CLEAR_INSERT_DIARY_FORM } = plain('clearInsertDiaryForm');
+export const { POST_SEND_STARTED } = plain('postSendStarted');
+export const { POST_SEND_ENDED } = plain('postSendEnded');
+export const { FETCH_OWN_DIARY_REQUESTED, FETCH_OWN_DIARY_COMPLETED, FETCH_OWN_DIARY_FAILED } =
+  familyCreators('fetchOwnDiary');

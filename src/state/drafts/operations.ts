@@ -4,6 +4,7 @@ import type { Step } from '../../app/store/types';
 import { family, familyCreators, plain, runStep } from '../../app/store/operationFamily';
 import { isStoredPost, sendDiary, type DiaryFormArgs } from '../posts/submission';
 import type { Diary } from '../posts/types';
+import type { PostSend } from './types';
 
 /** Drafts are listed once, up to this many; there is no further page. */
 export const FETCH_SAVED_DIARIES_LENGTH = 20;
@@ -93,6 +94,11 @@ export const operations = {
       request: () => apiClient.get('/diaries', { group_id, user_id, offset: 0 }),
     }),
   }),
+  // The post as the server holds it now, for the post form alone: no slice holds it.
+  ...family('fetchOwnDiary', {
+    alert: false,
+    run: (diary_id: number | string) => ({ request: () => apiClient.get(`/diaries/${pathId(diary_id)}`) }),
+  }),
   ...family('editDiary', {
     run: (diary_id: number | string) => ({ request: () => apiClient.get(`/diaries/${pathId(diary_id)}`) }),
   }),
@@ -101,6 +107,8 @@ export const operations = {
   ...clearSavedDiariesAction,
   clearSavedDiaries,
   ...plain('insertDiaryForm', (html: string) => ({ html })),
+  ...plain('postSendStarted', (key: string, send: PostSend) => ({ key, send })),
+  ...plain('postSendEnded', (key: string) => ({ key })),
   ...plain('clearInsertDiaryForm'),
 };
 

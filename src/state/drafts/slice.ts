@@ -3,6 +3,7 @@ import type { Action } from '../../app/store/types';
 import { POST_OR_UPDATE_DIARY_COMPLETED } from '../posts/actionTypes';
 import { patch } from '../posts/patch';
 import type { Diary } from '../posts/types';
+import type { PostSend } from './types';
 import {
   CLEAR_INSERT_DIARY_FORM,
   CLEAR_SAVED_DIARIES,
@@ -20,6 +21,8 @@ import {
   FETCH_SAVED_DIARIES_FAILED,
   FETCH_SAVED_DIARIES_REQUESTED,
   INSERT_DIARY_FORM,
+  POST_SEND_ENDED,
+  POST_SEND_STARTED,
   SAVE_DIARY_COMPLETED,
   SAVE_DIARY_FAILED,
   SAVE_DIARY_REQUESTED,
@@ -133,9 +136,11 @@ export function editDiaryReducer(
 export interface DiaryFormState {
   /** HTML waiting to be inserted into the open editor; `html` absent when none waits. */
   insert: { html?: string };
+  /** The sends on their way, by the key of the composition they send. */
+  sends: Readonly<Record<string, PostSend>>;
 }
 
-export const initialDiaryFormState: DiaryFormState = { insert: {} };
+export const initialDiaryFormState: DiaryFormState = { insert: {}, sends: {} };
 
 export function diaryFormReducer(
   state: DiaryFormState = initialDiaryFormState,
@@ -146,6 +151,13 @@ export function diaryFormReducer(
       return { ...state, insert: { html: action.html } };
     case CLEAR_INSERT_DIARY_FORM:
       return { ...state, insert: {} };
+    case POST_SEND_STARTED:
+      return { ...state, sends: { ...state.sends, [action.key as string]: action.send as PostSend } };
+    case POST_SEND_ENDED: {
+      if (!(action.key in state.sends)) return state;
+      const { [action.key as string]: _ended, ...sends } = state.sends;
+      return { ...state, sends };
+    }
     default:
       return state;
   }

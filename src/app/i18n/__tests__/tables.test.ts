@@ -13,7 +13,7 @@ test.each([
   ['diary', 9, 9],
   ['format', 4, 4],
   ['calendar', 4, 4],
-  ['label', 583, 585],
+  ['label', 589, 591],
   ['error', 37, 37],
   ['url', 2, 2],
   ['timezone', 27, 27],

@@ -339,6 +339,13 @@ export const label: EnglishLabel = {
   端末に残る編集: 'Changes to “{{ name }}” are kept on this device.',
   端末に残る編集を破棄: 'Discard the changes to “{{ name }}”?',
   編集を再開: 'Resume',
+  編集を再開する: 'Resume the changes to “{{ name }}”',
+  編集を破棄する: 'Discard the changes to “{{ name }}”',
+  編集中の投稿は削除済み: '“{{ name }}” had been deleted. What you wrote is open as a new post.',
+  投稿を送信中: 'Sending… Nothing can be added to this post until it is sent.',
+  投稿がほかで変更済み:
+    'This post was changed in another window or on another device after you started editing it. It now reads as below. What you wrote stays in this form.',
+  上書きして提出: 'Submit over it',
   投稿しました: 'Posted.',
   いますぐログイン: 'Login now!',
   がいいね: 'liked this',

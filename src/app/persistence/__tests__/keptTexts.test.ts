@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { forgetKeptTexts, sendRecord, sendRecordOf, withKept, withSendEnded } from '../keptTexts';
 import { STORAGE_KEYS } from '../keys';
-import { thisTab } from '../../platform/tabIdentity';
+import { thisTabNow } from '../../platform/browserTab';
 
 const ME = 1;
 const entry = (id: number, message: string, user_id = ME, extra: object = {}) => ({
@@ -12,14 +12,14 @@ const entry = (id: number, message: string, user_id = ME, extra: object = {}) =>
   user_id,
   ...extra,
 });
-const record = (text: string, tab = thisTab()) => ({ text, user_id: ME, tab, after_id: 40 });
+const record = (text: string, tab = thisTabNow()) => ({ text, user_id: ME, tab, after_id: 40 });
 
 describe('a send record', () => {
   test('names the tab that starts it and the newest id held', () => {
     expect(sendRecord('了解です', ME, 41)).toEqual({
       text: '了解です',
       user_id: ME,
-      tab: thisTab(),
+      tab: thisTabNow(),
       after_id: 41,
     });
   });

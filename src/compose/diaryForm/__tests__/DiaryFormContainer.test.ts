@@ -5,63 +5,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { STORAGE_KEYS } from '../../../app/persistence';
 import { dropUnsaved, keepUnsaved, readUnsaved, type UnsavedDiary } from '../unsavedCopy';
 import type { Diary } from '../../../state/posts/types';
-import {
-  AUTO_SAVE_DELAY_MS,
-  mapDispatchToProps,
-  mergeProps,
-  type DiaryFormProps,
-} from '../DiaryFormContainer';
-import type { DiaryFormUi } from '../diaryFormUi';
+import { AUTO_SAVE_DELAY_MS, mapDispatchToProps } from '../DiaryFormContainer';
+import { body, editor, flush, formProps } from '../__fixtures__/formProps';
 import { RawDiaryForm } from '../RawDiaryForm';
 import type { TemplateField } from '../../../state/templates/types';
 
-const body = { html: '<div>本文</div>' };
-const editor = {
-  getValue: jest.fn((callback: (html: string) => void) => callback(body.html)),
-  clearValue: jest.fn(),
-  insertValue: jest.fn(),
-  hideKeyboard: jest.fn(),
-  toggleFormat: jest.fn(),
-};
-
 const saveDiary = jest.spyOn(actionCreators, 'saveDiary');
 const postOrUpdateDiary = jest.spyOn(actionCreators, 'postOrUpdateDiary');
-
-function formProps(extra: Partial<DiaryFormProps> = {}, ui: Partial<DiaryFormUi> = {}): DiaryFormProps {
-  const state = {
-    isPosting: false,
-    isPostFailed: false,
-    isSaving: false,
-    isSaveFailed: false,
-    uploadedFiles: {},
-    uploadedVideos: {},
-    rightSidePageIsCreateDiary: true,
-    socketStatus: 'connected',
-    isEditDiaryFetching: false,
-    user: { user_id: 1 } as never,
-    current: undefined as Diary | undefined,
-    ...extra,
-  };
-  const own = {
-    componentId: 'form-1',
-    group: { group_id: 7 } as never,
-    ui: {
-      category: 'diary',
-      subject: '',
-      hasFocus: true,
-      confirmGapi: false,
-      values: {},
-      fields: [],
-      composition: 0,
-      editorHandlers: editor,
-      reported_at: new Date(),
-      ...ui,
-    } as DiaryFormUi,
-    updateUI: jest.fn(),
-    resetUI: jest.fn(),
-  };
-  return mergeProps(state as never, {} as never, own) as unknown as DiaryFormProps;
-}
 
 const dispatch = jest.fn((action: unknown) => action);
 const handlers = mapDispatchToProps(dispatch as never);
@@ -205,7 +155,6 @@ describe('the post the form writes to', () => {
 });
 
 describe('what is written stays on the device until the server has it', () => {
-  const flush = () => new Promise((resolve) => setImmediate(resolve));
   const kept = () => readUnsaved(1, 7);
 
   beforeEach(async () => {
@@ -289,8 +238,6 @@ test('a waiting Docs link is looked up once when access comes, not again each ti
 });
 
 describe('copies kept by composition', () => {
-  const flush = () => new Promise((resolve) => setImmediate(resolve));
-  const STARTED = Date.parse('2027-01-04T09:00:00.500+09:00');
   const copy = (extra: Partial<UnsavedDiary> = {}): UnsavedDiary => ({
     user_id: 1,
     group_id: 7,
@@ -304,81 +251,9 @@ describe('copies kept by composition', () => {
   });
   const stored = (map: Record<string, UnsavedDiary>) =>
     AsyncStorage.setItem(STORAGE_KEYS.unsavedDiaries, JSON.stringify(map));
-  const posted = (created_at: string, content = '<div>一度だけの日報</div>') =>
-    ({
-      diary_id: 30,
-      user: { user_id: 1 },
-      category: 'diary',
-      status: 'committed',
-      content,
-      created_at,
-    }) as Diary;
-
   beforeEach(async () => {
     jest.useRealTimers();
     await AsyncStorage.clear();
-  });
-
-  test('a copy another tab kept meanwhile stays when this tab keeps its own', async () => {
-    const map = async () => JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.unsavedDiaries)) ?? '{}');
-    await keepUnsaved(copy());
-    await stored({ ...(await map()), '1:8': copy({ group_id: 8, content: '<div>別のタブ</div>' }) });
-    await keepUnsaved(copy({ content: '<div>続き</div>' }));
-    expect(await map()).toEqual({
-      '1:7': copy({ content: '<div>続き</div>' }),
-      '1:8': copy({ group_id: 8, content: '<div>別のタブ</div>' }),
-    });
-    await expect(readUnsaved(1, 8)).resolves.toMatchObject({ content: '<div>別のタブ</div>' });
-  });
-
-  test('a submit marks the kept copy as on its way; a refusal takes the mark off', async () => {
-    body.html = '<div>一度だけの日報</div>';
-    handlers.validateAndSubmit(formProps());
-    await flush();
-    expect(await readUnsaved(1, 7)).toMatchObject({ content: body.html, sending_at: expect.any(Number) });
-    handlers.willUpdate(formProps({ isPosting: true }), formProps({ isPostFailed: true }));
-    await flush();
-    expect(await readUnsaved(1, 7)).not.toHaveProperty('sending_at');
-  });
-
-  test.each([
-    [
-      'it was stored since the submit started: the copy goes and the user is told',
-      [posted('2027-01-04T09:00:01.100+09:00')],
-      false,
-    ],
-    [
-      'the same words posted before it started are another post: it comes back',
-      [posted('2027-01-04T08:59:00+09:00')],
-      true,
-    ],
-    [
-      'other words were posted since: it comes back',
-      [posted('2027-01-04T09:00:01+09:00', '<div>別</div>')],
-      true,
-    ],
-    ['the check cannot be made: it comes back', undefined, true],
-  ])('a copy whose submit was on its way when the app went away: %s', async (_case, posts, offered) => {
-    const marked = copy({ sending_at: STARTED });
-    await stored({ '1:7': marked });
-    jest
-      .spyOn(actionCreators, 'fetchLatestOwnDiaries')
-      .mockImplementation(
-        () =>
-          (posts
-            ? { type: 'FETCH_LATEST_OWN_DIARIES_COMPLETED', results: posts }
-            : { type: 'X_FAILED' }) as never,
-      );
-    const after = formProps({}, { hasFocus: false, restore: marked });
-    handlers.willUpdate(formProps({}, { hasFocus: false }), after);
-    await flush();
-    const { sending_at: _started, ...unmarked } = marked;
-    expect(after.updateUI).toHaveBeenCalledWith({ restore: offered ? unmarked : undefined });
-    expect(await readUnsaved(1, 7)).toEqual(offered ? unmarked : undefined);
-    const told = dispatch.mock.calls.some(
-      ([action]) => (action as { message?: string }).message === 'label:送信中だった投稿は投稿済み',
-    );
-    expect(told).toBe(!offered);
   });
 
   test.each([
@@ -401,7 +276,7 @@ describe('copies kept by composition', () => {
 
   test.each([
     ['cannot be fetched now: the edit stays kept by its post for another try', 500, false],
-    ['is gone: the text comes back as a new post', 404, true],
+    ['is gone: the text comes back as a new post, and the user is told so', 404, true],
   ])('a kept edit resumed whose post %s', async (_case, status, asNew) => {
     const edit = copy({ diary_id: 40, posted: true, content: '<div>直し</div>' });
     await stored({ '1:7:40': edit });
@@ -418,6 +293,11 @@ describe('copies kept by composition', () => {
     else expect(editor.insertValue).not.toHaveBeenCalled();
     // The next resume of the same copy tries again.
     if (!asNew) expect(after.updateUI).toHaveBeenCalledWith({ restore: undefined });
+    const told = dispatch.mock.calls.some(
+      ([action]) =>
+        (action as { message?: { message?: string } }).message?.message === 'label:編集中の投稿は削除済み',
+    );
+    expect(told).toBe(asNew);
   });
 
   test('an edit and the new post of the group are kept side by side; each opens only as itself', async () => {
