@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ToastFloor } from '../../app/alert/ToastFloor';
 import type { PickedFile } from '../../app/api/types';
 import type { Translate } from '../../app/i18n';
 import { sendingMarkOf, takeSentText, textAfterSent } from '../../app/persistence';
@@ -106,7 +107,7 @@ export class RawChatMessageInput extends InputBase<RawChatMessageInputProps> {
   render() {
     const { t, ui, isUploading } = this.props;
     return (
-      <View style={styles.bar} testID="chat-input">
+      <ToastFloor style={styles.bar} testID="chat-input">
         <ChatTextField
           placeholder={t('label:メッセージを入力してください')}
           onChange={this.onChange}
@@ -143,7 +144,7 @@ export class RawChatMessageInput extends InputBase<RawChatMessageInputProps> {
             <ActivityIndicator color="red" />
           </View>
         ) : null}
-      </View>
+      </ToastFloor>
     );
   }
 }
