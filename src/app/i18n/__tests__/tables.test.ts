@@ -14,7 +14,7 @@ test.each([
   ['format', 4, 4],
   ['calendar', 4, 4],
   ['label', 576, 578],
-  ['error', 36, 36],
+  ['error', 37, 37],
   ['url', 2, 2],
   ['timezone', 27, 27],
   ['language', 2, 2],

@@ -35,6 +35,7 @@ export const error: TableOf<typeof jaError> = {
     'Either no file has been selected or access to the photo or camera has not been granted.',
   フォトライブラリに保存できませんでした: 'The attached image could not be saved.',
   データの送信に失敗しました: 'Post submission failed. Please check your internet connection and try again.',
+  投稿の送信に失敗した理由: 'Post submission failed. {{ reason }}',
   インターネット接続に問題があります:
     'The temporary connection cannot be saved because the Internet connection cannot be confirmed.',
   インターネット再接続: 'Reconnecting to the internet. Temporary saving of posts have not completed yet.',
