@@ -9,6 +9,7 @@ import { exposeForEndToEndTests } from './testHook';
 import { switchToDeviceLanguage, TranslationProvider } from '../i18n';
 import { RootNavigator } from './RootNavigator';
 import { checkLoginStatus } from '../session/operations';
+import { fitLayoutAboveKeyboard } from '../platform/onScreenKeyboard';
 import { restartAtStart } from '../platform/restart';
 import { whenSessionChangesElsewhere } from '../platform/sessionOfTab';
 import { configureStore } from '../../state/configureStore';
@@ -23,6 +24,7 @@ getStore().dispatch(checkLoginStatus());
 whenSessionChangesElsewhere(restartAtStart);
 exposeForEndToEndTests(getStore());
 syncBrowserHistory(store);
+fitLayoutAboveKeyboard();
 
 class App extends Component {
   constructor(props: object) {
