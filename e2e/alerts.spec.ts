@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectSeenTogether, FORM_WINDOWS } from './layoutHelpers';
 import { toast } from './settingsHelpers';
 import { groupHeader, openSignedIn, state } from './shellHelpers';
 import { control } from './standIn';
@@ -69,3 +70,27 @@ test('a server error page says the server failed, not the network', async ({ pag
   ).toBeVisible();
   await expect(shown(page, 'chat-message-input')).toHaveValue('届くかな');
 });
+
+for (const viewport of FORM_WINDOWS) {
+  test(`at ${viewport.width}×${viewport.height} an error toast stands above a chat room's input bar`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize(viewport);
+    await openSignedIn(page, request, 'yamada@example.com');
+    await shown(page, 'chat-tab').first().click();
+    await shown(page, 'chat-room-1').click();
+    await page.route('**/api/v3/chat_messages/1', (route) =>
+      route.request().method() === 'POST'
+        ? route.fulfill({ status: 500, body: '<h1>500</h1>' })
+        : route.fallback(),
+    );
+    await shown(page, 'chat-message-input').fill('届くかな');
+    await shown(page, 'chat-send').click();
+    await expectSeenTogether([
+      toast(page, 'サーバでエラーが発生しました。しばらくしてから再度お試しください。'),
+      shown(page, 'chat-message-input'),
+      shown(page, 'chat-send'),
+    ]);
+  });
+}

@@ -9,6 +9,7 @@ import { ui, type UIProps } from '../view/ui';
 import { alertText } from './messageText';
 import { clearAlertMessage } from './operations';
 import { heldAlerts } from './slice';
+import { onToastFloorChange, toastFloor } from './toastFloor';
 import { SUCCESS_VISIBILITY_MS, toastOptions } from './toastOptions';
 import type { AlertMessageState, AlertMessageValue } from './types';
 
@@ -29,9 +30,11 @@ export interface RawAlertMessageProps extends UIProps<AlertUI>, TranslationProps
  */
 export class RawAlertMessage extends PureView<RawAlertMessageProps> {
   private listeners: EmitterSubscription[] = [];
+  private stopFloorWatch?: () => void;
 
-  /** The alert whose toast is on screen, and since when. */
+  /** The alert whose toast is on screen, its text, and since when. */
   private shown: AlertMessageValue | undefined;
+  private shownText = '';
   private shownAt = 0;
   private giveWayTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -43,6 +46,7 @@ export class RawAlertMessage extends PureView<RawAlertMessageProps> {
         Keyboard.addListener('keyboardDidHide', this.onKeyboardHide),
       ];
     }
+    this.stopFloorWatch = onToastFloorChange(this.moveAboveFloor);
     this.present();
   }
 
@@ -53,6 +57,7 @@ export class RawAlertMessage extends PureView<RawAlertMessageProps> {
   componentWillUnmount() {
     this.listeners.forEach((listener) => listener.remove());
     this.listeners = [];
+    this.stopFloorWatch?.();
     this.stopGiveWay();
   }
 
@@ -65,7 +70,7 @@ export class RawAlertMessage extends PureView<RawAlertMessageProps> {
   };
 
   private present() {
-    const { message, category, waiting, t, i18n } = this.props;
+    const { message, waiting, t, i18n } = this.props;
     if (message === undefined || message === null) return;
     if (message !== this.shown) {
       const text = alertText(message, t, i18n.exists);
@@ -76,15 +81,30 @@ export class RawAlertMessage extends PureView<RawAlertMessageProps> {
       }
       this.stopGiveWay();
       this.shown = message;
+      this.shownText = text;
       this.shownAt = Date.now();
-      const onHide = () => this.onHide(message);
-      Toast.show(toastOptions(category, text, this.props.ui.keyboardHeight, onHide));
+      Toast.show(this.options(message, text));
     }
     if (waiting && this.giveWayTimer === undefined) {
       const left = Math.max(0, this.shownAt + SUCCESS_VISIBILITY_MS - Date.now());
       this.giveWayTimer = setTimeout(() => Toast.hide(), left);
     }
   }
+
+  private options(message: AlertMessageValue, text: string) {
+    const { category, ui } = this.props;
+    return toastOptions(category, text, ui.keyboardHeight, () => this.onHide(message), toastFloor());
+  }
+
+  // A bar that comes or moves while a toast shows (a form's keyboard bar) gets the toast moved above it,
+  // for the rest of its time.
+  private moveAboveFloor = () => {
+    const message = this.shown;
+    if (message === undefined) return;
+    const options = this.options(message, this.shownText);
+    const left = (options.visibilityTime ?? SUCCESS_VISIBILITY_MS) - (Date.now() - this.shownAt);
+    if (left > 0) Toast.show({ ...options, visibilityTime: left });
+  };
 
   private stopGiveWay() {
     clearTimeout(this.giveWayTimer);

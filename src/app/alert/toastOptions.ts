@@ -9,6 +9,8 @@ export const BOTTOM_OFFSET = 60;
 const TOAST_HEIGHT = 60;
 /** What a toast at the bottom covers: a page ending with rows leaves this much after them to scroll clear. */
 export const BOTTOM_TOAST_ROOM = BOTTOM_OFFSET + TOAST_HEIGHT;
+/** The room a bottom toast leaves above a bar at the foot of the window. */
+export const FLOOR_GAP = 8;
 
 // Read once: a toast at the top sits a tenth of the window down.
 const TOP_OFFSET = Dimensions.get('window').height / 10;
@@ -30,13 +32,16 @@ const placements: Record<AlertCategory, Placement> = {
 /**
  * How a toast of a category shows. A category outside the table (the image viewer emits none)
  * shows as a plain success notice. The kit's own keyboard avoidance is off: only a confirmation of a
- * saved form is lifted, to sit above the keyboard by the usual bottom offset.
+ * saved form is lifted, to sit above the keyboard by the usual bottom offset. A bottom toast also
+ * stands above `floor`, the top of the bars at the window's foot (`toastFloor`), so it never covers
+ * the input bar or keyboard bar the user needs next.
  */
 export function toastOptions(
   category: string | undefined,
   text: string,
   keyboardHeight: number | undefined,
   onHide: () => void,
+  floor = 0,
 ): ToastShowParams {
   const known = category !== undefined && Object.prototype.hasOwnProperty.call(placements, category);
   const placement = known ? placements[category as AlertCategory] : placements.success;
@@ -46,7 +51,7 @@ export function toastOptions(
     position: placement.position,
     text1: text,
     topOffset: TOP_OFFSET,
-    bottomOffset: BOTTOM_OFFSET + lift,
+    bottomOffset: Math.max(BOTTOM_OFFSET + lift, floor > 0 ? floor + FLOOR_GAP : 0),
     avoidKeyboard: false,
     visibilityTime: placement.type === 'error' ? ERROR_VISIBILITY_MS : SUCCESS_VISIBILITY_MS,
     onHide,

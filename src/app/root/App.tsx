@@ -10,6 +10,7 @@ import { switchToDeviceLanguage, TranslationProvider } from '../i18n';
 import { RootNavigator } from './RootNavigator';
 import { checkLoginStatus } from '../session/operations';
 import { followSessionElsewhere, tellWhyRestarted } from '../session/sessionElsewhere';
+import { fitLayoutAboveKeyboard } from '../platform/onScreenKeyboard';
 import { whenSessionChangesElsewhere } from '../platform/sessionOfTab';
 import { configureStore } from '../../state/configureStore';
 import { getStore, setStore } from '../store/storeRef';
@@ -23,6 +24,7 @@ getStore().dispatch(checkLoginStatus());
 whenSessionChangesElsewhere((change) => void followSessionElsewhere(change));
 exposeForEndToEndTests(getStore());
 syncBrowserHistory(store);
+fitLayoutAboveKeyboard();
 
 class App extends Component {
   constructor(props: object) {

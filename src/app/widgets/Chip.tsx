@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { isolateText } from '../format';
+import { t } from '../i18n';
 import { theme } from '../theme';
 import { Icon } from './Icon';
 
@@ -71,7 +72,14 @@ export function Chip(props: ChipProps) {
         <View style={styles.body}>{body}</View>
       )}
       {onDeletePress ? (
-        <Pressable style={styles.delete} onPress={onDeletePress} hitSlop={6} testID="chip-delete">
+        <Pressable
+          style={styles.delete}
+          onPress={onDeletePress}
+          hitSlop={6}
+          accessibilityRole="button"
+          accessibilityLabel={label ? t('label:名前を外す', { name: label }) : t('label:外す')}
+          testID="chip-delete"
+        >
           <Icon name="close" size={14} />
         </Pressable>
       ) : null}

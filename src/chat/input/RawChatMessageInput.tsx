@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ToastFloor } from '../../app/alert/ToastFloor';
 import type { PickedFile } from '../../app/api/types';
 import type { Translate } from '../../app/i18n';
 import { keepWhenAsked, type KeptText, sendRecordOf, takeSentFromBox } from '../../app/persistence';
@@ -151,7 +152,7 @@ export class RawChatMessageInput extends InputBase<RawChatMessageInputProps> {
     const busy = sending !== undefined;
     const note = busy ? t('label:送信中') : ui.unsent ? t('label:送信されなかったメッセージ') : undefined;
     return (
-      <View style={styles.bar} testID="chat-input">
+      <ToastFloor style={styles.bar} testID="chat-input">
         <ChatTextField
           placeholder={t('label:メッセージを入力してください')}
           onChange={this.onChange}
@@ -189,7 +190,7 @@ export class RawChatMessageInput extends InputBase<RawChatMessageInputProps> {
             <ActivityIndicator color="red" />
           </View>
         ) : null}
-      </View>
+      </ToastFloor>
     );
   }
 }

@@ -1,7 +1,17 @@
 // The bar over the keyboard while a post is written: formats, read-please recipients, and actions.
 import React from 'react';
-import { ActivityIndicator, Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
+import { ToastFloor } from '../../app/alert/ToastFloor';
 import { t } from '../../app/i18n';
 import { theme } from '../../app/theme';
 import { AttachmentPickerButton } from '../../app/widgets/AttachmentPickerButton';
@@ -27,6 +37,10 @@ const FORMAT_BUTTONS: { icon: string; color: string; format: FormatName }[] = [
 
 const SHOWN_RECIPIENTS = 5;
 
+// A window this short (a turned phone, a browser's window over the on-screen keyboard) keeps room for
+// the text only when the bar's rows stand side by side, wrapping where the width ends.
+const SHORT_WINDOW = 480;
+
 export interface DiaryFormAccessoryProps {
   mentions?: User[];
   hasTemplates: boolean;
@@ -47,6 +61,7 @@ export interface DiaryFormAccessoryProps {
 
 export function DiaryFormAccessory(props: DiaryFormAccessoryProps) {
   const root = useHeldStill(props.held === true);
+  const short = useWindowDimensions().height < SHORT_WINDOW;
   const mentions = props.mentions ?? [];
   const more = mentions.length - SHOWN_RECIPIENTS;
   const submit = (
@@ -70,7 +85,11 @@ export function DiaryFormAccessory(props: DiaryFormAccessoryProps) {
     </Pressable>
   );
   return (
-    <View testID="diary-accessory" ref={root} style={props.held ? heldStyle : undefined}>
+    <ToastFloor
+      testID="diary-accessory"
+      hostRef={root}
+      style={[short ? styles.sideBySide : null, props.held ? heldStyle : null]}
+    >
       <View style={styles.formats}>
         {FORMAT_BUTTONS.map(({ icon, color, format }) => (
           <Pressable
@@ -118,7 +137,7 @@ export function DiaryFormAccessory(props: DiaryFormAccessoryProps) {
           </Pressable>
         ) : null}
       </View>
-      <View style={styles.actions}>
+      <View style={[styles.actions, short ? styles.actionsBeside : null]}>
         <Pressable
           onPress={() => {
             Keyboard.dismiss();
@@ -144,11 +163,18 @@ export function DiaryFormAccessory(props: DiaryFormAccessoryProps) {
         <View style={styles.spacer} />
         {props.blinking ? <Blinking>{submit}</Blinking> : submit}
       </View>
-    </View>
+    </ToastFloor>
   );
 }
 
 const styles = StyleSheet.create({
+  sideBySide: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    backgroundColor: '#ffffff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: theme.border,
+  },
   formats: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#555555', paddingHorizontal: 4 },
   formatButton: { padding: 6 },
   templateButton: { marginLeft: 'auto', paddingHorizontal: 8, paddingVertical: 6 },
@@ -182,6 +208,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: theme.border,
   },
+  actionsBeside: { flexGrow: 1, borderTopWidth: 0, paddingVertical: 0 },
   action: { padding: 6, marginRight: 4 },
   spacer: { flex: 1 },
   submit: {

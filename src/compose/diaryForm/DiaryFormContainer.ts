@@ -71,6 +71,8 @@ export interface DiaryFormStateProps {
   isPostFailed: boolean;
   isSaving: boolean;
   isSaveFailed: boolean;
+  /** Why the failed post, or else the failed draft save, failed. */
+  postFailure?: unknown;
   uploadedFiles: FileUploadSlots;
   uploadedVideos: UploadSlots<{ video_id: number }>;
   current?: Diary;
@@ -115,6 +117,7 @@ export function mapStateToProps(state: RootState, own: DiaryFormOwnProps & Parti
     isPostFailed: state.diaries.isPostFailed,
     isSaving: state.savedDiaries.isPosting,
     isSaveFailed: state.savedDiaries.isPostFailed,
+    postFailure: state.diaries.isPostFailed ? state.diaries.postFailure : state.savedDiaries.postFailure,
     uploadedFiles: (state.uploadFile[own.componentId] ?? NO_SLOTS) as FileUploadSlots,
     uploadedVideos: (state.uploadVideo[own.componentId] ?? NO_SLOTS) as UploadSlots<{ video_id: number }>,
     current: state.savedDiaries.current,

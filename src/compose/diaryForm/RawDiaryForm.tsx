@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { mergeArray } from '../../app/arrayHelpers';
-import { t } from '../../app/i18n';
+import { exists, t } from '../../app/i18n';
 import { keepWhenAsked } from '../../app/persistence';
 import { convertEmojiChar } from '../../app/text';
 import { theme } from '../../app/theme';
@@ -28,6 +28,7 @@ import type { UserSelectionOperations } from '../../shell/overlays/UserSelection
 import type { DiaryCategory } from '../../state/posts/types';
 import type { User } from '../../state/records';
 import { SavedDiariesDialog } from '../drafts/SavedDiariesDialog';
+import type { CaretLine } from '../editor/RawRichTextEditor';
 import { RichTextEditor } from '../editor/RichTextEditor';
 import type { EditorHandlers } from '../editor/types';
 import { DiaryFieldsList } from '../fields/DiaryFieldsList';
@@ -38,11 +39,14 @@ import { connectGoogleSilently, onGoogleTokenStored } from '../google/googleAcce
 import { GoogleCalendarPage } from '../google/GoogleCalendarPage';
 import { ChangedPostNotice } from './ChangedPostNotice';
 import { DiaryFormAccessory } from './DiaryFormAccessory';
+import { firstRefusedPlace } from './formPlaces';
+import { FormScroller } from './FormScroller';
 import { KeptEditNotices } from './KeptEditNotices';
 import { type PageLeaving, watchPageLeaving } from './pageLeaving';
 import { heldStyle, holdStill, SendingLine } from './SendingGuard';
 import type { DiaryFormHandlers, DiaryFormProps } from './DiaryFormContainer';
 import { fieldFlagsDiffer, hasKpis, kpiValuePatch, subjectPatch } from './formRules';
+import { postFailureLine } from './postFailureLine';
 
 export const CATEGORIES: { value: DiaryCategory; icon: string; label: string }[] = [
   { value: 'diary', icon: 'event-note', label: 'diary:diary' },
@@ -65,39 +69,41 @@ interface State {
   showCalendar: boolean;
   draftSelection: boolean;
   showTemplate: boolean;
-  /** In a browser: the form's visible height and where the editor starts in it. */
-  viewportHeight: number;
-  editorTop: number;
 }
-
-// What the editor's frame and margins take around its editing area, so it ends inside the window.
-const EDITOR_FRAME_SPACE = 24;
 
 const Base = PureComponent(['ui', 'templates', 'savedDiaries', 'kpi'], ['uploadedFiles', 'uploadedVideos']);
 
 export class RawDiaryForm extends Base<RawDiaryFormProps, State> {
-  state: State = {
-    showCalendar: false,
-    draftSelection: false,
-    showTemplate: false,
-    viewportHeight: 0,
-    editorTop: 0,
+  state: State = { showCalendar: false, draftSelection: false, showTemplate: false };
+
+  private scroller = new FormScroller();
+  /** A submission is being checked: the next change of the form's state may be its refusal. */
+  private checking = false;
+  /** The editor's caret line in the form's body block while the editor has the focus. */
+  private caret?: CaretLine;
+
+  private fieldRowRef = (index: number) => this.scroller.ref(`field:${index}`);
+
+  private onFormLayout = (event: LayoutChangeEvent) => {
+    // A keyboard that opens, or a window made shorter, must not hide the line being written.
+    if (this.scroller.onLayout(event)) this.keepCaretInView();
   };
 
-  // A browser window has no keyboard to make room for: the editor fills what the form leaves of it.
-  private editorMinHeight(): number | undefined {
-    if (Platform.OS !== 'web') return undefined;
-    return Math.max(0, this.state.viewportHeight - this.state.editorTop - EDITOR_FRAME_SPACE);
+  private onCaretMove = (caret: CaretLine | undefined) => {
+    this.caret = caret;
+    this.keepCaretInView();
+  };
+
+  private keepCaretInView() {
+    const caret = this.caret;
+    if (caret) this.scroller.bringIntoView('body', { top: caret.top, height: caret.bottom - caret.top });
   }
 
-  private onFormLayout = (event: LayoutChangeEvent) =>
-    this.setState({ viewportHeight: event.nativeEvent.layout.height });
+  private submit = () => {
+    this.checking = this.props.ui.editorHandlers !== undefined;
+    this.props.validateAndSubmit(this.props);
+  };
 
-  private onEditorLayout = (event: LayoutChangeEvent) =>
-    this.setState({ editorTop: event.nativeEvent.layout.y });
-
-  // The form's fields, held still while its text is on its way.
-  private body = React.createRef<ScrollView>();
   private stopGuard?: () => void;
   private stopTokenWatch?: () => void;
   private leaving?: PageLeaving;
@@ -117,7 +123,7 @@ export class RawDiaryForm extends Base<RawDiaryFormProps, State> {
       () => this.props.mayLoseText(this.props),
     );
     this.stopKeeping = keepWhenAsked(() => this.props.keepNow(this.props));
-    holdStill(this.body.current, this.props.sending !== undefined);
+    holdStill(this.scroller.scroll.current, this.props.sending !== undefined);
   }
 
   componentWillUnmount() {
@@ -132,11 +138,19 @@ export class RawDiaryForm extends Base<RawDiaryFormProps, State> {
       uploadsDiffer(this.props.uploadedFiles, next.uploadedFiles, 'file_id') ||
       uploadsDiffer(this.props.uploadedVideos, next.uploadedVideos, 'video_id');
     const flags = fieldFlagsDiffer(this.props.ui.fields, next.ui.fields);
-    return uploads || flags || super.shouldComponentUpdate(next, nextState, nextContext);
+    // A refusal that names again what it named before is still a refusal to bring into view.
+    const checked = this.checking && next.ui !== this.props.ui;
+    return uploads || flags || checked || super.shouldComponentUpdate(next, nextState, nextContext);
   }
 
   componentDidUpdate(previous: RawDiaryFormProps) {
-    holdStill(this.body.current, this.props.sending !== undefined);
+    holdStill(this.scroller.scroll.current, this.props.sending !== undefined);
+    if (this.checking && (this.props.ui !== previous.ui || this.props.isPosting)) {
+      this.checking = false;
+      const refused = firstRefusedPlace(this.props.ui, this.props.kpi);
+      if (refused) this.scroller.bringIntoView(refused);
+    }
+    if (this.props.ui.postError && !previous.ui.postError) this.scroller.bringIntoView('status');
     if (
       (previous.savedDiaries?.length ?? 0) > 0 &&
       !(this.props.savedDiaries?.length ?? 0) &&
@@ -201,15 +215,16 @@ export class RawDiaryForm extends Base<RawDiaryFormProps, State> {
         {hasKpis(ui.category, kpi) ? (
           <View style={styles.cards}>
             {kpi.map((status) => (
-              <KpiActualInputCard
-                key={status.kpi_id}
-                kpi={status}
-                width={kpiCardWidth(containerWidth)}
-                value={String(ui.values[String(status.kpi_id)] ?? '')}
-                error={ui.values[`${status.kpi_id}Error`] === true}
-                onChange={(text) => this.onKpiValue(status.kpi_id, text)}
-                showKpi={(kpiId) => this.props.showKpi(this.props, kpiId)}
-              />
+              <View key={status.kpi_id} ref={this.scroller.ref(`kpi:${status.kpi_id}`)}>
+                <KpiActualInputCard
+                  kpi={status}
+                  width={kpiCardWidth(containerWidth)}
+                  value={String(ui.values[String(status.kpi_id)] ?? '')}
+                  error={ui.values[`${status.kpi_id}Error`] === true}
+                  onChange={(text) => this.onKpiValue(status.kpi_id, text)}
+                  showKpi={(kpiId) => this.props.showKpi(this.props, kpiId)}
+                />
+              </View>
             ))}
           </View>
         ) : (
@@ -229,18 +244,27 @@ export class RawDiaryForm extends Base<RawDiaryFormProps, State> {
     );
   }
 
-  renderStatus() {
+  statusLines(): string[] {
     const { ui, socketStatus } = this.props;
-    if (!ui.hasFocus) return null;
+    if (!ui.hasFocus) return [];
     const lines: string[] = [];
     if (socketStatus === 'reconnecting') lines.push(t('error:インターネット再接続'));
     else if (socketStatus !== 'connected') lines.push(t('error:インターネット接続に問題があります'));
-    if (ui.postError) lines.push(t('error:データの送信に失敗しました'));
-    return lines.map((line) => (
-      <Text key={line} style={styles.error}>
-        {line}
-      </Text>
-    ));
+    if (ui.postError) lines.push(postFailureLine(this.props.postFailure, t, exists));
+    return lines;
+  }
+
+  /** Whether the form shows anything under the editor, which then takes only the height of its text. */
+  private showsBelowEditor(statusLines: string[]): boolean {
+    const { ui, uploadedFiles, uploadedVideos } = this.props;
+    return (
+      ui.contentError === true ||
+      ui.fields.length > 0 ||
+      Object.keys(ui.urlLinks ?? {}).length > 0 ||
+      Object.keys(uploadedFiles ?? {}).length > 0 ||
+      Object.keys(uploadedVideos ?? {}).length > 0 ||
+      statusLines.length > 0
+    );
   }
 
   renderHeaderAction() {
@@ -271,6 +295,10 @@ export class RawDiaryForm extends Base<RawDiaryFormProps, State> {
       !props.isSaving &&
       !props.isUploading &&
       !(ui.category === 'kpi' && !props.kpi?.length);
+    const statusLines = this.statusLines();
+    // A browser window has no keyboard to make room for: an editor with nothing under it fills the
+    // window, and grows with its text otherwise, so that what stands under it shows.
+    const fill = Platform.OS === 'web' && !this.showsBelowEditor(statusLines);
     return (
       <RightSidePage
         title={t('label:投稿作成')}
@@ -285,10 +313,13 @@ export class RawDiaryForm extends Base<RawDiaryFormProps, State> {
         />
         <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <ScrollView
-            ref={this.body}
+            ref={this.scroller.scroll}
             style={[styles.body, sending ? heldStyle : null]}
+            contentContainerStyle={styles.content}
             keyboardShouldPersistTaps="handled"
             onLayout={this.onFormLayout}
+            onScroll={this.scroller.onScroll}
+            scrollEventThrottle={16}
             testID="diary-form"
           >
             {current ? null : (
@@ -328,7 +359,7 @@ export class RawDiaryForm extends Base<RawDiaryFormProps, State> {
             </View>
             {this.renderKpis()}
             {ui.category === 'memo' ? (
-              <View style={styles.subjectBox}>
+              <View style={styles.subjectBox} ref={this.scroller.ref('subject')}>
                 <TextInput
                   value={convertEmojiChar(ui.subject ?? '')}
                   onChangeText={(subject) => {
@@ -351,9 +382,10 @@ export class RawDiaryForm extends Base<RawDiaryFormProps, State> {
                 onSuccess={() => props.onSuccessConfirmGapi(this.props)}
               />
             ) : null}
-            <View onLayout={this.onEditorLayout}>
+            <View style={fill ? styles.content : null} ref={this.scroller.ref('body')}>
               <RichTextEditor
-                minHeight={this.editorMinHeight()}
+                fill={fill}
+                onCaretMove={this.onCaretMove}
                 onEditorInitialized={(editorHandlers) => props.updateUI({ editorHandlers })}
                 value={ui.hasBody ? ui.category : undefined}
                 onChange={() => {
@@ -374,20 +406,27 @@ export class RawDiaryForm extends Base<RawDiaryFormProps, State> {
                 group={group}
                 isDiaryForm
               />
+              {ui.contentError ? <Text style={styles.error}>{t('error:本文を入力してください')}</Text> : null}
             </View>
-            {ui.contentError ? <Text style={styles.error}>{t('error:本文を入力してください')}</Text> : null}
             <DiaryFieldsList
               fields={ui.fields}
               ui={ui}
               updateUI={props.updateUI}
               onUpdateField={(index, value) => props.onUpdateField(this.props, index, value)}
+              rowRef={this.fieldRowRef}
             />
             <RawDiaryUrlLinks
               urlLinks={ui.urlLinks}
               onDeleteLink={(url) => props.onDeleteLink(this.props, url)}
             />
             <DiaryUploadFiles componentId={props.componentId} />
-            {this.renderStatus()}
+            <View ref={this.scroller.ref('status')}>
+              {statusLines.map((line) => (
+                <Text key={line} style={styles.error}>
+                  {line}
+                </Text>
+              ))}
+            </View>
           </ScrollView>
           {ui.hasFocus ? (
             <DiaryFormAccessory
@@ -406,7 +445,7 @@ export class RawDiaryForm extends Base<RawDiaryFormProps, State> {
                 this.setState({ showCalendar: true });
                 this.editor()?.hideKeyboard();
               }}
-              onSubmit={() => props.validateAndSubmit(this.props)}
+              onSubmit={this.submit}
             />
           ) : null}
         </KeyboardAvoidingView>
@@ -429,6 +468,7 @@ export class RawDiaryForm extends Base<RawDiaryFormProps, State> {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1, backgroundColor: '#ffffff' },
+  content: { flexGrow: 1 },
   top: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', padding: 8 },
   category: { flexDirection: 'row', alignItems: 'center', marginRight: 8, paddingVertical: 4 },
   categoryText: { marginLeft: 4, fontSize: 15, color: theme.textColor },

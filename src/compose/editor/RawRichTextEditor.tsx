@@ -1,6 +1,7 @@
 import React, { createRef } from 'react';
 import {
   Keyboard,
+  type LayoutChangeEvent,
   Platform,
   Pressable,
   StyleSheet,
@@ -59,14 +60,27 @@ export interface RichTextEditorProps {
   clearUserProfileTemplate?: () => void;
   compact?: boolean;
   noToolbar?: boolean;
-  /** The height the editing area takes at least, however short its content. */
-  minHeight?: number;
+  /**
+   * The frame grows into the height its parent leaves it, while the page keeps the height of its text:
+   * a shorter window shrinks the frame again, and a tap on the frame below the text focuses the editor.
+   */
+  fill?: boolean;
+  /**
+   * Where the caret's line stands while the page has the focus, from the top of the editor's parent
+   * view, so the owner can keep it in view; undefined once the page lost the focus.
+   */
+  onCaretMove?: (caret: CaretLine | undefined) => void;
   onEditorInitialized?: (handlers: EditorHandlers) => void;
   onChange?: () => void;
   onFocus?: () => void;
   onAddLink?: (url: string) => void;
   onTemplateSelect?: TemplateSelectHandler;
   testID?: string;
+}
+
+export interface CaretLine {
+  top: number;
+  bottom: number;
 }
 
 type Props = RichTextEditorProps & TranslationProps;
@@ -103,6 +117,12 @@ export class RawRichTextEditor extends PureComponent(['ui', 'templates'])<Props,
 
   private keyboardListener?: EmitterSubscription;
 
+  /** Where the editor stands in its parent, and the page in the editor's frame. */
+  private rootTop = 0;
+  private pageTop = 0;
+  /** The caret's line in the page, while the page has the focus. */
+  private caret?: CaretLine;
+
   private handlers: EditorHandlers = {
     getValue: (callback, noStrip) => this.getValue(callback, noStrip),
     clearValue: () => this.clearValue(),
@@ -115,8 +135,25 @@ export class RawRichTextEditor extends PureComponent(['ui', 'templates'])<Props,
     this.keyboardListener = Keyboard.addListener(KEYBOARD_HIDE, () => this.hideKeyboard());
   }
 
-  componentDidUpdate() {
+  componentDidUpdate(_previous: Props, previousState: State) {
     this.ping();
+    // A caret reported before the page grew to hold its line is in view only now.
+    if (this.state.innerHeight !== previousState.innerHeight) this.reportCaret();
+  }
+
+  private onRootLayout = (event: LayoutChangeEvent) => {
+    this.rootTop = event.nativeEvent.layout.y;
+  };
+
+  private onPageLayout = (event: LayoutChangeEvent) => {
+    this.pageTop = event.nativeEvent.layout.y;
+  };
+
+  reportCaret() {
+    const { caret } = this;
+    // The frame opens the editor's view, so the page's place in the frame is its place in the view.
+    const top = this.rootTop + this.pageTop;
+    if (caret) this.props.onCaretMove?.({ top: top + caret.top, bottom: top + caret.bottom });
   }
 
   componentWillUnmount() {
@@ -187,7 +224,13 @@ export class RawRichTextEditor extends PureComponent(['ui', 'templates'])<Props,
         this.ping();
         return;
       case 'blur':
+        this.caret = undefined;
+        this.props.onCaretMove?.(undefined);
         this.setState({ focus: false });
+        return;
+      case 'caret':
+        this.caret = { top: message.top, bottom: message.bottom };
+        this.reportCaret();
         return;
       case 'input':
         if (message.height !== this.state.innerHeight) this.setState({ innerHeight: message.height });
@@ -294,12 +337,17 @@ export class RawRichTextEditor extends PureComponent(['ui', 'templates'])<Props,
     const toolbar = focus && this.actions.length > 0;
     const frameStyle = [
       styles.frame,
+      this.props.fill === true && styles.fill,
       toolbar && styles.frameWithToolbar,
       error === true && styles.frameError,
       blinking === true && !focus && styles.frameBlinking,
     ];
     return (
-      <View style={styles.container} testID={this.props.testID ?? 'rich-text-editor'}>
+      <View
+        onLayout={this.onRootLayout}
+        style={[styles.container, this.props.fill === true && styles.fill]}
+        testID={this.props.testID ?? 'rich-text-editor'}
+      >
         <Blinking
           animate={blinking === true && !focus}
           from={{ borderLeftWidth: 1, borderRightWidth: 1 }}
@@ -319,8 +367,20 @@ export class RawRichTextEditor extends PureComponent(['ui', 'templates'])<Props,
             scrollEnabled={false}
             keyboardDisplayRequiresUserAction={false}
             hideKeyboardAccessoryView
-            style={[styles.webView, { height: Math.max(innerHeight, this.props.minHeight ?? 0) }]}
+            onLayout={this.onPageLayout}
+            style={[styles.webView, { height: innerHeight }]}
           />
+          {this.props.fill ? (
+            // A pointer's way into the page; the keyboard reaches the page itself.
+            <Pressable
+              {...KEEP_PAGE_FOCUS}
+              accessible={false}
+              tabIndex={-1}
+              style={styles.fillBelowText}
+              onPress={this.setFocus}
+              testID="rich-text-editor-below-text"
+            />
+          ) : null}
           {!focus && empty && (
             <Pressable
               accessibilityRole="button"
@@ -364,6 +424,8 @@ const styles = StyleSheet.create({
   frameWithToolbar: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   frameError: { borderColor: 'red' },
   frameBlinking: { borderColor: '#3399FF' },
+  fill: { flexGrow: 1 },
+  fillBelowText: { flexGrow: 1 },
   webView: { backgroundColor: 'transparent' },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, padding: 6 },
   placeholder: { color: '#999', fontSize: 14 },

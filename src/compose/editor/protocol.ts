@@ -50,6 +50,7 @@ export type EditorMessage =
   | { message: 'focus' }
   | { message: 'blur' }
   | { message: 'input'; height: number }
+  | { message: 'caret'; top: number; bottom: number }
   | { message: 'value'; html: string }
   | { message: 'link'; url: string }
   | { message: 'addLink'; url: string }
@@ -79,6 +80,10 @@ export function parseEditorMessage(data: unknown): EditorMessage | undefined {
     case 'input':
       return field(record, 'height', 'number')
         ? { message: 'input', height: record.height as number }
+        : undefined;
+    case 'caret':
+      return field(record, 'top', 'number') && field(record, 'bottom', 'number')
+        ? { message: 'caret', top: record.top as number, bottom: record.bottom as number }
         : undefined;
     case 'value':
       return field(record, 'html', 'string') ? { message: 'value', html: record.html as string } : undefined;

@@ -128,6 +128,32 @@ function initPenwick(): void {
   page.editor = engine;
 }
 
+/** The caret's line in the page, from the page's top; none without a caret in the editor. */
+function caretLine(): { top: number; bottom: number } | undefined {
+  const selection = document.getSelection();
+  const node = selection?.focusNode;
+  if (!selection || !node || !document.body.contains(node)) return undefined;
+  const range = document.createRange();
+  range.setStart(node, selection.focusOffset);
+  let rect: DOMRect | undefined = range.getClientRects()[0];
+  // A caret on an empty line has no box of its own: the line's has its place.
+  if (!rect) rect = (node.nodeType === 1 ? (node as Element) : node.parentElement)?.getBoundingClientRect();
+  if (!rect) return undefined;
+  return { top: Math.round(rect.top + scrollY), bottom: Math.round(rect.bottom + scrollY) };
+}
+
+let reportedCaret = '';
+
+// Where the caret goes, the app keeps it in view over a keyboard or a window made shorter.
+document.addEventListener('selectionchange', () => {
+  if (document.activeElement !== document.body) return;
+  const line = caretLine();
+  const key = line ? `${line.top}:${line.bottom}` : '';
+  if (!line || key === reportedCaret) return;
+  reportedCaret = key;
+  post({ message: 'caret', ...line });
+});
+
 let started = false;
 
 function onWindowReady(): void {

@@ -1,5 +1,5 @@
 // The custom fields of a post started from a template: one editor row per field, by its type.
-import React, { type ComponentType } from 'react';
+import React, { type ComponentType, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { UIProps } from '../../app/view/ui';
@@ -27,9 +27,11 @@ export interface DiaryFieldsListProps extends Pick<UIProps<FieldsUi>, 'ui' | 'up
   /** The form's fields; validation sets "<index>.valueError" flags on the list itself. */
   fields?: TemplateField[];
   onUpdateField: (index: number, value: FieldValue) => void;
+  /** The view of a field's row, for the form to bring a refused field into view. */
+  rowRef?: (index: number) => Ref<View>;
 }
 
-export function DiaryFieldsList({ fields, ui, updateUI, onUpdateField }: DiaryFieldsListProps) {
+export function DiaryFieldsList({ fields, ui, updateUI, onUpdateField, rowRef }: DiaryFieldsListProps) {
   if (!fields || fields.length === 0) return null;
   const flags = fields as unknown as Record<string, unknown>;
   return (
@@ -43,9 +45,13 @@ export function DiaryFieldsList({ fields, ui, updateUI, onUpdateField }: DiaryFi
           onUpdateField,
         };
         const Picker = PICKER_EDITORS[field.type];
-        if (Picker) return <Picker key={index} {...props} ui={ui} updateUI={updateUI} />;
         const Editor = TYPED_EDITORS[field.type];
-        return Editor ? <Editor key={index} {...props} /> : null;
+        if (!Picker && !Editor) return null;
+        return (
+          <View key={index} ref={rowRef?.(index)}>
+            {Picker ? <Picker {...props} ui={ui} updateUI={updateUI} /> : <Editor {...props} />}
+          </View>
+        );
       })}
     </View>
   );

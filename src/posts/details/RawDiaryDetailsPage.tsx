@@ -1,6 +1,7 @@
 import React, { createRef } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { ToastFloor } from '../../app/alert/ToastFloor';
 import { i18n, type TranslationProps } from '../../app/i18n';
 import { planFor, shouldUpdate } from '../../app/view/PureComponent';
 import { shallowEqual } from '../../app/view/shallowEqual';
@@ -256,7 +257,7 @@ export class RawDiaryDetailsPage extends React.Component<RawDiaryDetailsPageProp
             ) : null}
           </ScrollView>
           {showCommentForm ? (
-            <View style={styles.formBar} testID="details-form-bar">
+            <ToastFloor style={styles.formBar} testID="details-form-bar">
               <DiaryCommentForm
                 diary={diary}
                 user={user}
@@ -267,7 +268,7 @@ export class RawDiaryDetailsPage extends React.Component<RawDiaryDetailsPageProp
                 onClose={this.onCommentClose}
                 disabled={isDeleted}
               />
-            </View>
+            </ToastFloor>
           ) : null}
         </KeyboardAvoidingView>
       </RightSidePage>

@@ -36,6 +36,8 @@ export interface SavedDiariesState {
   /** A draft is being saved. */
   isPosting: boolean;
   isPostFailed: boolean;
+  /** Why the last save failed (the failed action's error), while `isPostFailed`. */
+  postFailure?: unknown;
   /** The user's drafts in the group, at most 20. */
   items?: Diary[];
   /** The post open in the editor: the draft being written once saved, or the posted post being edited. */
@@ -58,18 +60,19 @@ export function savedDiariesReducer(
 ): SavedDiariesState {
   switch (action.type) {
     case SAVE_DIARY_REQUESTED:
-      return patch(state, { isPosting: true, isPostFailed: false });
+      return patch(state, { isPosting: true, isPostFailed: false, postFailure: undefined });
     case SAVE_DIARY_COMPLETED:
       // A save that answers after the editor was closed or emptied is dropped.
       if (!state.isPosting || !action.results) return state;
       return patch(state, {
         isPosting: false,
         isPostFailed: false,
+        postFailure: undefined,
         items: mergeArray(KEY, state.items, [action.results]),
         current: action.results,
       });
     case SAVE_DIARY_FAILED:
-      return patch(state, { isPosting: false, isPostFailed: true });
+      return patch(state, { isPosting: false, isPostFailed: true, postFailure: action.error });
     case CLEAR_SAVED_DIARY:
       return patch(state, { isPosting: false, current: undefined });
     case FETCH_SAVED_DIARIES_REQUESTED:

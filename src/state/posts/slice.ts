@@ -60,6 +60,8 @@ export interface TimelineEntry {
 export interface DiariesState {
   isPosting: boolean;
   isPostFailed: boolean;
+  /** Why the last post or update failed (the failed action's error), while `isPostFailed`. */
+  postFailure?: unknown;
   isRequesting: boolean;
   /** Timelines by group id or "home". */
   groups: Record<string, TimelineEntry>;
@@ -214,11 +216,11 @@ export function diariesReducer(state: DiariesState = initialDiariesState, action
         items: Array.isArray(action.results) ? action.results : [],
       });
     case POST_OR_UPDATE_DIARY_REQUESTED:
-      return patch(state, { isPosting: true, isPostFailed: false });
+      return patch(state, { isPosting: true, isPostFailed: false, postFailure: undefined });
     case POST_OR_UPDATE_DIARY_FAILED:
-      return patch(state, { isPosting: false, isPostFailed: true });
+      return patch(state, { isPosting: false, isPostFailed: true, postFailure: action.error });
     case POST_OR_UPDATE_DIARY_COMPLETED: {
-      const posted = patch(state, { isPosting: false, isPostFailed: false });
+      const posted = patch(state, { isPosting: false, isPostFailed: false, postFailure: undefined });
       if (!action.results || action.group_id === undefined) return posted;
       const key = keyOf(action);
       // An edited post moves to the top of its group's timeline; other timelines follow the push.

@@ -10,6 +10,7 @@ import { AlertMessage } from '../AlertMessage';
 import { emitAlertMessage } from '../operations';
 import { alertMessageReducer } from '../slice';
 import { toastConfig } from '../toastConfig';
+import { setToastFloor } from '../toastFloor';
 
 function mount() {
   const store = createStore(combineReducers({ alertMessage: alertMessageReducer }), applyMiddleware(thunk));
@@ -128,6 +129,26 @@ describe('toasts', () => {
     await wait(3000);
     emit('保存済みの文', 'success');
     expect(show).toHaveBeenCalledTimes(2);
+  });
+
+  test('a bar that comes while a toast shows gets the toast moved above it, for the rest of its time', async () => {
+    const { store, emit, wait } = mount();
+    const bar = {};
+    emit('本文が長すぎます', 'error');
+    await wait(4000);
+    act(() => setToastFloor(bar, 119));
+    act(() => setToastFloor(bar, undefined));
+    const moves = show.mock.calls.map(([options]) => [options.bottomOffset, options.visibilityTime]);
+    expect(moves).toEqual([
+      [60, 10000],
+      [127, 6000],
+      [60, 6000],
+    ]);
+    await wait(6000);
+    expect(store.getState().alertMessage).toEqual({});
+    act(() => setToastFloor(bar, 119));
+    expect(show).toHaveBeenCalledTimes(3);
+    act(() => setToastFloor(bar, undefined));
   });
 
   test('the close icon hides the toast and clears the alert', async () => {

@@ -65,6 +65,12 @@ describe('how each category shows', () => {
     });
   });
 
+  test('a bottom toast stands above the bars at the foot of the window, never lower than before', () => {
+    expect(toastOptions('error', 'x', undefined, () => undefined, 119).bottomOffset).toBe(127);
+    expect(toastOptions('error', 'x', undefined, () => undefined, 20).bottomOffset).toBe(60);
+    expect(toastOptions('inputSuccess', 'x', 300, () => undefined, 119).bottomOffset).toBe(360);
+  });
+
   test('only a saved form confirmation is lifted over an open keyboard', () => {
     expect(toastOptions('inputSuccess', 'x', 300, () => undefined).bottomOffset).toBe(360);
     expect(toastOptions('inputSuccess', 'x', undefined, () => undefined).bottomOffset).toBe(60);

@@ -36,6 +36,7 @@ export const error: TableOf<typeof jaError> = {
   画像ファイルを選択してください: 'Please choose an image file: only photos and pictures can be an icon.',
   フォトライブラリに保存できませんでした: 'The attached image could not be saved.',
   データの送信に失敗しました: 'Post submission failed. Please check your internet connection and try again.',
+  投稿の送信に失敗した理由: 'Post submission failed. {{ reason }}',
   インターネット接続に問題があります:
     'The temporary connection cannot be saved because the Internet connection cannot be confirmed.',
   インターネット再接続: 'Reconnecting to the internet. Temporary saving of posts have not completed yet.',

@@ -253,6 +253,7 @@ export const label: EnglishLabel = {
   削除: 'Delete',
   上書き: 'Overwrite',
   外す: 'Remove',
+  名前を外す: 'Remove {{ name }}',
   チャットルーム設定: 'Chat room settings',
   別ウィンドウで表示: 'Open in new window',
   次ページへ: 'Next page',

@@ -24,3 +24,11 @@ test('the delete button exists only with onDeletePress and calls it', () => {
   fireEvent.press(screen.getByText('Sato'));
   expect(onPress).toHaveBeenCalledTimes(1);
 });
+
+test.each([
+  ['its label', '見積書.txt', '見積書.txtを外す'],
+  ['no label', undefined, '外す'],
+])('the delete button is a button named after the chip, with %s', (_name, label, name) => {
+  render(<Chip label={label} onDeletePress={() => undefined} />);
+  expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('chip-delete'));
+});

@@ -206,3 +206,26 @@ test('the profile template: asked for at once, inserted by OK as it stands then,
   buttons[0].onPress?.();
   expect(clearUserProfileTemplate).toHaveBeenCalledTimes(1);
 });
+
+test("the caret's line is told in the editor's parent, again when the page grew to hold it, and forgotten on blur", () => {
+  const onCaretMove = jest.fn();
+  const { getByTestId } = mount({ onCaretMove });
+  fireEvent(getByTestId('rich-text-editor'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 30, width: 300, height: 120 } },
+  });
+  act(() =>
+    (view.props as unknown as { onLayout: (event: unknown) => void }).onLayout({
+      nativeEvent: { layout: { x: 5, y: 5, width: 290, height: 100 } },
+    }),
+  );
+  send({ message: 'caret', top: 80, bottom: 98 });
+  send({ message: 'input', height: 140 });
+  send({ message: 'blur' });
+  expect(onCaretMove.mock.calls).toEqual([
+    [{ top: 115, bottom: 133 }],
+    [{ top: 115, bottom: 133 }],
+    [undefined],
+  ]);
+  send({ message: 'input', height: 160 });
+  expect(onCaretMove).toHaveBeenCalledTimes(3);
+});

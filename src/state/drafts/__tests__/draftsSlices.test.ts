@@ -40,15 +40,22 @@ describe('savedDiaries: the open post', () => {
     expect(state.current).toBeUndefined();
   });
 
-  test('a failed save keeps the open post and leaves the failure flag up until the next save', () => {
+  test('a failed save keeps the open post and leaves the failure flag and its cause up until the next save', () => {
     const open = { ...initialSavedDiariesState, current: draft(5) };
     const failed = reduce(
       open,
       operations.saveDiaryRequested(),
       operations.saveDiaryFailed({ error: 'x', status: 0 }),
     );
-    expect(failed).toMatchObject({ isPosting: false, isPostFailed: true, current: draft(5) });
-    expect(reduce(failed, operations.saveDiaryRequested()).isPostFailed).toBe(false);
+    expect(failed).toMatchObject({
+      isPosting: false,
+      isPostFailed: true,
+      postFailure: { error: 'x', status: 0 },
+      current: draft(5),
+    });
+    const again = reduce(failed, operations.saveDiaryRequested());
+    expect(again.isPostFailed).toBe(false);
+    expect(again.postFailure).toBeUndefined();
   });
 
   test.each([

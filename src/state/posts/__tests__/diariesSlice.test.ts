@@ -243,10 +243,14 @@ describe('diaries: writes, deletions, flushes and clears', () => {
     expect(next).toMatchObject({ isPosting: false, isPostFailed: false });
   });
 
-  test('a failed post keeps the timeline and raises the failure flag', () => {
-    const next = diariesReducer(state, operations.postOrUpdateDiaryFailed({ error: 'x', status: 422 }, 7));
-    expect(next).toMatchObject({ isPosting: false, isPostFailed: true });
+  test('a failed post keeps the timeline and raises the failure flag with its cause, until the next post', () => {
+    const failure = { error: 'x', status: 422 };
+    const next = diariesReducer(state, operations.postOrUpdateDiaryFailed(failure, 7));
+    expect(next).toMatchObject({ isPosting: false, isPostFailed: true, postFailure: failure });
     expect(next.groups).toBe(state.groups);
+    const again = diariesReducer(next, operations.postOrUpdateDiaryRequested(7));
+    expect(again.isPostFailed).toBe(false);
+    expect(again.postFailure).toBeUndefined();
   });
 
   test('a deleted post leaves every timeline that held it', () => {
