@@ -279,6 +279,11 @@ test('Back from the post form asks as its back arrow does; staying keeps the pag
   const question = page.getByRole('alertdialog');
   await page.goBack();
   await expect(question.getByText('編集中の内容が提出されていません。破棄しますか？')).toBeVisible();
+  // A second Back answers the question as 取り消し: the form stays under it with its words.
+  await page.goBack();
+  await expect(question).toHaveCount(0);
+  await expect(editor.locator('body')).toContainText('元の本文の直し');
+  await page.goBack();
   await question.getByRole('button', { name: '取り消し' }).click();
   await expect(editor.locator('body')).toContainText('元の本文の直し');
 

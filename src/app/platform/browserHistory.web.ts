@@ -31,6 +31,8 @@ let at = -1;
 let goingTo: number | undefined;
 /** Set while Back or Forward closes or opens steps: the store's changes meanwhile wait for the end. */
 let moving = false;
+/** Set while a `together` change runs: the history is written once it ends. */
+let batching = 0;
 /** Area changes replace the entry until the user has taken a first step (landing, a launch link). */
 let settled = false;
 let place: AppPlace = { steps: [] };
@@ -79,7 +81,7 @@ function push(entry: Entry) {
 }
 
 function sync() {
-  if (goingTo !== undefined || moving) return;
+  if (goingTo !== undefined || moving || batching > 0) return;
   const area = place.area;
   if (!area) return;
   if (at < 0) {
@@ -227,6 +229,15 @@ export const browserHistory: BrowserHistory = {
         sync();
       },
     };
+  },
+  together(change) {
+    batching += 1;
+    try {
+      change();
+    } finally {
+      batching -= 1;
+      if (batching === 0) sync();
+    }
   },
   onAddressEntered(listener) {
     addressListeners.add(listener);

@@ -39,6 +39,11 @@ export interface BrowserHistory {
   /** A step of an overlay, above the store's steps, open until `close`; Forward skips it without `again`. */
   openStep(back: () => void, again?: StepAgain): OpenStep;
   /**
+   * Runs `change` and writes the history once, after it: a step opened and closed within it leaves no
+   * entry, and steps opened within it keep the order they were opened in.
+   */
+  together(change: () => void): void;
+  /**
    * Calls back with an address that the app did not write: one typed or followed while the app runs,
    * or that of an earlier area reached by Back or Forward. Returns the unsubscribe call.
    */

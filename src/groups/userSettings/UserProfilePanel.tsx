@@ -22,7 +22,7 @@ import type { RichTextEditorHandlers } from '../../shell/editor/types';
 import { RichTextEditorSlot } from '../../shell/navigation/screenRegistry';
 import { Panel, PanelItem } from '../../shell/settings';
 import { FormButton } from '../../app/widgets/FormButton';
-import { askDiscard } from './discard';
+import { askDiscard } from '../../app/widgets/askDiscard';
 import { IconPickerItem } from './IconPickerItem';
 import { SettingsField } from './SettingsField';
 import { SquareCropStep } from './SquareCropStep';

@@ -1,5 +1,6 @@
 import { createContext } from 'react';
 
+import type { LeaveGuard } from '../../app/widgets/leaveHold';
 import type { RouteParams, StackNavigation } from '../navigation/types';
 
 /** The screen a panel is drawn in: its stack handle, its route params, and the way out of it. */
@@ -24,3 +25,11 @@ export const HostNavigationContext = createContext<PanelHost | undefined>(undefi
 
 /** What opens the settings a host shows again (the browser's Forward after a Back left them). */
 export const ReopenSettingsContext = createContext<(() => void) | undefined>(undefined);
+
+/**
+ * Where a panel's leave guard is registered: the screen or modal it is drawn in asks the guard before
+ * it goes by any way out. Returns the unsubscribe call.
+ */
+export type RegisterLeaveGuard = (guard: LeaveGuard) => () => void;
+
+export const LeaveGuardContext = createContext<RegisterLeaveGuard | undefined>(undefined);

@@ -572,8 +572,8 @@ export const label: EnglishLabel = {
   MAXページまでを表示しています: 'Showing from 1 to 50 page only.',
   プロフィールを登録する: 'Register a profile',
   プロフィールテンプレート: 'Use a profile template. Is it OK?',
-  編集内容破棄タイトル: 'The content is not {{ name }}. Do you want to discard?',
-  編集内容破棄説明: 'To register, press Cancel and press the {{ name }} button.',
+  編集内容破棄タイトル: 'Your changes have not been saved. Discard them?',
+  編集内容破棄説明: 'To keep them, press Cancel, then the {{ name }} button.',
   グループ管理者のみ: 'Only the administrators of this group can change these settings.',
   グループが見つかりません: 'This group could not be found.',
   グループの管理者ではなくなりました:
