@@ -74,8 +74,7 @@ function openScreenStep(
       ? () => {
           // Settings still on their way out cannot be opened again yet.
           if (trail.stack || !host?.reopen) return false;
-          host.reopen();
-          return true;
+          return host.reopen();
         }
       : () => trail.stack?.push(route, routeParams) ?? false,
   });

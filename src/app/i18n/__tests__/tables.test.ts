@@ -13,7 +13,7 @@ test.each([
   ['diary', 9, 9],
   ['format', 4, 4],
   ['calendar', 4, 4],
-  ['label', 575, 577],
+  ['label', 576, 578],
   ['error', 36, 36],
   ['url', 2, 2],
   ['timezone', 27, 27],

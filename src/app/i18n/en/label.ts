@@ -576,6 +576,7 @@ export const label: EnglishLabel = {
   編集内容破棄説明: 'To keep them, press Cancel, then the {{ name }} button.',
   グループ管理者のみ: 'Only the administrators of this group can change these settings.',
   グループが見つかりません: 'This group could not be found.',
+  グループを表示できなくなりました: 'This group is no longer available to you, so its settings were closed.',
   グループの管理者ではなくなりました:
     'You are no longer an administrator of this group, so its settings were closed.',
   全ての端末でログアウト: 'Log out on all devices',
