@@ -15,6 +15,11 @@ export interface AppPlace {
   /** The area (a timeline) the steps sit on; unset while there is none (login, loading). */
   area?: { key: string; path: string };
   steps: HistoryStep[];
+  /**
+   * No one is signed in: what the last session opened is left behind, and the next sign-in starts
+   * the history afresh.
+   */
+  signedOut?: boolean;
 }
 
 /** How an overlay's step opens again after a Back, when its screen can be shown again. */
