@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { groupHeader, openCardStamps, openSignedIn } from './shellHelpers';
+import { dispatch, groupHeader, openCardStamps, openSignedIn } from './shellHelpers';
 import { control } from './standIn';
 
 test.use({ locale: 'ja-JP' });
@@ -127,4 +127,74 @@ test("the stamp palette opened from a card gives the focus to the stamp button o
   await expect(palette).toHaveCount(0);
   const details = page.getByTestId(/^details-\d+$/).filter({ visible: true });
   await expect(details.getByTestId('action-stamp').first()).toBeFocused();
+});
+
+const backArrow = (page: Page) => page.getByRole('button', { name: '戻る' }).filter({ visible: true });
+const firstCard = (page: Page) => page.getByTestId(/^diary-\d+$/).first();
+
+test.describe('a page opened from a card by keyboard gives the focus back to what opened it', () => {
+  for (const [name, opener] of [
+    ['the post details', 'diary-pickup'],
+    ['the comment page', 'action-comment'],
+    ['the readers page', 'readers-row'],
+  ] as const) {
+    test(`${name}, on Back`, async ({ page, request }) => {
+      await openSignedIn(page, request, 'yamada@example.com', { storedGroupId: 1 });
+      const control = firstCard(page).getByTestId(opener).first();
+      await control.focus();
+      await page.keyboard.press('Enter');
+      await expect(backArrow(page)).toBeVisible();
+      await page.goBack();
+      await expect(backArrow(page)).toHaveCount(0);
+      await expect(control).toBeFocused();
+    });
+  }
+});
+
+test.describe('on a wide window, Escape closes the top side page as its back arrow does', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  const pages: [string, (page: Page) => Promise<void>][] = [
+    [
+      'search',
+      (page) =>
+        dispatch(page, 'openRightSidePage', 'search_timeline', {
+          category: 'all',
+          files_attached: false,
+          query: '訪問',
+        }),
+    ],
+    ['group details', (page) => dispatch(page, 'openRightSidePage', 'group_details', { group_id: 1 })],
+    ['post details', (page) => firstCard(page).getByTestId('diary-pickup').click()],
+    ['comments', (page) => firstCard(page).getByTestId('action-comment').first().click()],
+    ['KPI chart', (page) => dispatch(page, 'openRightSidePage', 'kpi_chart', { group_id: 1, kpi_id: 1 })],
+    ['chat list', (page) => dispatch(page, 'openRightSidePage', 'chat_rooms', {})],
+  ];
+  for (const [name, open] of pages) {
+    test(name, async ({ page, request }) => {
+      await openSignedIn(page, request, 'yamada@example.com', { storedGroupId: 1 });
+      await expect(groupHeader(page, '営業部')).toBeVisible();
+      await open(page);
+      await expect(backArrow(page)).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(backArrow(page)).toHaveCount(0);
+      await expect(groupHeader(page, '営業部')).toBeVisible();
+    });
+  }
+
+  test('a page opened over another closes alone', async ({ page, request }) => {
+    await openSignedIn(page, request, 'yamada@example.com', { storedGroupId: 1 });
+    const diary_id = Number((await firstCard(page).getAttribute('data-testid'))!.replace('diary-', ''));
+    await firstCard(page).getByTestId('action-comment').first().click();
+    const details = page.getByTestId(/^details-\d+$/).filter({ visible: true });
+    await expect(details).toBeVisible();
+    await dispatch(page, 'openRightSidePage', 'likes_readers', { diary_id }, true);
+    const readers = page.getByTestId('likes-readers-page').filter({ visible: true });
+    await expect(readers).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(readers).toHaveCount(0);
+    await expect(details).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(backArrow(page)).toHaveCount(0);
+  });
 });

@@ -139,16 +139,22 @@ test('a member made administrator while the app is open gets the admin panels, a
   await expect(page.getByTestId('panel-menu-members')).toHaveCount(0);
 });
 
+/** Sato, made administrator of 営業部 by Yamada, on its timeline; Yamada's token. */
+async function signInAsMadeAdmin(page: Page, request: Parameters<typeof control>[0]) {
+  const yamada = await tokenOf(request, 'yamada@example.com');
+  await api(request, yamada, 'PUT', '/group_memberships/1/members/2', { membership: 'admin' });
+  await openSignedIn(page, request, 'sato@example.com', { storedGroupId: 1 });
+  await expect(groupHeader(page, '営業部')).toBeVisible();
+  return yamada;
+}
+
 test.describe('an administrator whose right goes while the group settings are open', () => {
   for (const [panel, shown] of [
     ['members', 'member-row-1'],
     ['kpi', 'kpi-panel-new'],
   ] as const) {
     test(`leaves them with a message, from the ${panel} panel`, async ({ page, request }) => {
-      const yamada = await tokenOf(request, 'yamada@example.com');
-      await api(request, yamada, 'PUT', '/group_memberships/1/members/2', { membership: 'admin' });
-      await openSignedIn(page, request, 'sato@example.com', { storedGroupId: 1 });
-      await expect(groupHeader(page, '営業部')).toBeVisible();
+      const yamada = await signInAsMadeAdmin(page, request);
       await dispatch(page, 'openGroupSettingsPage', panel);
       await expect(visible(page, shown)).toBeVisible();
 
@@ -163,6 +169,52 @@ test.describe('an administrator whose right goes while the group settings are op
       await expect.poll(async () => (await state(page)).groupSettings.active).toBeFalsy();
     });
   }
+});
+
+test('settings left by a lost right are not opened again by Forward: the member gets no form he cannot save', async ({
+  page,
+  request,
+}) => {
+  const yamada = await signInAsMadeAdmin(page, request);
+  await dispatch(page, 'openRightSidePage', 'group_details', { group_id: 1 });
+  await visible(page, 'group-details-settings').click();
+  await visible(page, 'panel-menu-members').click();
+  await expect(visible(page, 'member-row-1')).toBeVisible();
+  const updates: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'PUT' && r.url().includes('/api/v3/groups/')) updates.push(r.url());
+  });
+
+  await api(request, yamada, 'PUT', '/group_memberships/1/members/2', { membership: 'member' });
+  await expect(toast(page, 'グループの管理者ではなくなったため、グループ設定を閉じました。')).toBeVisible();
+  await expect(visible(page, 'group-details-members')).toBeVisible();
+  await page.goBack();
+  await expect(visible(page, 'group-details-members')).toHaveCount(0);
+  await page.goForward();
+  await expect(visible(page, 'group-details-members')).toBeVisible();
+  await page.goForward();
+  await expect(visible(page, 'group-details-members')).toBeVisible();
+  await expect(visible(page, 'group-form-name')).toHaveCount(0);
+  await expect(visible(page, 'member-row-1')).toHaveCount(0);
+  expect((await state(page)).groupSettings.active).toBeFalsy();
+  expect(updates).toEqual([]);
+});
+
+test('removed from a private group while its settings are open, the user is told why they closed', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request, 'sato@example.com', { storedGroupId: 2 });
+  await expect(groupHeader(page, 'Product Team')).toBeVisible();
+  await dispatch(page, 'openGroupSettingsPage', 'members');
+  await expect(visible(page, 'member-row-4')).toBeVisible();
+
+  const emily = await tokenOf(request, 'emily@example.com');
+  await api(request, emily, 'PUT', '/group_memberships/2/members/2', { membership: 'delete' });
+  await expect(toast(page, 'このグループを表示できなくなったため、グループ設定を閉じました。')).toBeVisible();
+  await expect(visible(page, 'member-row-4')).toHaveCount(0);
+  await expect(groupHeader(page, 'Product Team')).toHaveCount(0);
+  await expect(page.getByTestId('group-header')).toBeVisible();
 });
 
 test('a bulk change one group refused shows what the server holds and says that some groups were not changed', async ({

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { createPost } from './settingsHelpers';
-import { dispatch, groupHeader, homeHeader, openSignedIn, state } from './shellHelpers';
+import { dispatch, groupHeader, homeHeader, openSignedIn, signInWithPassword, state } from './shellHelpers';
 import { control } from './standIn';
 
 test.use({ locale: 'ja-JP' });
@@ -279,6 +279,11 @@ test('Back from the post form asks as its back arrow does; staying keeps the pag
   const question = page.getByRole('alertdialog');
   await page.goBack();
   await expect(question.getByText('編集中の内容が提出されていません。破棄しますか？')).toBeVisible();
+  // A second Back answers the question as 取り消し: the form stays under it with its words.
+  await page.goBack();
+  await expect(question).toHaveCount(0);
+  await expect(editor.locator('body')).toContainText('元の本文の直し');
+  await page.goBack();
   await question.getByRole('button', { name: '取り消し' }).click();
   await expect(editor.locator('body')).toContainText('元の本文の直し');
 
@@ -290,4 +295,37 @@ test('Back from the post form asks as its back arrow does; staying keeps the pag
   await expect(page.getByTestId('diary-form')).toHaveCount(0);
   await expect(page).toHaveURL(/#\/groups\/1\/timeline$/);
   await expect(page.getByTestId('group-header')).toBeVisible();
+});
+
+test("a sign-in starts the history afresh: nothing of the last user's steps is left to Back or Forward", async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request, EMAIL, { storedGroupId: 1 });
+  await expect(groupHeader(page, '営業部')).toBeVisible();
+  await openSidebar(page);
+  await page.getByText('すべての投稿', { exact: true }).filter({ visible: true }).click();
+  await expect(homeHeader(page)).toBeVisible();
+  await homeHeader(page).getByRole('button', { name: 'メニュー' }).click();
+  await sidebarShown(page).click();
+  await page.getByTestId('panel-menu-logout').filter({ visible: true }).click();
+  await page.getByTestId('logout-button').filter({ visible: true }).click();
+  await signInWithPassword(page, 'sato@example.com');
+  await expect(page).toHaveTitle(/すべての投稿|営業部/);
+  const landing = await page.evaluate(() => window.location.hash);
+  const title = await page.title();
+  // The menu the last session left open is no step of this one.
+  await page.goForward();
+  await expect(page).toHaveTitle(title);
+  await expect(sidebarShown(page)).toHaveCount(0);
+
+  // The landing is the first step of the session: Back leaves the app, Forward brings the landing back.
+  await page.goBack();
+  await expect(page).not.toHaveURL(/#\/groups/);
+  await page.goForward();
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`${landing}$`));
+  await expect(page).toHaveTitle(title);
+  await expect(sidebarShown(page)).toHaveCount(0);
+  await expect(page.getByTestId('panel-menu-logout')).toHaveCount(0);
 });

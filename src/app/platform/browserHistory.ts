@@ -8,6 +8,7 @@ export type * from './browserHistoryTypes';
 export const browserHistory: BrowserHistory = {
   showPlace: () => undefined,
   openStep: () => ({ close: () => undefined }),
+  together: (change) => change(),
   onAddressEntered: () => () => undefined,
   setTitle: () => undefined,
 };

@@ -23,7 +23,12 @@ interface EntryState {
 }
 
 // Entries written before a reload belong to another run: they are outside addresses then.
-const run = Math.random().toString(36).slice(2);
+const newRun = () => Math.random().toString(36).slice(2);
+let run = newRun();
+/** The runs of sessions that ended in this page: their entries are left behind. */
+const retiredRuns = new Set<string>();
+/** The history was started afresh at a sign-out, and no area has been shown since. */
+let fresh = false;
 
 let entries: Entry[] = [];
 let at = -1;
@@ -31,6 +36,8 @@ let at = -1;
 let goingTo: number | undefined;
 /** Set while Back or Forward closes or opens steps: the store's changes meanwhile wait for the end. */
 let moving = false;
+/** Set while a `together` change runs: the history is written once it ends. */
+let batching = 0;
 /** Area changes replace the entry until the user has taken a first step (landing, a launch link). */
 let settled = false;
 let place: AppPlace = { steps: [] };
@@ -78,10 +85,35 @@ function push(entry: Entry) {
   write('pushState', at, entry.path);
 }
 
+/**
+ * The session ended: the browser goes back to the run's first entry, which the next session starts
+ * from; the entries after it, the last user's steps, are left behind.
+ */
+function leaveSession() {
+  if (fresh || entries.length === 0) return;
+  if (at > 0) {
+    goTo(0);
+    return;
+  }
+  retiredRuns.add(run);
+  run = newRun();
+  entries = [{ kind: 'area', key: '', path: window.location.hash, adoptable: true }];
+  at = 0;
+  settled = false;
+  reopening = [];
+  fresh = true;
+  write('replaceState', 0, window.location.hash);
+}
+
 function sync() {
-  if (goingTo !== undefined || moving) return;
+  if (goingTo !== undefined || moving || batching > 0) return;
+  if (place.signedOut) {
+    leaveSession();
+    return;
+  }
   const area = place.area;
   if (!area) return;
+  fresh = false;
   if (at < 0) {
     entries = [{ kind: 'area', key: '', path: window.location.hash, adoptable: true }];
     at = 0;
@@ -157,6 +189,13 @@ function stepForward(target: number) {
 
 function onPopState(event: PopStateEvent) {
   const state = event.state as Partial<EntryState> | null;
+  if (state?.velto !== undefined && retiredRuns.has(state.velto) && typeof state.index === 'number') {
+    // A step of a session that ended: it stands where this session's entries would, so the browser
+    // goes back to the entry shown.
+    goingTo = undefined;
+    goTo(at, state.index);
+    return;
+  }
   const index = state?.velto === run && typeof state.index === 'number' ? state.index : undefined;
   if (goingTo !== undefined) {
     const expected = goingTo;
@@ -227,6 +266,15 @@ export const browserHistory: BrowserHistory = {
         sync();
       },
     };
+  },
+  together(change) {
+    batching += 1;
+    try {
+      change();
+    } finally {
+      batching -= 1;
+      if (batching === 0) sync();
+    }
   },
   onAddressEntered(listener) {
     addressListeners.add(listener);

@@ -15,6 +15,11 @@ export interface AppPlace {
   /** The area (a timeline) the steps sit on; unset while there is none (login, loading). */
   area?: { key: string; path: string };
   steps: HistoryStep[];
+  /**
+   * No one is signed in: what the last session opened is left behind, and the next sign-in starts
+   * the history afresh.
+   */
+  signedOut?: boolean;
 }
 
 /** How an overlay's step opens again after a Back, when its screen can be shown again. */
@@ -38,6 +43,11 @@ export interface BrowserHistory {
   showPlace(place: AppPlace): void;
   /** A step of an overlay, above the store's steps, open until `close`; Forward skips it without `again`. */
   openStep(back: () => void, again?: StepAgain): OpenStep;
+  /**
+   * Runs `change` and writes the history once, after it: a step opened and closed within it leaves no
+   * entry, and steps opened within it keep the order they were opened in.
+   */
+  together(change: () => void): void;
   /**
    * Calls back with an address that the app did not write: one typed or followed while the app runs,
    * or that of an earlier area reached by Back or Forward. Returns the unsubscribe call.

@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 
+import { CHANGE_SCENE } from '../scenes/routes';
 import type { Action } from '../store/types';
 import {
   CHANGE_DEVICE_ORIENTATION,
@@ -66,6 +67,9 @@ export function sidebarReducer(state: SidebarState = initialSidebar, action: Act
       return { ...state, docked: true };
     case UNDOCK_SIDEBAR:
       return { ...state, docked: false };
+    case CHANGE_SCENE:
+      // The next sign-in lands on its timeline, not in the menu the last session left open.
+      return action.name === 'login' && state.open ? { ...state, open: false } : state;
     default:
       return state;
   }

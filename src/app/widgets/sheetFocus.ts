@@ -4,3 +4,7 @@ import type { RefObject } from 'react';
 export function useFocusReturn(_open: boolean, _sheet: RefObject<unknown>, _inDialog = false): void {}
 
 export function useSheetFocus(_open: boolean, _sheet: RefObject<unknown>, _covered = false): void {}
+
+export function keepOpenerFocus(): (_page: unknown) => void {
+  return () => undefined;
+}

@@ -83,6 +83,15 @@ function giveFocusBack(opener: HTMLElement | null, sheet: HTMLElement | undefine
 }
 
 /**
+ * For a page opened over the screen it came from: remembers what had the focus now, and the call it
+ * returns gives the focus back (see `giveFocusBack`) once the page goes.
+ */
+export function keepOpenerFocus(): (page: unknown) => void {
+  const opener = openerOf();
+  return (page) => giveFocusBack(opener, page instanceof HTMLElement ? page : undefined);
+}
+
+/**
  * While `open`, remembers what had the focus; gives it back once `open` ends (see `giveFocusBack`).
  * With `inDialog`, the sheet is the content of a window-wide modal, whose whole box (its backdrop
  * too) holds the focus until it has gone.

@@ -3,7 +3,7 @@
 import { isCompletedOutcome } from '../../app/alert/toastAfterSuccess';
 import { t } from '../../app/i18n';
 import type { KeptText } from '../../app/persistence';
-import { showSystemAlert } from '../../app/platform/systemAlert';
+import { askDiscard as discardQuestion } from '../../app/widgets/askDiscard';
 import type { AppDispatch } from '../../app/store/types';
 import { actionCreators } from '../../state/actionCreators';
 import type { DiaryFormOwnProps, DiaryFormProps } from './DiaryFormContainer';
@@ -128,19 +128,11 @@ export function formKeeping(dispatch: AppDispatch) {
 
   function askDiscard(props: DiaryFormProps, leave: () => void) {
     // The question names the button that keeps the work: the form's own submit button.
-    const name = t('label:提出');
-    showSystemAlert(t('label:編集内容破棄タイトル', { name }), t('label:編集内容破棄説明', { name }), [
-      { text: t('label:取り消し'), style: 'cancel' },
-      {
-        text: t('label:破棄'),
-        style: 'destructive',
-        onPress: () => {
-          const composition = compositionOf(props);
-          if (composition) void dropUnsaved(composition);
-          leave();
-        },
-      },
-    ]);
+    discardQuestion(t, t('label:提出'), () => {
+      const composition = compositionOf(props);
+      if (composition) void dropUnsaved(composition);
+      leave();
+    });
   }
 
   /**

@@ -2,17 +2,19 @@ import type { ActionSheetOptions } from '@expo/react-native-action-sheet';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { TranslationProps } from '../../app/i18n';
+import { deviceLanguageCode, type TranslationProps } from '../../app/i18n';
 import { PureComponent } from '../../app/view/PureComponent';
 import { Icon } from '../../app/widgets/Icon';
 import type { RichTextEditorHandlers } from '../../shell/editor/types';
 import { RichTextEditorSlot } from '../../shell/navigation/screenRegistry';
 import { Panel, PanelItem } from '../../shell/settings';
+import { askDiscard } from '../../app/widgets/askDiscard';
 import { FormButton } from '../../app/widgets/FormButton';
 import { SelectButton } from '../../app/widgets/SelectButton';
 import { IconPickerItem } from '../userSettings/IconPickerItem';
 import { SettingsField } from '../userSettings/SettingsField';
 import type { GroupFormProps } from './GroupFormPanelContainer';
+import { groupFormEdited } from './groupFormRules';
 
 export type RawGroupFormPanelProps = GroupFormProps &
   TranslationProps & {
@@ -46,6 +48,24 @@ export class RawGroupFormPanel extends FormBase<RawGroupFormPanelProps> {
     if (description) {
       this.insertTimer = setTimeout(() => handlers.insertValue(description, true), INSERT_DELAY_MS);
     }
+  };
+
+  private onMissionChange = () => {
+    if (!this.props.editing && !this.props.ui.missionEdited) this.props.updateUI({ missionEdited: true });
+  };
+
+  private edited(): boolean {
+    const { ui, editing, group, isUploading, uploadedFile } = this.props;
+    return (
+      groupFormEdited(ui, editing ? group : undefined, deviceLanguageCode()) ||
+      isUploading ||
+      uploadedFile !== undefined
+    );
+  }
+
+  private askBeforeLeaving = (leave: () => void) => {
+    const { t, editing } = this.props;
+    askDiscard(t, t(editing ? 'label:更新' : 'label:新規作成'), leave);
   };
 
   private chooseAccessType = () => {
@@ -102,7 +122,7 @@ export class RawGroupFormPanel extends FormBase<RawGroupFormPanelProps> {
   render() {
     const { t, ui, editing, group, isUpdating } = this.props;
     return (
-      <Panel>
+      <Panel onCustomizedBackPress={this.edited() ? this.askBeforeLeaving : undefined}>
         <PanelItem>
           <SettingsField
             label={t('label:グループ名')}
@@ -151,6 +171,7 @@ export class RawGroupFormPanel extends FormBase<RawGroupFormPanelProps> {
             value={editing ? group?.description : undefined}
             placeholder={t('label:ミッションを入力してください')}
             onEditorInitialized={this.onEditorInitialized}
+            onChange={this.onMissionChange}
             testID="group-form-mission"
           />
         </PanelItem>

@@ -18,6 +18,8 @@ export interface GroupFormUI extends Record<string, unknown> {
   saveAfterUpload?: boolean;
   /** Whether the form is still on screen when its save is answered. */
   presence: { mounted: boolean };
+  /** A new group's mission was written in. */
+  missionEdited: boolean;
 }
 
 export function initialGroupFormUI(group: Group | undefined, languageCode: string): GroupFormUI {
@@ -30,5 +32,18 @@ export function initialGroupFormUI(group: Group | undefined, languageCode: strin
     handlers: undefined,
     saveAfterUpload: false,
     presence: { mounted: true },
+    missionEdited: false,
   };
+}
+
+const FIELDS = ['name', 'access_type', 'locale', 'cancelRemindMail'] as const;
+
+/**
+ * Whether the form holds something its group does not (a new group: anything at all), so that leaving
+ * it asks first. A group's own mission is put into the editor by the form, so only a new group's
+ * counts.
+ */
+export function groupFormEdited(ui: GroupFormUI, group: Group | undefined, languageCode: string): boolean {
+  const initial = initialGroupFormUI(group, languageCode);
+  return FIELDS.some((field) => ui[field] !== initial[field]) || (!group && ui.missionEdited);
 }

@@ -8,6 +8,7 @@ import type { RichTextEditorHandlers } from '../../shell/editor/types';
 import { RichTextEditorSlot } from '../../shell/navigation/screenRegistry';
 import { Panel, PanelItem } from '../../shell/settings';
 import type { Template, TemplateCategory } from '../../state/templates/types';
+import { askDiscard } from '../../app/widgets/askDiscard';
 import { FormButton } from '../../app/widgets/FormButton';
 import { SelectButton } from '../../app/widgets/SelectButton';
 import type { TemplateFormProps } from './TemplateFormPanelContainer';
@@ -64,14 +65,7 @@ export class RawTemplateFormPanel extends Component<RawTemplateFormPanelProps, S
     return t(template?.template_id !== undefined && !this.props.cloneTemplate ? 'label:更新' : 'label:登録');
   }
 
-  private askBeforeLeaving = (leave: () => void) => {
-    const { t } = this.props;
-    const name = this.saveText();
-    showSystemAlert(t('label:編集内容破棄タイトル', { name }), t('label:編集内容破棄説明', { name }), [
-      { text: t('label:取り消し'), style: 'cancel' },
-      { text: t('label:破棄'), style: 'destructive', onPress: leave },
-    ]);
-  };
+  private askBeforeLeaving = (leave: () => void) => askDiscard(this.props.t, this.saveText(), leave);
 
   private chooseCategory = () => {
     const { t } = this.props;

@@ -8,7 +8,7 @@ import { ui } from '../../app/view/ui';
 import { withLifecycle } from '../../app/view/withLifecycle';
 import { Panel, PanelItem } from '../../shell/settings';
 import { FormButton } from '../../app/widgets/FormButton';
-import { askDiscard } from './discard';
+import { askDiscard } from '../../app/widgets/askDiscard';
 import { SettingsField } from './SettingsField';
 import {
   initialPasswordUI,

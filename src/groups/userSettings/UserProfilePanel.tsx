@@ -23,7 +23,7 @@ import { RichTextEditorSlot } from '../../shell/navigation/screenRegistry';
 import { Panel, PanelItem } from '../../shell/settings';
 import { pickRefusal } from '../../app/widgets/AttachmentPickerButton';
 import { FormButton } from '../../app/widgets/FormButton';
-import { askDiscard } from './discard';
+import { askDiscard } from '../../app/widgets/askDiscard';
 import { IconPickerItem } from './IconPickerItem';
 import { SettingsField } from './SettingsField';
 import { SquareCropStep } from './SquareCropStep';

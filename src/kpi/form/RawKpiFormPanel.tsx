@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isolateText } from '../../app/format';
 import type { TranslationProps } from '../../app/i18n';
-import { showSystemAlert } from '../../app/platform/systemAlert';
+import { askDiscard } from '../../app/widgets/askDiscard';
 import { DatePickerField } from '../../app/widgets/DatePickerField';
 import { FormButton } from '../../app/widgets/FormButton';
 import { ListFailure } from '../../app/widgets/ListFailure';
@@ -100,14 +100,7 @@ export class RawKpiFormPanel extends Component<RawKpiFormPanelProps> {
     return this.props.t(this.props.kpi_id !== undefined ? 'label:更新' : 'label:登録');
   }
 
-  private onBackPress = (leave: () => void) => {
-    const { t } = this.props;
-    const name = this.saveText();
-    showSystemAlert(t('label:編集内容破棄タイトル', { name }), t('label:編集内容破棄説明', { name }), [
-      { text: t('label:取り消し'), style: 'cancel' },
-      { text: t('label:破棄'), style: 'destructive', onPress: leave },
-    ]);
-  };
+  private onBackPress = (leave: () => void) => askDiscard(this.props.t, this.saveText(), leave);
 
   private sheet(options: string[], onPick: (index: number) => void) {
     const { t } = this.props;

@@ -56,7 +56,10 @@ export class PlainRichTextEditor extends Component<RichTextEditorProps, State> {
     if (!keepFocus) this.props.onFocus?.();
   };
 
-  private onChangeText = (text: string) => this.setText(text);
+  private onChangeText = (text: string) => {
+    this.setText(text);
+    this.props.onChange?.();
+  };
 
   render() {
     const { placeholder, onFocus, testID } = this.props;

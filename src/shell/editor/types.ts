@@ -27,6 +27,8 @@ export interface RichTextEditorProps {
   onEditorInitialized?: (handlers: RichTextEditorHandlers) => void;
   /** Called whenever the editor takes the focus (also by an insertion). */
   onFocus?: () => void;
+  /** Called after each change of the text (also by an insertion). */
+  onChange?: () => void;
   /** Profile mode: the call-to-action and the profile template import. */
   userDescription?: boolean;
   userProfileTemplate?: { template?: string };

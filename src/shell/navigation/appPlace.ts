@@ -69,6 +69,7 @@ function sidePageStep(page: PageState, area: string, push: boolean, dispatch: Ap
 
 /** The place of the store's state; steps close and open again through the store. */
 export function appPlace(state: PlaceState, dispatch: AppDispatch): AppPlace {
+  if (state.routes.name === 'login') return { steps: [], signedOut: true };
   const area = areaPart(state);
   if (area === undefined) return { steps: [] };
   const steps: HistoryStep[] = [];

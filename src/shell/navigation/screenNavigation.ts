@@ -7,7 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { browserHistory, type OpenStep } from '../../app/platform/browserHistory';
+import { leaveHold } from '../../app/widgets/leaveHold';
 import type { RouteParams, StackNavigation } from './types';
 
 export type LibraryNavigation = Pick<
@@ -117,16 +117,11 @@ export function screenNavigation(library: LibraryNavigation, outerRouteKey?: str
     onBeforeLeave: (guard) => {
       // While the guard holds the screen, it keeps a step of the browser's history: a Back that
       // was refused leaves the entry in place, and the next Back asks again.
-      let held: OpenStep | undefined;
-      const release = () => {
-        held?.close();
-        held = undefined;
-      };
+      const hold = leaveHold();
       const stop = library.addListener('beforeRemove', (event) => {
         if (releasing) return;
         const action = event.data.action;
         const leave = () => {
-          release();
           releasing = true;
           try {
             library.dispatch(action);
@@ -136,19 +131,19 @@ export function screenNavigation(library: LibraryNavigation, outerRouteKey?: str
             releasing = false;
           }
         };
-        if (!guard(leave)) return;
-        event.preventDefault();
-        held ??= browserHistory.openStep(() => {
-          release();
+        // The same way out again, without the library's marks of the screens already asked: every
+        // guard on the way is asked anew.
+        const retry = () => {
           try {
-            library.dispatch(action);
+            library.dispatch(Object.fromEntries(Object.entries(action)) as StackAction);
           } catch {
             // As above.
           }
-        });
+        };
+        if (hold.consult(guard, leave, retry)) event.preventDefault();
       });
       return () => {
-        release();
+        hold.release();
         stop();
       };
     },

@@ -1,12 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { type ComponentProps, type ReactNode } from 'react';
+import React, { createRef, type ComponentProps, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { isolateText } from '../../app/format';
 import { t } from '../../app/i18n';
+import { listenEscapeKey } from '../../app/platform/escapeKey';
 import { PureComponent } from '../../app/view/PureComponent';
 import { defer } from '../../app/view/defer';
 import { Icon } from '../../app/widgets/Icon';
+import { keepOpenerFocus } from '../../app/widgets/sheetFocus';
 import type { User } from '../../state/records';
 import { listenSidePageBack } from './sidePageBack';
 
@@ -60,15 +62,23 @@ export class RawRightSidePage extends FrameBase<RawRightSidePageProps, { lazy: b
   state = { lazy: false };
   private timer: ReturnType<typeof setTimeout> | undefined;
   private stopBack: (() => void) | undefined;
+  private stopEscape: (() => void) | undefined;
+  private returnFocus: ((page: unknown) => void) | undefined;
+  private readonly page = createRef<View>();
 
   componentDidMount() {
     this.timer = defer(() => this.setState({ lazy: true }));
     this.stopBack = listenSidePageBack(this.onBack);
+    // A keyboard leaves the page by Escape as by its back arrow, and comes back to what opened it.
+    this.stopEscape = listenEscapeKey(this.onBack);
+    this.returnFocus = keepOpenerFocus();
   }
 
   componentWillUnmount() {
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.stopBack?.();
+    this.stopEscape?.();
+    this.returnFocus?.(this.page.current);
   }
 
   onBack = () => {
@@ -100,7 +110,7 @@ export class RawRightSidePage extends FrameBase<RawRightSidePageProps, { lazy: b
   render() {
     const { icon, image, large, members, rightAction, children } = this.props;
     return (
-      <View style={styles.page}>
+      <View style={styles.page} ref={this.page}>
         <StatusBar barStyle="dark-content" />
         <View style={styles.header}>
           <Pressable

@@ -1,10 +1,11 @@
-import React, { type ReactNode } from 'react';
+import React, { useContext, useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../../app/i18n';
 import { PureComponent } from '../../app/view/PureComponent';
 import { PanelHeader } from './PanelHeader';
-import { PanelScreenContext } from './panelContext';
+import type { LeaveGuard } from '../../app/widgets/leaveHold';
+import { LeaveGuardContext, PanelScreenContext } from './panelContext';
 import type { PanelScreen } from './panelContext';
 
 export interface PanelProps {
@@ -23,6 +24,13 @@ export interface PanelProps {
 
 const PanelBase = PureComponent([]);
 
+/** Registers the panel's guard with the screen or modal the panel is drawn in. */
+function LeaveGuardRegistration({ guard }: { guard: LeaveGuard }) {
+  const register = useContext(LeaveGuardContext);
+  useEffect(() => register?.(guard), [register, guard]);
+  return null;
+}
+
 /**
  * The frame of one panel: a header with a back arrow and the panel's title over a scrolling body, or,
  * in a screen without route params (a settings page's body), only a padded view.
@@ -34,16 +42,7 @@ export class Panel extends PanelBase<PanelProps> {
     return this.context as PanelScreen | undefined;
   }
 
-  private stopGuard?: () => void;
   private releasing = false;
-
-  componentDidMount() {
-    this.stopGuard = this.screen()?.navigation.onBeforeLeave?.(this.guard);
-  }
-
-  componentWillUnmount() {
-    this.stopGuard?.();
-  }
 
   private guard = (leave: () => void): boolean => {
     const ask = this.props.onCustomizedBackPress;
@@ -73,11 +72,20 @@ export class Panel extends PanelBase<PanelProps> {
   render() {
     const { children, scrollEnabled, bounces, invalidResetScroll } = this.props;
     const params = this.screen()?.routeParams;
-    if (!params || Object.keys(params).length === 0) return <View style={styles.plain}>{children}</View>;
+    const guard = <LeaveGuardRegistration guard={this.guard} />;
+    if (!params || Object.keys(params).length === 0) {
+      return (
+        <View style={styles.plain}>
+          {guard}
+          {children}
+        </View>
+      );
+    }
     const label = typeof params.label === 'string' ? t(params.label) : '';
     const title = typeof params.subLabel === 'string' ? `${label} - ${t(params.subLabel)}` : label;
     return (
       <View style={styles.screen}>
+        {guard}
         <PanelHeader title={title} onBack={this.onBack} testID="panel-back" />
         <ScrollView
           style={styles.body}

@@ -11,10 +11,12 @@ import { withNavigationParams } from '../navigation/withNavigationParams';
 import { DefaultProps } from './DefaultProps';
 import {
   HostNavigationContext,
+  LeaveGuardContext,
   PanelScreenContext,
   ReopenSettingsContext,
   type PanelHost,
   type PanelScreen as PanelScreenValue,
+  type RegisterLeaveGuard,
 } from './panelContext';
 import { RawPanelMenu, type PanelMenuProps } from './PanelMenu';
 import {
@@ -72,8 +74,7 @@ function openScreenStep(
       ? () => {
           // Settings still on their way out cannot be opened again yet.
           if (trail.stack || !host?.reopen) return false;
-          host.reopen();
-          return true;
+          return host.reopen();
         }
       : () => trail.stack?.push(route, routeParams) ?? false,
   });
@@ -145,11 +146,17 @@ function panelScreen(
       return this.screen;
     }
 
+    // The guards of the panel drawn here are asked on every way out of this screen.
+    private readonly registerGuard: RegisterLeaveGuard = (guard) =>
+      this.props.navigation.onBeforeLeave?.(guard) ?? (() => undefined);
+
     render() {
       const Inner = this.Inner;
       return (
         <PanelScreenContext.Provider value={this.screenContext()}>
-          <Inner navigation={this.props.navigation} routeParams={this.props.routeParams} />
+          <LeaveGuardContext.Provider value={this.registerGuard}>
+            <Inner navigation={this.props.navigation} routeParams={this.props.routeParams} />
+          </LeaveGuardContext.Provider>
         </PanelScreenContext.Provider>
       );
     }

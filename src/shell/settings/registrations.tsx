@@ -4,7 +4,7 @@ import React, { Component, type ComponentType } from 'react';
 import { connect } from 'react-redux';
 
 import { emitAlertMessage } from '../../app/alert/operations';
-import type { AppDispatch, RootState } from '../../app/store/types';
+import type { AppDispatch, GetState, RootState } from '../../app/store/types';
 import {
   closeGroupSettingsPage,
   closeUserSettingsPage,
@@ -70,17 +70,22 @@ function menuContainer(slice: 'groupSettings' | 'userSettings', close: () => { t
 export const GroupSettingsContainer = menuContainer('groupSettings', closeGroupSettingsPage);
 export const UserSettingsContainer = menuContainer('userSettings', closeUserSettingsPage);
 
+/** What leaving the settings does, and what opens them again (false: they may not open now). */
+interface SettingsExits {
+  leave: (dispatch: AppDispatch, getState: GetState) => void;
+  reopen: (dispatch: AppDispatch, getState: GetState) => boolean;
+}
+
 /**
  * The settings screen of a host stack. Leaving it closes the settings slice also when the navigator
  * has no menu (a single panel), so that the next opening is seen as one. The browser's Forward opens
- * them again by their open operation, on the first screen.
+ * them again by their open operation, on the first screen, while the user may still open them.
  */
 function closingOnLeave(
   Navigator: ComponentType<StackScreenProps>,
-  close: () => { type: string },
-  open: () => { type: string },
+  exits: SettingsExits,
 ): ComponentType<StackScreenProps> {
-  class Closing extends Component<StackScreenProps & { onLeave: () => void; onReopen: () => void }> {
+  class Closing extends Component<StackScreenProps & { onLeave: () => void; onReopen: () => boolean }> {
     componentWillUnmount() {
       this.props.onLeave();
     }
@@ -95,11 +100,14 @@ function closingOnLeave(
     }
   }
   const mapDispatch = (dispatch: AppDispatch) => ({
-    onLeave: () => dispatch(close()),
-    onReopen: () => dispatch(open()),
+    onLeave: () => dispatch(exits.leave),
+    onReopen: () => dispatch(exits.reopen),
   });
   return connect(null, mapDispatch)(Closing) as unknown as ComponentType<StackScreenProps>;
 }
+
+const heldGroup = (state: RootState, group: Group) =>
+  state.groups.items?.find((g) => String(g.group_id) === String(group.group_id));
 
 interface RoleProps extends StackScreenProps {
   isAdmin: boolean;
@@ -150,17 +158,27 @@ export function createGroupSettingsNavigator(group: Group): ComponentType<StackS
       return <Navigator {...props} />;
     }
   }
-  const mapState = (state: RootState) => {
-    const held = state.groups.items?.find((g) => String(g.group_id) === String(group.group_id));
-    return { isAdmin: (held ?? group).is_admin === true };
-  };
+  const mapState = (state: RootState) => ({ isAdmin: (heldGroup(state, group) ?? group).is_admin === true });
   const mapDispatch = (dispatch: AppDispatch) => ({
     onDemoted: () => dispatch(emitAlertMessage('label:グループの管理者ではなくなりました', 'error')),
   });
   const ForRole = connect(mapState, mapDispatch)(GroupSettingsForRole);
-  return closingOnLeave(ForRole as unknown as ComponentType<StackScreenProps>, closeGroupSettingsPage, () =>
-    openGroupSettingsPage(),
-  );
+  return closingOnLeave(ForRole as unknown as ComponentType<StackScreenProps>, {
+    leave: (dispatch, getState) => {
+      // Gone from the user's groups (removed from a private group, or the group deleted): the
+      // settings close under him, and he is told why.
+      if (getState().groups.items && !heldGroup(getState(), group)) {
+        dispatch(emitAlertMessage('label:グループを表示できなくなりました', 'error'));
+      }
+      dispatch(closeGroupSettingsPage());
+    },
+    // Only an administrator has settings to go back to: a member's form would only be refused.
+    reopen: (dispatch, getState) => {
+      if (heldGroup(getState(), group)?.is_admin !== true) return false;
+      dispatch(openGroupSettingsPage());
+      return true;
+    },
+  });
 }
 
 /** The user settings for the signed-in user: every panel gets {user}. */
@@ -168,9 +186,11 @@ export function createUserSettingsNavigator(user: User | undefined): ComponentTy
   const items = orderedPanels(userPanels, USER_ORDER).map((panel) =>
     panel.accountAdminOnly && !user?.account_admin ? null : { ...panel, params: { ...panel.params, user } },
   );
-  return closingOnLeave(
-    createPanelNavigator('label:個人設定', items, UserSettingsContainer),
-    closeUserSettingsPage,
-    () => openUserSettingsPage(),
-  );
+  return closingOnLeave(createPanelNavigator('label:個人設定', items, UserSettingsContainer), {
+    leave: (dispatch) => dispatch(closeUserSettingsPage()),
+    reopen: (dispatch) => {
+      dispatch(openUserSettingsPage());
+      return true;
+    },
+  });
 }

@@ -75,6 +75,9 @@ const englishRows: Row[] = [
   ['label:その他', undefined, 'Other'],
   ['label:投稿があった時app', undefined, 'Posts'],
   ['language:ja', undefined, 'Japanese'],
+  // The question before unsaved edits go names the button that keeps them.
+  ['label:編集内容破棄タイトル', { name: 'Register' }, 'Your changes have not been saved. Discard them?'],
+  ['label:編集内容破棄説明', { name: 'Update' }, 'To keep them, press Cancel, then the Update button.'],
   ...missingRows,
 ];
 

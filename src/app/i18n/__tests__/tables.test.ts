@@ -13,7 +13,7 @@ test.each([
   ['diary', 9, 9],
   ['format', 4, 4],
   ['calendar', 4, 4],
-  ['label', 590, 592],
+  ['label', 591, 593],
   ['error', 38, 38],
   ['url', 2, 2],
   ['timezone', 27, 27],

@@ -19,6 +19,7 @@ import {
   sidebarReducer,
   userSettingsReducer,
 } from '../slice';
+import { changeScene } from '../../scenes/routes';
 
 const init = { type: '@@INIT' };
 
@@ -128,6 +129,10 @@ test('sidebar and settings pages follow their open and close actions', () => {
     open: false,
     docked: true,
   });
+  // A session that ends leaves the menu closed for the next sign-in; other scenes keep it.
+  const open = sidebarReducer(sidebar, openSidebar());
+  expect(sidebarReducer(open, changeScene('login'))).toEqual({ open: false, docked: true });
+  expect(sidebarReducer(open, changeScene('home_group'))).toBe(open);
 
   expect(groupSettingsReducer(undefined, openGroupSettingsPage())).toEqual({ active: true });
   const opened = groupSettingsReducer(undefined, openGroupSettingsPage('members'));

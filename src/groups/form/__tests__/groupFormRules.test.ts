@@ -1,4 +1,4 @@
-import { initialGroupFormUI, sentLocale } from '../groupFormRules';
+import { groupFormEdited, initialGroupFormUI, sentLocale } from '../groupFormRules';
 
 test.each([
   ['ja', 'ja'],
@@ -24,4 +24,23 @@ test.each([
   ],
 ])('%s', (_case, group, language, expected) => {
   expect(initialGroupFormUI(group, language)).toMatchObject({ ...expected, cancelRemindMail: false });
+});
+
+describe('leaving asks while the form holds what its group does not', () => {
+  const group = { group_id: 1, name: '営業部', locale: 'ja' as const, access_type: 'public_access' as const };
+  test.each([
+    ['an untouched group form', group, {}, false],
+    ['a renamed group', group, { name: '営業部（東日本）' }, true],
+    ['a group made private', group, { access_type: 'private_access' }, true],
+    ['another language', group, { locale: 'en' }, true],
+    // The form itself puts a group's mission into the editor: that change is no edit.
+    ['a group whose editor changed', group, { missionEdited: true }, false],
+    ['an untouched new group', undefined, {}, false],
+    ['a new group with a name', undefined, { name: '新規開拓チーム' }, true],
+    ['a new group without reminders', undefined, { cancelRemindMail: true }, true],
+    ['a new group with a mission alone', undefined, { missionEdited: true }, true],
+  ])('%s', (_case, given, change, edited) => {
+    const ui = { ...initialGroupFormUI(given, 'de'), ...change };
+    expect(groupFormEdited(ui, given, 'de')).toBe(edited);
+  });
 });

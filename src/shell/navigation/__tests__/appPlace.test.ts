@@ -78,8 +78,11 @@ describe('addresses of what shows', () => {
     expect(place.steps.map((s) => s.key)).toEqual(['page:diary_details', 'page:user_timeline', 'sidebar']);
   });
 
-  test('no area while no timeline is chosen (login, landing)', () => {
-    expect(appPlace(base({ routes: { name: 'login' } }), dispatch)).toEqual({ steps: [] });
+  test.each([
+    ['the login, which leaves the last session behind', 'login', { steps: [], signedOut: true }],
+    ['the landing', 'main', { steps: [] }],
+  ])('no area while no timeline is chosen: %s', (_case, name, place) => {
+    expect(appPlace(base({ routes: { name } }), dispatch)).toEqual(place);
   });
 });
 

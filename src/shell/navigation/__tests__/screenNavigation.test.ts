@@ -199,9 +199,27 @@ describe('a screen held by its guard keeps a step of the browser history', () =>
     expect(close).toHaveBeenCalledTimes(1);
   });
 
+  test('Back on the held step asks again: the way out goes anew, without the marks of the refused one', () => {
+    const mark = Symbol('asked');
+    const { library, listeners, dispatched } = fakeLibrary(1);
+    (listeners as Record<string, ((event: unknown) => void)[]>).beforeRemove = [];
+    screenNavigation(library).onBeforeLeave?.(() => true);
+    const event = {
+      data: { action: { type: 'POP', target: 'stack-1', [mark]: ['screen'] } },
+      preventDefault() {},
+    };
+    (listeners as Record<string, ((event: unknown) => void)[]>).beforeRemove.forEach((l) => l(event));
+    const [back] = openStep.mock.calls[0];
+    back();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(dispatched).toEqual([{ type: 'POP', target: 'stack-1' }]);
+    expect(Object.getOwnPropertySymbols(dispatched[0])).toEqual([]);
+  });
+
   test('a screen that lets go keeps no step', () => {
-    const { fire } = leaveAttempt(() => false);
+    const { fire, preventDefault } = leaveAttempt(() => false);
     fire();
-    expect(openStep).not.toHaveBeenCalled();
+    expect(preventDefault).not.toHaveBeenCalled();
+    expect(close).toHaveBeenCalledTimes(openStep.mock.calls.length);
   });
 });

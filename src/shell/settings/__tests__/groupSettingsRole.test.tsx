@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { createStore } from 'redux';
+import { applyMiddleware, createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { browserHistory, type StepAgain } from '../../../app/platform/browserHistory';
 
 import type { Group } from '../../../state/records';
 import { createStackContainer } from '../../navigation/createStack';
@@ -45,10 +48,10 @@ function openSettings(builtWith: boolean, held: boolean) {
       action: { type: string; is_admin?: boolean },
     ) => {
       seen.push(action);
-      return action.type === 'ROLE'
-        ? { ...state, groups: { items: [group(action.is_admin === true)] } }
-        : state;
+      if (action.type === 'ROLE') return { ...state, groups: { items: [group(action.is_admin === true)] } };
+      return action.type === 'GONE' ? { ...state, groups: { items: [] } } : state;
     },
+    applyMiddleware(thunk),
   );
   function Home({ navigation }: StackScreenProps) {
     return (
@@ -64,7 +67,7 @@ function openSettings(builtWith: boolean, held: boolean) {
     ],
     initialRouteName: 'home',
   });
-  render(
+  const { unmount } = render(
     <Provider store={store}>
       <Stack />
     </Provider>,
@@ -72,7 +75,9 @@ function openSettings(builtWith: boolean, held: boolean) {
   fireEvent.press(screen.getByText('timeline'));
   return {
     seen,
+    unmount,
     setRole: (is_admin: boolean) => act(() => void store.dispatch({ type: 'ROLE', is_admin })),
+    removeGroup: () => act(() => void store.dispatch({ type: 'GONE' })),
   };
 }
 
@@ -106,4 +111,40 @@ test('a member made administrator while the settings are open gets the admin pan
       message: 'label:グループの管理者ではなくなりました',
     }),
   );
+});
+
+test.each([
+  ['the group is gone from the held list', true],
+  ['the group is still held', false],
+])('settings that close as %s say why: %s', async (_case, gone) => {
+  const { seen, unmount, removeGroup } = openSettings(true, true);
+  await settle();
+  expect(screen.getByText('メンバー管理')).toBeTruthy();
+  // The main page rebuilds its stacks without the group: the settings go with them.
+  if (gone) removeGroup();
+  unmount();
+  const told = seen.some((a) => a.message === 'label:グループを表示できなくなりました');
+  expect(told).toBe(gone);
+  expect(seen).toContainEqual({ type: 'CLOSE_GROUP_SETTINGS_PAGE' });
+});
+
+test('Forward opens the settings again only while the user administers the group', async () => {
+  const opened: StepAgain[] = [];
+  const openStep = jest.spyOn(browserHistory, 'openStep').mockImplementation((_back, again) => {
+    if (again) opened.push(again);
+    return { close: () => undefined };
+  });
+  const { seen, setRole } = openSettings(true, true);
+  await settle();
+  const menu = opened.find((again) => again.key.endsWith(':menu'));
+  setRole(false);
+  await settle();
+  expect(screen.getByText('timeline')).toBeTruthy();
+  const opens = () => seen.filter((a) => a.type === 'OPEN_GROUP_SETTINGS_PAGE').length;
+  expect(menu?.forward()).toBe(false);
+  expect(opens()).toBe(0);
+  setRole(true);
+  expect(menu?.forward()).toBe(true);
+  expect(opens()).toBe(1);
+  openStep.mockRestore();
 });

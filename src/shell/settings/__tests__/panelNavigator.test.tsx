@@ -36,7 +36,7 @@ function probe(id: string, open?: { sub: string; params?: RouteParams }) {
   return Probe as ComponentType<never>;
 }
 
-function hostWith(Navigator: ComponentType<StackScreenProps>, reopen?: () => void) {
+function hostWith(Navigator: ComponentType<StackScreenProps>, reopen?: () => boolean) {
   function Home({ navigation }: StackScreenProps) {
     return (
       <Pressable onPress={() => navigation.push('settings')}>
@@ -221,7 +221,7 @@ test('Forward shows a screen left by Back again: a panel with its params, the me
     if (again) opened.push(again);
     return { close: () => undefined };
   });
-  const reopen = jest.fn();
+  const reopen = jest.fn(() => true);
   const onClose = jest.fn();
   hostWith(createPanelNavigator('label:グループ設定', items(), sliceWrapper(undefined, onClose)), reopen);
   await openSettings();

@@ -10,6 +10,8 @@ import { ActionSheetHost } from '../../../app/widgets/ActionSheetHost';
 import { WindowModal } from '../../../app/widgets/WindowModal';
 import { UserSelectionDialogProvider } from '../../overlays/UserSelectionDialogProvider';
 import { MenuRow } from '../MenuRow';
+import { LeaveGuardContext } from '../panelContext';
+import { FrameGuards } from './frameGuards';
 import {
   declaredPanels,
   panelIndex,
@@ -120,6 +122,9 @@ export class RawSettingsPage extends PageBase<Props, State> {
 
   private mounted = false;
 
+  /** The guard of the panel shown is asked before the page or its panel closes. */
+  private readonly guards = new FrameGuards();
+
   componentDidMount() {
     this.mounted = true;
     if (this.props.active) this.openNamedPanel(this.props.ui.name);
@@ -127,6 +132,7 @@ export class RawSettingsPage extends PageBase<Props, State> {
 
   componentWillUnmount() {
     this.mounted = false;
+    this.guards.release();
   }
 
   componentDidUpdate(previous: Props) {
@@ -138,6 +144,7 @@ export class RawSettingsPage extends PageBase<Props, State> {
     if (active && !previous.active) this.openNamedPanel(ui.name);
     // A page that was closed, also by one of its panels, opens afresh next time.
     if (!active && previous.active) {
+      this.guards.release();
       this.setState({ index: undefined });
       updateUI({ name: initialName, subName: undefined, params: undefined });
     }
@@ -159,6 +166,10 @@ export class RawSettingsPage extends PageBase<Props, State> {
   };
 
   private onClosePanel = () => this.setState({ index: undefined });
+
+  private requestClose = () => this.guards.close(() => this.props.onCloseDialog());
+
+  private requestClosePanel = () => this.guards.close(this.onClosePanel);
 
   // Forward opens the page through its opener, and a panel of the open page as its row does.
   private readonly pageAgain: StepAgain = {
@@ -226,7 +237,7 @@ export class RawSettingsPage extends PageBase<Props, State> {
           <SlideIn
             key={panel.name}
             visible={index === position}
-            onClose={this.onClosePanel}
+            onClose={this.requestClosePanel}
             title={panel.label}
             testID={`settings-panel-${panel.name}`}
             again={this.panelAgain(position, panel.name)}
@@ -248,17 +259,19 @@ export class RawSettingsPage extends PageBase<Props, State> {
   }
 
   render() {
-    const { title, active, onCloseDialog } = this.props;
+    const { title, active } = this.props;
     return (
-      <SlideIn
-        visible={active}
-        onClose={onCloseDialog}
-        title={title}
-        testID="settings-page"
-        again={this.pageAgain}
-      >
-        {active ? this.renderPanels(this.panels()) : null}
-      </SlideIn>
+      <LeaveGuardContext.Provider value={this.guards.register}>
+        <SlideIn
+          visible={active}
+          onClose={this.requestClose}
+          title={title}
+          testID="settings-page"
+          again={this.pageAgain}
+        >
+          {active ? this.renderPanels(this.panels()) : null}
+        </SlideIn>
+      </LeaveGuardContext.Provider>
     );
   }
 }
