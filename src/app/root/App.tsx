@@ -10,11 +10,13 @@ import { switchToDeviceLanguage, TranslationProvider } from '../i18n';
 import { RootNavigator } from './RootNavigator';
 import { checkLoginStatus } from '../session/operations';
 import { restartAtStart } from '../platform/restart';
+import { styleDocument } from '../platform/documentStyle';
 import { whenSessionChangesElsewhere } from '../platform/sessionOfTab';
 import { configureStore } from '../../state/configureStore';
 import { getStore, setStore } from '../store/storeRef';
 import { syncBrowserHistory } from '../../shell/navigation/historySync';
 
+styleDocument();
 export const store = configureStore();
 setStore(store);
 getStore().dispatch(checkLoginStatus());
