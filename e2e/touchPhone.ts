@@ -1,5 +1,6 @@
 // Helpers of the journeys on a touch phone (the touch-*.spec.ts files, run in the phone projects of
-// playwright.config.ts): swipes made of touch events and the page's layout against the window.
+// playwright.config.ts): swipes made of touch events, the page's layout against the window, and the
+// touch areas of the controls on screen.
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
@@ -47,4 +48,116 @@ export async function expectPageInWindow(page: Page) {
     shownFrom: [window.visualViewport?.pageLeft, window.visualViewport?.pageTop],
   }));
   expect(layout).toEqual({ page: [width, height], window: [width, height], shownFrom: [0, 0] });
+}
+
+export interface SmallTarget {
+  control: string;
+  /** What keeps it from being a finger's target: its size, or who answers a finger near its centre. */
+  lost: string[];
+}
+
+/**
+ * The controls on screen that a finger cannot hit in a square of 44 around their centre: drawn
+ * smaller with no touch area around them, or with a neighbour (a control or anything drawn over it)
+ * answering part of that square. A square reaches no further than the window and the list the
+ * control scrolls in; a control partly hidden (scrolled under a bar, covered by a dialog) is left
+ * out.
+ */
+export function smallTouchTargets(page: Page): Promise<SmallTarget[]> {
+  return page.evaluate(() => {
+    const SIZE = 44;
+    // A finger 1 px short of the square's edge, so that sub-pixel positions do not count.
+    const REACH = SIZE / 2 - 1;
+    const selector = [
+      'button',
+      'a[href]',
+      'input:not([type=hidden])',
+      'textarea',
+      'select',
+      '[role=button]',
+      '[role=link]',
+      '[role=checkbox]',
+      '[role=switch]',
+      '[role=radio]',
+      '[role=tab]',
+      '[role=menuitem]',
+      '[tabindex="0"]:not([role=region])',
+    ].join(', ');
+    const found = Array.from(document.querySelectorAll<HTMLElement>(selector));
+    // A control inside another (a button's label) is part of it.
+    const controls = found.filter(
+      (element) => !found.some((other) => other !== element && other.contains(element)),
+    );
+    const at = (x: number, y: number) => document.elementFromPoint(x, y);
+    const owner = (element: Element | null) =>
+      controls.find((control) => element && control.contains(element));
+    const name = (control: HTMLElement) =>
+      control.getAttribute('aria-label') ||
+      control.getAttribute('data-testid') ||
+      control.textContent?.trim().slice(0, 20) ||
+      control.tagName;
+    const describe = (element: Element | null) => {
+      const control = owner(element);
+      if (control) return `[${name(control)}]`;
+      return element
+        ? element.getAttribute('data-testid') ||
+            `${element.tagName} "${element.textContent?.trim().slice(0, 12)}"`
+        : 'nothing';
+    };
+    const reachOf = (control: HTMLElement) => {
+      let box = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
+      for (let node = control.parentElement; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (!/auto|scroll/.test(style.overflowX + style.overflowY)) continue;
+        const r = node.getBoundingClientRect();
+        box = {
+          left: Math.max(box.left, r.left),
+          top: Math.max(box.top, r.top),
+          right: Math.min(box.right, r.right),
+          bottom: Math.min(box.bottom, r.bottom),
+        };
+      }
+      return box;
+    };
+    const small: { control: string; lost: string[] }[] = [];
+    for (const control of controls) {
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const cx = box.left + box.width / 2;
+      const cy = box.top + box.height / 2;
+      // Shown: its middle and the points halfway to its corners are on screen and its own (or a
+      // neighbour's: an overlap, found below).
+      const inner = [
+        [cx, cy],
+        [cx - box.width / 4, cy - box.height / 4],
+        [cx + box.width / 4, cy - box.height / 4],
+        [cx - box.width / 4, cy + box.height / 4],
+        [cx + box.width / 4, cy + box.height / 4],
+      ];
+      const offScreen = ([x, y]: number[]) =>
+        x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight;
+      if (inner.some(offScreen) || !control.contains(at(cx, cy)) || inner.some(([x, y]) => !owner(at(x, y))))
+        continue;
+      const lost: string[] = [];
+      const square = getComputedStyle(control, '::before').content !== 'none';
+      const width = Math.max(box.width, square ? SIZE : 0);
+      const height = Math.max(box.height, square ? SIZE : 0);
+      if (width < SIZE - 0.5 || height < SIZE - 0.5) lost.push(`${Math.round(width)}×${Math.round(height)}`);
+      const reach = reachOf(control);
+      const probes: [string, number, number][] = [
+        ['left', -REACH, 0],
+        ['right', REACH, 0],
+        ['above', 0, -REACH],
+        ['below', 0, REACH],
+      ];
+      for (const [side, dx, dy] of probes) {
+        const x = Math.min(Math.max(cx + dx, reach.left), reach.right - 1);
+        const y = Math.min(Math.max(cy + dy, reach.top), reach.bottom - 1);
+        const hit = at(x, y);
+        if (!control.contains(hit)) lost.push(`${side}: ${describe(hit)}`);
+      }
+      if (lost.length > 0) small.push({ control: name(control), lost });
+    }
+    return small;
+  });
 }
