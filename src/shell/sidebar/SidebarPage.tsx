@@ -1,7 +1,16 @@
 import React, { Component, useRef, type ReactNode } from 'react';
-import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { t } from '../../app/i18n';
+import { READABLE_WIDTH } from '../../app/widgets/ReadableColumn';
 import { useSheetFocus } from '../../app/widgets/sheetFocus';
 
 /** The width of the dimmed strip the sidebar leaves beside it, as a phone's drawer does. */
@@ -57,9 +66,9 @@ class DragToClose extends Component<{ open: boolean; onClose: () => void; childr
 /**
  * The sidebar's page: on the web it takes the focus while it shows open, and gives it back to the
  * menu button when it closes, as the in-page sheets do; under a screen pushed over it (the user
- * settings) it leaves the focus alone, and takes it back when that screen goes. A browser has no
- * back button to leave it by: it leaves a dimmed strip beside it that closes it when tapped, and a
- * swipe toward its edge closes it too.
+ * settings) it leaves the focus alone, and takes it back when that screen goes. A phone's browser
+ * has no back button to leave it by: where it would fill the window it leaves a dimmed strip beside
+ * it that closes it when tapped, and a swipe toward its edge closes it too.
  */
 export function SidebarPage({
   open,
@@ -74,6 +83,8 @@ export function SidebarPage({
 }) {
   const page = useRef<View>(null);
   useSheetFocus(open, page, covered);
+  // Where it fills the window; a wider one shows it as a column with the window's margins beside it.
+  const fillsWindow = useWindowDimensions().width <= (READABLE_WIDTH ?? Infinity);
   if (Platform.OS !== 'web') {
     return (
       <View ref={page} style={styles.panel} testID="left-sidebar">
@@ -86,13 +97,15 @@ export function SidebarPage({
       <DragToClose open={open} onClose={onClose}>
         {children}
       </DragToClose>
-      <Pressable
-        style={styles.strip}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel={t('label:閉じる')}
-        testID="sidebar-close"
-      />
+      {fillsWindow ? (
+        <Pressable
+          style={styles.strip}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={t('label:閉じる')}
+          testID="sidebar-close"
+        />
+      ) : null}
     </View>
   );
 }
