@@ -55,6 +55,14 @@ const screens: [string, (page: Page, request: APIRequestContext) => Promise<void
     },
   ],
   [
+    'the search conditions',
+    async (page, request) => {
+      await openGroupTimeline(page, request);
+      await shown(page, 'header-search').tap();
+      await expect(shown(page, 'search-date')).toBeVisible();
+    },
+  ],
+  [
     'the notifications',
     async (page, request) => {
       await openGroupTimeline(page, request);

@@ -66,8 +66,9 @@ export interface SmallTarget {
 export function smallTouchTargets(page: Page): Promise<SmallTarget[]> {
   return page.evaluate(() => {
     const SIZE = 44;
-    // A finger 1 px short of the square's edge, so that sub-pixel positions do not count.
-    const REACH = SIZE / 2 - 1;
+    // A finger a little short of the square's edge: sub-pixel positions, and a border that moves a
+    // square off its box's centre by half its width, do not count.
+    const REACH = SIZE / 2 - 1.5;
     const selector = [
       'button',
       'a[href]',
@@ -81,7 +82,7 @@ export function smallTouchTargets(page: Page): Promise<SmallTarget[]> {
       '[role=radio]',
       '[role=tab]',
       '[role=menuitem]',
-      '[tabindex="0"]:not([role=region])',
+      '[tabindex="0"]:not([role=region]):not([role=presentation])',
     ].join(', ');
     const found = Array.from(document.querySelectorAll<HTMLElement>(selector));
     // A control inside another (a button's label) is part of it.

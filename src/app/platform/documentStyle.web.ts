@@ -15,7 +15,8 @@ const CONTROLS = [
   '[role="radio"]',
   '[role="tab"]',
   '[role="menuitem"]',
-  '[tabindex="0"]',
+  // A pressable with no role; not a scroll area, nor the empty stops that keep the focus in a dialog.
+  '[tabindex="0"]:not([role="region"]):not([role="presentation"])',
 ].join(', ');
 
 const DOCUMENT_CSS = `
