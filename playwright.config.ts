@@ -1,4 +1,4 @@
-import { defineConfig } from '@playwright/test';
+import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -19,6 +19,11 @@ function chromiumPath(): string | undefined {
 export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 4020);
 export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4021);
 const E2E_DIST = process.env.E2E_DIST ?? 'dist-e2e';
+
+// The journeys of the web build on a touch phone run in phone contexts, each in both phones; every
+// other journey runs once, in the plain window its spec sets.
+const TOUCH_PHONE_SPECS = /touch-[^/]*\.spec\.ts$/;
+const { defaultBrowserType: _browser, ...pixel7 } = devices['Pixel 7'];
 
 export default defineConfig({
   testDir: './e2e',
@@ -45,6 +50,21 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    { name: 'chromium', testIgnore: TOUCH_PHONE_SPECS },
+    { name: 'pixel-7', testMatch: TOUCH_PHONE_SPECS, use: { ...pixel7, locale: 'ja-JP' } },
+    {
+      name: 'phone-375',
+      testMatch: TOUCH_PHONE_SPECS,
+      use: {
+        viewport: { width: 375, height: 667 },
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'ja-JP',
+      },
+    },
+  ],
   webServer: [
     {
       command: `npx tsx devserver/main.ts`,

@@ -11,11 +11,13 @@ import { RootNavigator } from './RootNavigator';
 import { checkLoginStatus } from '../session/operations';
 import { followSessionElsewhere, tellWhyRestarted } from '../session/sessionElsewhere';
 import { fitLayoutAboveKeyboard } from '../platform/onScreenKeyboard';
+import { styleDocument } from '../platform/documentStyle';
 import { whenSessionChangesElsewhere } from '../platform/sessionOfTab';
 import { configureStore } from '../../state/configureStore';
 import { getStore, setStore } from '../store/storeRef';
 import { syncBrowserHistory } from '../../shell/navigation/historySync';
 
+styleDocument();
 export const store = configureStore();
 setStore(store);
 getStore().dispatch(checkLoginStatus());

@@ -12,6 +12,7 @@ import {
 import { theme } from '../theme';
 import { DatePickerPopup } from './DatePickerPopup';
 import { Icon } from './Icon';
+import { touchHeight } from './touchTarget';
 
 export type DateValue = Date | string | number;
 
@@ -112,7 +113,7 @@ export function DatePickerField(props: DatePickerFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', minHeight: 40, paddingHorizontal: 8 },
+  button: { flexDirection: 'row', alignItems: 'center', minHeight: touchHeight(40), paddingHorizontal: 8 },
   full: { alignSelf: 'stretch' },
   compact: { alignSelf: 'flex-start' },
   bordered: { borderWidth: 1, borderColor: theme.border, borderRadius: 4 },

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { touchHeight } from './touchTarget';
 
 export interface PageTabRoute {
   key: string;
@@ -61,7 +62,7 @@ export function PageTabs({ index, routes, onIndexChange, renderScene, underlineC
 const styles = StyleSheet.create({
   tabs: { flex: 1 },
   bar: {
-    height: 40,
+    height: touchHeight(40),
     flexDirection: 'row',
     backgroundColor: '#ffffff',
     borderBottomWidth: StyleSheet.hairlineWidth,

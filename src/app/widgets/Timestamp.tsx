@@ -23,5 +23,7 @@ export class Timestamp extends PureComponent([])<TimestampProps> {
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 13 },
+  // It only tells a time: a tap on it goes to what lies under it, such as the touch area of the
+  // name beside it.
+  text: { fontSize: 13, pointerEvents: 'none' },
 });

@@ -32,7 +32,9 @@ export function WindowModal({ children, again, ...props }: WindowModalProps) {
   const sheet = useRef<View>(null);
   useSheetFocus(props.isVisible && inPage, sheet);
   useFocusReturn(props.isVisible && web && !inPage, sheet, true);
-  const screen = Dimensions.get('screen');
+  // A phone's window may leave out the system bars, which the backdrop reaches under; a browser's
+  // window is the whole page, and a taller backdrop would only make the page taller.
+  const height = web ? window.height : Math.max(window.height, Dimensions.get('screen').height);
   // The backdrop answers taps only: a keyboard closes the dialog with Escape, so it is no tab stop.
   const backdrop = props.customBackdrop ?? (
     <Pressable
@@ -46,7 +48,7 @@ export function WindowModal({ children, again, ...props }: WindowModalProps) {
       {...props}
       customBackdrop={backdrop}
       deviceWidth={window.width}
-      deviceHeight={Math.max(window.height, screen.height)}
+      deviceHeight={height}
       hardwareAccelerated
     >
       {web ? (

@@ -14,9 +14,13 @@ if (typeof document !== 'undefined') {
   });
 }
 
+// A sheet takes the focus while it may still be sliding in from past the window's edge: the browser
+// must not scroll the page (or a box around the sheet) to bring it into view.
+const IN_PLACE: FocusOptions = { preventScroll: true };
+
 function focusFirst(sheet: HTMLElement): boolean {
   const first = sheet.querySelector<HTMLElement>(FOCUSABLE);
-  first?.focus();
+  first?.focus(IN_PLACE);
   return first !== null;
 }
 
@@ -25,7 +29,7 @@ function focusFirst(sheet: HTMLElement): boolean {
  * a screen over the sheet), else the sheet's first control.
  */
 function focusResumed(sheet: HTMLElement): void {
-  if (lastFocused && sheet.contains(lastFocused) && reachable(lastFocused)) lastFocused.focus();
+  if (lastFocused && sheet.contains(lastFocused) && reachable(lastFocused)) lastFocused.focus(IN_PLACE);
   else focusFirst(sheet);
 }
 

@@ -22,6 +22,7 @@ import { downloadName } from '../albums/albumNames';
 import type { BubbleMessage } from '../messages/chatRows';
 import { readCountOf, stampOf, type ChatFile, type ChatFileKinds } from './bubbleRules';
 import { ChatImageThumbnail } from './ChatImageThumbnail';
+import { touchSlack } from '../../app/widgets/touchTarget';
 
 export interface BubbleUI extends Record<string, unknown> {
   user?: CardUser;
@@ -265,6 +266,7 @@ export class RawChatMessageBubble extends BubbleBase<RawChatMessageBubbleProps, 
             accessibilityRole="button"
             accessibilityLabel={message.user && isolateText(message.user.name)}
             testID="chat-avatar"
+            style={styles.avatarButton}
           >
             <Image source={{ uri: message.user?.icon_image?.thumb_url }} style={styles.avatar} />
           </Pressable>
@@ -344,21 +346,23 @@ export class RawChatMessageBubble extends BubbleBase<RawChatMessageBubbleProps, 
   }
 }
 
+const AVATAR = 32;
+
 const styles = StyleSheet.create({
   systemRow: { alignItems: 'center', paddingVertical: 6 },
   pill: { backgroundColor: 'rgba(0,0,0,0.25)', borderRadius: 20, paddingHorizontal: 12, paddingVertical: 4 },
   pillText: { color: '#ffffff', fontSize: 12 },
-  row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 10, paddingVertical: 5 },
+  // Under a finger the avatar's touch area stays within its own row.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingHorizontal: 10,
+    paddingVertical: Math.max(5, touchSlack(AVATAR)),
+  },
   own: { justifyContent: 'flex-end' },
   others: { justifyContent: 'flex-start' },
-  avatar: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    marginRight: 6,
-    backgroundColor: '#dddddd',
-    alignSelf: 'flex-start',
-  },
+  avatarButton: { marginRight: Math.max(6, touchSlack(AVATAR)), alignSelf: 'flex-start' },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: '#dddddd' },
   readCount: { color: '#ffffff', fontSize: 10, fontWeight: 'bold', marginRight: 4 },
   column: { alignItems: 'flex-start' },
   ownColumn: { alignItems: 'flex-end' },

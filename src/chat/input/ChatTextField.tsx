@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 
 import { chatMessageHtml } from './chatMessageHtml';
+import { touchHeight } from '../../app/widgets/touchTarget';
 
 /** What the field hands its bar once mounted. */
 export interface ChatTextHandlers {
@@ -25,7 +26,8 @@ export interface ChatTextFieldProps {
   onEditorInitialized: (handlers: ChatTextHandlers) => void;
 }
 
-const MIN_HEIGHT = 40;
+// Under a finger no lower than a finger's target.
+const MIN_HEIGHT = touchHeight(40);
 const MAX_HEIGHT = 120;
 
 /** A plain multi-line field that grows from 40 to 120 points with its text. */

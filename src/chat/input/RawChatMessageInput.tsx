@@ -22,6 +22,7 @@ import {
   storeUnsent,
   textOwner,
 } from './unsentMessages';
+import { touchSlack } from '../../app/widgets/touchTarget';
 
 export type RawChatMessageInputProps = ChatInputProps & {
   t: Translate;
@@ -197,7 +198,13 @@ export class RawChatMessageInput extends InputBase<RawChatMessageInputProps> {
 
 const styles = StyleSheet.create({
   bar: { padding: 8, backgroundColor: '#ffffff' },
-  actions: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  // Under a finger the buttons' touch areas stay clear of the field and of each other.
+  actions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: Math.max(6, touchSlack(26)),
+    gap: touchSlack(26),
+  },
   stamp: {
     marginLeft: 5,
     backgroundColor: '#f4f4f4',

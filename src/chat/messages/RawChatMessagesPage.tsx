@@ -25,6 +25,7 @@ import { chatTitleOf } from '../rooms/chatRoomNames';
 import type { ChatMessageRow } from './chatRows';
 import type { ChatMessagesProps, ChatMessagesUI } from './ChatMessagesPageContainer';
 import { WindowBoundedView } from './WindowBoundedView';
+import { touchSpacing } from '../../app/widgets/touchTarget';
 
 export type RawChatMessagesPageProps = ChatMessagesProps &
   UIProps<ChatMessagesUI> & {
@@ -199,6 +200,8 @@ export class RawChatMessagesPage extends PageBase<RawChatMessagesPageProps, { sh
   }
 }
 
+const HEADER_BUTTON = 30;
+
 const styles = StyleSheet.create({
   page: { backgroundColor: CHAT_BACKGROUND },
   list: { flex: 1 },
@@ -217,12 +220,12 @@ const styles = StyleSheet.create({
   inputRow: { backgroundColor: '#ffffff' },
   ended: { padding: 14, textAlign: 'center', color: '#666666' },
   headerButton: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
+    width: HEADER_BUTTON,
+    height: HEADER_BUTTON,
+    borderRadius: HEADER_BUTTON / 2,
     backgroundColor: 'rgba(0,0,0,0.2)',
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 6,
+    marginLeft: touchSpacing(HEADER_BUTTON, 6),
   },
 });

@@ -5,6 +5,7 @@ import {
   Image,
   Keyboard,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -23,6 +24,7 @@ import { KEEP_PAGE_FOCUS } from '../editor/keepPageFocus';
 import { heldStyle, useHeldStill } from './SendingGuard';
 import { FORMAT_LABELS } from '../editor/toolbarActions';
 import type { FormatName } from '../editor/protocol';
+import { FINGER, touchSlack } from '../../app/widgets/touchTarget';
 
 const FORMAT_BUTTONS: { icon: string; color: string; format: FormatName }[] = [
   { icon: 'format-bold', color: '#ffffff', format: 'bold' },
@@ -36,6 +38,7 @@ const FORMAT_BUTTONS: { icon: string; color: string; format: FormatName }[] = [
 ];
 
 const SHOWN_RECIPIENTS = 5;
+const FORMAT_ICON = 22;
 
 // A window this short (a turned phone, a browser's window over the on-screen keyboard) keeps room for
 // the text only when the bar's rows stand side by side, wrapping where the width ends.
@@ -84,37 +87,53 @@ export function DiaryFormAccessory(props: DiaryFormAccessoryProps) {
       )}
     </Pressable>
   );
+  const formats = (
+    <>
+      {FORMAT_BUTTONS.map(({ icon, color, format }) => (
+        <Pressable
+          key={`${format}-${color}`}
+          {...KEEP_PAGE_FOCUS}
+          onPress={() => props.onFormat(format)}
+          style={styles.formatButton}
+          accessibilityRole="button"
+          accessibilityLabel={t(FORMAT_LABELS[format])}
+          testID={`diary-format-${format}`}
+        >
+          <Icon name={icon as never} size={FORMAT_ICON} color={color} />
+        </Pressable>
+      ))}
+      {props.hasTemplates ? (
+        <Pressable
+          {...KEEP_PAGE_FOCUS}
+          onPress={props.onShowTemplates}
+          style={styles.templateButton}
+          accessibilityRole="button"
+        >
+          <Text style={styles.templateText}>{t('label:テンプレート')}</Text>
+        </Pressable>
+      ) : null}
+    </>
+  );
   return (
     <ToastFloor
       testID="diary-accessory"
       hostRef={root}
       style={[short ? styles.sideBySide : null, props.held ? heldStyle : null]}
     >
-      <View style={styles.formats}>
-        {FORMAT_BUTTONS.map(({ icon, color, format }) => (
-          <Pressable
-            key={`${format}-${color}`}
-            {...KEEP_PAGE_FOCUS}
-            onPress={() => props.onFormat(format)}
-            style={styles.formatButton}
-            accessibilityRole="button"
-            accessibilityLabel={t(FORMAT_LABELS[format])}
-            testID={`diary-format-${format}`}
-          >
-            <Icon name={icon as never} size={22} color={color} />
-          </Pressable>
-        ))}
-        {props.hasTemplates ? (
-          <Pressable
-            {...KEEP_PAGE_FOCUS}
-            onPress={props.onShowTemplates}
-            style={styles.templateButton}
-            accessibilityRole="button"
-          >
-            <Text style={styles.templateText}>{t('label:テンプレート')}</Text>
-          </Pressable>
-        ) : null}
-      </View>
+      {FINGER ? (
+        // Under a finger the buttons with their touch areas are wider than a phone: the bar scrolls.
+        <ScrollView
+          horizontal
+          style={[styles.formatBar, short ? styles.formatBarBeside : null]}
+          contentContainerStyle={styles.formats}
+          keyboardShouldPersistTaps="always"
+          showsHorizontalScrollIndicator={false}
+        >
+          {formats}
+        </ScrollView>
+      ) : (
+        <View style={[styles.formatBar, styles.formats]}>{formats}</View>
+      )}
       <View style={styles.mentions}>
         <Pressable
           style={[styles.addRecipient, mentions.length > 0 ? styles.round : null]}
@@ -150,7 +169,9 @@ export function DiaryFormAccessory(props: DiaryFormAccessoryProps) {
         >
           <Icon name="close" size={24} color={theme.textColor} />
         </Pressable>
-        <AttachmentPickerButton small onChange={props.onFiles} />
+        <View style={styles.attach}>
+          <AttachmentPickerButton small onChange={props.onFiles} />
+        </View>
         <Pressable
           onPress={props.onCalendar}
           accessibilityRole="button"
@@ -175,15 +196,17 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: theme.border,
   },
-  formats: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#555555', paddingHorizontal: 4 },
-  formatButton: { padding: 6 },
+  formatBar: { flexGrow: 0, backgroundColor: '#555555' },
+  formatBarBeside: { maxWidth: '100%' },
+  formats: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  formatButton: { padding: Math.max(6, touchSlack(FORMAT_ICON)) },
   templateButton: { marginLeft: 'auto', paddingHorizontal: 8, paddingVertical: 6 },
   templateText: { color: '#ffffff', fontSize: 13 },
   mentions: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingVertical: Math.max(4, touchSlack(28)),
     backgroundColor: '#ffffff',
   },
   addRecipient: {
@@ -204,12 +227,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 8,
     paddingVertical: 6,
+    // Under a finger the attach button's touch area stays clear of its neighbours.
+    gap: touchSlack(26),
     backgroundColor: '#ffffff',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: theme.border,
   },
   actionsBeside: { flexGrow: 1, borderTopWidth: 0, paddingVertical: 0 },
-  action: { padding: 6, marginRight: 4 },
+  attach: { alignSelf: 'center' },
+  action: { padding: Math.max(6, touchSlack(24)), marginRight: 4 },
   spacer: { flex: 1 },
   submit: {
     flexDirection: 'row',

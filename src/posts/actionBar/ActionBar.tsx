@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Translate } from '../../app/i18n';
 import { PureComponent } from '../../app/view/PureComponent';
 import { Icon } from '../../app/widgets/Icon';
+import { touchSlack } from '../../app/widgets/touchTarget';
 import type { Comment, Diary, Like } from '../../state/posts/types';
 
 export type ActionTarget = Diary | Comment;
@@ -82,22 +83,24 @@ export class ActionBar extends PureComponent([], ['diary', 'parent', 'like'])<
     const off = { disabled, accessibilityState: { disabled } };
     if (isComment) {
       return (
-        <View style={[styles.compact, disabled && styles.disabled]}>
-          <Pressable onPress={this.onLike} testID="action-like" accessibilityRole="button" {...off}>
-            <Text allowFontScaling={false} style={[styles.compactText, { color: liked ? 'red' : GREY }]}>
-              {t('label:いいね')}
-            </Text>
-          </Pressable>
-          <Pressable onPress={this.onComment} testID="action-comment" accessibilityRole="button" {...off}>
-            <Text allowFontScaling={false} style={styles.compactText}>
-              {t('label:返信')}
-            </Text>
-          </Pressable>
-          <Pressable onPress={this.onStamp} testID="action-stamp" accessibilityRole="button" {...off}>
-            <Text allowFontScaling={false} style={styles.compactText}>
-              {t('label:スタンプ')}
-            </Text>
-          </Pressable>
+        <View style={styles.compactLine}>
+          <View style={[styles.compact, disabled && styles.disabled]}>
+            <Pressable onPress={this.onLike} testID="action-like" accessibilityRole="button" {...off}>
+              <Text allowFontScaling={false} style={[styles.compactText, { color: liked ? 'red' : GREY }]}>
+                {t('label:いいね')}
+              </Text>
+            </Pressable>
+            <Pressable onPress={this.onComment} testID="action-comment" accessibilityRole="button" {...off}>
+              <Text allowFontScaling={false} style={styles.compactText}>
+                {t('label:返信')}
+              </Text>
+            </Pressable>
+            <Pressable onPress={this.onStamp} testID="action-stamp" accessibilityRole="button" {...off}>
+              <Text allowFontScaling={false} style={styles.compactText}>
+                {t('label:スタンプ')}
+              </Text>
+            </Pressable>
+          </View>
         </View>
       );
     }
@@ -144,14 +147,18 @@ export class ActionBar extends PureComponent([], ['diary', 'parent', 'like'])<
   }
 }
 
+const COMPACT_HEIGHT = 25;
+
 const styles = StyleSheet.create({
   disabled: { opacity: 0.4 },
+  // Under a finger the pills' touch areas reach above and below the drawn pill, within this line.
+  compactLine: { paddingVertical: touchSlack(COMPACT_HEIGHT) },
   compact: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    height: 25,
-    borderRadius: 12.5,
+    height: COMPACT_HEIGHT,
+    borderRadius: COMPACT_HEIGHT / 2,
     paddingHorizontal: 10,
     gap: 14,
     backgroundColor: '#EFF0F1',

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { isolateText } from '../../app/format';
 import type { Translate } from '../../app/i18n';
 import { Icon } from '../../app/widgets/Icon';
+import { touchSlack } from '../../app/widgets/touchTarget';
 import type { Diary } from '../../state/posts/types';
 import type { User } from '../../state/records';
 import { Timestamp, UserNameButton } from '../reactions';
@@ -50,32 +51,46 @@ export function DiaryHeader(props: DiaryHeaderProps) {
         <Pressable
           onPress={onActions}
           hitSlop={6}
+          style={styles.iconButton}
           testID="diary-menu"
           accessibilityRole="button"
           accessibilityLabel={t('label:操作')}
         >
-          <Icon name="more-vert" size={24} color="#999999" />
+          <Icon name="more-vert" size={ICON} color="#999999" />
         </Pressable>
       )}
       {pickupDiary && !isPickup && (
         <Pressable
           onPress={pickupDiary}
           hitSlop={6}
+          style={styles.iconButton}
           testID="diary-pickup"
           accessibilityRole="button"
           accessibilityLabel={t('label:投稿を見る')}
         >
-          <Icon name="arrow-forward" size={24} color="#999999" />
+          <Icon name="arrow-forward" size={ICON} color="#999999" />
         </Pressable>
       )}
     </View>
   );
 }
 
+const ICON = 24;
+
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  // Under a finger the author's name keeps its touch area clear of the body below it.
+  header: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginBottom: touchSlack(20) },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   middle: { flex: 1 },
-  byline: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6, marginTop: 2 },
+  // Between its controls the line lets taps through to the touch area of the group name above.
+  byline: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 6,
+    marginTop: 2,
+    pointerEvents: 'box-none',
+  },
+  iconButton: { padding: touchSlack(ICON) },
   translatedMark: { fontSize: 13, color: '#999999' },
 });

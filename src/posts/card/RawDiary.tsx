@@ -26,6 +26,7 @@ import { KpiBoxes } from './KpiBoxes';
 import { openPostMenu } from './postMenu';
 import { ShowAllToggle } from './ShowAllToggle';
 import type { NavigateTarget, RawDiaryProps } from './types';
+import { touchSlack } from '../../app/widgets/touchTarget';
 
 interface RawDiaryState {
   translated?: string;
@@ -229,7 +230,8 @@ export class RawDiary extends Component<RawDiaryProps, RawDiaryState> {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', paddingHorizontal: 10, paddingTop: 10 },
+  // Under a finger the subject line's touch areas stay clear of the bar above the first card.
+  card: { backgroundColor: 'white', paddingHorizontal: 10, paddingTop: Math.max(10, touchSlack(20)) },
   withComments: { paddingBottom: 16 },
   reactions: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 6 },
 });

@@ -7,6 +7,7 @@ import { isolateText } from '../../app/format';
 import type { Translate } from '../../app/i18n';
 import { showSystemAlert } from '../../app/platform/systemAlert';
 import { Icon } from '../../app/widgets/Icon';
+import { touchSlack } from '../../app/widgets/touchTarget';
 import type { Comment, Diary } from '../../state/posts/types';
 import type { Group, User } from '../../state/records';
 import { ActionBar } from '../actionBar';
@@ -56,6 +57,7 @@ export function CommentCard(props: CommentCardProps) {
         accessibilityRole="button"
         accessibilityLabel={comment.user && isolateText(comment.user.name)}
         testID={`comment-avatar-${id}`}
+        style={styles.avatarButton}
       >
         <Image source={{ uri: comment.user?.icon_image?.thumb_url }} style={styles.avatar} />
       </Pressable>
@@ -112,14 +114,10 @@ export function CommentCard(props: CommentCardProps) {
 const AVATAR = 32;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 4 },
-  avatar: {
-    width: AVATAR,
-    height: AVATAR,
-    borderRadius: AVATAR / 2,
-    marginRight: 8,
-    backgroundColor: '#eeeeee',
-  },
+  // Under a finger the avatar's touch area stays within its own row.
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: Math.max(4, touchSlack(AVATAR)) },
+  avatarButton: { marginRight: 8 },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: '#eeeeee' },
   card: { flex: 1, backgroundColor: '#ffffff', borderRadius: 8, padding: 8 },
   header: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   author: { flexShrink: 1 },

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { commentBodyHtml } from './commentBodyHtml';
+import { touchHeight } from '../../app/widgets/touchTarget';
 
 /** What every text editor hands its form once mounted. */
 export interface EditorHandlers {
@@ -40,7 +41,8 @@ interface State {
   refreshing: boolean;
 }
 
-export const MIN_HEIGHT = 40;
+// Under a finger no lower than a finger's target.
+export const MIN_HEIGHT = touchHeight(40);
 export const MAX_HEIGHT = 120;
 
 export function editorHeight(contentHeight: number): number {

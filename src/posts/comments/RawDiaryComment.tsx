@@ -10,6 +10,7 @@ import { isTargetComment, repliesOf, someReplyHasFiles, type ReplyTarget } from 
 import { DiaryCommentChild } from './DiaryCommentChild';
 import type { CommentHandlers } from './DiaryCommentContainer';
 import { commentViewChanged } from './sameProps';
+import { touchSlack } from '../../app/widgets/touchTarget';
 
 export interface DiaryCommentProps {
   comment: Comment;
@@ -148,7 +149,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-start',
     marginLeft: 30,
-    paddingVertical: 4,
+    paddingVertical: Math.max(4, touchSlack(20)),
     backgroundColor: 'transparent',
   },
   toggleText: { fontSize: 13, color: '#666666' },

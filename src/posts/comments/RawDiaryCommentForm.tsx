@@ -27,6 +27,7 @@ import { CommentRecipients } from './CommentRecipients';
 import { CommentTextEditor, type EditorHandlers } from './CommentTextEditor';
 import type { CommentFormProps } from './DiaryCommentFormContainer';
 import { AttachmentPickerButton } from '../../app/widgets/AttachmentPickerButton';
+import { touchSlack } from '../../app/widgets/touchTarget';
 
 /** The user selection dialog as published by the app-wide overlays. */
 export type ShowUserSelectionDialog = UserSelectionOperations['showUserSelectionDialog'];
@@ -229,6 +230,7 @@ export class RawDiaryCommentForm extends Component<RawDiaryCommentFormProps> {
             accessibilityLabel={this.props.t('label:閉じる')}
             testID="comment-form-close"
             hitSlop={6}
+            style={styles.close}
           >
             <Icon name="close" size={24} color="#666666" />
           </Pressable>
@@ -253,12 +255,14 @@ export class RawDiaryCommentForm extends Component<RawDiaryCommentFormProps> {
 }
 
 const styles = StyleSheet.create({
-  form: { backgroundColor: '#f5f5f5', padding: 8, rowGap: 6 },
+  // Under a finger the recipients button's touch area stays clear of the field below it.
+  form: { backgroundColor: '#f5f5f5', padding: 8, rowGap: Math.max(6, touchSlack(28)) },
   check: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   checkText: { fontSize: 13, marginLeft: 4 },
   target: { fontSize: 12, color: '#666666' },
   uploads: { maxHeight: 70 },
   actions: { flexDirection: 'row', alignItems: 'center', columnGap: 12 },
+  close: { padding: touchSlack(24) },
   spacer: { flex: 1 },
   send: {
     flexDirection: 'row',

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { t } from '../../app/i18n';
 import { shallowEqual } from '../../app/view/shallowEqual';
 import { Icon } from '../../app/widgets/Icon';
+import { TOUCH_SIZE, FINGER } from '../../app/widgets/touchTarget';
 import { otherCount, SHOWN_AVATARS } from './otherCount';
 
 export interface Avatar {
@@ -48,7 +49,15 @@ export function listChanged(before: readonly unknown[] | undefined, after: reado
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'nowrap', marginTop: 8, marginRight: 8 },
+  // Under a finger a line is as tall as a finger's target, in place of the space between lines.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'nowrap',
+    marginTop: FINGER ? 0 : 8,
+    minHeight: FINGER ? TOUCH_SIZE : undefined,
+    marginRight: 8,
+  },
   avatar: { width: 20, height: 20, borderRadius: 10, marginLeft: 2 },
   text: { fontSize: 13, marginLeft: 4, color: '#666666' },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { theme } from '../../app/theme';
 import { Icon } from '../../app/widgets/Icon';
+import { TOUCH_MIN } from '../../app/widgets/touchTarget';
 
 export interface CheckRowProps {
   label: string;
@@ -32,6 +33,12 @@ export function CheckRow({ label, checked, onPress, testID }: CheckRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    minHeight: TOUCH_MIN,
+  },
   label: { marginLeft: 8, fontSize: 14 },
 });

@@ -18,6 +18,7 @@ import type { Group, User } from '../../state/records';
 import { CheckRow } from './CheckRow';
 import { SavedQueryRows } from './SavedQueryRows';
 import type { SearchCategory, SearchDrawerHandlers, SearchDrawerUI } from './SearchDrawerContainer';
+import { TOUCH_MIN, touchHeight } from '../../app/widgets/touchTarget';
 
 export type RawSearchDrawerProps = SearchDrawerHandlers &
   UIProps<SearchDrawerUI> &
@@ -170,7 +171,7 @@ const styles = StyleSheet.create({
   keywordRow: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   keyword: {
     flex: 1,
-    height: 36,
+    height: touchHeight(36),
     paddingHorizontal: 8,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: theme.border,
@@ -185,7 +186,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: theme.brandPrimary,
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    minHeight: TOUCH_MIN,
+  },
   rowLabel: { marginLeft: 8, fontSize: 14 },
   // The date row starts where the rows above it start.
   dateRow: { paddingHorizontal: 12 },

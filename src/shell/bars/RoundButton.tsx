@@ -3,6 +3,7 @@ import React, { type ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '../../app/widgets/Icon';
+import { touchSpacing } from '../../app/widgets/touchTarget';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -44,6 +45,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#E4E6EA',
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 4,
+    marginLeft: touchSpacing(SIZE, 4),
   },
 });

@@ -7,6 +7,7 @@ import type { UIProps } from '../../app/view/ui';
 import { Icon } from '../../app/widgets/Icon';
 import type { Group } from '../../state/records';
 import { GroupRow } from './GroupRow';
+import { TOUCH_MIN, touchHeight } from '../../app/widgets/touchTarget';
 
 export type GroupListUI = {
   /** The public groups the user has no tie to are expanded. */
@@ -164,10 +165,16 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', height: 44, paddingLeft: 16, paddingRight: 8 },
   title: { flex: 1, fontSize: 13, fontWeight: 'bold', color: '#888888' },
   buttons: { flexDirection: 'row', alignItems: 'center' },
-  button: { padding: 6 },
+  button: {
+    padding: 6,
+    minWidth: TOUCH_MIN,
+    minHeight: TOUCH_MIN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   input: {
     flex: 1,
-    height: 34,
+    height: touchHeight(34),
     paddingHorizontal: 10,
     borderRadius: 6,
     backgroundColor: '#f2f2f2',

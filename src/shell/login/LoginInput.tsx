@@ -3,6 +3,7 @@ import React, { type ComponentProps, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '../../app/widgets/Icon';
+import { touchHeight } from '../../app/widgets/touchTarget';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -77,6 +78,8 @@ export function LoginInput(props: LoginInputProps) {
 }
 
 const ERROR = '#d7263d';
+// Under a finger the field itself, inside its frame, is a finger's target.
+const INPUT_HEIGHT = touchHeight(42);
 
 const styles = StyleSheet.create({
   block: { marginBottom: 12 },
@@ -84,7 +87,7 @@ const styles = StyleSheet.create({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 44,
+    height: INPUT_HEIGHT + 2,
     borderWidth: 1,
     borderColor: '#cccccc',
     borderRadius: 4,
@@ -96,7 +99,7 @@ const styles = StyleSheet.create({
   narrow: { width: '85%' },
   fieldInvalid: { borderColor: ERROR, backgroundColor: '#fff5f6' },
   icon: { marginRight: 6 },
-  input: { flex: 1, height: 42, fontSize: 16, color: '#333333', paddingVertical: 0 },
+  input: { flex: 1, height: INPUT_HEIGHT, fontSize: 16, color: '#333333', paddingVertical: 0 },
   readOnly: { color: '#777777' },
   message: { marginTop: 4, fontSize: 12, color: ERROR },
 });

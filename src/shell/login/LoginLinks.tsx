@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Translate } from '../../app/i18n';
 import { onCannotLoginGuide, onGotoTopPage, onHelp, onPasswordReset } from './servicePages';
+import { TOUCH_MIN } from '../../app/widgets/touchTarget';
 
 interface LinkButtonProps {
   label: string;
@@ -35,6 +36,6 @@ export function LoginLinks({ t }: { t: Translate }) {
 
 const styles = StyleSheet.create({
   column: { marginTop: 8, alignItems: 'center' },
-  button: { paddingVertical: 6, paddingHorizontal: 4 },
+  button: { paddingVertical: 6, paddingHorizontal: 4, minHeight: TOUCH_MIN, justifyContent: 'center' },
   text: { fontSize: 13, color: '#3b7fc4' },
 });

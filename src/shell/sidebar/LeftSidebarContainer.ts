@@ -28,6 +28,8 @@ export interface SidebarDispatchProps {
   openUserSettingsPage: () => void;
   openSortGroup: () => void;
   openSidebar: () => void;
+  /** Leaves the sidebar for the area under it, as the back button does. */
+  closeSidebar: () => void;
   openAnnouncePage: () => void;
   openChatRooms: () => void;
   requestConfirmationMail: () => void;
@@ -65,6 +67,7 @@ export function mapDispatchToProps(dispatch: AppDispatch): SidebarDispatchProps 
     openUserSettingsPage: () => dispatch(actionCreators.openUserSettingsPage()),
     openSortGroup: () => dispatch(actionCreators.openUserSettingsPage('groupSorting')),
     openSidebar: () => dispatch(actionCreators.openSidebar()),
+    closeSidebar: () => dispatch(actionCreators.closeSidebar()),
     openAnnouncePage: () =>
       dispatch(actionCreators.openRightSidePage('notifications', { group_id: 'home', tabIndex: 1 })),
     openChatRooms: () => dispatch(actionCreators.openRightSidePage('chat_rooms', {})),

@@ -1,5 +1,5 @@
 import type { ActionSheetProps } from '@expo/react-native-action-sheet';
-import React, { useRef, type ReactNode } from 'react';
+import React from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../app/config';
@@ -8,7 +8,6 @@ import { getDeviceInfo } from '../../app/platform/deviceInfo';
 import { getUpdateLabel, switchUpdateChannel } from '../../app/platform/updates';
 import PureView from '../../app/view/PureComponent';
 import type { UIProps } from '../../app/view/ui';
-import { useSheetFocus } from '../../app/widgets/sheetFocus';
 import { GroupList } from '../groupList/GroupList';
 import type { StackNavigation } from '../navigation/types';
 import { GroupCreateSlot as GroupCreatePage } from '../navigation/screenRegistry';
@@ -16,6 +15,7 @@ import { LOCAL_UPDATE_LABEL, showAppInfo, showEmailConfirmAlert } from './appInf
 import { callSupport, openHelpCentre } from './helpDesk';
 import { HOME_TARGET, type SidebarProps } from './LeftSidebarContainer';
 import { hasHomeIndicator } from './screenInsets';
+import { SidebarPage } from './SidebarPage';
 import { sidebarLogoPng } from './sidebarLogoPng';
 import { ALERT_RED, SidebarRow } from './SidebarRow';
 import { SidebarUserHeader } from './SidebarUserHeader';
@@ -38,21 +38,6 @@ export interface RawLeftSidebarProps
 interface SidebarState {
   stagingMode: boolean;
   label: string;
-}
-
-/**
- * The sidebar's page: on the web it takes the focus while it shows open, and gives it back to the
- * menu button when it closes, as the in-page sheets do; under a screen pushed over it (the user
- * settings) it leaves the focus alone, and takes it back when that screen goes.
- */
-function SidebarPage({ open, covered, children }: { open: boolean; covered: boolean; children: ReactNode }) {
-  const page = useRef<View>(null);
-  useSheetFocus(open, page, covered);
-  return (
-    <View ref={page} style={styles.page} testID="left-sidebar">
-      {children}
-    </View>
-  );
 }
 
 export class RawLeftSidebar extends PureView<RawLeftSidebarProps, SidebarState> {
@@ -141,7 +126,11 @@ export class RawLeftSidebar extends PureView<RawLeftSidebarProps, SidebarState> 
   render() {
     const { t, user, groups, close, chatUnreadCount, ui, MemberGroups, publicOtherGroups } = this.props;
     return (
-      <SidebarPage open={this.props.active} covered={this.props.isFocused !== true}>
+      <SidebarPage
+        open={this.props.active}
+        covered={this.props.isFocused !== true}
+        onClose={this.props.closeSidebar}
+      >
         <SidebarUserHeader user={user} openUserSettingsPage={this.props.openUserSettingsPage} />
         <ScrollView style={styles.body}>
           {close === false ? (
@@ -228,7 +217,6 @@ export class RawLeftSidebar extends PureView<RawLeftSidebarProps, SidebarState> 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
   body: { flex: 1 },
   section: {
     paddingHorizontal: 16,

@@ -11,6 +11,7 @@ import { WindowModal } from '../../app/widgets/WindowModal';
 import { signUpUrl } from '../login/servicePages';
 import { slides } from './slides';
 import { SlidePager } from './SlidePager';
+import { touchSpacing } from '../../app/widgets/touchTarget';
 
 export type RawIntroSlideshowProps = TranslationProps;
 
@@ -101,6 +102,8 @@ export class RawIntroSlideshow extends Component<RawIntroSlideshowProps, IntroSl
 
 export const IntroSlideshow = withTranslation(RawIntroSlideshow);
 
+const BUTTON_HEIGHT = IOS ? 45 : 30;
+
 const styles = StyleSheet.create({
   modal: { margin: 0 },
   // Clear of the status bar above and the home indicator below.
@@ -109,12 +112,18 @@ const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
     alignItems: 'center',
-    height: IOS ? 45 : 30,
+    height: BUTTON_HEIGHT,
     paddingTop: 8,
     borderRadius: 4,
   },
   primary: { backgroundColor: '#d7263d' },
-  light: { marginTop: 4, backgroundColor: '#f1f1f1', borderWidth: 1, borderColor: '#dddddd' },
+  // Under a finger the two buttons' touch areas stay apart.
+  light: {
+    marginTop: touchSpacing(BUTTON_HEIGHT, 4),
+    backgroundColor: '#f1f1f1',
+    borderWidth: 1,
+    borderColor: '#dddddd',
+  },
   label: { fontSize: IOS ? 18 : 14, lineHeight: IOS ? 22 : 16 },
   primaryLabel: { color: '#ffffff', fontWeight: 'bold' },
   lightLabel: { color: '#555555' },

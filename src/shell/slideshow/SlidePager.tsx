@@ -11,6 +11,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import { TOUCH_MIN } from '../../app/widgets/touchTarget';
 
 export interface SlidePagerProps {
   slides: readonly ImageSourcePropType[];
@@ -92,6 +93,7 @@ export class SlidePager extends Component<SlidePagerProps, SlidePagerState> {
               aria-label={`${index + 1} / ${slides.length}`}
               aria-selected={index === this.state.index}
               hitSlop={6}
+              style={styles.dotButton}
             >
               <View style={[styles.dot, index === this.state.index ? styles.dotActive : null]} />
             </Pressable>
@@ -113,6 +115,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
   },
+  dotButton: { minWidth: TOUCH_MIN, minHeight: TOUCH_MIN, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 5, backgroundColor: '#dddddd' },
   dotActive: { backgroundColor: '#d7263d' },
 });
