@@ -295,8 +295,10 @@ test.describe('another tab changes the session while this one holds unsent words
     );
     await signInWithPassword(page, YAMADA);
     await expect(homeHeader(page)).toBeVisible();
-    await expect((await openCommentBox(page)).getByTestId('comment-editor-input')).toHaveValue(
-      'まだ届いていない感想',
+    const again = await openCommentBox(page);
+    await expect(again.getByTestId('comment-editor-input')).toHaveValue('まだ届いていない感想');
+    await expect(again.getByTestId('send-note')).toHaveText(
+      '送信中だったコメントは届いていません。もう一度送信してください。',
     );
   });
 });

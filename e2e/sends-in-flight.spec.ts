@@ -2,15 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { api, tokenOf } from './settingsHelpers';
-import {
-  dispatch,
-  holdNextPost,
-  homeHeader,
-  openSignedIn,
-  postCard,
-  signInWithPassword,
-  slowNextPost,
-} from './shellHelpers';
+import { openSignedIn, slowNextPost } from './shellHelpers';
 import { control } from './standIn';
 
 test.use({ locale: 'ja-JP' });
@@ -57,41 +49,4 @@ test('a chat text on its way is not offered again by the room opened anew: it go
   await expect(visible(page, 'chat-send')).toBeEnabled();
   await visible(page, 'chat-send').click();
   expect((await roomMessages(request)).filter((m) => m === '<div>承知しました<br></div>')).toHaveLength(1);
-});
-
-test('a comment on its way when another tab signs the same user out is kept for him and said not to have been sent', async ({
-  page,
-  context,
-  request,
-}) => {
-  await openSignedIn(page, request, YAMADA);
-  await expect(homeHeader(page)).toBeVisible();
-  const card = postCard(page, '訪問報告').first();
-  const diaryId = Number((await card.getAttribute('data-testid'))?.replace('diary-', ''));
-  await card.getByTestId('action-comment').first().click();
-  const form = page.getByTestId('details-form-bar');
-  await holdNextPost(page, '**/api/v3/comments', false);
-  await form.getByTestId('comment-editor-input').fill('タブで書いたコメント');
-  await form.getByTestId('comment-form-send').click();
-  await expect(form.getByTestId('comment-form-send')).toBeDisabled();
-
-  const other = await context.newPage();
-  await other.goto('/');
-  await expect(homeHeader(other)).toBeVisible();
-  await dispatch(other, 'openUserSettingsPage', 'logout');
-  await other.getByText('ログアウトします', { exact: true }).filter({ visible: true }).click();
-  await expect(other.getByTestId('login-page')).toBeVisible();
-  await expect(page.getByTestId('login-page')).toBeVisible();
-  // The tab says why it started again before the user signs in anew.
-  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
-
-  await signInWithPassword(page, YAMADA);
-  await postCard(page, '訪問報告').first().getByTestId('action-comment').first().click();
-  await expect(form.getByTestId('comment-editor-input')).toHaveValue('タブで書いたコメント');
-  await expect(form.getByTestId('send-note')).toHaveText(
-    '送信中だったコメントは届いていません。もう一度送信してください。',
-  );
-  const token = await tokenOf(request, YAMADA);
-  const post = await api<{ comments: { comment: string }[] }>(request, token, 'GET', `/diaries/${diaryId}`);
-  expect(JSON.stringify(post.results.comments)).not.toContain('タブで書いたコメント');
 });
