@@ -1,7 +1,7 @@
 // The editing engine in headless Chromium beside a bare contenteditable doing the same work in the same
 // run: setHTML + getHTML of a 20 KB body and of a 2,000-paragraph one, of 2,000 formatted paragraphs on
-// the shipped editor page (its own sanitiser in the path), and 1,000 single-character inserts typed at
-// the caret. Goal: within 3 times the bare element.
+// the shipped editor page (its own sanitiser in the path), without and with links, and 1,000
+// single-character inserts typed at the caret. Goal: within 3 times the bare element.
 import { chromium } from 'playwright-core';
 import type { Bench } from 'tinybench';
 
@@ -20,13 +20,24 @@ const BODIES: [string, string][] = [
   ['2,000 paragraphs', Array.from({ length: 2000 }, (_, i) => `<div>${i + 1}. ${PARAGRAPH}</div>`).join('')],
 ];
 
-// A long post as the editor writes it: a bold run and a colour span of the toolbar's in every line.
-const FORMATTED = Array.from(
-  { length: 2000 },
-  (_, i) =>
-    `<div>${i + 1}. 本日の訪問先は<b>3件</b>でした。新商品の説明を行い、` +
-    `<span class="colour" style="color:rgb(255,0,0)">来週までに見積り</span>を送る約束です。</div>`,
-).join('');
+// A long post as the editor writes it: a bold run and a colour span of the toolbar's in every line,
+// and, in the second case, a link in every 20th line as the app opens a post that holds an address.
+const LINK =
+  '<a contenteditable="false" href="https://example.com/reports/2024/weekly?team=sales&amp;week=12">' +
+  'https://example.com/reports/2024/weekly?team=sales&amp;week=12</a>';
+const formatted = (linkEvery: number) =>
+  Array.from(
+    { length: 2000 },
+    (_, i) =>
+      `<div>${i + 1}. 本日の訪問先は<b>3件</b>でした。新商品の説明を行い、` +
+      `<span class="colour" style="color:rgb(255,0,0)">来週までに見積り</span>を送る約束です。` +
+      `${linkEvery && i % linkEvery === 0 ? ` 詳細は ${LINK} を参照。` : ''}</div>`,
+  ).join('');
+// [label, body]
+const FORMATTED: [string, string][] = [
+  ['2,000 formatted paragraphs', formatted(0)],
+  ['2,000 formatted paragraphs with links', formatted(20)],
+];
 
 // The shipped page, as the app fills it and starts it.
 const EDITOR_PAGE_FILLED = fillEditorPage(EDITOR_PAGE, {
@@ -119,10 +130,8 @@ const htmlFigures: HtmlFigures[] = BODIES.map(() => ({
 const figures = {
   engineType: [] as number[],
   bareType: [] as number[],
-  pageScript: [] as number[],
-  pageBareScript: [] as number[],
-  pageCheck: '',
 };
+const pageFigures = FORMATTED.map(() => ({ engine: [] as number[], bare: [] as number[], check: '' }));
 
 export async function register(_bench: Bench) {
   let browser;
@@ -161,13 +170,15 @@ export async function register(_bench: Bench) {
         figure.check = `${engineLength} characters out`;
       }
     }
-    const formatted = JSON.stringify(FORMATTED);
     for (let round = 0; round < HTML_ROUNDS; round++) {
-      const [e, length] = (await editorPage.evaluate(`(${ENGINE_HTML_SCRIPT})(${formatted})`)) as number[];
-      const [b] = (await bare.evaluate(`(${BARE_HTML_SCRIPT})(${formatted})`)) as number[];
-      figures.pageScript.push(e);
-      figures.pageBareScript.push(b);
-      figures.pageCheck = `${length} characters out`;
+      for (const [index, [, body]] of FORMATTED.entries()) {
+        const text = JSON.stringify(body);
+        const [e, length] = (await editorPage.evaluate(`(${ENGINE_HTML_SCRIPT})(${text})`)) as number[];
+        const [b] = (await bare.evaluate(`(${BARE_HTML_SCRIPT})(${text})`)) as number[];
+        pageFigures[index].engine.push(e);
+        pageFigures[index].bare.push(b);
+        pageFigures[index].check = `${length} characters out`;
+      }
     }
     for (let round = 0; round < INSERT_ROUNDS; round++) {
       await engine.evaluate(RESET_ENGINE);
@@ -214,14 +225,16 @@ export function report() {
       line('  the same, script time alone (before layout)', figure.engineScript, figure.bareScript),
     );
   }
-  const formattedSize = `${(FORMATTED.length / 1024).toFixed(0)} KB`;
-  console.log(
-    line(
-      `setHTML + getHTML of 2,000 formatted paragraphs on the editor page, its sanitiser included (${formattedSize}, ${figures.pageCheck}), script time alone`,
-      figures.pageScript,
-      figures.pageBareScript,
-    ),
-  );
+  for (const [index, [label, body]] of FORMATTED.entries()) {
+    const figure = pageFigures[index];
+    console.log(
+      line(
+        `setHTML + getHTML of ${label} on the editor page, its sanitiser included (${(body.length / 1024).toFixed(0)} KB, ${figure.check}), script time alone`,
+        figure.engine,
+        figure.bare,
+      ),
+    );
+  }
   console.log(line(`${INSERTS} single-character inserts`, figures.engineType, figures.bareType));
   console.log(`(medians of ${HTML_ROUNDS} and ${INSERT_ROUNDS} rounds, run side by side in one Chromium)`);
 }

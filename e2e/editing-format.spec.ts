@@ -2,7 +2,15 @@
 // each row starts from HTML with the selection marked, calls one operation, and reads the HTML back.
 import type { Page } from '@playwright/test';
 
-import { contentWithCaret, type EngineInPage, openEditorPage, openEngine, setContent } from './engineHarness';
+import {
+  contentWithCaret,
+  type EngineInPage,
+  openEditorPage,
+  openEngine,
+  openStored,
+  pageHTML,
+  setContent,
+} from './engineHarness';
 import { expect, test } from './fixtures';
 
 const LINK = '<a href="http://x.com/" contenteditable="false">x.com</a>';
@@ -272,7 +280,7 @@ test.describe('the editor page toggles', () => {
       'bold',
       '<div><span style="color:rgb(255,0,0)"><b>red bold</b></span></div>',
       false,
-      '<div><span style="color:rgb(255,0,0)">red bold</span><br></div>',
+      '<div><span class="colour" style="color:rgb(255,0,0)">red bold</span><br></div>',
     ],
     [
       'redText',
@@ -289,6 +297,56 @@ test.describe('the editor page toggles', () => {
       await toggle(page, format);
       if (atCaret) await page.keyboard.type('x');
       expect(await readHTML(page)).toBe(expected);
+    });
+  }
+});
+
+// A stored post's colours, in the notations the service and other writers store, reach the toolbar as
+// its own: its button takes the colour off the part the user selects, and again puts it back.
+test.describe('stored colours on the editor page', () => {
+  test.beforeEach(async ({ page }) => {
+    await openEditorPage(page);
+  });
+
+  const RED = '<span class="colour" style="color:rgb(255,0,0)">';
+  const MARKER = '<span class="highlight" style="background-color:rgb(255,255,119)">';
+  const TEXT = '明日までにB社の見積もりを再提出';
+  // [stored style, its toolbar button, the toolbar's span]
+  const rows: [string, string, string][] = [
+    ['color: rgb(255, 0, 0);', 'redText', RED],
+    ['color:#ff0000', 'redText', RED],
+    ['color:red', 'redText', RED],
+    ['background-color: rgb(255, 255, 119);', 'highlightText', MARKER],
+  ];
+  for (const [style, format, span] of rows) {
+    test(`a stored "${style}" goes off the selected part with its button, and comes back`, async ({
+      page,
+    }) => {
+      await openStored(page, `<div><span style="${style}">${TEXT}</span>します。<br></div>`);
+      await page.evaluate(() => {
+        const editor = (window as unknown as { editor: EngineInPage }).editor;
+        const text = document.querySelector('span')!.firstChild!;
+        const range = document.createRange();
+        range.setStart(text, 2);
+        range.setEnd(text, 5);
+        editor.setSelection(range);
+      });
+      const toggle = () =>
+        page.evaluate(
+          (name) => (window as unknown as { toggleFormat(n: string): void }).toggleFormat(name),
+          format,
+        );
+      await toggle();
+      expect(await pageHTML(page)).toBe(
+        `<div>${span}明日</span>までに${span}B社の見積もりを再提出</span>します。<br></div>`,
+      );
+      await toggle();
+      // The whole text is in the colour again, in spans side by side, none inside another.
+      const spans = await page
+        .locator('span')
+        .evaluateAll((all) => all.map((span) => [span.textContent, span.querySelector('span') === null]));
+      expect(spans.map(([text]) => text).join('')).toBe(TEXT);
+      expect(spans.every(([, flat]) => flat)).toBe(true);
     });
   }
 });

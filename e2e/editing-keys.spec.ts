@@ -2,7 +2,16 @@
 // or "[" and "]" for a selection), presses keys, and reads the HTML with the caret marked again.
 import type { Page } from '@playwright/test';
 
-import { composingKey, contentWithCaret, engineEvents, openEngine, setContent } from './engineHarness';
+import {
+  composingKey,
+  contentWithCaret,
+  type EngineInPage,
+  engineEvents,
+  openEditorPage,
+  openEngine,
+  pageHTML,
+  setContent,
+} from './engineHarness';
 import { expect, test } from './fixtures';
 
 const LINK = '<a href="http://x.com/" contenteditable="false">x.com</a>';
@@ -414,5 +423,45 @@ test.describe('Enter on iOS', () => {
     await page.keyboard.up('Enter');
     await expect.poll(() => page.evaluate(() => document.body.textContent)).toBe('abx');
     expect(await page.locator('input[type="hidden"]').count()).toBe(0);
+  });
+});
+
+// Tabs on the shipped editor page, where a pasted table's cells are a tab apart.
+test.describe('tabs on the editor page', () => {
+  test.beforeEach(async ({ page }) => {
+    await openEditorPage(page);
+    await page.evaluate(() => {
+      const editor = (window as unknown as { editor: EngineInPage }).editor;
+      editor.setHTML('<div>a\t250</div><div>a 250</div>');
+      editor.focus();
+    });
+  });
+
+  test('a tab shows as a tab, wider than a space', async ({ page }) => {
+    // Where the text after the gap starts, in a line with a tab and in one with a space.
+    const starts = await page.evaluate(() =>
+      Array.from(document.body.children).map((line) => {
+        const text = line.firstChild as Text;
+        const range = document.createRange();
+        range.setStart(text, 2);
+        range.setEnd(text, 3);
+        return range.getBoundingClientRect().left;
+      }),
+    );
+    const home = await page.evaluate(() => document.body.getBoundingClientRect().left);
+    expect(starts[0] - home).toBeGreaterThan(2 * (starts[1] - home));
+  });
+
+  test('deleting the character after a tab at the end of a line leaves the tab', async ({ page }) => {
+    await page.evaluate(() => {
+      const editor = (window as unknown as { editor: EngineInPage }).editor;
+      editor.setHTML('<div>B社\t2</div>');
+      editor.focus();
+      const range = document.createRange();
+      range.setStart(document.body.firstChild!.firstChild!, 4);
+      editor.setSelection(range);
+    });
+    await page.keyboard.press('Backspace');
+    await expect.poll(() => pageHTML(page)).toBe('<div>B社\t<br></div>');
   });
 });

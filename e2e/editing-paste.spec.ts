@@ -6,43 +6,22 @@ import {
   contentWithCaret,
   type EngineInPage,
   engineEvents,
+  fire,
   openEditorPage,
   openEngine,
+  openStored,
   PAGE_EMOJI_IMAGES,
+  pageHTML,
   postedMessages,
+  putOnClipboard,
   setContent,
 } from './engineHarness';
 import { expect, test } from './fixtures';
+import { DOCS_TABLE, WORD_TABLE, WORD_TABLE_TEXT } from '../src/compose/editorPage/__tests__/pastedDocuments';
 
 const RED = 'rgb(255,0,0)';
 const LINK_ATTRIBUTES = 'contenteditable="false" onclick="onHref(event);"';
 const link = (href: string, text: string) => `<a href="${href}" ${LINK_ATTRIBUTES}>${text}</a>`;
-
-type Transfer = Record<string, string>;
-
-/** Fires a platform event of the kind on the root with a data transfer holding the data. */
-async function fire(
-  page: Page,
-  kind: 'paste' | 'drop' | 'cut' | 'copy',
-  data: Transfer = {},
-): Promise<Transfer> {
-  return page.evaluate(
-    ([type, entries]) => {
-      const transfer = new DataTransfer();
-      for (const [format, value] of Object.entries(entries)) transfer.setData(format, value);
-      const init = { bubbles: true, cancelable: true };
-      const event =
-        type === 'drop'
-          ? new DragEvent('drop', { ...init, dataTransfer: transfer })
-          : new ClipboardEvent(type, { ...init, clipboardData: transfer });
-      document.body.dispatchEvent(event);
-      const written: Record<string, string> = {};
-      for (const format of transfer.types) written[format] = transfer.getData(format);
-      return written;
-    },
-    [kind, data] as const,
-  );
-}
 
 const HOSTILE =
   '<script>window.hacked = 1</script>' +
@@ -308,15 +287,15 @@ const SHEET_TABLE =
 const LAID_OUT_TABLE =
   '<table border=0>\r\n <tr height=20>\r\n  <td class=xl65>顧客</td>\r\n  <td class=xl65> 売上 </td>\r\n </tr>\r\n' +
   ' <tr height=20>\r\n  <td>A社</td>\r\n  <td align=right>100</td>\r\n </tr>\r\n</table>';
-const ROWS = (...rows: string[]) => `<div>${rows.map((row) => `<div>${row}<br></div>`).join('')}</div>`;
+const LINES = (...lines: string[]) => lines.map((line) => `<div>${line || ''}<br></div>`).join('');
 
 test.describe('the editor page takes pasted blocks as lines', () => {
   test.beforeEach(async ({ page }) => {
     await openEditorPage(page);
   });
 
-  const readHTML = (page: Page) =>
-    page.evaluate(() => (window as unknown as { editor: EngineInPage }).editor.getHTML());
+  // The content with the inputs' fresh ids left out.
+  const withoutIds = async (page: Page) => (await pageHTML(page)).replace(/ id="0\.\d+"/g, '');
 
   // The page's sanitiser takes the engine's caret markers out: the caret goes to the end instead.
   const setLine = (page: Page, html: string) =>
@@ -330,40 +309,191 @@ test.describe('the editor page takes pasted blocks as lines', () => {
   // [name, pasted HTML, the content after a paste at the end of "売上表:"]
   const blocks: [string, string, string][] = [
     [
+      'a comment beside a "<" in the text keeps its paragraph',
+      '<p>目標 &lt;5% を達成<!-- c --></p>',
+      '<div>売上表:目標 &lt;5% を達成<br></div>',
+    ],
+    [
+      'a word processor\'s condition beside a "<" keeps its paragraph',
+      '<p><!--[if gte mso 9]><xml></xml><![endif]-->a&lt;b の比較</p>',
+      '<div>売上表:a&lt;b の比較<br></div>',
+    ],
+    [
+      'a comment in bold beside markup written as text keeps the bold text',
+      '<p><b>重要<!-- x --> &lt;br&gt; タグは使わない</b></p>',
+      '<div>売上表:<b>重要 &lt;br&gt; タグは使わない</b><br></div>',
+    ],
+    [
+      "a spreadsheet's empty cells keep their places, at the start of a row too",
+      '<table><tr><td>A社</td><td></td><td>100</td></tr><tr><td></td><td>B社</td><td>200</td></tr>' +
+        '<tr><td></td><td></td><td>x</td></tr></table>',
+      `<div>売上表:<br></div>${LINES('A社\t\t100', '\tB社\t200', '\t\tx', '')}`,
+    ],
+    [
+      "a table's head keeps its row",
+      '<table><thead><tr><th>顧客</th><th>売上</th></tr></thead><tbody><tr><td>A社</td><td>100</td></tr></tbody></table>',
+      `<div>売上表:<br></div>${LINES('顧客\t売上', 'A社\t100', '')}`,
+    ],
+    [
+      'a preformatted line indented with a tab keeps it',
+      '<pre>a\n\tb</pre>',
+      `<div>売上表:<br></div>${LINES('a', '\tb', '')}`,
+    ],
+    [
+      'preformatted text keeps its bold, links and checkboxes, not the source of its scripts',
+      '<pre>a <b>b\nc</b> <a href="https://a.jp/x">x</a>\n<input type="checkbox"> d<script>x()</script><style>p{}</style></pre>',
+      `<div>売上表:<br></div>${LINES(
+        'a <b>b</b>',
+        '<b>c</b> <a href="https://a.jp/x" contenteditable="false">https://a.jp/x</a>',
+        '<input type="checkbox" contenteditable="false"> d',
+        '',
+      )}`,
+    ],
+    [
+      'a small heading keeps its formats and links in bold, not the source of its scripts',
+      '<h4>見出し <i>斜体</i> <a href="https://a.jp">x</a><script>alert(1)</script></h4>',
+      '<div>売上表:<b>見出し <i>斜体</i> <a href="https://a.jp" contenteditable="false">https://a.jp</a></b><br></div>',
+    ],
+    [
       'a table: a line of its own per row, its cells separated by a tab',
       TABLE,
-      `<div>売上表:<br></div>${ROWS('顧客\t売上', 'A社\t100', 'B社\t250')}<div><br></div>`,
+      `<div>売上表:<br></div>${LINES('顧客\t売上', 'A社\t100', 'B社\t250')}<div><br></div>`,
     ],
     [
       "a spreadsheet's table",
       SHEET_TABLE,
-      `<div>売上表:<br></div>${ROWS('顧客\t売上', 'A社\t100')}<div><br></div>`,
+      `<div>売上表:<br></div>${LINES('顧客\t売上', 'A社\t100')}<div><br></div>`,
     ],
     [
       'a table with line breaks and blanks between its parts and in its cells',
       LAID_OUT_TABLE,
-      `<div>売上表:<br></div>${ROWS('顧客\t売上', 'A社\t100')}<div><br></div>`,
+      `<div>売上表:<br></div>${LINES('顧客\t売上', 'A社\t100')}<div><br></div>`,
     ],
     [
       'preformatted text: a line per line, with its blanks',
       '<pre><code>a\n  b\n\nc\n</code></pre>',
-      `<div>売上表:<br></div>${ROWS('a', '&nbsp; b', '', 'c')}<div><br></div>`,
+      `<div>売上表:<br></div>${LINES('a', '&nbsp; b', '', 'c')}<div><br></div>`,
     ],
     [
       'a quote, a small heading, a definition list and the sections of a page',
       '<blockquote>q</blockquote><h5>h</h5><dl><dt>t</dt><dd>d</dd></dl>' +
         '<section>s</section><article>a</article><figure>f<figcaption>c</figcaption></figure>',
       '<div>売上表:q<br></div><div><b>h</b><br></div>' +
-        `${ROWS('t', 'd')}<div>s<br></div><div>a<br></div>${ROWS('f', 'c')}<div><br></div>`,
+        `${LINES('t', 'd')}<div>s<br></div><div>a<br></div>${LINES('f', 'c')}<div><br></div>`,
     ],
   ];
   for (const [name, html, expected] of blocks) {
     test(`pasted HTML: ${name}`, async ({ page }) => {
       await setLine(page, '<div>売上表:</div>');
       await fire(page, 'paste', { 'text/html': html, 'text/plain': 'text' });
-      await expect.poll(() => readHTML(page)).toBe(expected);
+      await expect.poll(() => withoutIds(page)).toBe(expected);
     });
   }
+
+  // Each way a word processor's table comes in, by the user's hand or as a stored body.
+  const TABLE_LINES = LINES('顧客\t売上', 'A社\t<b>100</b>', '\t250');
+  const tableWays: [string, (page: Page) => Promise<unknown>][] = [
+    ['pasted', (page) => fire(page, 'paste', { 'text/html': WORD_TABLE, 'text/plain': WORD_TABLE_TEXT })],
+    [
+      'pasted with Ctrl+V',
+      async (page) => {
+        await putOnClipboard(page, { 'text/html': WORD_TABLE, 'text/plain': WORD_TABLE_TEXT });
+        await page.keyboard.press('Control+V');
+      },
+    ],
+    ['dropped', (page) => fire(page, 'drop', { 'text/html': WORD_TABLE, 'text/plain': WORD_TABLE_TEXT })],
+    ['inserted', (page) => openStored(page, WORD_TABLE)],
+    [
+      'set',
+      (page) =>
+        page.evaluate(
+          (html) => (window as unknown as { editor: EngineInPage }).editor.setHTML(html),
+          WORD_TABLE,
+        ),
+    ],
+  ];
+  for (const [way, bring] of tableWays) {
+    test(`a table of Word ${way}: a line per row, its cells a tab apart`, async ({ page }) => {
+      await setLine(page, '');
+      await bring(page);
+      await expect
+        .poll(async () => (await pageHTML(page)).replace(/<div><br><\/div>$/, ''))
+        .toBe(TABLE_LINES);
+    });
+  }
+
+  test('a table of the web word processor: a line per row, its cells a tab apart', async ({ page }) => {
+    await setLine(page, '');
+    await fire(page, 'paste', { 'text/html': DOCS_TABLE, 'text/plain': '顧客\t売上\nA社\t100\n\t250' });
+    await expect.poll(() => pageHTML(page)).toBe(LINES('顧客\t売上', 'A社\t100', '\t250', ''));
+  });
+
+  test('a line copied in the editor with its leading tab is pasted with it', async ({ page }) => {
+    const select = (from: [number, number], to: [number, number]) =>
+      page.evaluate(
+        ([start, end]) => {
+          const editor = (window as unknown as { editor: EngineInPage }).editor;
+          const lines = document.body.children;
+          const range = document.createRange();
+          range.setStart(lines[start[0]], start[1]);
+          range.setEnd(lines[end[0]], end[1]);
+          editor.setSelection(range);
+        },
+        [from, to] as const,
+      );
+    await setLine(page, '<div>A社\t100</div><div>\t200</div><div><br></div>');
+    // The whole line, its end included.
+    await select([1, 0], [2, 0]);
+    const copied = await fire(page, 'copy');
+    expect(copied['text/html']).toContain('\t200');
+    await select([2, 0], [2, 0]);
+    await fire(page, 'paste', copied);
+    await expect.poll(() => pageHTML(page)).toBe(LINES('A社\t100', '\t200', '\t200', ''));
+  });
+
+  // A pasted box of lines is lines like any others once it is in.
+  test('Backspace at the start of an empty pasted line joins it to the line before', async ({ page }) => {
+    await setLine(page, '');
+    await fire(page, 'paste', { 'text/html': '<pre>a\n\nb</pre>', 'text/plain': 'a\n\nb' });
+    await expect.poll(() => pageHTML(page)).toBe(LINES('a', '', 'b', ''));
+    await page.evaluate(() => {
+      const editor = (window as unknown as { editor: EngineInPage }).editor;
+      const range = document.createRange();
+      range.setStart(document.body.children[1], 0);
+      editor.setSelection(range);
+    });
+    await page.keyboard.press('Backspace');
+    await expect.poll(() => pageHTML(page)).toBe(LINES('a', 'b', ''));
+  });
+
+  test('a list made over pasted lines takes only those lines', async ({ page }) => {
+    await setLine(page, '');
+    await fire(page, 'paste', { 'text/html': '<pre>a\nb</pre>', 'text/plain': 'a\nb' });
+    await page.keyboard.type('c');
+    await page.evaluate(() => {
+      const w = window as unknown as { editor: EngineInPage; toggleFormat(name: string): void };
+      const lines = document.body.children;
+      const range = document.createRange();
+      range.setStart(lines[0].firstChild!, 0);
+      range.setEnd(lines[1].firstChild!, 1);
+      w.editor.setSelection(range);
+      w.toggleFormat('unorderedList');
+    });
+    expect(await pageHTML(page)).toBe('<ul><li>a<br></li><li>b<br></li></ul><div>c<br></div>');
+  });
+
+  test('a block pasted after a pasted table starts a line of its own', async ({ page }) => {
+    await setLine(page, '<div>売上表:</div>');
+    await fire(page, 'paste', { 'text/html': TABLE, 'text/plain': '顧客\t売上\nA社\t100\nB社\t250' });
+    await expect.poll(() => pageHTML(page)).toContain('B社');
+    await fire(page, 'paste', {
+      'text/html': '<blockquote>引用された一文</blockquote>',
+      'text/plain': '引用された一文',
+    });
+    await expect
+      .poll(() => pageHTML(page))
+      .toBe(LINES('売上表:', '顧客\t売上', 'A社\t100', 'B社\t250', '引用された一文'));
+  });
 
   // [name, pasted span, what the line holds after it]
   const colours: [string, string, string][] = [
@@ -395,7 +525,7 @@ test.describe('the editor page takes pasted blocks as lines', () => {
     test(`a pasted colour: ${name}`, async ({ page }) => {
       await setLine(page, '');
       await fire(page, 'paste', { 'text/html': html, 'text/plain': 'text' });
-      await expect.poll(() => readHTML(page)).toBe(`<div>${expected}<br></div>`);
+      await expect.poll(() => pageHTML(page)).toBe(`<div>${expected}<br></div>`);
     });
   }
 
@@ -410,7 +540,7 @@ test.describe('the editor page takes pasted blocks as lines', () => {
       w.editor.setSelection(range);
       w.toggleFormat('redText');
     });
-    expect(await readHTML(page)).toBe('<div>赤<br></div>');
+    expect(await pageHTML(page)).toBe('<div>赤<br></div>');
   });
 
   test('plain text with two addresses tells the app of each once', async ({ page }) => {

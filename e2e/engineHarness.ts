@@ -5,6 +5,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
+import { base64OfUtf8 } from '../src/compose/editor/base64';
+import { normalizeEditorHtml } from '../src/compose/editor/normalizeEditorHtml';
 import { fillEditorPage } from '../src/compose/editorPage/fillPage';
 import { EDITOR_PAGE, ENGINE_SCRIPT, SANITIZER_SCRIPT } from '../src/compose/editorPage/generated/editorPage';
 import { sanitizerConfig } from '../src/compose/editorPage/sanitizer';
@@ -198,4 +200,63 @@ export async function postedMessages(page: Page, kind: string): Promise<Record<s
     () => (window as unknown as { posted: Record<string, unknown>[] }).posted,
   );
   return posted.filter((message) => message.message === kind);
+}
+
+/** The editor page's content as the engine gives it to the page's getValue. */
+export async function pageHTML(page: Page): Promise<string> {
+  return page.evaluate(() => (window as unknown as { editor: EngineInPage }).editor.getHTML());
+}
+
+/** Opens a stored body on the editor page as the app does: normalised, then inserted into a reset page. */
+export async function openStored(page: Page, body: string): Promise<void> {
+  await page.evaluate(
+    (encoded) => {
+      const w = window as unknown as { reset(): void; insertValue(value: string): void };
+      w.reset();
+      w.insertValue(encoded);
+    },
+    base64OfUtf8(normalizeEditorHtml(body)),
+  );
+}
+
+export type Transfer = Record<string, string>;
+
+/** Fires a platform event of the kind on the root with a data transfer holding the data. */
+export async function fire(
+  page: Page,
+  kind: 'paste' | 'drop' | 'cut' | 'copy',
+  data: Transfer = {},
+): Promise<Transfer> {
+  return page.evaluate(
+    ([type, entries]) => {
+      const transfer = new DataTransfer();
+      for (const [format, value] of Object.entries(entries)) transfer.setData(format, value);
+      const init = { bubbles: true, cancelable: true };
+      const event =
+        type === 'drop'
+          ? new DragEvent('drop', { ...init, dataTransfer: transfer })
+          : new ClipboardEvent(type, { ...init, clipboardData: transfer });
+      document.body.dispatchEvent(event);
+      const written: Record<string, string> = {};
+      for (const format of transfer.types) written[format] = transfer.getData(format);
+      return written;
+    },
+    [kind, data] as const,
+  );
+}
+
+/**
+ * Puts the data on the browser's own clipboard, as another program's copy would: a real Ctrl+C whose
+ * copy event writes the data before the page sees it.
+ */
+export async function putOnClipboard(page: Page, data: Transfer): Promise<void> {
+  await page.evaluate((entries) => {
+    const write = (event: ClipboardEvent) => {
+      for (const [format, value] of Object.entries(entries)) event.clipboardData?.setData(format, value);
+      event.preventDefault();
+      event.stopImmediatePropagation();
+    };
+    window.addEventListener('copy', write, { capture: true, once: true });
+  }, data);
+  await page.keyboard.press('Control+C');
 }

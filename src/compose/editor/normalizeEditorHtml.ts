@@ -5,6 +5,9 @@ import type { ChildNode, Element } from 'domhandler';
 import { parseDocument } from '../../app/text/htmlParser';
 
 const VOID_ELEMENTS = new Set(['img', 'input', 'br']);
+// An empty line stays: the page makes the same line of it as of the markup it came from (a stray "</p>"
+// is one), where leaving it out would join the text on either side into one line.
+const LINE_ELEMENTS = new Set(['div', 'p']);
 
 function isElement(node: ChildNode): node is Element {
   return node.type === 'tag' || node.type === 'script' || node.type === 'style';
@@ -23,7 +26,9 @@ function isPlain(node: ChildNode): node is Element {
 function normalize(nodes: ChildNode[]): ChildNode[] {
   const result: ChildNode[] = [];
   for (const node of nodes) {
-    if (isPlain(node) && node.children.every((child) => isPlain(child) && child.name === node.name)) {
+    if (isPlain(node) && !node.children.length && LINE_ELEMENTS.has(node.name)) {
+      result.push(node);
+    } else if (isPlain(node) && node.children.every((child) => isPlain(child) && child.name === node.name)) {
       result.push(...normalize(node.children));
     } else {
       result.push(node);
@@ -49,7 +54,10 @@ function write(nodes: ChildNode[]): string {
       const attributes = attributeText(node);
       if (children !== '') out += `<${node.name}${attributes}>${children}</${node.name}>`;
       else if (VOID_ELEMENTS.has(node.name)) out += `<${node.name}${attributes}>`;
-      else if (attributes !== '') out += `<${node.name}${attributes}></${node.name}>`;
+      // A plain empty line is written bare, as the line it stands for.
+      else if (LINE_ELEMENTS.has(node.name) && isPlain(node)) out += `<${node.name}></${node.name}>`;
+      else if (attributes !== '' || LINE_ELEMENTS.has(node.name))
+        out += `<${node.name}${attributes}></${node.name}>`;
     }
     // Comments, declarations and anything else are left out.
   }

@@ -14,6 +14,8 @@ export function scriptElementText(script: string): string {
   return script.replace(/<\/(script)/gi, '<\\/$1');
 }
 
+// Blanks show as they are, as a card shows them: a tab as a tab (the cell gaps of a pasted table
+// line up while writing), and a deletion beside one leaves it a tab.
 const STYLES = `html { height: 100%; }
 body {
   box-sizing: border-box;
@@ -27,6 +29,7 @@ body {
   line-height: 1.33;
   height: 100vh;
   outline: none;
+  white-space: pre-wrap;
   overflow-wrap: break-word;
 }
 img[src*="emojione"] { width: 18px; height: 18px; }

@@ -30,7 +30,8 @@ const PLAIN_TEXT_COLOUR =
 const PLAIN_BACKGROUND =
   /^(?:transparent|#fff(?:fff)?|white|window|rgb\(\s*255\s*,\s*255\s*,\s*255\s*\)|rgba\([^)]*,\s*0\s*\)|inherit|initial|none)$/i;
 
-const BOLD_TAGS = /^(?:B|STRONG)$/;
+// A heading is bold unless its style says otherwise.
+const BOLD_TAGS = /^(?:B|STRONG|H[1-6])$/;
 const ITALIC_TAGS = /^(?:I|EM)$/;
 const UNDERLINE_TAGS = /^(?:U|INS)$/;
 const STRIKE_TAGS = /^(?:S|STRIKE|DEL)$/;

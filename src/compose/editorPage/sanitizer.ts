@@ -1,8 +1,15 @@
 // The editor page's sanitiser settings and hooks. Every HTML text the engine takes in (inserted,
 // pasted, dropped, set) passes through them; this runs inside the page, on the page's DOM.
 import {
-  COLOUR_VALUE,
-  declarations,
+  editorInputType,
+  freshId,
+  GOOGLE_DOC_CLASS,
+  imageStyle,
+  isEmojiSource,
+  isLinkable,
+  spanStyle,
+} from './attributeRules';
+import {
   FORMAT_HOLDER,
   FORMAT_ONLY,
   LINE_HOLDER,
@@ -11,20 +18,22 @@ import {
   type OwnFormat,
   toolbarColour,
 } from './pastedFormats';
+import { parseIncomingHtml, visibleText } from './incomingHtml';
 import { ownHtmlFragment } from './ownHtml';
 import {
   BLOCK_TO_LINE,
   blockAsLine,
-  dropLayoutBlanks,
   preAsLines,
   rowAsLine,
+  rowsOfSection,
   TABLE_SECTION,
 } from './pastedBlocks';
 
 /** The part of the page's sanitiser that the page uses. */
 export interface PageSanitizer {
   isSupported?: boolean;
-  sanitize(html: string, config: Record<string, unknown>): DocumentFragment;
+  /** Given a body element, sanitises a copy of its content. */
+  sanitize(body: HTMLElement, config: Record<string, unknown>): DocumentFragment;
   addHook(name: 'uponSanitizeElement', hook: (node: Node) => void): void;
   addHook(
     name: 'uponSanitizeAttribute',
@@ -74,57 +83,7 @@ export const sanitizerConfig = {
 /** The page's meta element whose content is the emoji image address; only images under it are kept. */
 export const EMOJI_IMAGES_META = 'emoji-images';
 
-const GOOGLE_DOC_CLASS = 'googleDoc';
-// What follows the emoji image address: one image file of the set, no further path.
-const EMOJI_FILE = /^[0-9a-z_-]+\.(?:png|svg)$/i;
-// Links keep only addresses the app would hand to the system; anything else stays as its text.
-const LINK_SCHEME = /^(?:https?:|mailto:|tel:)/i;
-
-// An emoji is drawn at text size: a size beyond this is not an emoji's, and could cover the editor.
-const EMOJI_SIZE_LIMIT: Record<string, number> = { px: 36, em: 2 };
-const IMAGE_SIZE = /^(\d+(?:\.\d+)?)(px|em)$/i;
-const IMAGE_ALIGN = /^[a-z-]+$/i;
-
-function imageDeclarationKept(name: string, value: string): boolean {
-  if (name === 'vertical-align') return IMAGE_ALIGN.test(value);
-  if (name !== 'width' && name !== 'height') return false;
-  const size = IMAGE_SIZE.exec(value);
-  return !!size && Number(size[1]) <= EMOJI_SIZE_LIMIT[size[2].toLowerCase()];
-}
-
-/** Whether an image's address is one of the emoji images at the configured address. */
-export function isEmojiSource(src: string, emojiImages: string): boolean {
-  return !!emojiImages && src.startsWith(emojiImages) && EMOJI_FILE.test(src.slice(emojiImages.length));
-}
-
-/** A span keeps its text and background colours, written as `name:value`; nothing else survives. */
-export function spanStyle(style: string): string {
-  if (!/background|color/i.test(style)) return '';
-  const kept: string[] = [];
-  for (const [name, value] of declarations(style)) {
-    if (!COLOUR_VALUE.test(value)) continue;
-    if (name === 'color') kept.push('color:' + value);
-    else if (name === 'background-color' || name === 'background') kept.push('background-color:' + value);
-  }
-  return kept.join(';');
-}
-
-/** An emoji image keeps its size (up to an emoji's) and alignment; no other declaration passes. */
-export function imageStyle(style: string): string {
-  return declarations(style)
-    .filter(([name, value]) => imageDeclarationKept(name, value))
-    .map(([name, value]) => name + ': ' + value)
-    .join('; ');
-}
-
-function freshId(): string {
-  return String(Math.random());
-}
-
-/**
- * Sanitises an HTML text into a fragment of the document; a paste keeps only the colours a post
- * shows.
- */
+/** Sanitises an HTML text (inserted, pasted, dropped or set) into a fragment of the document. */
 export type PageSanitize = (html: string, isPaste: boolean, doc: Document) => DocumentFragment;
 
 /**
@@ -137,7 +96,6 @@ export function installSanitizerHooks(purify: PageSanitizer, emojiImages: string
   const freshInputIds = new WeakMap<Node, string>();
   // The nodes under check live in the sanitiser's own document; replacements are made there too.
   let doc: Document = document;
-  let pasting = false;
 
   const make = (tag: string, attributes: Record<string, string>, text?: string): HTMLElement => {
     const element = doc.createElement(tag);
@@ -151,8 +109,8 @@ export function installSanitizerHooks(purify: PageSanitizer, emojiImages: string
 
   const replaceLink = (link: Element) => {
     const href = link.getAttribute('href') ?? '';
-    const text = link.textContent ?? '';
-    if (!LINK_SCHEME.test(href.trim())) {
+    const text = visibleText(link);
+    if (!isLinkable(href)) {
       replace(link, doc.createTextNode(text));
       return;
     }
@@ -166,8 +124,8 @@ export function installSanitizerHooks(purify: PageSanitizer, emojiImages: string
   // Only the inputs the editor makes come in (a checkbox, a template's button), with their own
   // attributes; any other kind (a text box, a file chooser, an image button) would be live in the page.
   const replaceInput = (input: Element) => {
-    const type = (input.getAttribute('type') ?? '').toLowerCase();
-    if (type !== 'checkbox' && type !== 'button') {
+    const type = editorInputType(input);
+    if (!type) {
       input.parentNode?.removeChild(input);
       return;
     }
@@ -229,9 +187,11 @@ export function installSanitizerHooks(purify: PageSanitizer, emojiImages: string
     const formatOnly = FORMAT_ONLY.test(name);
     const line = LINE_HOLDER.test(name);
     if (!formatOnly && !line && !FORMAT_HOLDER.test(name)) return;
-    let formats = ownFormatsOf(element, line ? inherited.get(element) : undefined);
-    // A pasted colour is kept only as the toolbar's own, so the editor shows what the post will.
-    if (pasting) formats = formats.map(toolbarColour).filter((format): format is OwnFormat => !!format);
+    // A colour is kept only as the toolbar's own, so that its button finds it and the editor shows
+    // what the post will.
+    const formats = ownFormatsOf(element, line ? inherited.get(element) : undefined)
+      .map(toolbarColour)
+      .filter((format): format is OwnFormat => !!format);
     if (!formats.length && !formatOnly) return;
     const content = doc.createDocumentFragment();
     while (element.firstChild) content.appendChild(element.firstChild);
@@ -250,14 +210,12 @@ export function installSanitizerHooks(purify: PageSanitizer, emojiImages: string
           element.parentNode?.removeChild(element);
         }
         break;
+      // A large heading is a bold line of its text; a smaller one keeps what it holds, in bold.
       case 'H1':
       case 'H2':
-      case 'H3':
-      case 'H4':
-      case 'H5':
-      case 'H6': {
+      case 'H3': {
         const line = make('div', {});
-        line.appendChild(make('b', {}, element.textContent ?? ''));
+        line.appendChild(make('b', {}, visibleText(element)));
         replace(element, line);
         break;
       }
@@ -268,6 +226,7 @@ export function installSanitizerHooks(purify: PageSanitizer, emojiImages: string
         replaceInput(element);
         break;
       case 'PRE':
+        keepFormats(element);
         replace(element, preAsLines(element, make));
         break;
       case 'TR':
@@ -277,7 +236,8 @@ export function installSanitizerHooks(purify: PageSanitizer, emojiImages: string
       default:
         keepFormats(element);
         if (BLOCK_TO_LINE.test(element.nodeName)) replace(element, blockAsLine(element, make));
-        else if (TABLE_SECTION.test(element.nodeName)) dropLayoutBlanks(element);
+        // Left in place, a group of rows would go with its content (a table's head, for one).
+        else if (TABLE_SECTION.test(element.nodeName)) replace(element, rowsOfSection(element));
     }
   });
 
@@ -301,17 +261,13 @@ export function installSanitizerHooks(purify: PageSanitizer, emojiImages: string
   });
 
   return (html, isPaste, target) => {
-    const own = isPaste ? null : ownHtmlFragment(html, target);
+    const body = parseIncomingHtml(html);
+    // What the user pastes or drops always takes the sanitiser's whole walk.
+    const own = isPaste ? null : ownHtmlFragment(body, target, emojiImages);
     if (own) return own;
-    pasting = isPaste;
-    try {
-      const fragment = target.importNode(purify.sanitize(html, sanitizerConfig), true);
-      // Text the hooks split (a row's cells and the tabs between them) is one text again, so that
-      // the engine's clean-up of blanks at the edges of texts leaves the tabs in it.
-      fragment.normalize();
-      return fragment;
-    } finally {
-      pasting = false;
-    }
+    const fragment = target.importNode(purify.sanitize(body, sanitizerConfig), true);
+    // Text the hooks split (a row's cells and the tabs between them) is one text again.
+    fragment.normalize();
+    return fragment;
   };
 }

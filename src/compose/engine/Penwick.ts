@@ -27,7 +27,7 @@ import {
   type AttributeRecord,
 } from './nodes';
 import { isIOS } from './platform';
-import { insertNodeInRange, isNodeContainedInRange, moveRangeBoundariesDownTree } from './range';
+import { insertNodeInRange, isNodeContainedInRange, moveRangeBoundariesDownTree, unwrapBoxes } from './range';
 import {
   fixCursor,
   fixEveryBlock,
@@ -557,6 +557,7 @@ export class Penwick {
     normaliseTree(frag, config, false);
     pruneLineBreaks(frag, root, false);
     wrapLooseInlines(frag, root);
+    unwrapBoxes(frag);
     fixEveryBlock(frag, root);
 
     // A new document, not a change to report: unobserved, it also costs no mutation records.

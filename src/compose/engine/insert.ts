@@ -8,8 +8,10 @@ import {
   getStartBlockOfRange,
   insertNodeInRange,
   insertTreeFragmentIntoRange,
+  isBoxOfLines,
   moveCaretOutOfLinkEnd,
   moveRangeBoundariesDownTree,
+  unwrapBox,
 } from './range';
 import { fixEveryBlock, normaliseTree, pruneEmptyInlines, pruneLineBreaks, splitTree } from './tree';
 
@@ -66,9 +68,15 @@ function insertFragment(
     const record = pasteRecord({ fragment });
     if (isPaste) engine.fireEvent('willPaste', record);
     if (!record.defaultPrevented && record.fragment) {
+      const boxes = Array.from(record.fragment.childNodes).filter(isBoxOfLines);
       insertTreeFragmentIntoRange(range, record.fragment, root);
       range.collapse(false);
       moveCaretOutOfLinkEnd(range, 'A', root);
+      // A box only keeps its lines together on the way in: in the document each is a line like any.
+      const { startContainer, startOffset } = range;
+      for (const box of boxes) if (box.parentNode) unwrapBox(box);
+      range.setStart(startContainer, startOffset);
+      range.collapse(true);
       engine._ensureBottomLine();
     }
     engine.setSelection(range);

@@ -18,6 +18,7 @@ import {
   nodeLength,
 } from './nodes';
 import {
+  defaultBlockFor,
   fixCursor,
   joinBlocks,
   joinLikeContainers,
@@ -393,9 +394,53 @@ export function deleteContentsOfRange(range: Range, root: Node): DocumentFragmen
 }
 
 /** Inserts a fragment of lines at the range, merging its first and last lines with the caret's line. */
+/** A box of lines (the rows of a pasted table, the lines of preformatted text): a DIV holding lines. */
+export function isBoxOfLines(node: Node | null): node is HTMLElement {
+  return !!node && node.nodeName === 'DIV' && isContainer(node);
+}
+
+/** Puts the lines of a box in its place, and those of any box among them. */
+export function unwrapBox(box: HTMLElement): void {
+  const lines = Array.from(box.childNodes);
+  box.replaceWith(...lines);
+  for (const line of lines) if (isBoxOfLines(line)) unwrapBox(line);
+}
+
+/** Puts the lines of every box among the node's children in its place. */
+export function unwrapBoxes(node: Node): void {
+  for (let child = node.firstChild, next: ChildNode | null; child; child = next) {
+    next = child.nextSibling;
+    // A line of text alone, the most of a long post, is no box: no need to ask its kind.
+    if ((child as Element).firstElementChild && isBoxOfLines(child)) unwrapBox(child);
+  }
+}
+
+/**
+ * The line after an inserted box: the rest of the caret's line (cut off before the insertion, or split
+ * off by it) or else a new empty line; the caret goes to its start.
+ */
+function placeAfterBox(
+  range: Range,
+  box: HTMLElement,
+  tail: DocumentFragment | null,
+  splitsRest: boolean,
+  root: Node,
+): void {
+  let after = splitsRest ? box.nextSibling : null;
+  if (!after) {
+    after = defaultBlockFor(root, tail);
+    box.parentNode!.insertBefore(after, box.nextSibling);
+  }
+  range.setStart(after, 0);
+  range.collapse(true);
+  moveRangeBoundariesDownTree(range);
+}
+
 export function insertTreeFragmentIntoRange(range: Range, frag: DocumentFragment, root: Node): void {
   const startsInline = !!frag.firstChild && isInline(frag.firstChild);
   wrapLooseInlines(frag, root);
+  // A box ends what was inserted: what follows goes to a line after it, where the caret goes too.
+  const closingBox = isBoxOfLines(frag.lastChild) ? frag.lastChild : null;
   let node: Node | null = frag;
   while ((node = getNextBlock(node, frag))) fixCursor(node, root);
 
@@ -408,6 +453,7 @@ export function insertTreeFragmentIntoRange(range: Range, frag: DocumentFragment
   const firstFragLine = getNextBlock(frag, frag);
   const replaceBlock = !startsInline && !!block && isBlankNode(block);
   let tail: DocumentFragment | null = null;
+  let joined = false;
 
   if (
     block &&
@@ -418,6 +464,7 @@ export function insertTreeFragmentIntoRange(range: Range, frag: DocumentFragment
     // A box of lines (pasted rows of a table, lines of preformatted text) starts a line of its own too.
     !(firstFragLine.parentNode !== frag && firstFragLine.parentNode?.nodeName === 'DIV')
   ) {
+    joined = true;
     moveRangeBoundariesUpTree(range, block, block, root);
     range.collapse(true);
     let container: Node = range.endContainer;
@@ -438,6 +485,8 @@ export function insertTreeFragmentIntoRange(range: Range, frag: DocumentFragment
     range.setEnd(parent, indexOf(parent, container) + 1);
   }
 
+  // Inserted into the middle of its line, the content splits the rest of the line off.
+  const splitsRest = !joined && !replaceBlock && !!block && !rangeDoesEndAtBlockBoundary(range, root);
   if (nodeLength(frag)) {
     if (replaceBlock && block) {
       // A blank line that alone fills its list or item goes with them, so that no empty list stays.
@@ -483,6 +532,10 @@ export function insertTreeFragmentIntoRange(range: Range, frag: DocumentFragment
     range.setEnd(endContainer, endOffset);
   }
 
+  if (closingBox?.parentNode) {
+    placeAfterBox(range, closingBox, tail, splitsRest, root);
+    return;
+  }
   if (tail && block) {
     // The caret line's BR went with pruneLineBreaks above; the tail brings the last line a new one.
     fixCursor(tail, root);

@@ -41,12 +41,16 @@ function docOf(node: Node): Document {
   return node.nodeType === 9 ? (node as Document) : node.ownerDocument!;
 }
 
-// Without an engine (a detached fragment under test), a default line is a DIV holding a BR.
-function defaultBlockFor(root: Node): HTMLElement {
+/**
+ * A default line of the root's engine holding the content, made caret-ready; without an engine (a
+ * detached fragment under test) a DIV.
+ */
+export function defaultBlockFor(root: Node, content?: Node | null): HTMLElement {
   const engine = engineOf(root);
-  if (engine) return engine.createDefaultBlock();
+  if (engine) return engine.createDefaultBlock(content ? [content] : undefined);
   const doc = docOf(root);
-  return makeElement(doc, 'DIV', null, [doc.createElement('BR')]);
+  const line = makeElement(doc, 'DIV', null, content ? [content] : []);
+  return fixCursor(line, root);
 }
 
 function reportError(root: Node, error: unknown): void {
@@ -340,6 +344,24 @@ const KEPT_BLOCKS = new Set(
 );
 const REMOVED_WITH_CONTENT = /^(?:HEAD|META|STYLE)/;
 const NOT_BLANK = /[^ \t\r\n]/;
+const LINE_FEED = /[\r\n]/;
+/** Content that a blank beside it separates from the text, as a letter does: a picture, a checkbox. */
+function isVisibleLeaf(node: Node): boolean {
+  if (node.nodeName === 'IMG') return true;
+  return node.nodeName === 'INPUT' && (node as Element).getAttribute('type') !== 'hidden';
+}
+// Blanks that hold a line feed are the markup's layout (its line ends and indents): a browser shows
+// them as one space, and the editor, which shows blanks as they are, takes them so.
+const LAYOUT_BLANKS = /[ \t]*[\r\n][ \t\r\n]*/g;
+
+/**
+ * What stays of the blanks at the edge of a text: its tabs, which are the text's own (the gap of an
+ * empty cell, a line indented with a tab); else one space between content, none at a line's edge.
+ */
+function keptBlanks(blanks: string, betweenContent: boolean): string {
+  const tabs = blanks.replace(/[^\t]/g, '');
+  return tabs || (betweenContent ? ' ' : '');
+}
 
 export const LEGACY_FONT_SIZES: Record<string, number> = { 1: 10, 2: 13, 3: 16, 4: 18, 5: 24, 6: 32, 7: 48 };
 
@@ -499,17 +521,22 @@ export function normaliseTree<T extends Node>(
     }
     if (type === TEXT_NODE) {
       const text = child as Text;
+      if (preserveWhitespace) continue;
       let data = text.data;
+      if (LINE_FEED.test(data)) data = data.replace(LAYOUT_BLANKS, ' ');
       const startsBlank = !NOT_BLANK.test(data.charAt(0));
       const endsBlank = !NOT_BLANK.test(data.charAt(data.length - 1));
-      if (preserveWhitespace || (!startsBlank && !endsBlank)) continue;
+      if (!startsBlank && !endsBlank) {
+        if (data !== text.data) text.data = data;
+        continue;
+      }
       walker ??= new NodeWalker(nearestNonInline(node), SHOW_ELEMENT_OR_TEXT);
       if (startsBlank) {
         walker.currentNode = child;
         let sibling: Node | null;
         while ((sibling = walker.previousPONode())) {
           if (
-            sibling.nodeName === 'IMG' ||
+            isVisibleLeaf(sibling) ||
             (sibling.nodeType === TEXT_NODE && NOT_BLANK.test((sibling as Text).data))
           ) {
             break;
@@ -519,14 +546,14 @@ export function normaliseTree<T extends Node>(
             break;
           }
         }
-        data = data.replace(/^[ \t\r\n]+/g, sibling ? ' ' : '');
+        data = data.replace(/^[ \t\r\n]+/g, (blanks) => keptBlanks(blanks, !!sibling));
       }
       if (endsBlank) {
         walker.currentNode = child;
         let sibling: Node | null;
         while ((sibling = walker.nextNode())) {
           if (
-            sibling.nodeName === 'IMG' ||
+            isVisibleLeaf(sibling) ||
             (sibling.nodeType === TEXT_NODE && NOT_BLANK.test((sibling as Text).data))
           ) {
             break;
@@ -536,7 +563,7 @@ export function normaliseTree<T extends Node>(
             break;
           }
         }
-        data = data.replace(/[ \t\r\n]+$/g, sibling ? ' ' : '');
+        data = data.replace(/[ \t\r\n]+$/g, (blanks) => keptBlanks(blanks, !!sibling));
       }
       if (data) {
         text.data = data;

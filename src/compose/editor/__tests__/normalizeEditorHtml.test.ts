@@ -7,7 +7,13 @@ describe('normalizeEditorHtml', () => {
       '<div><div>a</div><div>b</div></div>',
       '<div>a</div><div>b</div>',
     ],
-    ['an empty div goes', 'x<div></div>y', 'xy'],
+    ['an empty div stays a line of its own', 'x<div></div>y', 'x<div></div>y'],
+    [
+      'a stray closing tag of a paragraph is the empty paragraph a browser makes of it',
+      'a</p>b',
+      'a<p></p>b',
+    ],
+    ['a stray closing tag of a break is a break', '報告</br></br>以上', '報告<br><br>以上'],
     ['a div holding one br stays', '<div><br></div>', '<div><br></div>'],
     [
       'an empty span with a style stays, as an empty span',
@@ -21,7 +27,7 @@ describe('normalizeEditorHtml', () => {
       '<span><span>x</span></span>',
       '<span>x</span>',
     ],
-    ['empty paragraphs and bold elements vanish', '<p></p><b></b>z', 'z'],
+    ['empty bold elements vanish, empty paragraphs stay', '<p></p><b></b>z', '<p></p>z'],
     [
       'a div with a non-empty style stays',
       '<div style="color:red"><div>a</div></div>',

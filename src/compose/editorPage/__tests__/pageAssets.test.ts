@@ -9,7 +9,7 @@ import {
   FONT_SIZE_PLACEHOLDER,
   SANITIZER_PLACEHOLDER,
 } from '../pageTemplate';
-import { imageStyle, spanStyle } from '../sanitizer';
+import { imageStyle, spanStyle } from '../attributeRules';
 
 test('the generated page texts are what their sources build to', () => {
   const script = join(__dirname, '../../../../scripts/build-editor-page.mjs');

@@ -1,20 +1,6 @@
-import DOMPurify from 'dompurify';
-
-import { ownHtmlFragment } from '../ownHtml';
 import { toolbarColour } from '../pastedFormats';
-import { installSanitizerHooks, sanitizerConfig, type PageSanitizer } from '../sanitizer';
-
-const EMOJI_IMAGES = 'https://cdn.example.net/emojione/';
-const purify = DOMPurify(window) as unknown as PageSanitizer;
-const sanitize = installSanitizerHooks(purify, EMOJI_IMAGES);
-
-function clean(html: string, isPaste = false): string {
-  const holder = document.createElement('div');
-  holder.appendChild(sanitize(html, isPaste, document));
-  return holder.innerHTML;
-}
-
-const EMOJI = `${EMOJI_IMAGES}1f600.png`;
+import { clean, EMOJI, EMOJI_IMAGES } from './pageSanitizer';
+import { DOCS_TABLE, WORD_TABLE } from './pastedDocuments';
 
 describe('the page sanitiser with its hooks', () => {
   test.each([
@@ -46,10 +32,11 @@ describe('the page sanitiser with its hooks', () => {
       `<img src="${EMOJI}" style="width: 18px; height: 18px">`,
     ],
     [
-      'a span keeps its colours',
+      "a span keeps a colour of the toolbar's, as the toolbar writes it",
       '<span style="color: red; font-size: 40px">r</span>',
-      '<span style="color:red">r</span>',
+      '<span class="colour" style="color:rgb(255,0,0)">r</span>',
     ],
+    ['a colour the toolbar does not offer goes', '<span style="color:#0000ff">青</span>', '青'],
     [
       'an emoji image of another host is dropped, however its path reads',
       '<img src="http://elsewhere.example/emojione/track.png"><img src="' +
@@ -68,7 +55,7 @@ describe('the page sanitiser with its hooks', () => {
     [
       'a div or p with a colour holds it on its text, without a style of its own',
       '<div style="color:red"><p style="font-size:9px">x</p></div>',
-      '<div><p><span style="color:red">x</span></p></div>',
+      '<div><p><span class="colour" style="color:rgb(255,0,0)">x</span></p></div>',
     ],
     ['classes go except googleDoc on a link', '<span class="colour">c</span>', 'c'],
     ['ids and names from outside go', '<div id="body" name="x">t</div>', '<div>t</div>'],
@@ -83,7 +70,7 @@ describe('the page sanitiser with its hooks', () => {
     ['a template button keeps its type and text', '<input type="BUTTON" value="V" name="n" disabled>'],
   ])('%s, with a fresh id, no other attribute, and cannot be edited', (_name, html) => {
     expect(clean(html)).toMatch(
-      /^<input type="(?:checkbox" checked="true|button" value="V)" id="0\.\d+" contenteditable="false">$/,
+      /^<input type="(?:checkbox" checked="true|button" value="V)" id="fresh" contenteditable="false">$/,
     );
   });
 
@@ -119,19 +106,14 @@ describe('formatting of pasted documents', () => {
     [
       'a Docs paste',
       DOCS_PASTE,
-      '<p><b>Bold</b><i>slanted</i><u><span style="color:#ff0000">red under</span></u>plain</p><br>',
+      '<p><b>Bold</b><i>slanted</i><u><span class="colour" style="color:rgb(255,0,0)">red under</span></u>plain</p><br>',
     ],
-    [
-      'a Word paste',
-      WORD_PASTE,
-      '<p><b>Bold</b> plain <i>slanted</i> <u>under</u> <s>gone</s><span style="color:#C00000">red</span></p>',
-    ],
+    ['a Word paste', WORD_PASTE, '<p><b>Bold</b> plain <i>slanted</i> <u>under</u> <s>gone</s>red</p>'],
     [
       'a web page paste',
       WEB_PASTE,
       '<div><b>all bold <i>and slanted</i></b></div>' +
-        '<p>Some <b>strong</b>, <u>inserted</u>, <s>struck</s>, <span style="color:#00f">blue</span>, ' +
-        '<u><span style="background-color:yellow">marked</span></u></p>',
+        '<p>Some <b>strong</b>, <u>inserted</u>, <s>struck</s>, blue, <u>marked</u></p>',
     ],
     [
       'a bold line holding lines passes bold to them, never wrapping a line in it',
@@ -143,36 +125,56 @@ describe('formatting of pasted documents', () => {
   });
 });
 
-describe("a stored post's own HTML", () => {
-  // The sanitiser's own walk with the hooks, for comparison.
-  function sanitised(html: string): string {
-    const holder = document.createElement('div');
-    holder.appendChild(purify.sanitize(html, sanitizerConfig));
-    return holder.innerHTML;
-  }
+// Rows as a box of lines, each row's cells a tab apart in their places; before the engine cleans them.
+const ROWS = (...rows: string[]) => `<div>${rows.map((row) => `<div>${row}</div>`).join('')}</div>`;
 
+describe('pasted tables and blocks keep their lines, cells and formats', () => {
   test.each([
-    '<div>1. 本日は<b>3件</b>、<span class="colour" style="color:rgb(255,0,0)">見積り</span>を送る<br></div>',
-    '<ul><li><i>a</i> <u>b</u> <s>c</s></li></ul><ol><li>d<br></li></ol><p>e</p>',
-    '<div><span style="background-color:rgb(255,255,119)">重要</span> <span style="color: red">赤</span></div>',
-  ])('comes out as the sanitiser would give it: %s', (html) => {
-    expect(ownHtmlFragment(html, document)).not.toBeNull();
-    expect(clean(html)).toBe(sanitised(html));
-  });
-
-  test.each([
-    ['a link', '<div><a href="https://example.com/">x</a></div>'],
-    ['a checkbox', '<div><input type="checkbox" checked="true">x</div>'],
-    ['an image', '<div><img src="x" onerror="alert(1)"></div>'],
-    ['a script', '<div>a<script>alert(1)</script></div>'],
-    ['an attribute on a line', '<div style="color:red">x</div>'],
-    ['a span of two declarations', '<span style="color:red;font-weight:bold">x</span>'],
-    ['a span of the plain colour', '<span style="color:#000000">x</span>'],
-    ['a bold run of blanks', '<div>a<b> </b>b</div>'],
-    ['a line inside bold', '<b><div>x</div></b>'],
-    ['a comment', '<div>a<!-- b --></div>'],
-  ])('goes the sanitiser way when it holds %s', (_name, html) => {
-    expect(ownHtmlFragment(html, document)).toBeNull();
+    [
+      "a spreadsheet's empty cells keep their tabs, wherever they stand",
+      '<table><tr><td>A社</td><td></td><td>100</td></tr><tr><td></td><td>B社</td><td>200</td></tr>' +
+        '<tr><td></td><td></td><td>x</td></tr></table>',
+      ROWS('A社\t\t100', '\tB社\t200', '\t\tx'),
+    ],
+    [
+      "a table's head is a row like the others",
+      '<table><thead><tr><th>顧客</th><th>売上</th></tr></thead><tbody><tr><td>A社</td><td>100</td></tr></tbody></table>',
+      ROWS('顧客\t売上', 'A社\t100'),
+    ],
+    [
+      'a cell of two lines is one run of the row',
+      '<table><tr><td>a<br>b</td><td>c</td></tr></table>',
+      ROWS('a b\tc'),
+    ],
+    [
+      "Word's table: a line per row, its paragraphs runs of it",
+      WORD_TABLE,
+      ROWS('顧客\t売上', 'A社\t<b>100</b>', '\t250'),
+    ],
+    [
+      "the web word processor's table",
+      DOCS_TABLE,
+      `<div>${ROWS('顧客\t売上', 'A社\t100', '\t250')}</div><br>`,
+    ],
+    [
+      'preformatted text keeps its bold, links and checkboxes, not the source of its scripts',
+      '<pre>a <b>b\nc</b> <a href="https://a.jp/x">x</a>\n\t<input type="checkbox"><script>x()</script><style>p{}</style>\n</pre>',
+      '<div><div>a <b>b</b></div><div><b>c</b> <a href="https://a.jp/x" contenteditable="false">https://a.jp/x</a></div>' +
+        '<div>\t<input type="checkbox" id="fresh" contenteditable="false"></div></div>',
+    ],
+    [
+      'a small heading is a bold line that keeps what it holds',
+      '<h4>見出し <i>斜体</i> <a href="https://a.jp">x</a><script>alert(1)</script></h4>',
+      '<div><b>見出し <i>斜体</i> <a href="https://a.jp" contenteditable="false">https://a.jp</a></b></div>',
+    ],
+    [
+      'a large heading is a bold line of its text, without the source of its scripts',
+      '<h2>見出し <i>斜体</i><script>alert(1)</script><style>h2{}</style></h2>',
+      '<div><b>見出し 斜体</b></div>',
+    ],
+  ])('%s', (_name, html, cleaned) => {
+    // The line ends between a document's blocks are the engine's to drop.
+    expect(clean(html).trim()).toBe(cleaned);
   });
 });
 
@@ -199,7 +201,7 @@ describe('pasted colours', () => {
     expect(toolbarColour({ tag: 'SPAN', style })).toEqual(format);
   });
 
-  test('a Docs paste keeps its red as the toolbar draws it', () => {
+  test('a Docs paste keeps its red as the toolbar draws it, as an inserted text does', () => {
     expect(clean(DOCS_PASTE, true)).toBe(
       '<p><b>Bold</b><i>slanted</i><u><span class="colour" style="color:rgb(255,0,0)">red under</span></u>plain</p><br>',
     );

@@ -280,6 +280,24 @@ describe('HTML in and out', () => {
     expect(engine.getHTML()).toBe('<div>a<br></div><div>b<b>c</b><br></div>');
   });
 
+  test('lines in a box of lines, stored so, are lines of their own', () => {
+    const { engine } = makeEngine();
+    engine.setHTML('<div>表:</div><div><div>A社\t100</div><div><div>\tB社</div></div></div>');
+    expect(engine.getHTML()).toBe('<div>表:<br></div><div>A社\t100<br></div><div>\tB社<br></div>');
+  });
+
+  test('inserted HTML: a box of lines leaves its lines in the document, and the caret after them', () => {
+    const { engine } = makeEngine();
+    engine.setHTML('<div>表:残り</div>');
+    const line = engine.getRoot().firstChild!;
+    engine.setSelection(engine.createRange(line.firstChild!, 2));
+    engine.insertHTML('<div><div>A社\t100</div><div>B社\t250</div></div>');
+    engine.insertHTML('<div>次</div>');
+    expect(engine.getHTML()).toBe(
+      '<div>表:<br></div><div>A社\t100<br></div><div>B社\t250<br></div><div>次残り<br></div>',
+    );
+  });
+
   test('setHTML takes the caret from markers in the HTML', () => {
     const { engine } = makeEngine();
     engine.setHTML(

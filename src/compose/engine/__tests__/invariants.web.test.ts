@@ -2,26 +2,9 @@
 // the tree is well formed (the invariants of the document tree model).
 import fc from 'fast-check';
 
-import { fixture, fragmentOf, show } from './fixtures';
-import { defaultConfig } from '../config';
-import { ELEMENT_NODE, INLINE_TAGS, TEXT_NODE, isLeaf, resetNodeKindCache } from '../nodes';
-import {
-  deleteContentsOfRange,
-  getStartBlockOfRange,
-  insertTreeFragmentIntoRange,
-  moveRangeBoundariesDownTree,
-} from '../range';
-import {
-  fixCursor,
-  fixEveryBlock,
-  normaliseTree,
-  pruneEmptyInlines,
-  pruneLineBreaks,
-  splitBlock,
-  stripZeroWidthSpaces,
-} from '../tree';
-
-const config = defaultConfig();
+import { fixture, show } from './fixtures';
+import { applyEdit, edit } from './randomEdits';
+import { ELEMENT_NODE, INLINE_TAGS, TEXT_NODE, isLeaf } from '../nodes';
 
 const DOCUMENTS = [
   '<div>abc<br></div>',
@@ -44,85 +27,6 @@ const FRAGMENTS = [
   '<input type="checkbox">',
   'p<br>q',
 ];
-
-type Op = { kind: 'insert' | 'split' | 'delete'; at: number; to: number; fragment: number };
-
-const op: fc.Arbitrary<Op> = fc.record({
-  kind: fc.constantFrom<Op['kind']>('insert', 'split', 'delete'),
-  at: fc.nat(),
-  to: fc.nat(),
-  fragment: fc.nat({ max: FRAGMENTS.length - 1 }),
-});
-
-// Every boundary point of the tree under root, in document order.
-function points(root: Node): [Node, number][] {
-  const out: [Node, number][] = [];
-  const visit = (node: Node) => {
-    if (node.nodeType === TEXT_NODE) {
-      for (let i = 0; i <= (node as Text).length; i += 1) out.push([node, i]);
-      return;
-    }
-    if (node !== root && isLeaf(node)) return;
-    for (let i = 0; i <= node.childNodes.length; i += 1) {
-      out.push([node, i]);
-      if (i < node.childNodes.length) visit(node.childNodes[i]);
-    }
-  };
-  visit(root);
-  return out;
-}
-
-function rangeAt(root: Node, at: number, to: number, collapsed: boolean): Range {
-  const all = points(root);
-  const a = all[at % all.length];
-  const b = collapsed ? a : all[to % all.length];
-  const range = document.createRange();
-  range.setStart(a[0], a[1]);
-  range.setEnd(a[0], a[1]);
-  if (range.comparePoint(b[0], b[1]) >= 0) range.setEnd(b[0], b[1]);
-  else range.setStart(b[0], b[1]);
-  return range;
-}
-
-function cleanFragment(html: string, root: Node): DocumentFragment {
-  const frag = fragmentOf(html);
-  normaliseTree(frag, config, false);
-  pruneLineBreaks(frag, frag, false);
-  pruneEmptyInlines(frag);
-  frag.normalize();
-  fixEveryBlock(frag, root);
-  return frag;
-}
-
-function apply(root: HTMLElement, step: Op, dropKindCache: boolean): void {
-  if (step.kind === 'insert') {
-    const range = rangeAt(root, step.at, step.to, step.to % 2 === 0);
-    insertTreeFragmentIntoRange(range, cleanFragment(FRAGMENTS[step.fragment], root), root);
-  } else if (step.kind === 'delete') {
-    deleteContentsOfRange(rangeAt(root, step.at, step.to, false), root);
-  } else {
-    // As Enter does: split the caret's line, then tidy the first half.
-    const range = rangeAt(root, step.at, step.to, true);
-    moveRangeBoundariesDownTree(range);
-    let line: Node | null = getStartBlockOfRange(range, root);
-    if (!line) return;
-    while (line.parentNode && line.parentNode !== root && line.parentNode.nodeName === 'LI')
-      line = line.parentNode;
-    if (line.nodeName !== 'LI' && line.parentNode?.nodeName === 'LI') line = line.parentNode;
-    const second = splitBlock(
-      { _config: config, _root: root },
-      line,
-      range.startContainer,
-      range.startOffset,
-    );
-    stripZeroWidthSpaces(line);
-    pruneEmptyInlines(line);
-    fixCursor(line, root);
-    fixCursor(second, root);
-  }
-  // The engine drops the kind cache at every batch of observed mutations.
-  if (dropKindCache) resetNodeKindCache();
-}
 
 // Kinds computed afresh, apart from the engine's cache, so that the check sees the tree as it is.
 function kindOf(node: Node): 'inline' | 'block' | 'container' | 'other' {
@@ -178,13 +82,13 @@ test.each([
   fc.assert(
     fc.property(
       fc.nat({ max: DOCUMENTS.length - 1 }),
-      fc.array(op, { minLength: 1, maxLength: 12 }),
+      fc.array(edit(FRAGMENTS.length), { minLength: 1, maxLength: 12 }),
       (doc, ops) => {
         const { root } = fixture(DOCUMENTS[doc]);
         const trail: string[] = [show(root)];
         for (const step of ops) {
           try {
-            apply(root, step, dropKindCache);
+            applyEdit(root, step, FRAGMENTS, dropKindCache);
           } catch (error) {
             throw new Error(`${step.kind} threw ${String(error)}\n` + trail.join('\n'));
           }

@@ -257,6 +257,10 @@ describe('extracting and deleting', () => {
 });
 
 // The range ends up over the inserted content: from the seam at its start to the seam at its end.
+// The rows of a pasted table: a box of lines, which stays one through the insertion.
+const BOX = '<div><div>x</div><div>y</div></div>';
+const BOX_LINES = '<div><div>x<br></div><div>y<br></div></div>';
+
 describe('insertTreeFragmentIntoRange', () => {
   test.each([
     [
@@ -313,6 +317,30 @@ describe('insertTreeFragmentIntoRange', () => {
       '<div>ab|<br></div>',
       '<ul><li>x</li><li>y</li></ul>',
       '<div>ab[x<br></div><ul><li>y]<br></li></ul>',
+    ],
+    [
+      'a box of lines in the middle of a line: the rest of the line follows it, the caret at its start',
+      '<div>ab|cd<br></div>',
+      BOX,
+      `<div>ab<br></div>${BOX_LINES}<div>|cd<br></div>`,
+    ],
+    [
+      'a box at the end of a line: a new line after it takes the caret',
+      '<div>ab|<br></div><div>c<br></div>',
+      BOX,
+      `<div>ab<br></div>${BOX_LINES}<div>|<br></div><div>c<br></div>`,
+    ],
+    [
+      'a line and then a box: the line continues the caret line, the rest of it follows the box',
+      '<div>ab|cd<br></div>',
+      `<div>l</div>${BOX}`,
+      `<div>abl<br></div>${BOX_LINES}<div>|cd<br></div>`,
+    ],
+    [
+      'a box into an empty line',
+      '<div>a<br></div><div>|<br></div><div>b<br></div>',
+      BOX,
+      `<div>a<br></div>${BOX_LINES}<div>|<br></div><div>b<br></div>`,
     ],
   ])('%s', (_name, html, fragment, expected) => {
     const { root, range } = fixture(html);

@@ -321,6 +321,22 @@ describe('normaliseTree', () => {
     ['trailing blanks before a BR at the end of the line go', '<div>a   <br></div>', '<div>a<br></div>'],
     ['blanks inside a PRE stay', '<pre>  a  \n  b  </pre>', '<pre>  a  \n  b  </pre>'],
     ['a text of blanks between lines goes', '<div>a</div>\n  <div>b</div>', '<div>a</div><div>b</div>'],
+    [
+      "tabs at a line's edges stay, as the gaps of empty cells do",
+      '<div>\t\tB社\t200\t</div><div><b>x</b>\t</div>',
+      '<div>\t\tB社\t200\t</div><div><b>x</b>\t</div>',
+    ],
+    ['the spaces beside a tab at the start of a line go', '<div> \t x</div>', '<div>\tx</div>'],
+    [
+      'a blank after a checkbox or a picture stays, as after a letter',
+      '<div><input type="checkbox"> 日報 <img src="e.png"> 了解</div>',
+      '<div><input type="checkbox"> 日報 <img src="e.png"> 了解</div>',
+    ],
+    [
+      "line feeds in a text are the markup's layout: one space, their indent with them",
+      '<div>\n\tlong\r\n  text</div><div>a\n<b>b</b></div>',
+      '<div>long text</div><div>a <b>b</b></div>',
+    ],
   ])('%s', (_name, html, expected) => {
     const frag = fragmentOf(html);
     normaliseTree(frag, config, false);
