@@ -2,7 +2,6 @@
 // post form's copies. Every entry names its user, so no other user is ever offered it. An explicit
 // sign-out removes the user's entries; a session that merely ended (a 401) keeps them for his next
 // sign-in.
-import dayjs from 'dayjs';
 
 import { thisTabNow } from '../platform/browserTab';
 import { STORAGE_KEYS } from './keys';
@@ -98,18 +97,6 @@ export function storedChangesLanded(): Promise<void> {
 /** The stored value, once the changes asked for before have landed. */
 export function readStored<T>(value: PersistentValue<T>): Promise<T> {
   return (queues.get(value) ?? Promise.resolve()).then(() => readValue(value));
-}
-
-/**
- * Whether what the server stored at `time` can be the post form's send that started at `started_at` (the
- * device's time, ms): it was stored since the start (a time in whole seconds, since the second the send
- * started in). A time that cannot be read counts as not.
- */
-export function storedSince(time: string | null | undefined, started_at: number): boolean {
-  if (!time) return false;
-  const at = dayjs(time).valueOf();
-  if (!Number.isFinite(at)) return false;
-  return at >= (at % 1000 === 0 ? started_at - (started_at % 1000) : started_at);
 }
 
 /** The largest of the ids that are numbers; 0 when there is none. */
