@@ -104,29 +104,11 @@ export function checkLoginStatus(): Step {
   };
 }
 
-export const {
-  login,
-  loginRequested,
-  loginCompleted,
-  loginFailed,
-  LOGIN,
-  LOGIN_REQUESTED,
-  LOGIN_COMPLETED,
-  LOGIN_FAILED,
-} = loginFamily;
-export const {
-  logout,
-  logoutRequested,
-  logoutCompleted,
-  logoutFailed,
-  LOGOUT,
-  LOGOUT_REQUESTED,
-  LOGOUT_COMPLETED,
-  LOGOUT_FAILED,
-} = logoutFamily;
-export const { clearLoginStatus, CLEAR_LOGIN_STATUS } = clear;
-export const { checkLoginStatusRequested, CHECK_LOGIN_STATUS_REQUESTED } = checkRequested;
-export const { checkLoginStatusCompleted, CHECK_LOGIN_STATUS_COMPLETED } = checkCompleted;
+export const { login, loginRequested, loginCompleted, loginFailed } = loginFamily;
+export const { logout, logoutRequested, logoutCompleted, logoutFailed } = logoutFamily;
+export const { clearLoginStatus } = clear;
+export const { checkLoginStatusRequested } = checkRequested;
+export const { checkLoginStatusCompleted } = checkCompleted;
 
 export const operations = {
   ...loginFamily,
@@ -137,3 +119,5 @@ export const operations = {
   CHECK_LOGIN_STATUS,
   checkLoginStatus,
 };
+
+export * from './actionTypes';

@@ -1,7 +1,7 @@
 import { deleteArray, getArray, mergeArray, updateArray } from '../../app/arrayHelpers';
 import type { Action } from '../../app/store/types';
 import { isFullPage, mergePage } from '../paging';
-import { TRANSLATE_MESSAGE_COMPLETED } from '../translate/operations';
+import { TRANSLATE_MESSAGE_COMPLETED } from '../translate/actionTypes';
 import {
   CLEAR_CHAT_MESSAGES,
   DELETE_CHAT_MESSAGE_COMPLETED,
@@ -15,7 +15,7 @@ import {
   POST_CHAT_MESSAGE_FAILED,
   POST_CHAT_MESSAGE_REQUESTED,
   REMOVE_CHAT_MESSAGE,
-} from './operations';
+} from './actionTypes';
 import type { ChatMessage, ChatMessagesState, ChatRoomMessages } from './types';
 
 export const initialChatMessagesState: ChatMessagesState = { isRequesting: false };

@@ -47,7 +47,7 @@ import {
   UPDATE_CHAT_ROOM_COMPLETED,
   UPDATE_CHAT_ROOM_FAILED,
   UPDATE_CHAT_ROOM_REQUESTED,
-} from './operations';
+} from './actionTypes';
 import type { ChatRoom, ChatRoomsState } from './types';
 
 export const initialChatRoomsState: ChatRoomsState = {

@@ -11,7 +11,7 @@ import {
 import { isFullPage, mergePage } from '../paging';
 import { TRANSLATE_COMMENT_COMPLETED, TRANSLATE_DIARY_COMPLETED } from '../translate/actionTypes';
 import type { User } from '../records';
-import { UPDATE_USER_PROFILE_COMPLETED } from '../user/operations';
+import { UPDATE_USER_PROFILE_COMPLETED } from '../user/actionTypes';
 import { replaceHeldPost, setCommentAttachJson, setPostAttachJson, withAuthorProfile } from './heldPosts';
 import {
   CLEAR_DIARIES,

@@ -14,7 +14,7 @@ import { patch } from '../posts/patch';
 import type { Diary } from '../posts/types';
 import type { User } from '../records';
 import { TRANSLATE_COMMENT_COMPLETED, TRANSLATE_DIARY_COMPLETED } from '../translate/actionTypes';
-import { UPDATE_USER_PROFILE_COMPLETED } from '../user/operations';
+import { UPDATE_USER_PROFILE_COMPLETED } from '../user/actionTypes';
 import {
   CLEAR_SUB_DIARIES,
   FETCH_HOME_SUB_DIARIES_COMPLETED,
