@@ -58,6 +58,8 @@ export interface SearchStateProps {
   diaries?: Diary[];
   isFetching: boolean;
   isFetchFailed: boolean;
+  /** The page refused last, asked again by the reload. */
+  failedOffset?: number;
   hasMore: boolean;
   isCreating: boolean;
   created_query_id?: number;
@@ -93,6 +95,7 @@ export function mapStateToProps(
     diaries: sub.items,
     isFetching: sub.isFetching,
     isFetchFailed: sub.isFetchFailed,
+    failedOffset: sub.failedOffset,
     hasMore: sub.hasMore,
     isCreating: state.preservedQueries.isCreating,
     created_query_id: state.preservedQueries.created_query_id,
@@ -140,7 +143,7 @@ export function mapDispatchToProps(dispatch: AppDispatch) {
   };
 
   return {
-    searchAgain: (props: SearchProps) => search(props, 0),
+    searchAgain: (props: SearchProps) => search(props, props.failedOffset ?? 0),
     fetchNextPage: (props: SearchProps) => {
       if (props.isFetching || props.isFetchFailed || !props.hasMore) return;
       search(props, props.diaries?.length ?? 0);

@@ -55,6 +55,8 @@ export interface TimelineListProps {
   /** The floating unread pill. */
   pill: ReactNode;
   refresh: () => void;
+  /** The footer's reload after a page was refused: that page again, not the first. */
+  retry: () => void;
   fetchMore: () => void;
   /** A post on screen, each time the visible set changes; the read rule decides. */
   onVisible: (diary: Diary) => void;
@@ -128,7 +130,7 @@ export class TimelineList extends React.Component<TimelineListProps> {
   };
 
   renderFooter = () => {
-    const { isFetching, isFetchFailed, diaries, refresh, t } = this.props;
+    const { isFetching, isFetchFailed, diaries, retry, t } = this.props;
     if (isFetching && diaries?.length) {
       return Platform.OS === 'ios' ? (
         <ActivityIndicator color={theme.brandDanger} style={styles.footerSpinner} testID="timeline-spinner" />
@@ -136,7 +138,7 @@ export class TimelineList extends React.Component<TimelineListProps> {
     }
     // A first page that failed shows its failure above the skeleton, in view.
     if (!isFetchFailed || !diaries) return null;
-    return <TimelineFailure first={false} onRetry={refresh} t={t} />;
+    return <TimelineFailure first={false} onRetry={retry} t={t} />;
   };
 
   renderEmpty = () => {

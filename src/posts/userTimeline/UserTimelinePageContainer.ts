@@ -24,6 +24,8 @@ export interface UserTimelineOwnProps {
 export interface UserTimelineStateProps {
   isFetching: boolean;
   isFetchFailed: boolean;
+  /** The page refused last, asked again by the reload. */
+  failedOffset?: number;
   hasMore: boolean;
   diaries?: Diary[];
   user?: User;
@@ -51,6 +53,7 @@ export function mapStateToProps(state: RootState): UserTimelineStateProps {
   return {
     isFetching: sub.isFetching,
     isFetchFailed: sub.isFetchFailed,
+    failedOffset: sub.failedOffset,
     hasMore: sub.hasMore,
     diaries: sub.items,
     user: state.user.current,
@@ -71,32 +74,26 @@ export type UserTimelineProps = UserTimelineOwnProps &
     isFavorite: boolean;
   };
 
-function firstPage(dispatch: AppDispatch, params: Params | undefined) {
+function fetchPage(dispatch: AppDispatch, params: Params | undefined, offset: number) {
   const group_id = idOf(params?.group_id);
   const user_id = idOf(params?.user_id);
   if (user_id === undefined) return;
   void dispatch(
     group_id === undefined
-      ? actionCreators.fetchHomeSubUserDiaries(0, user_id)
-      : actionCreators.fetchSubDiaries(group_id, 0, { user_id }),
+      ? actionCreators.fetchHomeSubUserDiaries(offset, user_id)
+      : actionCreators.fetchSubDiaries(group_id, offset, { user_id }),
   );
 }
+
+const firstPage = (dispatch: AppDispatch, params: Params | undefined) => fetchPage(dispatch, params, 0);
 
 export function mapDispatchToProps(dispatch: AppDispatch) {
   return {
     fetchDiaries: (props: UserTimelineProps) => {
       if (props.isFetching || props.isFetchFailed || !props.hasMore) return;
-      const group_id = idOf(props.params?.group_id);
-      const user_id = idOf(props.params?.user_id);
-      if (user_id === undefined) return;
-      const offset = props.diaries?.length ?? 0;
-      void dispatch(
-        group_id === undefined
-          ? actionCreators.fetchHomeSubUserDiaries(offset, user_id)
-          : actionCreators.fetchSubDiaries(group_id, offset, { user_id }),
-      );
+      fetchPage(dispatch, props.params, props.diaries?.length ?? 0);
     },
-    reloadDiaries: (props: UserTimelineProps) => firstPage(dispatch, props.params),
+    reloadDiaries: (props: UserTimelineProps) => fetchPage(dispatch, props.params, props.failedOffset ?? 0),
     updateFavoriteUser: (props: UserTimelineProps, favorite: boolean) => {
       if (props.targetUser) void dispatch(followStep(props.targetUser, favorite));
     },

@@ -7,7 +7,7 @@ import {
   LIKE_DIARY_COMPLETED,
   POST_COMMENT_COMPLETED,
 } from '../comments/actionTypes';
-import { isFullPage, mergePage } from '../paging';
+import { failedOffsetOf, isFullPage, mergePage } from '../paging';
 import { setCommentAttachJson, setPostAttachJson, withAuthorProfile } from '../posts/heldPosts';
 import { DELETE_DIARY_COMPLETED, LOAD_DIARY, MARK_DIARY_READ_COMPLETED } from '../posts/actionTypes';
 import { patch } from '../posts/patch';
@@ -42,6 +42,8 @@ export interface SubDiariesState {
   isFetching: boolean;
   isFetchFailed: boolean;
   hasMore: boolean;
+  /** The offset of the page whose request failed last, while the failure stands: the one to ask again. */
+  failedOffset?: number;
   /** In the order received. */
   items?: Diary[];
 }
@@ -100,13 +102,15 @@ export function subDiariesReducer(
 ): SubDiariesState {
   const { type } = action;
   if (PAGE_REQUESTED.has(type))
-    return patch(state, { isFetching: true, isFetchFailed: false, hasMore: true });
-  if (FAILED.has(type)) return patch(state, { isFetching: false, isFetchFailed: true });
+    return patch(state, { isFetching: true, isFetchFailed: false, hasMore: true, failedOffset: undefined });
+  if (FAILED.has(type))
+    return patch(state, { isFetching: false, isFetchFailed: true, failedOffset: failedOffsetOf(action) });
   if (PAGE_COMPLETED.has(type)) {
     const page: Diary[] = Array.isArray(action.results) ? action.results : [];
     return patch(state, {
       isFetching: false,
       isFetchFailed: false,
+      failedOffset: undefined,
       items: mergePage(KEY, state.items, page, action.offset),
       hasMore: isFullPage(page),
     });
@@ -114,7 +118,7 @@ export function subDiariesReducer(
   if (POST_ANSWERS.has(type)) return replaced(state, action.results);
   switch (type) {
     case FETCH_SUB_DIARY_REQUESTED:
-      return patch(state, { isFetching: true, isFetchFailed: false });
+      return patch(state, { isFetching: true, isFetchFailed: false, failedOffset: undefined });
     case FETCH_SUB_DIARY_COMPLETED:
       return patch(state, {
         isFetching: false,

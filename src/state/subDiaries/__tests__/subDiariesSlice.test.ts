@@ -83,14 +83,16 @@ describe('subDiaries: single posts and failures', () => {
   });
 
   test.each([
-    operations.fetchSubDiariesFailed({ error: 'x', status: 0 }),
-    operations.fetchSubDiaryFailed({ error: 'x', status: 0 }),
-    operations.searchHomeDiariesFailed({ error: 'x', status: 0 }),
-  ])('a failure ($type) keeps the posts held', (action) => {
+    [operations.fetchSubDiariesFailed({ error: 'x', status: 0 }, 20), 20],
+    [operations.fetchSubDiaryFailed({ error: 'x', status: 0 }), undefined],
+    [operations.searchHomeDiariesFailed({ error: 'x', status: 0 }, 0), 0],
+  ])('a failure (%o) keeps the posts held and names the page to ask again', (action, failedOffset) => {
     const state = held(posts([1]), { isFetching: true });
     const next = subDiariesReducer(state, action);
     expect(next.items).toBe(state.items);
     expect(next).toMatchObject({ isFetching: false, isFetchFailed: true });
+    expect(next.failedOffset).toBe(failedOffset);
+    expect(subDiariesReducer(next, operations.searchHomeDiariesRequested()).failedOffset).toBeUndefined();
   });
 
   test('clearing restores the initial state', () => {
