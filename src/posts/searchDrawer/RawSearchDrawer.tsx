@@ -24,6 +24,7 @@ export type RawSearchDrawerProps = SearchDrawerHandlers &
   TranslationProps & {
     group?: Group;
     preservedQueries?: PreservedQuery[];
+    isFetchFailed?: boolean;
     showUserSelectionDialog?: UserSelectionOperations['showUserSelectionDialog'];
   };
 
@@ -56,6 +57,8 @@ export class RawSearchDrawer extends PureComponent(['ui'])<RawSearchDrawerProps>
 
   // The drawer stays open: the row goes once the server has answered.
   deleteCondition = (condition: PreservedQuery) => this.props.deletePreservedQuery(condition, false);
+
+  reloadConditions = () => this.props.fetchPreservedQueries(this.props);
 
   chooseUsers = () => {
     const { showUserSelectionDialog, group, updateUI, t } = this.props;
@@ -107,8 +110,10 @@ export class RawSearchDrawer extends PureComponent(['ui'])<RawSearchDrawerProps>
           </View>
           <SavedQueryRows
             preservedQueries={preservedQueries}
+            isFetchFailed={this.props.isFetchFailed}
             onSelect={this.selectCondition}
             onDelete={this.deleteCondition}
+            onReload={this.reloadConditions}
             t={t}
           />
           <Pressable
