@@ -54,6 +54,9 @@ async function messageCount(request: APIRequestContext, roomId: number): Promise
 }
 
 const field = (page: Page) => visible(page, 'chat-message-input');
+/** A toast's text; the failure view of a page says the same, so each check also looks that it is absent. */
+const saying = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const rows = (page: Page) => page.getByTestId(/^chat-message-\d+$/).filter({ visible: true });
 const rowWith = (page: Page, text: string) => rows(page).filter({ hasText: text });
 const stampRow = (page: Page) =>
@@ -258,6 +261,56 @@ for (const viewport of [
       await expect(changed).not.toBeInViewport();
       await expect(last).toBeInViewport();
       await expect(visible(page, `chat-room-${created[created.length - 3]}`)).toBeInViewport();
+    });
+
+    test("a refused refresh of the room list after a colleague's message keeps the rooms and says so", async ({
+      page,
+      request,
+    }) => {
+      await openSignedIn(page, request, SATO);
+      await openRoomList(page);
+      await expect(visible(page, 'chat-room-2')).toBeVisible();
+      await control(request, 'override', {
+        method: 'GET',
+        path: '/api/v3/chat_rooms',
+        status: 500,
+        envelope: { error: '障害' },
+        once: true,
+      });
+      await postAs(request, YAMADA, 1, '<div>見えていますか<br></div>');
+      await expect(saying(page, 'チャットルームの取得に失敗しました。')).toBeVisible();
+      await expect(visible(page, 'list-failure')).toHaveCount(0);
+      await expect(visible(page, 'chat-room-2')).toBeVisible();
+      await expect(visible(page, 'chat-rooms-add')).toContainText('新規作成');
+      const end = visible(page, 'chat-rooms-failure-end');
+      await end.getByRole('button', { name: '再読み込み', exact: true }).click();
+      await expect(end).toHaveCount(0);
+      await expect(visible(page, 'chat-room-1').getByTestId('chat-room-unread')).toHaveText('1');
+    });
+
+    test("a refused reload of a room's messages after a reconnect keeps the messages and what was typed", async ({
+      page,
+      request,
+    }) => {
+      await openSignedIn(page, request, SATO);
+      await openRoomList(page);
+      await openRoom(page, 1);
+      const newest = rows(page).first();
+      await expect(newest).toBeVisible();
+      const text = await newest.innerText();
+      await field(page).fill('まだ送っていない文');
+      await control(request, 'override', {
+        method: 'GET',
+        path: '/api/v3/chat_messages/1',
+        status: 500,
+        envelope: { error: '障害' },
+        once: true,
+      });
+      await control(request, 'sockets/drop');
+      await expect(saying(page, 'メッセージの取得に失敗しました。')).toBeVisible();
+      await expect(visible(page, 'list-failure')).toHaveCount(0);
+      await expect(rowWith(page, text).first()).toBeVisible();
+      await expect(field(page)).toHaveValue('まだ送っていない文');
     });
   });
 }

@@ -8,7 +8,7 @@ export const operations = {
   ...family('fetchChatMessages', {
     requested: ['chat_room_id'],
     completed: ['chat_room_id', 'results', 'offset'],
-    failed: ['chat_room_id', 'error'],
+    failed: ['chat_room_id', 'error', 'offset'],
     run: (chat_room_id: RoomId, offset: number) => ({
       request: () =>
         apiClient.get(`/chat_messages/${pathId(chat_room_id)}`, { offset, with_meta_info: true }),

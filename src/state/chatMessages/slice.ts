@@ -1,6 +1,6 @@
 import { deleteArray, getArray, mergeArray, updateArray } from '../../app/arrayHelpers';
 import type { Action } from '../../app/store/types';
-import { isFullPage, mergePage } from '../paging';
+import { failedOffsetOf, isFullPage, mergePage } from '../paging';
 import { TRANSLATE_MESSAGE_COMPLETED } from '../translate/actionTypes';
 import {
   CLEAR_CHAT_MESSAGES,
@@ -83,7 +83,12 @@ export function chatMessagesReducer(
       }));
     }
     case FETCH_CHAT_MESSAGES_FAILED:
-      return patched(state, room, (e) => ({ ...e, isFetching: false, isFetchFailed: true }));
+      return patched(state, room, (e) => ({
+        ...e,
+        isFetching: false,
+        isFetchFailed: true,
+        failedOffset: failedOffsetOf(action),
+      }));
     case POST_CHAT_MESSAGE_REQUESTED:
       return patched(state, room, (e) => ({
         ...e,

@@ -24,6 +24,7 @@ export const operations = {
   // `keepHeld`: a first page asked again goes ahead of the rooms held beyond it instead of replacing them.
   ...family('fetchChatRooms', {
     completed: ['results', 'offset', 'keepHeld'],
+    failed: ['error', 'offset'],
     run: (offset: number, keepHeld?: boolean) => ({
       request: () => apiClient.get('/chat_rooms', { offset, length: FETCH_CHAT_ROOMS_LENGTH }),
       fields: { offset, keepHeld },

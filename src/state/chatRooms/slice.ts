@@ -1,7 +1,7 @@
 import { deleteArray, mergeArray } from '../../app/arrayHelpers';
 import type { Action } from '../../app/store/types';
 import { initialAlbum, isCurrentAlbum, withAlbumPage, withoutAlbum, type AlbumTab } from '../groups/album';
-import { isFullPage, mergePage } from '../paging';
+import { failedOffsetOf, isFullPage, mergePage } from '../paging';
 import {
   CLEAR_CHAT_ALBUM,
   CLEAR_CHAT_ROOMS,
@@ -230,7 +230,13 @@ export function chatRoomsReducer(
   // A failure stays until a load of the list, a room or an album page succeeds: asking again, or the
   // unread count's answer, does not take the failure text and its reload button away.
   if (FETCH_REQUESTED.has(action.type)) return { ...state, isFetching: true };
-  if (FETCH_FAILED.has(action.type)) return { ...state, isFetching: false, isFetchFailed: true };
+  if (FETCH_FAILED.has(action.type)) {
+    const next: ChatRoomsState = { ...state, isFetching: false, isFetchFailed: true };
+    const failedOffset = action.type === FETCH_CHAT_ROOMS_FAILED ? failedOffsetOf(action) : undefined;
+    if (failedOffset === undefined) delete next.failedOffset;
+    else next.failedOffset = failedOffset;
+    return next;
+  }
   if (CHANGE_REQUESTED.has(action.type)) return { ...state, isRequesting: true };
   if (CHANGE_FAILED.has(action.type)) return { ...state, isRequesting: false };
   if (ROOM_ANSWERS.has(action.type))
