@@ -263,6 +263,37 @@ for (const viewport of [
       await expect(visible(page, `chat-room-${created[created.length - 3]}`)).toBeInViewport();
     });
 
+    test('the chat badge shows the count the service holds once a room opened by its link was read', async ({
+      page,
+      request,
+    }) => {
+      await openSignedIn(page, request, SATO);
+      const badge = visible(page, 'chat-tab-badge');
+      const unread = async () => {
+        const { access_token } = await control<{ access_token: string }>(request, 'token', { email: SATO });
+        const answer = await request.get(`${API_URL}/api/v3/chat_rooms/unread_count`, {
+          headers: { Authorization: access_token },
+        });
+        return ((await answer.json()) as { results: { unread_count: number } }).results.unread_count;
+      };
+      for (const text of ['一通目', '二通目', '三通目'])
+        await postAs(request, YAMADA, 1, `<div>${text}<br></div>`);
+      await expect(badge).toHaveText(String(await unread()));
+      // As a notification's tap or a typed address opens it.
+      await page.evaluate(() => {
+        window.location.hash = '#/groups/home/messages/1';
+      });
+      await expect(rowWith(page, '三通目')).toBeVisible();
+      for (const text of ['四通目', '五通目']) await postAs(request, YAMADA, 1, `<div>${text}<br></div>`);
+      await expect(rowWith(page, '五通目')).toBeVisible();
+      await page.goBack();
+      await expect(visible(page, 'chat-tab')).toBeVisible();
+      // Only the unread messages of Sato's other room are left.
+      await expect(badge).toHaveText(String(await unread()));
+      await page.waitForLoadState('networkidle');
+      await expect(badge).toHaveText(String(await unread()));
+    });
+
     test("a refused refresh of the room list after a colleague's message keeps the rooms and says so", async ({
       page,
       request,

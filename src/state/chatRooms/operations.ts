@@ -20,6 +20,10 @@ const albumFiles = (chat_room_id: RoomId, file_type: string, offset: number) => 
   fields: { chat_room_id, file_type, offset },
 });
 
+const unreadCount = family('fetchChatRoomUnreadCount', {
+  run: () => ({ request: () => apiClient.get('/chat_rooms/unread_count') }),
+});
+
 export const operations = {
   // `keepHeld`: a first page asked again goes ahead of the rooms held beyond it instead of replacing them.
   ...family('fetchChatRooms', {
@@ -36,9 +40,7 @@ export const operations = {
   ...family('fetchChatRoom', {
     run: (chat_room_id: RoomId) => ({ request: () => apiClient.get(roomPath(chat_room_id)) }),
   }),
-  ...family('fetchChatRoomUnreadCount', {
-    run: () => ({ request: () => apiClient.get('/chat_rooms/unread_count') }),
-  }),
+  ...unreadCount,
   ...family('deleteChatRoom', {
     run: (chat_room_id: RoomId) => ({ request: () => apiClient.delete(roomPath(chat_room_id)) }),
   }),
@@ -78,6 +80,8 @@ export const operations = {
   }),
   ...family('makeChatMessageRead', {
     run: (chat_room_id: RoomId) => ({ request: () => apiClient.get(`${roomPath(chat_room_id)}/flush`) }),
+    // The total the badges show was pushed with the messages now read: the service's count replaces it.
+    after: (dispatch) => void dispatch(unreadCount.fetchChatRoomUnreadCount()),
   }),
   ...plain('clearChatRooms'),
   ...plain('loadChatRoom', (chat_room: ChatRoom, deleted?: boolean) => ({ chat_room, deleted })),
