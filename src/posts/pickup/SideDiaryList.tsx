@@ -80,6 +80,7 @@ export class SideDiaryList extends Component<SideDiaryListProps, { keyboardHeigh
     return (
       <PagedFlatList
         listRef={this.list}
+        keepsRowInView
         paging={paging}
         style={styles.list}
         contentContainerStyle={{ paddingBottom: this.state.keyboardHeight }}

@@ -155,6 +155,7 @@ export class TimelineList extends React.Component<TimelineListProps> {
         {this.props.children}
         <PagedFlatList
           listRef={this.list}
+          keepsRowInView
           style={this.props.listStyle}
           data={diaries ?? []}
           keyExtractor={keyOf}

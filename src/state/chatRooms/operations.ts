@@ -79,7 +79,11 @@ export const operations = {
     }),
   }),
   ...family('makeChatMessageRead', {
-    run: (chat_room_id: RoomId) => ({ request: () => apiClient.get(`${roomPath(chat_room_id)}/flush`) }),
+    completed: ['results', 'chat_room_id'],
+    run: (chat_room_id: RoomId) => ({
+      request: () => apiClient.get(`${roomPath(chat_room_id)}/flush`),
+      fields: { chat_room_id },
+    }),
     // The total the badges show was pushed with the messages now read: the service's count replaces it.
     after: (dispatch) => void dispatch(unreadCount.fetchChatRoomUnreadCount()),
   }),

@@ -116,6 +116,11 @@ function withRoom(items: ChatRoom[] | undefined, room: unknown): ChatRoom[] | un
   return isRoom(room) ? mergeArray(KEY, items, [room], 'replace_or_prepend') : items;
 }
 
+function withRoomRead(items: ChatRoom[] | undefined, roomId: unknown): ChatRoom[] | undefined {
+  const room = items?.find((r) => String(r.chat_room_id) === String(roomId));
+  return room && room.unread_count ? withRoom(items, { ...room, unread_count: 0 }) : items;
+}
+
 function withoutRoom(items: ChatRoom[] | undefined, room: unknown): ChatRoom[] {
   return isRoom(room) ? deleteArray(KEY, items, room.chat_room_id) : (items ?? []);
 }
@@ -211,6 +216,8 @@ function roomsReducer(state: ChatRoomsState, action: Action): ChatRoomsState {
     case MAKE_CHAT_MESSAGE_READ_REQUESTED:
       return { ...state, isMarkingRead: true };
     case MAKE_CHAT_MESSAGE_READ_COMPLETED:
+      // Every message of the room is read now: its row shows no unread count.
+      return { ...state, isMarkingRead: false, items: withRoomRead(state.items, action.chat_room_id) };
     case MAKE_CHAT_MESSAGE_READ_FAILED:
       return { ...state, isMarkingRead: false };
     case CLEAR_CHAT_ROOMS: {
