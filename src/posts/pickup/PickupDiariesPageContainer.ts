@@ -8,6 +8,7 @@ import { inList, subDiariesOf } from '../../state/subDiaries/lists';
 import type { Diary } from '../../state/posts/types';
 import type { Group, User } from '../../state/records';
 import { pickupChange, pickupPages, pickupRequest, type PickupQuery } from './pickupFetch';
+import { notifiedComment } from './notifiedComment';
 import { needsReadMark } from './readMark';
 
 export interface PickupOwnProps {
@@ -27,6 +28,8 @@ export interface PickupStateProps extends PickupQuery {
   isFetching: boolean;
   isFetchFailed: boolean;
   hasMore: boolean;
+  /** The comment a notification opened the page for, to show at the top. */
+  focusCommentId?: number;
 }
 
 type PickupProps = PickupOwnProps & PickupStateProps;
@@ -51,6 +54,7 @@ export function mapStateToProps(state: RootState, own: PickupOwnProps): PickupSt
     group: own.group ?? findGroup(state.groups.items, query.group_id),
     // The post handed over by a card shows until the first answer arrives.
     diaries,
+    focusCommentId: sub.items?.length === 1 ? notifiedComment(sub.items[0], params.comment_at) : undefined,
     user: state.user.current,
     isFetching: sub.isFetching,
     isFetchFailed: sub.isFetchFailed,
