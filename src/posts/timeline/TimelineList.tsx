@@ -23,6 +23,7 @@ import type { Translate } from '../../app/i18n';
 import { theme } from '../../app/theme';
 import { Icon } from '../../app/widgets/Icon';
 import { PagedFlatList } from '../../app/widgets/PagedFlatList';
+import { PullIndicator } from '../../app/widgets/PullIndicator';
 import type { Diary } from '../../state/posts/types';
 import { type DragStep, dragStep, pagesAtEnd, type ScrollPos, topButtonActive } from '../home/timelineRules';
 import { TimelineFailure } from './TimelineFailure';
@@ -78,7 +79,9 @@ const keyOf = (diary: Diary) => String(diary.diary_id);
 export class TimelineList extends React.Component<TimelineListProps> {
   private scrollPos: ScrollPos;
   private list = createRef<FlatList<Diary>>();
+  private pull = createRef<PullIndicator>();
   private keyboardListeners: { remove: () => void }[] = [];
+  private stopPull: (() => void) | undefined;
 
   // The back-to-top button hides while the keyboard is up.
   componentDidMount() {
@@ -86,10 +89,15 @@ export class TimelineList extends React.Component<TimelineListProps> {
       Keyboard.addListener('keyboardDidShow', () => this.props.updateUI({ active: false, isEditing: true })),
       Keyboard.addListener('keyboardDidHide', () => this.props.updateUI({ isEditing: false })),
     ];
+    // Where RefreshControl does nothing (the web), a touch pull at the top refreshes as it would.
+    this.stopPull = this.pull.current?.watch(this.list.current?.getScrollableNode(), () =>
+      this.props.refresh(),
+    );
   }
 
   componentWillUnmount() {
     this.keyboardListeners.forEach((listener) => listener.remove());
+    this.stopPull?.();
   }
 
   onViewableItemsChanged = ({ viewableItems }: { viewableItems: ViewToken<Diary>[] }) => {
@@ -187,6 +195,7 @@ export class TimelineList extends React.Component<TimelineListProps> {
             />
           }
         />
+        <PullIndicator ref={this.pull} color={theme.brandDanger} />
         {this.props.pill}
         {android && state.active ? (
           <Pressable
