@@ -288,10 +288,15 @@ for (const viewport of [
       await expect(rowWith(page, '五通目')).toBeVisible();
       await page.goBack();
       await expect(visible(page, 'chat-tab')).toBeVisible();
-      // Only the unread messages of Sato's other room are left.
-      await expect(badge).toHaveText(String(await unread()));
+      // What the service still counts unread (of Sato's other rooms), or no badge.
+      const shows = async () => {
+        const held = await unread();
+        if (held === 0) await expect(badge).toHaveCount(0);
+        else await expect(badge).toHaveText(String(held));
+      };
+      await shows();
       await page.waitForLoadState('networkidle');
-      await expect(badge).toHaveText(String(await unread()));
+      await shows();
     });
 
     test("a refused refresh of the room list after a colleague's message keeps the rooms and says so", async ({
