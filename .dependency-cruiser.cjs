@@ -26,6 +26,13 @@ module.exports = {
       to: { path: FEATURES, pathNot: '^src/$1/', dependencyTypesNot: ['type-only'] },
     },
     {
+      // Reducers load without the REST client: they take action types, never operations.
+      name: 'slice-imports-no-operations',
+      severity: 'error',
+      from: { path: '(^|/)slice\\.ts$', pathNot: TESTS },
+      to: { path: '(^|/)operations\\.ts$', dependencyTypesNot: ['type-only'] },
+    },
+    {
       name: 'only-the-root-imports-the-root',
       severity: 'error',
       from: { path: '^src/', pathNot: [TESTS, '^src/app/root/'] },

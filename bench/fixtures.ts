@@ -1,5 +1,6 @@
-// What the benches share: bodies of the kinds the editors write, and the Chromium to run pages in.
-import { execSync } from 'node:child_process';
+// What the benches share: bodies of the kinds the editors write, the Chromium to run pages in, and the
+// servers a bench starts.
+import { type ChildProcess, execSync, spawn } from 'node:child_process';
 
 // Blocks of the kinds the editors write: lines, styled runs, lists, checkboxes, links and references.
 export const BLOCKS = [
@@ -30,4 +31,26 @@ export function chromiumPath(): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+/**
+ * A server a bench runs, in a process group of its own: `npx` and `tsx` start the real server as a
+ * child of their own, which ending `npx` alone leaves running. `stop` ends the whole group.
+ */
+export function startServer(command: string, args: string[], env: Record<string, string> = {}) {
+  const child: ChildProcess = spawn(command, args, {
+    env: { ...process.env, ...env },
+    stdio: 'ignore',
+    detached: true,
+  });
+  return {
+    child,
+    stop: () => {
+      try {
+        if (child.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    },
+  };
 }

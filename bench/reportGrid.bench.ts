@@ -1,12 +1,12 @@
 // The weekly report-submission grid of a group of 200 members in headless Chromium, in the web
 // export against the stand-in: the longest task while the grid opens, and while the details switch
 // redraws it (goal: no task over 50 ms).
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Page } from '@playwright/test';
 import type { Bench } from 'tinybench';
 
-import { chromiumPath } from './fixtures';
+import { chromiumPath, startServer } from './fixtures';
 
 const MEMBERS = Number(process.env.BENCH_MEMBERS ?? 200);
 const GOAL_MS = 50;
@@ -41,10 +41,6 @@ function week(sunday: Date) {
       };
     }),
   }));
-}
-
-function start(command: string, args: string[], env: Record<string, string>): ChildProcess {
-  return spawn(command, args, { env: { ...process.env, ...env }, stdio: 'ignore' });
 }
 
 async function waitFor(url: string) {
@@ -153,8 +149,8 @@ export async function register(_bench: Bench) {
     skipped = 'the web export failed';
     return;
   }
-  const api = start('npx', ['tsx', 'devserver/main.ts'], { DEVSERVER_PORT: API_PORT });
-  const web = start('node', ['scripts/serve-dist.mjs', DIST, WEB_PORT], {});
+  const api = startServer('npx', ['tsx', 'devserver/main.ts'], { DEVSERVER_PORT: API_PORT });
+  const web = startServer('node', ['scripts/serve-dist.mjs', DIST, WEB_PORT]);
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] }).catch((error: Error) => {
     skipped = `Chromium did not start (${error.message.split('\n')[0]})`;
     return undefined;
@@ -180,8 +176,8 @@ export async function register(_bench: Bench) {
     figures = await measure(page);
   } finally {
     await browser?.close();
-    api.kill();
-    web.kill();
+    api.stop();
+    web.stop();
   }
 }
 

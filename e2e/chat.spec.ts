@@ -54,6 +54,9 @@ async function messageCount(request: APIRequestContext, roomId: number): Promise
 }
 
 const field = (page: Page) => visible(page, 'chat-message-input');
+/** A toast's text; the failure view of a page says the same, so each check also looks that it is absent. */
+const saying = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const rows = (page: Page) => page.getByTestId(/^chat-message-\d+$/).filter({ visible: true });
 const rowWith = (page: Page, text: string) => rows(page).filter({ hasText: text });
 const stampRow = (page: Page) =>
@@ -294,6 +297,92 @@ for (const viewport of [
       await expect(changed).not.toBeInViewport();
       await expect(last).toBeInViewport();
       await expect(visible(page, `chat-room-${created[created.length - 3]}`)).toBeInViewport();
+    });
+
+    test('the chat badge shows the count the service holds once a room opened by its link was read', async ({
+      page,
+      request,
+    }) => {
+      await openSignedIn(page, request, SATO);
+      const badge = visible(page, 'chat-tab-badge');
+      const unread = async () => {
+        const { access_token } = await control<{ access_token: string }>(request, 'token', { email: SATO });
+        const answer = await request.get(`${API_URL}/api/v3/chat_rooms/unread_count`, {
+          headers: { Authorization: access_token },
+        });
+        return ((await answer.json()) as { results: { unread_count: number } }).results.unread_count;
+      };
+      for (const text of ['一通目', '二通目', '三通目'])
+        await postAs(request, YAMADA, 1, `<div>${text}<br></div>`);
+      await expect(badge).toHaveText(String(await unread()));
+      // As a notification's tap or a typed address opens it.
+      await page.evaluate(() => {
+        window.location.hash = '#/groups/home/messages/1';
+      });
+      await expect(rowWith(page, '三通目')).toBeVisible();
+      for (const text of ['四通目', '五通目']) await postAs(request, YAMADA, 1, `<div>${text}<br></div>`);
+      await expect(rowWith(page, '五通目')).toBeVisible();
+      await page.goBack();
+      await expect(visible(page, 'chat-tab')).toBeVisible();
+      // What the service still counts unread (of Sato's other rooms), or no badge.
+      const shows = async () => {
+        const held = await unread();
+        if (held === 0) await expect(badge).toHaveCount(0);
+        else await expect(badge).toHaveText(String(held));
+      };
+      await shows();
+      await page.waitForLoadState('networkidle');
+      await shows();
+    });
+
+    test("a refused refresh of the room list after a colleague's message keeps the rooms and says so", async ({
+      page,
+      request,
+    }) => {
+      await openSignedIn(page, request, SATO);
+      await openRoomList(page);
+      await expect(visible(page, 'chat-room-2')).toBeVisible();
+      await control(request, 'override', {
+        method: 'GET',
+        path: '/api/v3/chat_rooms',
+        status: 500,
+        envelope: { error: '障害' },
+        once: true,
+      });
+      await postAs(request, YAMADA, 1, '<div>見えていますか<br></div>');
+      await expect(saying(page, 'チャットルームの取得に失敗しました。')).toBeVisible();
+      await expect(visible(page, 'list-failure')).toHaveCount(0);
+      await expect(visible(page, 'chat-room-2')).toBeVisible();
+      await expect(visible(page, 'chat-rooms-add')).toContainText('新規作成');
+      const end = visible(page, 'chat-rooms-failure-end');
+      await end.getByRole('button', { name: '再読み込み', exact: true }).click();
+      await expect(end).toHaveCount(0);
+      await expect(visible(page, 'chat-room-1').getByTestId('chat-room-unread')).toHaveText('1');
+    });
+
+    test("a refused reload of a room's messages after a reconnect keeps the messages and what was typed", async ({
+      page,
+      request,
+    }) => {
+      await openSignedIn(page, request, SATO);
+      await openRoomList(page);
+      await openRoom(page, 1);
+      const newest = rows(page).first();
+      await expect(newest).toBeVisible();
+      const text = await newest.innerText();
+      await field(page).fill('まだ送っていない文');
+      await control(request, 'override', {
+        method: 'GET',
+        path: '/api/v3/chat_messages/1',
+        status: 500,
+        envelope: { error: '障害' },
+        once: true,
+      });
+      await control(request, 'sockets/drop');
+      await expect(saying(page, 'メッセージの取得に失敗しました。')).toBeVisible();
+      await expect(visible(page, 'list-failure')).toHaveCount(0);
+      await expect(rowWith(page, text).first()).toBeVisible();
+      await expect(field(page)).toHaveValue('まだ送っていない文');
     });
   });
 }

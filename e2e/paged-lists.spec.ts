@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { api, tokenOf } from './settingsHelpers';
@@ -419,3 +419,58 @@ test.describe('at 390×844', () => {
       await expect(reload).toHaveCount(0);
     });
 });
+
+/** Wheels over the list until `target` shows. */
+async function wheelUntil(page: Page, target: Locator) {
+  await page.mouse.move(page.viewportSize()!.width / 2, page.viewportSize()!.height / 2);
+  await expect(async () => {
+    await page.mouse.wheel(0, 1500);
+    await expect(target).toBeInViewport({ timeout: 300 });
+  }).toPass({ timeout: 25_000 });
+}
+
+const LATER_PAGE_LISTS = ['group timeline', 'home timeline', 'user timeline', 'search results'];
+
+for (const size of SIZES) {
+  test.describe(`at ${size.width}×${size.height}`, () => {
+    test.use({ viewport: size });
+
+    for (const list of lists.filter((l) => LATER_PAGE_LISTS.includes(l.name)))
+      test(`the ${list.name} whose third page was refused asks that page alone again`, async ({
+        page,
+        request,
+      }) => {
+        const last = await list.seed(request);
+        const offsets: string[] = [];
+        let refused = false;
+        await page.route(
+          (url) => list.pages!(url),
+          async (route) => {
+            const offset = new URL(route.request().url()).searchParams.get('offset') ?? '';
+            offsets.push(offset);
+            if (offset !== '20' || refused) return route.fallback();
+            refused = true;
+            await route.fulfill({
+              status: 500,
+              contentType: 'application/json',
+              body: JSON.stringify({ status: 'ng', error: '障害' }),
+            });
+          },
+        );
+        await list.open(page, request);
+        const reload = page
+          .getByRole('button', { name: '再読み込み', exact: true })
+          .filter({ visible: true });
+        await wheelUntil(page, reload);
+        const before = offsets.length;
+        await reload.click();
+        await scrollTo(page, last, list);
+        const after = offsets.slice(before);
+        expect(after[0], 'the page asked by the reload').toBe('20');
+        expect(
+          after.filter((offset) => Number(offset) < 20),
+          'earlier pages asked again',
+        ).toEqual([]);
+      });
+  });
+}

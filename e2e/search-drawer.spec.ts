@@ -50,3 +50,32 @@ test('the drawer opens the results for a keyword; a saved condition is deleted w
   await expect(page.getByText('保存された検索条件')).toHaveCount(0);
   await expect(drawerTitle).toBeVisible();
 });
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+])
+  test.describe(`at ${size.width}×${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test('saved conditions that could not be fetched show their failure in the drawer, and its reload brings them', async ({
+      page,
+      request,
+    }) => {
+      await openSignedIn(page, request, EMAIL);
+      await expect(homeHeader(page)).toBeVisible();
+      await control(request, 'override', {
+        method: 'GET',
+        path: '/api/v3/preserved_queries',
+        status: 500,
+        envelope: { error: '障害' },
+        once: true,
+      });
+      await homeHeader(page).getByTestId('header-search').click();
+      const failure = page.getByTestId('saved-conditions-failure');
+      await expect(failure).toContainText('読み込みに失敗しました');
+      await failure.getByRole('button', { name: '再読み込み', exact: true }).click();
+      await expect(page.getByTestId('saved-conditions').getByText('山田さんの投稿')).toBeVisible();
+      await expect(failure).toHaveCount(0);
+    });
+  });

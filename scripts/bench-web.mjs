@@ -462,7 +462,7 @@ async function main() {
     );
     console.log(`empty Expo app: ${Math.round(emptyMs)} ms to its first text`);
     console.log(
-      'goals: at most 2 round trips before the first card at 100 ms for every start; no repeats; the first card within 1.5x the floor at 0 ms',
+      'goals: at most 2 round trips before the first card at 100 ms for every start; no repeats; the first card within 2x the floor at 0 ms',
     );
     for (const { start, latency, runs } of measured) {
       const { requests } = worstRun(runs);

@@ -20,6 +20,12 @@ export function mergePage<T extends object>(
   return mergeArray(key, held, incoming);
 }
 
+/** The offset a failed page action names, to be asked again; unset for a request that has none. */
+export function failedOffsetOf(action: Record<string, unknown>): number | undefined {
+  const offset = Number(action.offset);
+  return action.offset !== undefined && Number.isInteger(offset) && offset >= 0 ? offset : undefined;
+}
+
 type Flags = Record<string, boolean>;
 
 /** Requested: raise the busy flag, lower the failure flag. */

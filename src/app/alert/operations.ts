@@ -1,11 +1,9 @@
 import { pushRoute } from '../scenes/navigate';
 import type { Action } from '../store/types';
 import type { AlertCategory, AlertMessageValue, AlertSource } from './types';
+import { EMIT_ALERT_MESSAGE, CLEAR_ALERT_MESSAGE } from './actionTypes';
 
 export type { AlertCategory, AlertMessageValue, AlertSource } from './types';
-
-export const EMIT_ALERT_MESSAGE = 'EMIT_ALERT_MESSAGE';
-export const CLEAR_ALERT_MESSAGE = 'CLEAR_ALERT_MESSAGE';
 
 interface FailureLike {
   error?: unknown;
@@ -57,3 +55,5 @@ export function clearAlertMessage(shown?: AlertMessageValue): Action {
 }
 
 export const operations = { emitAlertMessage, clearAlertMessage, EMIT_ALERT_MESSAGE, CLEAR_ALERT_MESSAGE };
+
+export * from './actionTypes';

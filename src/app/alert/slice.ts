@@ -1,6 +1,6 @@
-import { CLEAR_LOGIN_STATUS, LOGOUT_COMPLETED } from '../session/operations';
+import { CLEAR_LOGIN_STATUS, LOGOUT_COMPLETED } from '../session/actionTypes';
 import type { Action } from '../store/types';
-import { CLEAR_ALERT_MESSAGE, EMIT_ALERT_MESSAGE } from './operations';
+import { CLEAR_ALERT_MESSAGE, EMIT_ALERT_MESSAGE } from './actionTypes';
 import type { AlertEntry, AlertMessageState, AlertSource } from './types';
 
 const initialState: AlertMessageState = {};

@@ -36,3 +36,21 @@ export function toastAfterSuccess(
       return outcome;
     });
 }
+
+/**
+ * Runs a step the user did not ask for (a refresh after a push or a reconnect) and, when it resolves
+ * with its failed action, says so with `message` in place of the operation's own error, so that the
+ * screen can keep what it shows.
+ */
+export function toastAfterFailure(step: Step, message: SuccessMessage): Step {
+  return (dispatch) =>
+    dispatch(step).then((outcome) => {
+      const failed =
+        typeof outcome === 'object' &&
+        outcome !== null &&
+        typeof (outcome as Action).type === 'string' &&
+        (outcome as Action).type.endsWith('_FAILED');
+      if (failed) dispatch(emitAlertMessage(message, 'error', answerSource(outcome as Action)));
+      return outcome;
+    });
+}

@@ -2,8 +2,7 @@
 import { productTourStore, readValue } from '../persistence';
 import type { ProductTourSteps } from '../persistence';
 import type { Action, Step } from '../store/types';
-
-export const FETCH_PRODUCT_TOUR_STATE = 'FETCH_PRODUCT_TOUR_STATE';
+import { FETCH_PRODUCT_TOUR_STATE } from './actionTypes';
 
 /** Tour steps the screens use. */
 export type ProductTourStep = 'chatRoom' | 'openGroupMemberPanel' | 'submitDiary';
@@ -33,3 +32,5 @@ export function hideProductTour(step: ProductTourStep | string): Step {
 }
 
 export const operations = { fetchProductTourState, hideProductTour, FETCH_PRODUCT_TOUR_STATE };
+
+export * from './actionTypes';

@@ -1,6 +1,6 @@
 import type { ProductTourSteps } from '../persistence';
 import type { Action } from '../store/types';
-import { FETCH_PRODUCT_TOUR_STATE } from './operations';
+import { FETCH_PRODUCT_TOUR_STATE } from './actionTypes';
 
 /** `state` stays unset until the stored tour state has been read; a step is pending unless it is "hide". */
 export interface ProductTourState {

@@ -48,13 +48,17 @@ export class SceneSwitch extends PureView<SceneSwitchProps> {
             setRoutingInstrumentation={setRoutingInstrumentation}
           />
         )}
-        <Toast config={toastConfig} />
+        <Toast config={toastConfig} animationConfig={TOAST_MOTION} />
         {/* After the host: a toast raised in the commit that redraws the host finds it attached. */}
         <AlertMessage />
       </View>
     );
   }
 }
+
+// A toast's slide is no interaction: lists lay out their further rows only once interactions end, and a
+// failure's toast would hold a list under it at the rows it first drew.
+const TOAST_MOTION = { type: 'spring', friction: 8, isInteraction: false } as const;
 
 function mapStateToProps(state: RootState) {
   const sessions = state.sessions as { isChecking?: boolean };

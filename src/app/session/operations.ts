@@ -106,16 +106,7 @@ export function checkLoginStatus(): Step {
   };
 }
 
-export const {
-  login,
-  loginRequested,
-  loginCompleted,
-  loginFailed,
-  LOGIN,
-  LOGIN_REQUESTED,
-  LOGIN_COMPLETED,
-  LOGIN_FAILED,
-} = loginFamily;
+export const { login, loginRequested, loginCompleted, loginFailed } = loginFamily;
 
 // This tab's last sign-out, settled once its completed or failed action is out.
 let signingOut: Promise<unknown> = Promise.resolve();
@@ -132,18 +123,10 @@ export function logout(all_logout?: boolean): Step<Promise<Action>> {
 /** Once a sign-out of this tab that is under way has answered, and the store took the answer. */
 export const signOutSettled = (): Promise<void> => signingOut.then(() => undefined);
 
-export const {
-  logoutRequested,
-  logoutCompleted,
-  logoutFailed,
-  LOGOUT,
-  LOGOUT_REQUESTED,
-  LOGOUT_COMPLETED,
-  LOGOUT_FAILED,
-} = logoutFamily;
-export const { clearLoginStatus, CLEAR_LOGIN_STATUS } = clear;
-export const { checkLoginStatusRequested, CHECK_LOGIN_STATUS_REQUESTED } = checkRequested;
-export const { checkLoginStatusCompleted, CHECK_LOGIN_STATUS_COMPLETED } = checkCompleted;
+export const { logoutRequested, logoutCompleted, logoutFailed } = logoutFamily;
+export const { clearLoginStatus } = clear;
+export const { checkLoginStatusRequested } = checkRequested;
+export const { checkLoginStatusCompleted } = checkCompleted;
 
 export const operations = {
   ...loginFamily,
@@ -155,3 +138,5 @@ export const operations = {
   CHECK_LOGIN_STATUS,
   checkLoginStatus,
 };
+
+export * from './actionTypes';

@@ -9,7 +9,7 @@ import {
   LOGOUT_COMPLETED,
   LOGOUT_FAILED,
   LOGOUT_REQUESTED,
-} from './operations';
+} from './actionTypes';
 import type { LoginResult, LoginStep, SessionsState } from './types';
 
 /** The user domain's password change, matched by type so that the core does not depend on that domain. */

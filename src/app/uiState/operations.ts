@@ -25,17 +25,17 @@ const groupSettingsClose = plain('closeGroupSettingsPage');
 const userSettingsOpen = plain('openUserSettingsPage', (name?: string) => ({ name }));
 const userSettingsClose = plain('closeUserSettingsPage');
 
-export const { changeDeviceOrientation, CHANGE_DEVICE_ORIENTATION } = deviceOrientation;
-export const { openSidebar, OPEN_SIDEBAR } = sidebarOpen;
-export const { closeSidebar, CLOSE_SIDEBAR } = sidebarClose;
-export const { dockSidebar, DOCK_SIDEBAR } = sidebarDock;
-export const { undockSidebar, UNDOCK_SIDEBAR } = sidebarUndock;
-export const { openRightSidePage, OPEN_RIGHT_SIDE_PAGE } = rightSidePageOpen;
-export const { closeRightSidePage, CLOSE_RIGHT_SIDE_PAGE } = rightSidePageClose;
-export const { openGroupSettingsPage, OPEN_GROUP_SETTINGS_PAGE } = groupSettingsOpen;
-export const { closeGroupSettingsPage, CLOSE_GROUP_SETTINGS_PAGE } = groupSettingsClose;
-export const { openUserSettingsPage, OPEN_USER_SETTINGS_PAGE } = userSettingsOpen;
-export const { closeUserSettingsPage, CLOSE_USER_SETTINGS_PAGE } = userSettingsClose;
+export const { changeDeviceOrientation } = deviceOrientation;
+export const { openSidebar } = sidebarOpen;
+export const { closeSidebar } = sidebarClose;
+export const { dockSidebar } = sidebarDock;
+export const { undockSidebar } = sidebarUndock;
+export const { openRightSidePage } = rightSidePageOpen;
+export const { closeRightSidePage } = rightSidePageClose;
+export const { openGroupSettingsPage } = groupSettingsOpen;
+export const { closeGroupSettingsPage } = groupSettingsClose;
+export const { openUserSettingsPage } = userSettingsOpen;
+export const { closeUserSettingsPage } = userSettingsClose;
 
 export const operations = {
   ...deviceOrientation,
@@ -50,3 +50,5 @@ export const operations = {
   ...userSettingsOpen,
   ...userSettingsClose,
 };
+
+export * from './actionTypes';

@@ -14,7 +14,7 @@ import {
   OPEN_SIDEBAR,
   OPEN_USER_SETTINGS_PAGE,
   UNDOCK_SIDEBAR,
-} from './operations';
+} from './actionTypes';
 import { nextPageParams } from './params';
 
 /** Narrower than this many points counts as a phone. */

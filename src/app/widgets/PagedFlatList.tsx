@@ -2,6 +2,7 @@ import React, { Component, type Ref } from 'react';
 import { FlatList, type FlatListProps, type LayoutChangeEvent } from 'react-native';
 
 import { PageFiller } from './pageFill';
+import { keepScrollAnchor, type ScrollAnchor } from './scrollAnchor';
 
 /** A list's paging: its flags and the ask for the next page (which keeps its own guards). */
 export interface Paging {
@@ -14,6 +15,11 @@ export interface Paging {
 export type PagedFlatListProps<T> = Omit<FlatListProps<T>, 'onEndReached'> & {
   paging: Paging;
   listRef?: Ref<FlatList<T>>;
+  /**
+   * Rows above the one the reader is at may change while the list is hidden under another page: when
+   * it shows again, that row comes back to where it was, rather than the offset.
+   */
+  keepsRowInView?: boolean;
 };
 
 /**
@@ -23,9 +29,16 @@ export type PagedFlatListProps<T> = Omit<FlatListProps<T>, 'onEndReached'> & {
  */
 export class PagedFlatList<T> extends Component<PagedFlatListProps<T>> {
   private readonly filler = new PageFiller(() => this.props.paging.fetchMore());
+  private list: FlatList<T> | null = null;
+  private anchor: ScrollAnchor | undefined;
 
   componentDidMount() {
     this.updateFiller();
+    if (this.props.keepsRowInView) this.anchor = keepScrollAnchor(this.list?.getScrollableNode());
+  }
+
+  componentWillUnmount() {
+    this.anchor?.detach();
   }
 
   componentDidUpdate() {
@@ -55,11 +68,18 @@ export class PagedFlatList<T> extends Component<PagedFlatListProps<T>> {
 
   private onEndReached = () => this.filler.endReached();
 
+  private setList = (list: FlatList<T> | null) => {
+    this.list = list;
+    const { listRef } = this.props;
+    if (typeof listRef === 'function') listRef(list);
+    else if (listRef) (listRef as { current: FlatList<T> | null }).current = list;
+  };
+
   render() {
-    const { paging: _paging, listRef, ...list } = this.props;
+    const { paging: _paging, listRef: _listRef, keepsRowInView: _keeps, ...list } = this.props;
     return (
       <FlatList
-        ref={listRef}
+        ref={this.setList}
         {...list}
         onLayout={this.onLayout}
         onContentSizeChange={this.onContentSizeChange}

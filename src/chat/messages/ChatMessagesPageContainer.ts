@@ -1,6 +1,7 @@
 // The chat messages page's store side: the room and its messages, the rows built from them, paging,
 // read marks and the real-time channels of the room.
 import { emitAlertMessage } from '../../app/alert/operations';
+import { toastAfterFailure } from '../../app/alert/toastAfterSuccess';
 import type { Translate } from '../../app/i18n';
 import type { SocketPayload } from '../../app/socket/types';
 import type { AppDispatch, RootState } from '../../app/store/types';
@@ -33,6 +34,7 @@ export interface ChatMessagesUI extends Record<string, unknown> {
 export interface ChatMessagesStateProps {
   isFetching: boolean;
   isFetchFailed: boolean;
+  failedOffset?: number;
   hasMore: boolean;
   chatMessages?: ChatMessage[];
   chatRoom?: ChatRoom;
@@ -60,6 +62,7 @@ export function mapStateToProps(state: RootState, own: ChatMessagesOwnProps): Ch
   return {
     isFetching: entry?.isFetching === true,
     isFetchFailed: entry?.isFetchFailed === true,
+    failedOffset: entry?.failedOffset,
     hasMore: entry ? entry.hasMore !== false : true,
     chatMessages: entry?.items,
     chatRoom: chatRoomOf(state, roomId),
@@ -104,6 +107,12 @@ export function mapDispatchToProps(dispatch: AppDispatch) {
     reloadMessages: (props: ChatMessagesProps) => {
       const roomId = roomIdOf(props);
       if (roomId !== undefined) load(roomId);
+    },
+    // The messages held stay while the page refused is asked again.
+    retryMessages: (props: ChatMessagesProps) => {
+      const roomId = roomIdOf(props);
+      if (roomId !== undefined)
+        void dispatch(actionCreators.fetchChatMessages(roomId, props.failedOffset ?? 0));
     },
     deleteChatMessage: (roomId: number | string, message_id: number) => {
       void dispatch(actionCreators.deleteChatMessage(roomId, message_id));
@@ -154,7 +163,14 @@ export function mapDispatchToProps(dispatch: AppDispatch) {
     },
     requestSync: (props: ChatMessagesProps) => {
       const roomId = roomIdOf(props);
-      if (roomId !== undefined) void dispatch(actionCreators.fetchChatMessages(roomId, 0));
+      // A refusal leaves the messages and the input as they were and says so.
+      if (roomId !== undefined)
+        void dispatch(
+          toastAfterFailure(
+            actionCreators.fetchChatMessages(roomId, 0),
+            'label:メッセージの取得に失敗しました',
+          ),
+        );
     },
   };
 }

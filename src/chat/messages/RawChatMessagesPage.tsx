@@ -31,6 +31,7 @@ export type RawChatMessagesPageProps = ChatMessagesProps &
   UIProps<ChatMessagesUI> & {
     fetchMessages: (props: ChatMessagesProps) => void;
     reloadMessages: (props: ChatMessagesProps) => void;
+    retryMessages: (props: ChatMessagesProps) => void;
     deleteChatMessage: (message_id: number) => void;
     emitAlertMessage: (key: string) => void;
   };
@@ -60,6 +61,8 @@ export class RawChatMessagesPage extends PageBase<RawChatMessagesPageProps, { sh
 
   reload = () => this.props.reloadMessages(this.props);
 
+  retry = () => this.props.retryMessages(this.props);
+
   renderRow = ({ item }: { item: ChatMessageRow }): ReactElement => {
     const { user, ui, chatRoom, containerWidth, deleteChatMessage, emitAlertMessage } = this.props;
     if (item.kind === 'separator' || item.kind === 'beginning') {
@@ -87,8 +90,17 @@ export class RawChatMessagesPage extends PageBase<RawChatMessagesPageProps, { sh
   };
 
   renderTop(): ReactElement | null {
-    const { isFetching, chatMessages, t } = this.props;
+    const { isFetching, isFetchFailed, chatMessages, t } = this.props;
     if (isFetching) return <ActivityIndicator color="red" style={styles.top} />;
+    if (isFetchFailed)
+      return (
+        <ListFailure
+          message={t('label:メッセージの取得に失敗しました')}
+          onRetry={this.retry}
+          t={t}
+          testID="chat-messages-failure-top"
+        />
+      );
     if (!chatMessages || chatMessages.length === 0)
       return <Text style={[styles.top, styles.empty]}>{t('label:メッセージがありません')}</Text>;
     return null;
@@ -118,6 +130,7 @@ export class RawChatMessagesPage extends PageBase<RawChatMessagesPageProps, { sh
       isFetching,
       isFetchFailed,
       hasMore,
+      chatMessages,
       messageData,
       ui,
       user,
@@ -154,7 +167,8 @@ export class RawChatMessagesPage extends PageBase<RawChatMessagesPageProps, { sh
         rightAction={actions}
       >
         <WindowBoundedView style={styles.page} testID="chat-messages-page">
-          {isFetchFailed ? (
+          {/* The failure takes the page only when no message is held; held ones and the input stay. */}
+          {isFetchFailed && !chatMessages?.length ? (
             <ListFailure
               message={t('label:メッセージの取得に失敗しました')}
               onRetry={this.reload}

@@ -1,5 +1,6 @@
 // The chat room list's store side: pages of rooms with their display records, starting a chat with
 // chosen colleagues, and the real-time reloads.
+import { toastAfterFailure } from '../../app/alert/toastAfterSuccess';
 import type { Translate } from '../../app/i18n';
 import type { ProductTourSteps } from '../../app/persistence/types';
 import { hideProductTour } from '../../app/productTour/operations';
@@ -22,6 +23,7 @@ export interface ChatRoomsStateProps {
   isFetching: boolean;
   hasMore: boolean;
   isFetchFailed: boolean;
+  failedOffset?: number;
   isCreating: boolean;
   isCreateFailed: boolean;
   created?: ChatRoom;
@@ -40,6 +42,7 @@ export function mapStateToProps(state: RootState): ChatRoomsStateProps {
     isFetching: rooms.isFetching,
     hasMore: rooms.hasMore,
     isFetchFailed: rooms.isFetchFailed,
+    failedOffset: rooms.failedOffset,
     isCreating: rooms.isCreating,
     isCreateFailed: rooms.isCreateFailed,
     created: rooms.created,
@@ -59,6 +62,9 @@ export function mapDispatchToProps(dispatch: AppDispatch) {
       if (users.length > 0) void dispatch(actionCreators.createChatRoom(users.map((user) => user.user_id)));
     },
     reloadChatRooms: firstPage,
+    // The rows stay while the page refused (or the first page again, ahead of them) is asked anew.
+    retryChatRooms: (props: ChatRoomsProps) =>
+      void dispatch(actionCreators.fetchChatRooms(props.failedOffset ?? 0, true)),
     fetchChatRooms: (props: ChatRoomsProps) =>
       void dispatch(actionCreators.fetchChatRooms(props.chatRooms?.length ?? 0)),
     willMount: (props: ChatRoomsProps) => {
@@ -77,7 +83,13 @@ export function mapDispatchToProps(dispatch: AppDispatch) {
           dispatch(actionCreators.loadChatRoom(room, payload.deleted === true || room.obsoleted === true));
       } else if (channel === 'chat' && payload.appending) {
         // The room with the new message moves up; the rooms paged in below stay where the reader is.
-        void dispatch(actionCreators.fetchChatRooms(0, true));
+        // A refusal leaves the rooms as they were and says so.
+        void dispatch(
+          toastAfterFailure(
+            actionCreators.fetchChatRooms(0, true),
+            'label:チャットルームの取得に失敗しました',
+          ),
+        );
       }
     },
     requestSync: firstPage,

@@ -23,6 +23,7 @@ export type RawChatRoomsPageProps = ChatRoomsProps &
     createChatRoom: (props: ChatRoomsProps) => void;
     fetchChatRooms: (props: ChatRoomsProps) => void;
     reloadChatRooms: () => void;
+    retryChatRooms: (props: ChatRoomsProps) => void;
     showUserSelectionDialog?: UserSelectionOperations['showUserSelectionDialog'];
   };
 
@@ -99,9 +100,20 @@ export class RawChatRoomsPage extends PageBase<RawChatRoomsPageProps, State> {
     );
   };
 
+  retry = () => this.props.retryChatRooms(this.props);
+
   renderEnd(): ReactElement | null {
-    const { isFetching, chatRooms, t } = this.props;
+    const { isFetching, isFetchFailed, chatRooms, t } = this.props;
     if (isFetching) return <ActivityIndicator color="red" style={styles.end} />;
+    if (isFetchFailed)
+      return (
+        <ListFailure
+          message={t('label:チャットルームの取得に失敗しました')}
+          onRetry={this.retry}
+          t={t}
+          testID="chat-rooms-failure-end"
+        />
+      );
     if (chatRooms && chatRooms.length === 0)
       return <Text style={[styles.end, styles.empty]}>{t('label:チャットの履歴がありません')}</Text>;
     return null;
@@ -158,7 +170,8 @@ export class RawChatRoomsPage extends PageBase<RawChatRoomsPageProps, State> {
     return (
       <RightSidePage title={t('label:チャット')} icon="comment">
         <View style={styles.page} testID="chat-rooms-page">
-          {isFetchFailed ? (
+          {/* The failure takes the page only when it has no rooms to show; held rooms stay. */}
+          {isFetchFailed && !chatRooms?.length ? (
             <ListFailure
               message={t('label:チャットルームの取得に失敗しました')}
               onRetry={this.props.reloadChatRooms}

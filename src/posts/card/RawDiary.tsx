@@ -148,6 +148,7 @@ export class RawDiary extends Component<RawDiaryProps, RawDiaryState> {
         isShowAllComments={isShowAllComments}
         isDiaryDetail={false}
         onNavigate={this.onNavigate}
+        focusCommentId={this.props.focusCommentId}
       />
     ));
   }

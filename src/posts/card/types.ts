@@ -19,6 +19,8 @@ export interface DiaryProps {
   isShowAllComments?: boolean;
   /** The only post of its list: the body is drawn in a web view. */
   onlyDiary?: boolean;
+  /** The comment or reply to bring to the top of the list (the one a notification is about). */
+  focusCommentId?: number;
 }
 
 export type NavigateTarget = Diary | Comment;

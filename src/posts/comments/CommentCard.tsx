@@ -7,6 +7,7 @@ import { isolateText } from '../../app/format';
 import type { Translate } from '../../app/i18n';
 import { showSystemAlert } from '../../app/platform/systemAlert';
 import { Icon } from '../../app/widgets/Icon';
+import { ScrollTarget } from '../../app/widgets/ScrollTarget';
 import { touchSlack } from '../../app/widgets/touchTarget';
 import type { Comment, Diary } from '../../state/posts/types';
 import type { Group, User } from '../../state/records';
@@ -36,6 +37,8 @@ export interface CommentCardProps extends CommentHandlers {
   onNavigate?: (comment: Comment, isReply: boolean) => void;
   /** The post is gone: no likes, replies, stamps or deletions. */
   disabled?: boolean;
+  /** The comment or reply to bring to the top of the list (the one a notification is about). */
+  focusCommentId?: number;
   t: Translate;
 }
 
@@ -47,6 +50,11 @@ function confirmDelete(t: Translate, onDelete: () => void) {
 }
 
 export function CommentCard(props: CommentCardProps) {
+  const card = <CommentRow {...props} />;
+  return props.focusCommentId === props.comment.comment_id ? <ScrollTarget>{card}</ScrollTarget> : card;
+}
+
+function CommentRow(props: CommentCardProps) {
   const { comment, barTarget, diary, user, group, searchHits, isDiaryDetail, t } = props;
   const like = ownLike(comment, user);
   const id = comment.comment_id;

@@ -34,6 +34,8 @@ export interface DiaryCommentProps {
   isGrayout?: boolean;
   /** The post is gone: no likes, replies, stamps or deletions. */
   disabled?: boolean;
+  /** The comment or reply to bring to the top of the list (the one a notification is about). */
+  focusCommentId?: number;
 }
 
 export type RawDiaryCommentProps = DiaryCommentProps & CommentHandlers & TranslationProps;
@@ -128,6 +130,7 @@ export class RawDiaryComment extends Component<RawDiaryCommentProps, State> {
                 onStamp={props.onStamp}
                 onComment={this.onReply}
                 disabled={props.disabled}
+                focusCommentId={props.focusCommentId}
               />
             ))
           : null}

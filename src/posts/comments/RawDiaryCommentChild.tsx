@@ -23,6 +23,7 @@ export interface DiaryCommentChildProps {
   /** The top-level comment's own reply handler, which adds its offset. */
   onComment?: (comment: Comment) => void;
   disabled?: boolean;
+  focusCommentId?: number;
 }
 
 export type RawDiaryCommentChildProps = DiaryCommentChildProps & CommentHandlers & TranslationProps;

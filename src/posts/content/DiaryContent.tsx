@@ -1,13 +1,20 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { PureComponent } from '../../app/view/PureComponent';
 import { renderDOM, type LineNode } from '../bodyHtml';
 import { isTag } from '../bodyHtml/types';
 import { LinkRouterContainer, type LinkRouterProps } from '../links/LinkRouterContainer';
 import { FoldToggle } from './FoldToggle';
-import { initialShowAll, maxLinesOf, toggledShowAll, type ShowAllState } from './lineLimit';
-import { nativeRenderer } from './nativeRenderer';
+import {
+  drawnLineCount,
+  foldedLines,
+  initialShowAll,
+  maxLinesOf,
+  toggledShowAll,
+  type ShowAllState,
+} from './lineLimit';
+import { bodyStyles, nativeRenderer } from './nativeRenderer';
 import { openURL } from './openURL';
 import { parseDOM } from './prePass';
 import type { UrlLinks } from './types';
@@ -32,6 +39,8 @@ interface DiaryContentState {
   maxLines: number;
   showAll: ShowAllState;
   content: string | null | undefined;
+  /** The lines each top-level line is drawn in, as measured; a wrapped paragraph counts them all. */
+  drawn: (number | undefined)[];
 }
 
 type Props = DiaryContentProps & LinkRouterProps;
@@ -45,8 +54,12 @@ function readBody(props: Props): DiaryContentState {
     maxLines,
     showAll: initialShowAll(props, dom?.length ?? 0, maxLines),
     content: props.content,
+    drawn: [],
   };
 }
+
+/** The height of one drawn line of body text. */
+const DRAWN_LINE_HEIGHT = bodyStyles.text.lineHeight;
 
 const styles = StyleSheet.create({
   modal: { marginHorizontal: 10 },
@@ -68,6 +81,24 @@ export class RawDiaryContent extends PureComponent(['ui', 'searchHits', 'urlLink
 
   private readonly renderer = nativeRenderer((href) => openURL(href, this.props.openVeltoURL));
 
+  /** A line drawn cut to the limit tells nothing of its whole length. */
+  private cutLine: number | undefined;
+
+  private onLineLayout(index: number, event: LayoutChangeEvent) {
+    if (index === this.cutLine) return;
+    const lines = Math.max(1, Math.round(event.nativeEvent.layout.height / DRAWN_LINE_HEIGHT));
+    this.setState((state, props) => {
+      if (state.drawn[index] === lines) return null;
+      const drawn = [...state.drawn];
+      drawn[index] = lines;
+      const count = state.dom?.length ?? 0;
+      const tooLong = !props.showAll && drawnLineCount(drawn, count) > state.maxLines;
+      return { drawn, showAll: state.showAll ?? (tooLong ? 'hide' : undefined) };
+    });
+  }
+
+  private layoutOf = (index: number) => (event: LayoutChangeEvent) => this.onLineLayout(index, event);
+
   toggleShowAll = () => {
     this.setState((state) => {
       const showAll = toggledShowAll(state.showAll);
@@ -75,8 +106,9 @@ export class RawDiaryContent extends PureComponent(['ui', 'searchHits', 'urlLink
     });
   };
 
-  private renderLine(line: LineNode, index: number): ReactNode {
+  private renderLine(line: LineNode, index: number, numberOfLines?: number): ReactNode {
     const pieces = renderDOM(line, this.renderer);
+    // A stamp line counts as one line, however tall its pictures.
     if (isTag(line) && line.name === 'stamp') {
       return (
         <View key={index} style={styles.stampLine}>
@@ -86,26 +118,34 @@ export class RawDiaryContent extends PureComponent(['ui', 'searchHits', 'urlLink
     }
     if (isTag(line) && line.name === 'item') {
       return (
-        <View key={index} style={styles.itemLine}>
+        <View key={index} style={styles.itemLine} onLayout={this.layoutOf(index)}>
           {pieces}
         </View>
       );
     }
-    return <Text key={index}>{pieces}</Text>;
+    return (
+      <Text key={index} numberOfLines={numberOfLines} onLayout={this.layoutOf(index)}>
+        {pieces}
+      </Text>
+    );
   }
 
   renderDiaryContent(state: DiaryContentState): ReactNode {
-    const { dom, maxLines, showAll } = state;
+    const { dom, maxLines, showAll, drawn } = state;
     if (!dom || dom.length === 0) return null;
-    const shown = showAll === 'hide' ? dom.slice(0, maxLines) : dom;
+    const shown =
+      showAll === 'hide'
+        ? foldedLines(drawn, dom.length, maxLines)
+        : dom.map((_line, index) => ({ index, numberOfLines: undefined }));
+    this.cutLine = shown.find((line) => line.numberOfLines !== undefined)?.index;
     const lines = (
       <View style={[{ maxWidth: this.props.containerWidth }, this.props.modalContent && styles.modal]}>
-        {shown.map((line, index) => this.renderLine(line, index))}
+        {shown.map(({ index, numberOfLines }) => this.renderLine(dom[index], index, numberOfLines))}
       </View>
     );
     return (
       <View>
-        {dom.length > maxLines ? (
+        {showAll !== undefined ? (
           <TouchableWithoutFeedback onPress={this.toggleShowAll}>{lines}</TouchableWithoutFeedback>
         ) : (
           lines

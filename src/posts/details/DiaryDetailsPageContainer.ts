@@ -8,6 +8,7 @@ import { actionCreators } from '../../state/actionCreators';
 import type { Action, AppDispatch, RootState } from '../../app/store/types';
 import { FETCH_SUB_DIARY_FAILED } from '../../state/subDiaries/actionTypes';
 import { findGroup } from '../../state/groups/groupIds';
+import { inList, subDiariesOf } from '../../state/subDiaries/lists';
 import { HOME } from '../../state/posts/operations';
 import type { Diary } from '../../state/posts/types';
 import type { Group, User } from '../../state/records';
@@ -28,6 +29,8 @@ export interface DetailsRouteParams {
 export interface DetailsOwnProps {
   params: DetailsRouteParams;
   containerWidth: number;
+  /** The page's own list, which holds its post, kept while another page shows over it. */
+  pageKey?: string;
   [prop: string]: unknown;
 }
 
@@ -83,7 +86,10 @@ export function routeDiaryId(params: DetailsRouteParams): number | undefined {
 export function mapStateToProps(state: RootState, own: DetailsOwnProps): DetailsStateProps {
   const { params } = own;
   const id = routeDiaryId(params);
-  const held = id === undefined ? undefined : state.subDiaries.items?.find((item) => item.diary_id === id);
+  const held =
+    id === undefined
+      ? undefined
+      : subDiariesOf(state.subDiaries, own.pageKey).items?.find((item) => item.diary_id === id);
   const diary = held ?? routePost(params);
   const routeGroupId = params.group?.group_id;
   const group =
@@ -110,6 +116,7 @@ export function mapDetailsPageDispatchToProps(
   props: DetailsOwnProps & DetailsStateProps,
 ): DetailsPageHandlers {
   const { params, diary, group, user } = props;
+  const ownList = inList(dispatch, props.pageKey);
   const fetchNamedPost = (live: LiveProps) => {
     const id = routeDiaryId(params);
     if (id === undefined) {
@@ -117,7 +124,7 @@ export function mapDetailsPageDispatchToProps(
       return;
     }
     live.updateUI({ isLoadFailed: false });
-    void dispatch(actionCreators.fetchSubDiary(id)).then((outcome: Action) => {
+    void ownList(actionCreators.fetchSubDiary(id)).then((outcome: Action) => {
       if (outcome.type !== FETCH_SUB_DIARY_FAILED) return;
       live.updateUI(saysNotFound(outcome.error) ? { isDeleted: true } : { isLoadFailed: true });
     });
@@ -132,10 +139,10 @@ export function mapDetailsPageDispatchToProps(
     },
     willMount(mounted) {
       const post = routePost(params);
-      if (post) dispatch(actionCreators.loadDiaryToSubDiaries(post));
+      if (post) ownList(actionCreators.loadDiaryToSubDiaries(post));
       else {
         // Only the id is known: the page shows its loading state until the post is fetched.
-        dispatch(actionCreators.clearSubDiaries());
+        ownList(actionCreators.clearSubDiaries());
         fetchNamedPost(mounted);
       }
     },
@@ -148,7 +155,7 @@ export function mapDetailsPageDispatchToProps(
       if (!notFound) return;
       // Asking for the post tells whether it is the post that went; its answer also refreshes it.
       const id = after.diary.diary_id;
-      void dispatch(actionCreators.fetchSubDiary(id)).then((outcome: Action) => {
+      void ownList(actionCreators.fetchSubDiary(id)).then((outcome: Action) => {
         if (outcome.type === FETCH_SUB_DIARY_FAILED && saysNotFound(outcome.error))
           after.updateUI({ isDeleted: true });
       });
@@ -162,7 +169,7 @@ export function mapDetailsPageDispatchToProps(
       dispatch(actionCreators.closeRightSidePage());
     },
     willUnmount() {
-      dispatch(actionCreators.clearSubDiaries());
+      ownList(actionCreators.clearSubDiaries());
     },
   };
 }

@@ -19,7 +19,7 @@ import { compose } from '../../app/view/compose';
 import type { RouteParams } from '../../shell/navigation/types';
 import { HOME_CHANNELS, homeSocketAction } from './homeChannels';
 import { readDiary, type EmitSocket } from './readDiary';
-import { holdsFirstPage, homePageOffset } from './timelineRules';
+import { holdsFirstPage, homePageOffset, type PageAsk } from './timelineRules';
 
 export interface HomePageStateProps {
   user?: User;
@@ -39,7 +39,7 @@ export interface HomePageOwnProps {
 type HomePageProps = HomePageOwnProps & HomePageStateProps;
 
 export interface HomePageHandlers {
-  fetchDiaries: (props: unknown, refresh?: boolean) => void;
+  fetchDiaries: (props: unknown, ask?: PageAsk) => void;
   readDiary: (props: HomePageOwnProps & { user?: User }, diary: Diary) => void;
   openSearchDrawer: () => void;
   closeRightSidePage: () => void;
@@ -73,9 +73,9 @@ export function mapDispatchToProps(dispatch: AppDispatch): HomePageHandlers {
   };
   return {
     // Judged on the store as it stands now, not on what the calling view last drew.
-    fetchDiaries: (_props, refresh = false) => {
+    fetchDiaries: (_props, ask = false) => {
       void dispatch((_: AppDispatch, getState: GetState) => {
-        const offset = homePageOffset(homeEntry(getState()), refresh);
+        const offset = homePageOffset(homeEntry(getState()), ask);
         if (offset !== undefined) void dispatch(actionCreators.fetchHomeDiaries(offset));
       });
     },

@@ -11,7 +11,7 @@ import { TimelineSkeleton } from '../timeline/TimelineSkeleton';
 import { UnreadDiariesCard, UnreadPillSpace } from '../timeline/UnreadDiariesCard';
 import type { Diary } from '../../state/posts/types';
 import type { User } from '../../state/records';
-import type { DragStep } from './timelineRules';
+import type { DragStep, PageAsk } from './timelineRules';
 
 /** The content waits this long after mount, so that the page's header shows first. */
 export const LIST_LAZY_MS = 10;
@@ -28,7 +28,7 @@ export interface HomeTimelineListProps {
   isFetching?: boolean;
   isFetchFailed?: boolean;
   hasMore?: boolean;
-  fetchDiaries?: (props: HomeTimelineListProps, refresh?: boolean) => void;
+  fetchDiaries?: (props: HomeTimelineListProps, ask?: PageAsk) => void;
   /** The page has bound its own props already. */
   readDiary?: (diary: Diary) => void;
   containerWidth: number;
@@ -65,6 +65,8 @@ export class RawHomeTimelineList extends ListBase<Props> {
   fetchMore = () => this.props.fetchDiaries?.(this.props);
 
   refresh = () => this.props.fetchDiaries?.(this.props, true);
+
+  retry = () => this.props.fetchDiaries?.(this.props, 'retry');
 
   onDrag = (step: DragStep) => {
     if (step.hide !== undefined) this.props.hideNavigation?.(step.hide);
@@ -104,6 +106,7 @@ export class RawHomeTimelineList extends ListBase<Props> {
         scrollIndicatorInsets={SCROLL_INDICATOR_INSETS}
         pill={<UnreadDiariesCard />}
         refresh={this.refresh}
+        retry={this.retry}
         fetchMore={this.fetchMore}
         onVisible={this.onVisible}
         onDrag={this.onDrag}

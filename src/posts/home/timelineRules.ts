@@ -3,11 +3,16 @@
 import type { RootState } from '../../app/store/types';
 import type { TimelineEntry } from '../../state/posts/slice';
 
-/** The offset to fetch, or undefined while a fetch runs or after a failure that is not being refreshed. */
-export function homePageOffset(entry: TimelineEntry | undefined, refresh = false): number | undefined {
+/** What a timeline asks: its next page (false), its first page again (true), or again the page refused. */
+export type PageAsk = boolean | 'retry';
+
+/** The offset to fetch, or undefined while a fetch runs or after a failure that is not being retried. */
+export function homePageOffset(entry: TimelineEntry | undefined, ask: PageAsk = false): number | undefined {
   if (entry?.isFetching) return undefined;
-  if (entry?.isFetchFailed && !refresh) return undefined;
-  return refresh ? 0 : (entry?.items?.length ?? 0);
+  if (ask === true) return 0;
+  if (ask === 'retry' && entry?.isFetchFailed) return entry.failedOffset ?? 0;
+  if (entry?.isFetchFailed) return undefined;
+  return entry?.items?.length ?? 0;
 }
 
 /** The channels whose pushes change a timeline's posts, the home timeline's and a group's. */

@@ -4,10 +4,13 @@ import { actionCreators } from '../../state/actionCreators';
 import type { AppDispatch, RootState } from '../../app/store/types';
 import type { UIProps } from '../../app/view/ui';
 import type { Comment, Diary } from '../../state/posts/types';
+import { inList, subDiariesOf } from '../../state/subDiaries/lists';
 import { findComment, findDiary, type LikesReadersParams } from './tabRule';
 
 export interface LikesReadersOwnProps {
   params?: LikesReadersParams;
+  /** The page's own list, which holds its post, kept while another page shows over it. */
+  pageKey?: string;
   [prop: string]: unknown;
 }
 
@@ -27,28 +30,28 @@ export type LikesReadersProps = LikesReadersOwnProps &
 
 type LifecycleProps = LikesReadersProps & Partial<UIProps<LikesReadersUI>>;
 
-export function mapStateToProps(state: RootState): LikesReadersStateProps {
-  const sub = state.subDiaries;
+export function mapStateToProps(state: RootState, own: LikesReadersOwnProps): LikesReadersStateProps {
+  const sub = subDiariesOf(state.subDiaries, own.pageKey);
   return { diaries: sub.items, isFetching: sub.isFetching, isFetchFailed: sub.isFetchFailed };
 }
 
 export function mapDispatchToProps(dispatch: AppDispatch) {
-  const fetch = (params: LikesReadersParams | undefined) => {
+  const fetch = ({ params, pageKey }: LikesReadersOwnProps) => {
     if (params?.diary_id !== undefined && params.diary_id !== null)
-      void dispatch(actionCreators.fetchSubDiary(params.diary_id, true));
+      void inList(dispatch, pageKey)(actionCreators.fetchSubDiary(params.diary_id, true));
   };
   return {
-    willMount: (props: LifecycleProps) => fetch(props.params),
+    willMount: fetch,
     /** The failure's reload: asks for the post as opening the page does. */
-    reload: (props: LifecycleProps) => fetch(props.params),
+    reload: fetch,
     willUpdate: (previous: LifecycleProps, next: LifecycleProps) => {
       const diaryChanged = String(previous.params?.diary_id) !== String(next.params?.diary_id);
       const commentChanged = String(previous.params?.comment_id) !== String(next.params?.comment_id);
-      if (diaryChanged) fetch(next.params);
+      if (diaryChanged) fetch(next);
       if (diaryChanged || commentChanged) next.updateUI?.({ index: 0 });
     },
-    willUnmount: () => {
-      dispatch(actionCreators.clearSubDiaries());
+    willUnmount: (props: LifecycleProps) => {
+      inList(dispatch, props.pageKey)(actionCreators.clearSubDiaries());
     },
   };
 }

@@ -4,6 +4,7 @@ import { t, type Translate } from '../../app/i18n';
 import { convertEmojiChar } from '../../app/text';
 import type { Comment, Diary } from '../../state/posts/types';
 import type { PageTitle } from '../../shell/navigation/screenRegistry';
+import { postsOfEveryList } from '../../state/subDiaries/lists';
 import { findComment, findDiary } from './tabRule';
 
 /** The comment's author, else the post's subject, else the post's day and kind. */
@@ -22,6 +23,6 @@ export function likesReadersTitle(
 }
 
 export const likesReadersPageTitle: PageTitle = (state, params) => {
-  const diary = findDiary(state.subDiaries.items, params.diary_id as number | string | undefined);
+  const diary = findDiary(postsOfEveryList(state.subDiaries), params.diary_id as number | string | undefined);
   return likesReadersTitle(diary, findComment(diary, params.comment_id as number | string | undefined), t);
 };

@@ -11,6 +11,9 @@ export type NotificationMove =
 
 const PROFILE_CATEGORIES = new Set(['group_profile_updated', 'user_profile_updated']);
 
+/** Categories about a comment or a reply ("diary_replied", "memo_commented", "kpi_comment_liked"). */
+const COMMENT_CATEGORY = /comment|replied/;
+
 const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 /** The kind of post a category names: "diary_commented" → "diary"; a category without one stays whole. */
@@ -40,8 +43,13 @@ export function notificationMove(notification: Notification, listGroupId: number
       name: 'kpi_chart',
       params: { kpi_id: notification.kpi_id, group_id: notification.group_id },
     };
-  if (category === 'diary_replied' || isSet(diary_id))
-    return { kind: 'sidePage', name: 'pickup_diaries', params: { diary_ids: [diary_id] } };
+  if (category === 'diary_replied' || isSet(diary_id)) {
+    // About a comment: the page opens at it, as far down the post as it may be.
+    const params = COMMENT_CATEGORY.test(category)
+      ? { diary_ids: [diary_id], comment_at: notification.created_at }
+      : { diary_ids: [diary_id] };
+    return { kind: 'sidePage', name: 'pickup_diaries', params };
+  }
   if (!isSet(notification.reported_at)) return { kind: 'none' };
   if (String(listGroupId) === HOME) return { kind: 'groupTimeline', group_id: notification.group_id };
   return { kind: 'sidePage', name: 'pickup_diaries', params: reportDateParams(notification) };

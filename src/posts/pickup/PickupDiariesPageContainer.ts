@@ -4,13 +4,17 @@ import type { Params } from '../../app/api/apiClient';
 import { actionCreators } from '../../state/actionCreators';
 import type { AppDispatch, RootState } from '../../app/store/types';
 import { findGroup } from '../../state/groups/groupIds';
+import { inList, subDiariesOf } from '../../state/subDiaries/lists';
 import type { Diary } from '../../state/posts/types';
 import type { Group, User } from '../../state/records';
 import { pickupChange, pickupPages, pickupRequest, type PickupQuery } from './pickupFetch';
+import { notifiedComment } from './notifiedComment';
 import { needsReadMark } from './readMark';
 
 export interface PickupOwnProps {
   params?: Params;
+  /** The page's own list of posts, kept while another page shows over it. */
+  pageKey?: string;
   /** Given by a group stack. */
   group?: Group;
   containerWidth: number;
@@ -24,9 +28,12 @@ export interface PickupStateProps extends PickupQuery {
   isFetching: boolean;
   isFetchFailed: boolean;
   hasMore: boolean;
+  /** The comment a notification opened the page for, to show at the top. */
+  focusCommentId?: number;
 }
 
 type PickupProps = PickupOwnProps & PickupStateProps;
+type PickupFetch = PickupQuery & Pick<PickupOwnProps, 'pageKey'>;
 
 const idList = (value: unknown) => (Array.isArray(value) ? (value as (number | string)[]) : undefined);
 const idOf = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
@@ -40,12 +47,14 @@ export function mapStateToProps(state: RootState, own: PickupOwnProps): PickupSt
     category: typeof params.category === 'string' ? params.category : undefined,
     user_id: idOf(params.user_id),
   };
-  const sub = state.subDiaries;
+  const sub = subDiariesOf(state.subDiaries, own.pageKey);
+  const diaries = sub.items ?? (idList(params.diaries) as Diary[] | undefined);
   return {
     ...query,
     group: own.group ?? findGroup(state.groups.items, query.group_id),
     // The post handed over by a card shows until the first answer arrives.
-    diaries: sub.items ?? (idList(params.diaries) as Diary[] | undefined),
+    diaries,
+    focusCommentId: sub.items?.length === 1 ? notifiedComment(sub.items[0], params.comment_at) : undefined,
     user: state.user.current,
     isFetching: sub.isFetching,
     isFetchFailed: sub.isFetchFailed,
@@ -54,9 +63,12 @@ export function mapStateToProps(state: RootState, own: PickupOwnProps): PickupSt
 }
 
 export function mapDispatchToProps(dispatch: AppDispatch) {
-  const fetchDiaries = (props: PickupQuery, offset: number) => {
+  const fetchDiaries = (props: PickupFetch, offset: number) => {
     const request = pickupRequest(props, offset);
-    void dispatch(
+    void inList(
+      dispatch,
+      props.pageKey,
+    )(
       request.operation === 'fetchSubDiaries'
         ? actionCreators.fetchSubDiaries(request.group_id, request.offset, request.params)
         : actionCreators.fetchHomeSubDiaries(request.offset, request.params),
@@ -71,11 +83,11 @@ export function mapDispatchToProps(dispatch: AppDispatch) {
     willMount: (props: PickupProps) => fetchDiaries(props, 0),
     willUpdate: (previous: PickupProps, next: PickupProps) => {
       const change = pickupChange(previous, next);
-      if (change.clear) dispatch(actionCreators.clearSubDiaries());
+      if (change.clear) inList(dispatch, next.pageKey)(actionCreators.clearSubDiaries());
       if (change.refetch) fetchDiaries(next, 0);
     },
-    willUnmount: () => {
-      dispatch(actionCreators.clearSubDiaries());
+    willUnmount: (props: PickupProps) => {
+      inList(dispatch, props.pageKey)(actionCreators.clearSubDiaries());
     },
   };
 }

@@ -19,6 +19,7 @@ export interface PickupDiariesPageProps {
   isFetchFailed?: boolean;
   hasMore: boolean;
   containerWidth: number;
+  focusCommentId?: number;
   fetchDiaries: (props: PickupDiariesPageProps, offset: number) => void;
   readDiary: (props: PickupDiariesPageProps, diary: Diary) => void;
   t?: Translate;
@@ -50,6 +51,7 @@ export class RawPickupDiariesPage extends PageBase<PickupDiariesPageProps> {
         isPickup
         isShowAllComments
         onlyDiary={diaries?.length === 1}
+        focusCommentId={this.props.focusCommentId}
       />
     );
   };

@@ -7,10 +7,13 @@ import {
   type NativeSyntheticEvent,
   StyleSheet,
   TextInput,
+  View,
   type ViewToken,
 } from 'react-native';
 
+import { bringIntoView } from '../../app/widgets/bringIntoView';
 import { PagedFlatList, type Paging } from '../../app/widgets/PagedFlatList';
+import { BringIntoViewContext } from '../../app/widgets/ScrollTarget';
 import type { Diary } from '../../state/posts/types';
 import { keyboardLift } from './keyboardLift';
 
@@ -35,6 +38,7 @@ const keyOf = (diary: Diary) => String(diary.diary_id);
 export class SideDiaryList extends Component<SideDiaryListProps, { keyboardHeight: number }> {
   state = { keyboardHeight: 0 };
   private list = createRef<FlatList<Diary>>();
+  private frame = createRef<View>();
   private offset = 0;
   private listeners: { remove: () => void }[] = [];
 
@@ -75,29 +79,38 @@ export class SideDiaryList extends Component<SideDiaryListProps, { keyboardHeigh
 
   renderItem = ({ item }: { item: Diary }) => this.props.renderDiary(item);
 
+  // A part of a card that asks for it (the comment a notification is about) shows at the list's top.
+  bringIntoView = (target: View) =>
+    bringIntoView(target, this.list.current as FlatList<unknown> | null, this.frame.current, this.offset);
+
   render() {
     const { diaries, header, footer, empty, paging } = this.props;
     return (
-      <PagedFlatList
-        listRef={this.list}
-        paging={paging}
-        style={styles.list}
-        contentContainerStyle={{ paddingBottom: this.state.keyboardHeight }}
-        onScroll={this.onScroll}
-        onLayout={this.onLayout}
-        scrollEventThrottle={16}
-        data={diaries ?? []}
-        keyExtractor={keyOf}
-        renderItem={this.renderItem}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
-        ListEmptyComponent={empty}
-        onViewableItemsChanged={this.onViewableItemsChanged}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="none"
-        overScrollMode="never"
-        bounces={false}
-      />
+      <BringIntoViewContext.Provider value={this.bringIntoView}>
+        <View ref={this.frame} style={styles.list}>
+          <PagedFlatList
+            listRef={this.list}
+            keepsRowInView
+            paging={paging}
+            style={styles.list}
+            contentContainerStyle={{ paddingBottom: this.state.keyboardHeight }}
+            onScroll={this.onScroll}
+            onLayout={this.onLayout}
+            scrollEventThrottle={16}
+            data={diaries ?? []}
+            keyExtractor={keyOf}
+            renderItem={this.renderItem}
+            ListHeaderComponent={header}
+            ListFooterComponent={footer}
+            ListEmptyComponent={empty}
+            onViewableItemsChanged={this.onViewableItemsChanged}
+            keyboardShouldPersistTaps="handled"
+            keyboardDismissMode="none"
+            overScrollMode="never"
+            bounces={false}
+          />
+        </View>
+      </BringIntoViewContext.Provider>
     );
   }
 }

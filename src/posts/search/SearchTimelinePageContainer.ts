@@ -6,6 +6,7 @@ import { shallowEqualDeep } from '../../app/deepEqual';
 import { actionCreators } from '../../state/actionCreators';
 import type { AppDispatch, RootState } from '../../app/store/types';
 import { findGroup } from '../../state/groups/groupIds';
+import { inList, subDiariesOf } from '../../state/subDiaries/lists';
 import type { Diary } from '../../state/posts/types';
 import type { PreservedQuery } from '../../state/preservedQueries/types';
 import type { Group, User } from '../../state/records';
@@ -44,6 +45,8 @@ export function unfoundCondition(props: {
 
 export interface SearchOwnProps {
   params?: SearchPageParams;
+  /** The page's own list of posts, kept while another page shows over it. */
+  pageKey?: string;
   /** Given by a group stack: where an unknown saved condition is looked up. */
   group?: Group;
   containerWidth: number;
@@ -58,6 +61,8 @@ export interface SearchStateProps {
   diaries?: Diary[];
   isFetching: boolean;
   isFetchFailed: boolean;
+  /** The page refused last, asked again by the reload. */
+  failedOffset?: number;
   hasMore: boolean;
   isCreating: boolean;
   created_query_id?: number;
@@ -85,7 +90,7 @@ export function mapStateToProps(
 ): SearchStateProps & { stackGroup?: Group } {
   const params = own.params ?? {};
   const preservedQuery = heldCondition(params, state.preservedQueries.items);
-  const sub = state.subDiaries;
+  const sub = subDiariesOf(state.subDiaries, own.pageKey);
   return {
     preservedQuery,
     group: findGroup(state.groups.items, params.group_id ?? preservedQuery?.group_id),
@@ -93,6 +98,7 @@ export function mapStateToProps(
     diaries: sub.items,
     isFetching: sub.isFetching,
     isFetchFailed: sub.isFetchFailed,
+    failedOffset: sub.failedOffset,
     hasMore: sub.hasMore,
     isCreating: state.preservedQueries.isCreating,
     created_query_id: state.preservedQueries.created_query_id,
@@ -122,7 +128,10 @@ export function mapDispatchToProps(dispatch: AppDispatch) {
       return;
     }
     const { group_id, fields } = searchRequest(props.params ?? {}, props.preservedQuery);
-    void dispatch(
+    void inList(
+      dispatch,
+      props.pageKey,
+    )(
       group_id === undefined
         ? actionCreators.searchHomeDiaries(offset, fields)
         : actionCreators.searchDiaries(group_id, offset, fields),
@@ -140,7 +149,7 @@ export function mapDispatchToProps(dispatch: AppDispatch) {
   };
 
   return {
-    searchAgain: (props: SearchProps) => search(props, 0),
+    searchAgain: (props: SearchProps) => search(props, props.failedOffset ?? 0),
     fetchNextPage: (props: SearchProps) => {
       if (props.isFetching || props.isFetchFailed || !props.hasMore) return;
       search(props, props.diaries?.length ?? 0);
@@ -175,8 +184,8 @@ export function mapDispatchToProps(dispatch: AppDispatch) {
         dispatch(actionCreators.openRightSidePage('search_timeline', { query_id: next.created_query_id }));
       }
     },
-    willUnmount: () => {
-      dispatch(actionCreators.clearSubDiaries());
+    willUnmount: (props: SearchProps) => {
+      inList(dispatch, props.pageKey)(actionCreators.clearSubDiaries());
     },
   };
 }

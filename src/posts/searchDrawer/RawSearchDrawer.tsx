@@ -25,6 +25,7 @@ export type RawSearchDrawerProps = SearchDrawerHandlers &
   TranslationProps & {
     group?: Group;
     preservedQueries?: PreservedQuery[];
+    isFetchFailed?: boolean;
     showUserSelectionDialog?: UserSelectionOperations['showUserSelectionDialog'];
   };
 
@@ -57,6 +58,8 @@ export class RawSearchDrawer extends PureComponent(['ui'])<RawSearchDrawerProps>
 
   // The drawer stays open: the row goes once the server has answered.
   deleteCondition = (condition: PreservedQuery) => this.props.deletePreservedQuery(condition, false);
+
+  reloadConditions = () => this.props.fetchPreservedQueries(this.props);
 
   chooseUsers = () => {
     const { showUserSelectionDialog, group, updateUI, t } = this.props;
@@ -108,8 +111,10 @@ export class RawSearchDrawer extends PureComponent(['ui'])<RawSearchDrawerProps>
           </View>
           <SavedQueryRows
             preservedQueries={preservedQueries}
+            isFetchFailed={this.props.isFetchFailed}
             onSelect={this.selectCondition}
             onDelete={this.deleteCondition}
+            onReload={this.reloadConditions}
             t={t}
           />
           <Pressable

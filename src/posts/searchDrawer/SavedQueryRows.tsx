@@ -5,17 +5,34 @@ import { isolateText } from '../../app/format';
 import type { Translate } from '../../app/i18n';
 import { showSystemAlert } from '../../app/platform/systemAlert';
 import { Icon } from '../../app/widgets/Icon';
+import { ListFailure } from '../../app/widgets/ListFailure';
 import type { PreservedQuery } from '../../state/preservedQueries/types';
 
 export interface SavedQueryRowsProps {
   preservedQueries?: PreservedQuery[];
+  /** The conditions could not be fetched: the failure shows in their place, with its reload. */
+  isFetchFailed?: boolean;
   onSelect: (condition: PreservedQuery) => void;
   onDelete: (condition: PreservedQuery) => void;
+  onReload: () => void;
   t: Translate;
 }
 
 /** The saved conditions under their caption; a tap runs one, its close button deletes it after asking. */
-export function SavedQueryRows({ preservedQueries, onSelect, onDelete, t }: SavedQueryRowsProps) {
+export function SavedQueryRows(props: SavedQueryRowsProps) {
+  const { preservedQueries, isFetchFailed, onSelect, onDelete, onReload, t } = props;
+  if (isFetchFailed)
+    return (
+      <View>
+        <Text style={styles.caption}>{t('label:保存された検索条件')}</Text>
+        <ListFailure
+          message={t('error:読み込みに失敗しました')}
+          onRetry={onReload}
+          t={t}
+          testID="saved-conditions-failure"
+        />
+      </View>
+    );
   if (!preservedQueries || preservedQueries.length === 0) return null;
   const confirmDelete = (condition: PreservedQuery) =>
     showSystemAlert(

@@ -37,6 +37,8 @@ export interface SearchDrawerOwnProps {
 
 export interface SearchDrawerStateProps {
   preservedQueries?: PreservedQuery[];
+  /** The saved conditions could not be fetched. */
+  isFetchFailed?: boolean;
 }
 
 type DrawerProps = SearchDrawerOwnProps & Partial<UIProps<SearchDrawerUI>>;
@@ -58,10 +60,16 @@ export function searchPageParams(ui: SearchDrawerUI, group: Group | undefined): 
 }
 
 export function mapStateToProps(state: RootState): SearchDrawerStateProps {
-  return { preservedQueries: state.preservedQueries.items };
+  return {
+    preservedQueries: state.preservedQueries.items,
+    isFetchFailed: state.preservedQueries.isFetchFailed,
+  };
 }
 
 export function mapDispatchToProps(dispatch: AppDispatch) {
+  const fetchPreservedQueries = (props: DrawerProps) => {
+    void dispatch(actionCreators.fetchPreservedQueries(drawerGroup(props)?.group_id));
+  };
   return {
     submitQuery: (props: DrawerProps) => {
       const held = props.ui ?? initialSearchDrawerUI;
@@ -81,9 +89,8 @@ export function mapDispatchToProps(dispatch: AppDispatch) {
       void dispatch(deleteConditionAnnounced(condition));
       if (closeAfter) dispatch(actionCreators.closeRightSidePage());
     },
-    willMount: (props: DrawerProps) => {
-      void dispatch(actionCreators.fetchPreservedQueries(drawerGroup(props)?.group_id));
-    },
+    fetchPreservedQueries,
+    willMount: fetchPreservedQueries,
   };
 }
 

@@ -16,7 +16,7 @@ import type { AppDispatch, GetState, RootState } from '../../app/store/types';
 import { provideServices } from '../../app/view/contextServices';
 import { withLifecycle } from '../../app/view/withLifecycle';
 import { readDiary, type EmitSocket, type ReadDiaryProps } from '../home/readDiary';
-import { holdsFirstPage, homePageOffset, TIMELINE_CHANNELS } from '../home/timelineRules';
+import { holdsFirstPage, homePageOffset, type PageAsk, TIMELINE_CHANNELS } from '../home/timelineRules';
 import { findGroup } from '../../state/groups/groupIds';
 import { compose } from '../../app/view/compose';
 import type { TimelineEntry } from '../../state/posts/slice';
@@ -80,11 +80,11 @@ export function mapDispatchToProps(dispatch: AppDispatch) {
   const markRead = (props: ReadDiaryProps, diary: Diary) => readDiary(dispatch, props, diary);
   return {
     // Judged on the store as it stands now, not on what the calling view last drew.
-    fetchDiaries: (props: PageProps, refresh = false) => {
+    fetchDiaries: (props: PageProps, ask: PageAsk = false) => {
       const groupId = groupIdOf(props);
       if (groupId === undefined) return;
       void dispatch((_: AppDispatch, getState: GetState) => {
-        const offset = homePageOffset(entryOf(getState(), groupId), refresh);
+        const offset = homePageOffset(entryOf(getState(), groupId), ask);
         if (offset === undefined) return;
         if (offset === 0) void dispatch(actionCreators.fetchGroupUnreadCount(groupId));
         void dispatch(actionCreators.fetchDiaries(groupId, offset));

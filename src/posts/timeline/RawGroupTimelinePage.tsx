@@ -5,7 +5,7 @@ import { t as appT, type Translate } from '../../app/i18n';
 import type { ProductTourSteps } from '../../app/persistence/types';
 import { PureComponent } from '../../app/view/PureComponent';
 import type { UIProps } from '../../app/view/ui';
-import type { DragStep, ScrollPos } from '../home/timelineRules';
+import type { DragStep, PageAsk, ScrollPos } from '../home/timelineRules';
 import type { Diary } from '../../state/posts/types';
 import type { Group, User } from '../../state/records';
 import { Diary as DiaryCard } from '../card/Diary';
@@ -36,7 +36,7 @@ export interface RawGroupTimelinePageProps {
   onScrollDown?: () => void;
   onScrollUp?: () => void;
   closeGroupMemberIcons?: () => void;
-  fetchDiaries: (props: never, refresh?: boolean) => void;
+  fetchDiaries: (props: never, ask?: PageAsk) => void;
   fetchGroup: () => void;
   readDiary: (props: never, diary: Diary) => void;
   openGroupMembersPanel: () => void;
@@ -63,6 +63,8 @@ export class RawGroupTimelinePage extends PageBase<Props> {
     this.props.fetchDiaries(this.props as never, true);
     this.props.fetchGroup();
   };
+
+  retry = () => this.props.fetchDiaries(this.props as never, 'retry');
 
   onDrag = (step: DragStep, before: ScrollPos) => {
     if (step.hide === true) this.props.onScrollDown?.();
@@ -112,6 +114,7 @@ export class RawGroupTimelinePage extends PageBase<Props> {
         listStyle={diaries ? styles.list : undefined}
         pill={<UnreadDiariesCard group={group} />}
         refresh={this.refresh}
+        retry={this.retry}
         fetchMore={this.fetchMore}
         onVisible={this.onVisible}
         onDrag={this.onDrag}

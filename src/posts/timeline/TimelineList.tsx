@@ -23,6 +23,7 @@ import type { Translate } from '../../app/i18n';
 import { theme } from '../../app/theme';
 import { Icon } from '../../app/widgets/Icon';
 import { PagedFlatList } from '../../app/widgets/PagedFlatList';
+import { PullIndicator } from '../../app/widgets/PullIndicator';
 import type { Diary } from '../../state/posts/types';
 import { type DragStep, dragStep, pagesAtEnd, type ScrollPos, topButtonActive } from '../home/timelineRules';
 import { TimelineFailure } from './TimelineFailure';
@@ -55,6 +56,8 @@ export interface TimelineListProps {
   /** The floating unread pill. */
   pill: ReactNode;
   refresh: () => void;
+  /** The footer's reload after a page was refused: that page again, not the first. */
+  retry: () => void;
   fetchMore: () => void;
   /** A post on screen, each time the visible set changes; the read rule decides. */
   onVisible: (diary: Diary) => void;
@@ -76,7 +79,9 @@ const keyOf = (diary: Diary) => String(diary.diary_id);
 export class TimelineList extends React.Component<TimelineListProps> {
   private scrollPos: ScrollPos;
   private list = createRef<FlatList<Diary>>();
+  private pull = createRef<PullIndicator>();
   private keyboardListeners: { remove: () => void }[] = [];
+  private stopPull: (() => void) | undefined;
 
   // The back-to-top button hides while the keyboard is up.
   componentDidMount() {
@@ -84,10 +89,15 @@ export class TimelineList extends React.Component<TimelineListProps> {
       Keyboard.addListener('keyboardDidShow', () => this.props.updateUI({ active: false, isEditing: true })),
       Keyboard.addListener('keyboardDidHide', () => this.props.updateUI({ isEditing: false })),
     ];
+    // Where RefreshControl does nothing (the web), a touch pull at the top refreshes as it would.
+    this.stopPull = this.pull.current?.watch(this.list.current?.getScrollableNode(), () =>
+      this.props.refresh(),
+    );
   }
 
   componentWillUnmount() {
     this.keyboardListeners.forEach((listener) => listener.remove());
+    this.stopPull?.();
   }
 
   onViewableItemsChanged = ({ viewableItems }: { viewableItems: ViewToken<Diary>[] }) => {
@@ -128,7 +138,7 @@ export class TimelineList extends React.Component<TimelineListProps> {
   };
 
   renderFooter = () => {
-    const { isFetching, isFetchFailed, diaries, refresh, t } = this.props;
+    const { isFetching, isFetchFailed, diaries, retry, t } = this.props;
     if (isFetching && diaries?.length) {
       return Platform.OS === 'ios' ? (
         <ActivityIndicator color={theme.brandDanger} style={styles.footerSpinner} testID="timeline-spinner" />
@@ -136,7 +146,7 @@ export class TimelineList extends React.Component<TimelineListProps> {
     }
     // A first page that failed shows its failure above the skeleton, in view.
     if (!isFetchFailed || !diaries) return null;
-    return <TimelineFailure first={false} onRetry={refresh} t={t} />;
+    return <TimelineFailure first={false} onRetry={retry} t={t} />;
   };
 
   renderEmpty = () => {
@@ -153,6 +163,7 @@ export class TimelineList extends React.Component<TimelineListProps> {
         {this.props.children}
         <PagedFlatList
           listRef={this.list}
+          keepsRowInView
           style={this.props.listStyle}
           data={diaries ?? []}
           keyExtractor={keyOf}
@@ -184,6 +195,7 @@ export class TimelineList extends React.Component<TimelineListProps> {
             />
           }
         />
+        <PullIndicator ref={this.pull} color={theme.brandDanger} />
         {this.props.pill}
         {android && state.active ? (
           <Pressable

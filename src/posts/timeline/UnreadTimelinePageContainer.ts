@@ -4,6 +4,7 @@ import type { AppDispatch, RootState } from '../../app/store/types';
 import { actionCreators } from '../../state/actionCreators';
 import { needsReadMark } from '../pickup/readMark';
 import { findGroup } from '../../state/groups/groupIds';
+import { inList, subDiariesOf } from '../../state/subDiaries/lists';
 import type { Diary } from '../../state/posts/types';
 import type { Group, User } from '../../state/records';
 
@@ -12,6 +13,8 @@ export const UNREAD_LENGTH = 50;
 
 export interface UnreadTimelineOwnProps {
   params?: { group_id?: number | string };
+  /** The page's own list of posts, kept while another page shows over it. */
+  pageKey?: string;
   containerWidth: number;
   [prop: string]: unknown;
 }
@@ -27,7 +30,7 @@ export interface UnreadTimelineStateProps {
 type PageProps = UnreadTimelineOwnProps & UnreadTimelineStateProps;
 
 export function mapStateToProps(state: RootState, own: UnreadTimelineOwnProps): UnreadTimelineStateProps {
-  const sub = state.subDiaries;
+  const sub = subDiariesOf(state.subDiaries, own.pageKey);
   return {
     diaries: sub.items,
     isFetching: sub.isFetching,
@@ -41,7 +44,10 @@ export function mapDispatchToProps(dispatch: AppDispatch) {
   const fetchUnread = (props: PageProps) => {
     const groupId = props.params?.group_id;
     if (groupId === undefined) return;
-    void dispatch(actionCreators.fetchSubDiaries(groupId, 0, { unread: true, length: UNREAD_LENGTH }));
+    void inList(
+      dispatch,
+      props.pageKey,
+    )(actionCreators.fetchSubDiaries(groupId, 0, { unread: true, length: UNREAD_LENGTH }));
   };
   return {
     willMount: fetchUnread,
@@ -51,7 +57,7 @@ export function mapDispatchToProps(dispatch: AppDispatch) {
       if (needsReadMark(props.user, diary)) void dispatch(actionCreators.markDiaryRead(diary.diary_id));
     },
     willUnmount: (props: PageProps) => {
-      dispatch(actionCreators.clearSubDiaries());
+      inList(dispatch, props.pageKey)(actionCreators.clearSubDiaries());
       const groupId = props.params?.group_id;
       if (groupId !== undefined) void dispatch(actionCreators.fetchGroupUnreadCount(groupId));
     },

@@ -9,12 +9,15 @@ import { followStep, isFollowed, sameUser } from '../../shell/memberCard/follow'
 import { actionCreators } from '../../state/actionCreators';
 import type { ChatRoom } from '../../state/chatRooms/types';
 import { findGroup } from '../../state/groups/groupIds';
+import { inList, subDiariesOf } from '../../state/subDiaries/lists';
 import type { Diary } from '../../state/posts/types';
 import type { Group, User } from '../../state/records';
 import { needsReadMark } from '../pickup/readMark';
 
 export interface UserTimelineOwnProps {
   params?: Params;
+  /** The page's own list of posts, kept while another page shows over it. */
+  pageKey?: string;
   /** Given by a group stack. */
   group?: Group;
   containerWidth: number;
@@ -24,6 +27,8 @@ export interface UserTimelineOwnProps {
 export interface UserTimelineStateProps {
   isFetching: boolean;
   isFetchFailed: boolean;
+  /** The page refused last, asked again by the reload. */
+  failedOffset?: number;
   hasMore: boolean;
   diaries?: Diary[];
   user?: User;
@@ -45,12 +50,13 @@ export interface UserTimelineUI {
 const idOf = (value: unknown) =>
   typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined;
 
-export function mapStateToProps(state: RootState): UserTimelineStateProps {
-  const sub = state.subDiaries;
+export function mapStateToProps(state: RootState, own: UserTimelineOwnProps): UserTimelineStateProps {
+  const sub = subDiariesOf(state.subDiaries, own.pageKey);
   const rooms = state.chatRooms;
   return {
     isFetching: sub.isFetching,
     isFetchFailed: sub.isFetchFailed,
+    failedOffset: sub.failedOffset,
     hasMore: sub.hasMore,
     diaries: sub.items,
     user: state.user.current,
@@ -71,32 +77,31 @@ export type UserTimelineProps = UserTimelineOwnProps &
     isFavorite: boolean;
   };
 
-function firstPage(dispatch: AppDispatch, params: Params | undefined) {
+type PageOf = Pick<UserTimelineOwnProps, 'params' | 'pageKey'>;
+
+function fetchPage(dispatch: AppDispatch, { params, pageKey }: PageOf, offset: number) {
   const group_id = idOf(params?.group_id);
   const user_id = idOf(params?.user_id);
   if (user_id === undefined) return;
-  void dispatch(
+  void inList(
+    dispatch,
+    pageKey,
+  )(
     group_id === undefined
-      ? actionCreators.fetchHomeSubUserDiaries(0, user_id)
-      : actionCreators.fetchSubDiaries(group_id, 0, { user_id }),
+      ? actionCreators.fetchHomeSubUserDiaries(offset, user_id)
+      : actionCreators.fetchSubDiaries(group_id, offset, { user_id }),
   );
 }
+
+const firstPage = (dispatch: AppDispatch, page: PageOf) => fetchPage(dispatch, page, 0);
 
 export function mapDispatchToProps(dispatch: AppDispatch) {
   return {
     fetchDiaries: (props: UserTimelineProps) => {
       if (props.isFetching || props.isFetchFailed || !props.hasMore) return;
-      const group_id = idOf(props.params?.group_id);
-      const user_id = idOf(props.params?.user_id);
-      if (user_id === undefined) return;
-      const offset = props.diaries?.length ?? 0;
-      void dispatch(
-        group_id === undefined
-          ? actionCreators.fetchHomeSubUserDiaries(offset, user_id)
-          : actionCreators.fetchSubDiaries(group_id, offset, { user_id }),
-      );
+      fetchPage(dispatch, props, props.diaries?.length ?? 0);
     },
-    reloadDiaries: (props: UserTimelineProps) => firstPage(dispatch, props.params),
+    reloadDiaries: (props: UserTimelineProps) => fetchPage(dispatch, props, props.failedOffset ?? 0),
     updateFavoriteUser: (props: UserTimelineProps, favorite: boolean) => {
       if (props.targetUser) void dispatch(followStep(props.targetUser, favorite));
     },
@@ -121,7 +126,7 @@ export function mapDispatchToProps(dispatch: AppDispatch) {
       const user_id = idOf(props.params?.user_id);
       if (!props.targetUser && user_id !== undefined) void dispatch(actionCreators.fetchUserInfo(user_id));
       void dispatch(actionCreators.fetchFavoriteUsers());
-      firstPage(dispatch, props.params);
+      firstPage(dispatch, props);
     },
     willUpdate: (before: UserTimelineProps, after: UserTimelineProps) => {
       const groupBefore = idOf(before.params?.group_id);
@@ -131,7 +136,7 @@ export function mapDispatchToProps(dispatch: AppDispatch) {
         String(idOf(before.params?.user_id)) !== String(userAfter);
       if (moved) {
         if (userAfter !== undefined) void dispatch(actionCreators.fetchUserInfo(userAfter));
-        firstPage(dispatch, after.params);
+        firstPage(dispatch, after);
       }
       // Only the room this page asked for opens here, not one another screen had made meanwhile.
       if (!after.ui?.chat_requested || !before.isCreating || after.isCreating) return;
@@ -139,8 +144,8 @@ export function mapDispatchToProps(dispatch: AppDispatch) {
       if (after.isCreateFailed || !after.created) return;
       dispatch(openRightSidePage('chat_messages', { chat_room_id: after.created.chat_room_id }));
     },
-    willUnmount: () => {
-      dispatch(actionCreators.clearSubDiaries());
+    willUnmount: (props: UserTimelineProps) => {
+      inList(dispatch, props.pageKey)(actionCreators.clearSubDiaries());
     },
   };
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PureComponent } from '../../app/view/PureComponent';
 import type { RouteParams } from '../navigation/types';
-import { sidePageMove } from '../rightSidePage/sidePageMove';
+import { applySidePageMove, sidePageMove } from '../rightSidePage/sidePageMove';
 import { GroupTimelineHost } from './GroupTimelineHost';
 import type { GroupsPageProps } from './groupsPageProps';
 
@@ -83,15 +83,9 @@ export class RawGroupsPage extends GroupsPageBase<GroupsPageProps, RawGroupsPage
       this.props.rightSidePage,
       GROUP_PAGE_ROUTE,
       (p) => this.routeParams(p),
-      navigation.isAtFirstRoute(),
+      navigation.index(),
     );
-    if (!move) return;
-    if (move.verb === 'push') navigation.push(move.name, move.params);
-    else if (move.verb === 'replace') navigation.replace(move.name, move.params);
-    else {
-      this.setState({ lazyPage: false });
-      navigation.pop();
-    }
+    if (move) applySidePageMove(navigation, move, () => this.setState({ lazyPage: false }));
   }
 
   onFocus = () => {

@@ -7,7 +7,7 @@ import type { UIRecord } from '../../app/view/ui';
 import type { Diary } from '../../state/posts/types';
 import type { User } from '../../state/records';
 import type { RouteParams, StackNavigation } from '../navigation/types';
-import { sidePageMove } from '../rightSidePage/sidePageMove';
+import { applySidePageMove, sidePageMove } from '../rightSidePage/sidePageMove';
 import { HomeGroupsFooter, HomeGroupsHeader, HomeTimelineList } from './homeScreens';
 
 export const HOME_PAGE_ROUTE = 'home_timeline';
@@ -81,15 +81,9 @@ export class RawHomeGroupsPage extends HomePageBase<RawHomeGroupsPageProps, RawH
         rightSidePage,
         HOME_PAGE_ROUTE,
         (p) => this.routeParams(p),
-        navigation.isAtFirstRoute(),
+        navigation.index(),
       );
-      if (!move) return;
-      if (move.verb === 'push') navigation.push(move.name, move.params);
-      else if (move.verb === 'replace') navigation.replace(move.name, move.params);
-      else {
-        this.setState({ lazyPage: false });
-        navigation.pop();
-      }
+      if (move) applySidePageMove(navigation, move, () => this.setState({ lazyPage: false }));
     } catch {
       // The stack keeps its last state.
     }

@@ -46,7 +46,7 @@ function adaptScreen(Screen: ComponentType<StackScreenProps>) {
     const routeParams = (route.params ?? {}) as RouteParams;
     return (
       <EnclosingRouteContext.Provider value={route.key}>
-        <Screen navigation={handle} routeParams={routeParams} />
+        <Screen navigation={handle} routeParams={routeParams} routeKey={route.key} />
       </EnclosingRouteContext.Provider>
     );
   }

@@ -17,6 +17,10 @@ export type LibraryNavigation = Pick<
 
 type StackAction = NavigationAction;
 
+let keyCount = 0;
+/** A route key no other route of the app has. */
+const nextKey = () => `${Date.now().toString(36)}-${(keyCount += 1)}`;
+
 /**
  * `outerRouteKey` is the key of the route of the enclosing stack whose screen holds this screen's
  * stack; unset for the root stack.
@@ -52,6 +56,21 @@ export function screenNavigation(library: LibraryNavigation, outerRouteKey?: str
         () => hasRoute(name),
         () => StackActions.push(name, params),
       ),
+    pushOver: (name, params?: RouteParams) =>
+      guarded(
+        () => hasRoute(name),
+        () => {
+          const { routes, index } = stack();
+          if (index <= 1) return StackActions.push(name, params);
+          // The first route, the one shown (with its key, so it stays mounted) and the new one on top.
+          const kept = [routes[0], routes[index]];
+          return CommonActions.reset({
+            ...stack(),
+            index: 2,
+            routes: [...kept, { key: `${name}-${nextKey()}`, name, params }],
+          } as unknown as Parameters<typeof CommonActions.reset>[0]);
+        },
+      ),
     replace: (name, params?: RouteParams) =>
       guarded(
         () => hasRoute(name),
@@ -77,6 +96,13 @@ export function screenNavigation(library: LibraryNavigation, outerRouteKey?: str
         return stack().index === 0;
       } catch {
         return false;
+      }
+    },
+    index: () => {
+      try {
+        return stack().index;
+      } catch {
+        return 0;
       }
     },
     isFocused: () => library.isFocused(),

@@ -12,6 +12,11 @@ export interface RouteSpec {
 export interface StackNavigation {
   /** Shows the route on top of the stack. False when the stack has no route of that name. */
   push(name: string, params?: RouteParams): boolean;
+  /**
+   * Shows the route on top of the route shown, which stays as it is under it (its state and scroll);
+   * routes between the first route and that one go.
+   */
+  pushOver(name: string, params?: RouteParams): boolean;
   /** Puts the route in place of the route on top of the stack. */
   replace(name: string, params?: RouteParams): boolean;
   /** Removes the route on top; false when only the first route is left. */
@@ -21,6 +26,8 @@ export interface StackNavigation {
   navigate(name: string, params?: RouteParams): boolean;
   /** Whether this screen's stack shows its first route. */
   isAtFirstRoute(): boolean;
+  /** Position in this screen's stack of the route shown; 0 is the first route. */
+  index(): number;
   isFocused(): boolean;
   /** Name of the route of the enclosing stack that holds this screen's stack; unset when it is gone. */
   parentRouteName(): string | undefined;
@@ -58,4 +65,6 @@ export interface StackScreenProps {
   navigation: StackNavigation;
   /** The params the route was shown with (its defaults when none were given). */
   routeParams: RouteParams;
+  /** The route's own key, the same while the screen stays in its stack. */
+  routeKey?: string;
 }

@@ -6,6 +6,8 @@ import type { RouteParams, StackNavigation, StackScreenProps } from './types';
 
 export interface NavigationParamsProps {
   navigation: StackNavigation;
+  /** The key of the screen's route: what the screen keeps in the store of its own goes under it. */
+  pageKey?: string;
   /** The screen's width: its column in the window until it is laid out, then as measured. */
   containerWidth: number;
 }
@@ -30,11 +32,12 @@ export function withNavigationParams<P extends object>(
 
     render() {
       // Wrappers around the screen (focus tracking) may add props of their own; they pass through.
-      const { navigation, routeParams, ...rest } = this.props as StackScreenProps & RouteParams;
+      const { navigation, routeParams, routeKey, ...rest } = this.props as StackScreenProps & RouteParams;
       const props: NavigationParamsProps & RouteParams = {
         ...rest,
         containerWidth: this.state.containerWidth,
         navigation,
+        pageKey: routeKey,
         ...routeParams,
       };
       // Route params are whatever the opener passed: the screen reads the ones it knows.

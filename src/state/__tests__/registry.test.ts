@@ -1,5 +1,8 @@
 // Every operation family of the data layer is reachable through the one action registry, with its
 // operation, its three creators and its four type constants.
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { actionCreators } from '../actionCreators';
 import { upperSnake } from '../../app/store/operationFamily';
 
@@ -206,4 +209,23 @@ describe('the exceptions of the pattern', () => {
       'FETCH_NOTIFICATION_UNREAD_COUNT_COMPLETED',
     );
   });
+});
+
+// The slices match on the action types of each domain's actionTypes module, which is written apart from
+// its operations (so that reducers load without the REST client): a name spelt differently there would
+// leave a slice deaf to its own operation.
+const ACTION_TYPE_MODULES = ['../../app', '..'].flatMap((dir) =>
+  readdirSync(join(__dirname, dir))
+    .filter((domain) => existsSync(join(__dirname, dir, domain, 'actionTypes.ts')))
+    .map((domain) => `${dir}/${domain}/actionTypes`),
+);
+
+test.each(ACTION_TYPE_MODULES)('%s names the types that the creators make', (path) => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const types = require(path) as Record<string, unknown>;
+  const actionTypes = Object.entries(types).filter(
+    ([, value]) => typeof value === 'string' && /^[A-Z][A-Z0-9_]*$/.test(value),
+  );
+  expect(actionTypes.length).toBeGreaterThan(0);
+  expect(actionTypes.filter(([name, value]) => registry[name] !== value)).toEqual([]);
 });

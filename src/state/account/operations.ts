@@ -1,9 +1,7 @@
 import { apiClient, pathId } from '../../app/api/apiClient';
 import { family, plain } from '../../app/store/operationFamily';
 import type { GroupMember } from '../records';
-
-/** Sent as `length` with every member list: a list arrives whole in one answer. */
-export const FETCH_USERS_LENGTH = 99999999;
+import { FETCH_USERS_LENGTH } from './actionTypes';
 
 const page = { completed: ['results', 'offset'] } as const;
 
@@ -69,22 +67,4 @@ export const operations = {
   FETCH_USERS_LENGTH,
 };
 
-export const {
-  FETCH_ACCOUNT_MEMBERS_REQUESTED,
-  FETCH_ACCOUNT_MEMBERS_COMPLETED,
-  FETCH_ACCOUNT_MEMBERS_FAILED,
-  FETCH_MENTION_TO_USERS_REQUESTED,
-  FETCH_MENTION_TO_USERS_COMPLETED,
-  FETCH_MENTION_TO_USERS_FAILED,
-  FETCH_OTHER_MEMBERS_REQUESTED,
-  FETCH_OTHER_MEMBERS_COMPLETED,
-  FETCH_OTHER_MEMBERS_FAILED,
-  FETCH_GROUP_MEMBERS_ONLY_RESIGNED_MEMBERS_REQUESTED,
-  FETCH_GROUP_MEMBERS_ONLY_RESIGNED_MEMBERS_COMPLETED,
-  FETCH_GROUP_MEMBERS_ONLY_RESIGNED_MEMBERS_FAILED,
-  FETCH_OTHER_MEMBERS_COUNT_REQUESTED,
-  FETCH_OTHER_MEMBERS_COUNT_COMPLETED,
-  FETCH_OTHER_MEMBERS_COUNT_FAILED,
-  CLEAR_FETCHED_USERS,
-  FETCH_GROUP_MEMBERS_USERS,
-} = operations;
+export * from './actionTypes';

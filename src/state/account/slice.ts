@@ -21,7 +21,7 @@ import {
   FETCH_OTHER_MEMBERS_FAILED,
   FETCH_OTHER_MEMBERS_REQUESTED,
   FETCH_USERS_LENGTH,
-} from './operations';
+} from './actionTypes';
 
 export interface AccountState {
   isFetching: boolean;

@@ -1,13 +1,12 @@
 import { apiClient, pathId } from '../../app/api/apiClient';
 import type { Action } from '../../app/store/types';
 import { family, plain } from '../../app/store/operationFamily';
+import { CLEAR_MONTHLY_ACTIVITY_REPORTS } from './actionTypes';
 
 type Id = number | string;
 
 /** Days of the weekly submission grid unless the caller asks for another span. */
 export const ACTIVITY_REPORT_LENGTH = 7;
-
-export const CLEAR_MONTHLY_ACTIVITY_REPORTS = 'CLEAR_MONTHLY_ACTIVITY_REPORTS';
 
 /** The constant is plural while the creator's name is singular. */
 function clearMonthlyActivityReport(): Action {
@@ -30,12 +29,4 @@ export const operations = {
   CLEAR_MONTHLY_ACTIVITY_REPORTS,
 };
 
-export const {
-  FETCH_ACTIVITY_REPORTS_REQUESTED,
-  FETCH_ACTIVITY_REPORTS_COMPLETED,
-  FETCH_ACTIVITY_REPORTS_FAILED,
-  FETCH_MONTHLY_ACTIVITY_REPORT_REQUESTED,
-  FETCH_MONTHLY_ACTIVITY_REPORT_COMPLETED,
-  FETCH_MONTHLY_ACTIVITY_REPORT_FAILED,
-  CLEAR_ACTIVITY_REPORTS,
-} = operations;
+export * from './actionTypes';

@@ -8,7 +8,7 @@ import {
   FETCH_MONTHLY_ACTIVITY_REPORT_COMPLETED,
   FETCH_MONTHLY_ACTIVITY_REPORT_FAILED,
   FETCH_MONTHLY_ACTIVITY_REPORT_REQUESTED,
-} from './operations';
+} from './actionTypes';
 import type { ActivityReport, MonthlyActivityReport } from './types';
 
 /** Two independent halves: the weekly grid of a group and the month of one member. */

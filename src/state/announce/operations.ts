@@ -36,13 +36,4 @@ export const operations = {
   ...openAnnounce,
 };
 
-export const {
-  FETCH_ANNOUNCE_REQUESTED,
-  FETCH_ANNOUNCE_COMPLETED,
-  FETCH_ANNOUNCE_FAILED,
-  FETCH_BUILD_NO_REQUESTED,
-  FETCH_BUILD_NO_COMPLETED,
-  FETCH_BUILD_NO_FAILED,
-  CLOSE_ANNOUNCE,
-  OPEN_ANNOUNCE,
-} = operations;
+export * from './actionTypes';

@@ -10,7 +10,7 @@ import {
   FETCH_BUILD_NO_FAILED,
   FETCH_BUILD_NO_REQUESTED,
   OPEN_ANNOUNCE,
-} from './operations';
+} from './actionTypes';
 import { type Announce, type BuildNoAnswer, latestStart } from './types';
 
 export interface AnnounceState {

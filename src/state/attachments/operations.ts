@@ -56,13 +56,4 @@ export const operations = {
   ...plain('clearImagesView'),
 };
 
-export const {
-  FETCH_ATTACHMENTS_REQUESTED,
-  FETCH_ATTACHMENTS_COMPLETED,
-  FETCH_ATTACHMENTS_FAILED,
-  FETCH_IMAGES_VIEW_REQUESTED,
-  FETCH_IMAGES_VIEW_COMPLETED,
-  FETCH_IMAGES_VIEW_FAILED,
-  CLEAR_ATTACHMENTS,
-  CLEAR_IMAGES_VIEW,
-} = operations;
+export * from './actionTypes';

@@ -10,7 +10,7 @@ import {
   FETCH_IMAGES_VIEW_COMPLETED,
   FETCH_IMAGES_VIEW_FAILED,
   FETCH_IMAGES_VIEW_REQUESTED,
-} from './operations';
+} from './actionTypes';
 
 export interface FileListState {
   isFetching: boolean;

@@ -9,7 +9,7 @@ export const operations = {
   ...family('fetchChatMessages', {
     requested: ['chat_room_id'],
     completed: ['chat_room_id', 'results', 'offset'],
-    failed: ['chat_room_id', 'error'],
+    failed: ['chat_room_id', 'error', 'offset'],
     run: (chat_room_id: RoomId, offset: number) => ({
       request: () =>
         apiClient.get(`/chat_messages/${pathId(chat_room_id)}`, { offset, with_meta_info: true }),
@@ -49,17 +49,4 @@ export const operations = {
   })),
 };
 
-export const {
-  FETCH_CHAT_MESSAGES_REQUESTED,
-  FETCH_CHAT_MESSAGES_COMPLETED,
-  FETCH_CHAT_MESSAGES_FAILED,
-  POST_CHAT_MESSAGE_REQUESTED,
-  POST_CHAT_MESSAGE_COMPLETED,
-  POST_CHAT_MESSAGE_FAILED,
-  DELETE_CHAT_MESSAGE_REQUESTED,
-  DELETE_CHAT_MESSAGE_COMPLETED,
-  DELETE_CHAT_MESSAGE_FAILED,
-  CLEAR_CHAT_MESSAGES,
-  LOAD_CHAT_MESSAGE,
-  REMOVE_CHAT_MESSAGE,
-} = operations;
+export * from './actionTypes';

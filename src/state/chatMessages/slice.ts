@@ -1,8 +1,8 @@
 import { deleteArray, getArray, mergeArray, updateArray } from '../../app/arrayHelpers';
 import type { SendRecord } from '../../app/persistence/types';
 import type { Action } from '../../app/store/types';
-import { isFullPage, mergePage } from '../paging';
-import { TRANSLATE_MESSAGE_COMPLETED } from '../translate/operations';
+import { failedOffsetOf, isFullPage, mergePage } from '../paging';
+import { TRANSLATE_MESSAGE_COMPLETED } from '../translate/actionTypes';
 import {
   CLEAR_CHAT_MESSAGES,
   DELETE_CHAT_MESSAGE_COMPLETED,
@@ -16,7 +16,7 @@ import {
   POST_CHAT_MESSAGE_FAILED,
   POST_CHAT_MESSAGE_REQUESTED,
   REMOVE_CHAT_MESSAGE,
-} from './operations';
+} from './actionTypes';
 import type { ChatMessage, ChatMessagesState, ChatRoomMessages } from './types';
 
 export const initialChatMessagesState: ChatMessagesState = { isRequesting: false };
@@ -96,7 +96,12 @@ export function chatMessagesReducer(
       }));
     }
     case FETCH_CHAT_MESSAGES_FAILED:
-      return patched(state, room, (e) => ({ ...e, isFetching: false, isFetchFailed: true }));
+      return patched(state, room, (e) => ({
+        ...e,
+        isFetching: false,
+        isFetchFailed: true,
+        failedOffset: failedOffsetOf(action),
+      }));
     case POST_CHAT_MESSAGE_REQUESTED:
       return patched(state, room, (e) => ({
         ...withSend(e, action.sending),

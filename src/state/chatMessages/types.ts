@@ -28,6 +28,8 @@ export interface ChatRoomMessages {
   hasMore?: boolean;
   isFetching?: boolean;
   isFetchFailed?: boolean;
+  /** The offset of the page refused last, while the failure stands: the one to ask again. */
+  failedOffset?: number;
   isPosting?: boolean;
   isPostFailed?: boolean;
   /** The last post carried uploaded files or videos. */

@@ -2,9 +2,7 @@ import { apiClient, pathId } from '../../app/api/apiClient';
 import { FETCH_ALBUM_LENGTH } from '../groups/album';
 import { family, plain } from '../../app/store/operationFamily';
 import type { ChatRoom } from './types';
-
-/** Rooms per page. */
-export const FETCH_CHAT_ROOMS_LENGTH = 10;
+import { FETCH_CHAT_ROOMS_LENGTH } from './actionTypes';
 
 type RoomId = number | string;
 
@@ -22,10 +20,15 @@ const albumFiles = (chat_room_id: RoomId, file_type: string, offset: number) => 
   fields: { chat_room_id, file_type, offset },
 });
 
+const unreadCount = family('fetchChatRoomUnreadCount', {
+  run: () => ({ request: () => apiClient.get('/chat_rooms/unread_count') }),
+});
+
 export const operations = {
   // `keepHeld`: a first page asked again goes ahead of the rooms held beyond it instead of replacing them.
   ...family('fetchChatRooms', {
     completed: ['results', 'offset', 'keepHeld'],
+    failed: ['error', 'offset'],
     run: (offset: number, keepHeld?: boolean) => ({
       request: () => apiClient.get('/chat_rooms', { offset, length: FETCH_CHAT_ROOMS_LENGTH }),
       fields: { offset, keepHeld },
@@ -37,9 +40,7 @@ export const operations = {
   ...family('fetchChatRoom', {
     run: (chat_room_id: RoomId) => ({ request: () => apiClient.get(roomPath(chat_room_id)) }),
   }),
-  ...family('fetchChatRoomUnreadCount', {
-    run: () => ({ request: () => apiClient.get('/chat_rooms/unread_count') }),
-  }),
+  ...unreadCount,
   ...family('deleteChatRoom', {
     run: (chat_room_id: RoomId) => ({ request: () => apiClient.delete(roomPath(chat_room_id)) }),
   }),
@@ -78,7 +79,13 @@ export const operations = {
     }),
   }),
   ...family('makeChatMessageRead', {
-    run: (chat_room_id: RoomId) => ({ request: () => apiClient.get(`${roomPath(chat_room_id)}/flush`) }),
+    completed: ['results', 'chat_room_id'],
+    run: (chat_room_id: RoomId) => ({
+      request: () => apiClient.get(`${roomPath(chat_room_id)}/flush`),
+      fields: { chat_room_id },
+    }),
+    // The total the badges show was pushed with the messages now read: the service's count replaces it.
+    after: (dispatch) => void dispatch(unreadCount.fetchChatRoomUnreadCount()),
   }),
   ...plain('clearChatRooms'),
   ...plain('loadChatRoom', (chat_room: ChatRoom, deleted?: boolean) => ({ chat_room, deleted })),
@@ -88,48 +95,4 @@ export const operations = {
   FETCH_ALBUM_LENGTH,
 };
 
-export const {
-  FETCH_CHAT_ROOMS_REQUESTED,
-  FETCH_CHAT_ROOMS_COMPLETED,
-  FETCH_CHAT_ROOMS_FAILED,
-  CREATE_CHAT_ROOM_REQUESTED,
-  CREATE_CHAT_ROOM_COMPLETED,
-  CREATE_CHAT_ROOM_FAILED,
-  FETCH_CHAT_ROOM_REQUESTED,
-  FETCH_CHAT_ROOM_COMPLETED,
-  FETCH_CHAT_ROOM_FAILED,
-  FETCH_CHAT_ROOM_UNREAD_COUNT_REQUESTED,
-  FETCH_CHAT_ROOM_UNREAD_COUNT_COMPLETED,
-  FETCH_CHAT_ROOM_UNREAD_COUNT_FAILED,
-  DELETE_CHAT_ROOM_REQUESTED,
-  DELETE_CHAT_ROOM_COMPLETED,
-  DELETE_CHAT_ROOM_FAILED,
-  JOIN_CHAT_ROOM_REQUESTED,
-  JOIN_CHAT_ROOM_COMPLETED,
-  JOIN_CHAT_ROOM_FAILED,
-  LEAVE_CHAT_ROOM_REQUESTED,
-  LEAVE_CHAT_ROOM_COMPLETED,
-  LEAVE_CHAT_ROOM_FAILED,
-  EXCLUDE_CHAT_ROOM_REQUESTED,
-  EXCLUDE_CHAT_ROOM_COMPLETED,
-  EXCLUDE_CHAT_ROOM_FAILED,
-  UPDATE_CHAT_ROOM_REQUESTED,
-  UPDATE_CHAT_ROOM_COMPLETED,
-  UPDATE_CHAT_ROOM_FAILED,
-  FETCH_ALBUM_CHAT_IMAGE_REQUESTED,
-  FETCH_ALBUM_CHAT_IMAGE_COMPLETED,
-  FETCH_ALBUM_CHAT_IMAGE_FAILED,
-  FETCH_ALBUM_CHAT_FILE_REQUESTED,
-  FETCH_ALBUM_CHAT_FILE_COMPLETED,
-  FETCH_ALBUM_CHAT_FILE_FAILED,
-  FETCH_ALBUM_CHAT_VIDEO_REQUESTED,
-  FETCH_ALBUM_CHAT_VIDEO_COMPLETED,
-  FETCH_ALBUM_CHAT_VIDEO_FAILED,
-  MAKE_CHAT_MESSAGE_READ_REQUESTED,
-  MAKE_CHAT_MESSAGE_READ_COMPLETED,
-  MAKE_CHAT_MESSAGE_READ_FAILED,
-  CLEAR_CHAT_ROOMS,
-  LOAD_CHAT_ROOM,
-  LOAD_CHAT_ROOM_UNREAD_COUNT,
-  CLEAR_CHAT_ALBUM,
-} = operations;
+export * from './actionTypes';

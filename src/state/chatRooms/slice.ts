@@ -1,7 +1,7 @@
 import { deleteArray, mergeArray } from '../../app/arrayHelpers';
 import type { Action } from '../../app/store/types';
 import { initialAlbum, isCurrentAlbum, withAlbumPage, withoutAlbum, type AlbumTab } from '../groups/album';
-import { isFullPage, mergePage } from '../paging';
+import { failedOffsetOf, isFullPage, mergePage } from '../paging';
 import {
   CLEAR_CHAT_ALBUM,
   CLEAR_CHAT_ROOMS,
@@ -47,7 +47,7 @@ import {
   UPDATE_CHAT_ROOM_COMPLETED,
   UPDATE_CHAT_ROOM_FAILED,
   UPDATE_CHAT_ROOM_REQUESTED,
-} from './operations';
+} from './actionTypes';
 import type { ChatRoom, ChatRoomsState } from './types';
 
 export const initialChatRoomsState: ChatRoomsState = {
@@ -114,6 +114,11 @@ function isRoom(value: unknown): value is ChatRoom {
 /** A room replaces its held copy in place, or goes to the front. */
 function withRoom(items: ChatRoom[] | undefined, room: unknown): ChatRoom[] | undefined {
   return isRoom(room) ? mergeArray(KEY, items, [room], 'replace_or_prepend') : items;
+}
+
+function withRoomRead(items: ChatRoom[] | undefined, roomId: unknown): ChatRoom[] | undefined {
+  const room = items?.find((r) => String(r.chat_room_id) === String(roomId));
+  return room && room.unread_count ? withRoom(items, { ...room, unread_count: 0 }) : items;
 }
 
 function withoutRoom(items: ChatRoom[] | undefined, room: unknown): ChatRoom[] {
@@ -211,6 +216,8 @@ function roomsReducer(state: ChatRoomsState, action: Action): ChatRoomsState {
     case MAKE_CHAT_MESSAGE_READ_REQUESTED:
       return { ...state, isMarkingRead: true };
     case MAKE_CHAT_MESSAGE_READ_COMPLETED:
+      // Every message of the room is read now: its row shows no unread count.
+      return { ...state, isMarkingRead: false, items: withRoomRead(state.items, action.chat_room_id) };
     case MAKE_CHAT_MESSAGE_READ_FAILED:
       return { ...state, isMarkingRead: false };
     case CLEAR_CHAT_ROOMS: {
@@ -230,7 +237,13 @@ export function chatRoomsReducer(
   // A failure stays until a load of the list, a room or an album page succeeds: asking again, or the
   // unread count's answer, does not take the failure text and its reload button away.
   if (FETCH_REQUESTED.has(action.type)) return { ...state, isFetching: true };
-  if (FETCH_FAILED.has(action.type)) return { ...state, isFetching: false, isFetchFailed: true };
+  if (FETCH_FAILED.has(action.type)) {
+    const next: ChatRoomsState = { ...state, isFetching: false, isFetchFailed: true };
+    const failedOffset = action.type === FETCH_CHAT_ROOMS_FAILED ? failedOffsetOf(action) : undefined;
+    if (failedOffset === undefined) delete next.failedOffset;
+    else next.failedOffset = failedOffset;
+    return next;
+  }
   if (CHANGE_REQUESTED.has(action.type)) return { ...state, isRequesting: true };
   if (CHANGE_FAILED.has(action.type)) return { ...state, isRequesting: false };
   if (ROOM_ANSWERS.has(action.type))

@@ -20,6 +20,8 @@ export interface ChatRoomsState extends AlbumState {
   /** A room list page, one room, the unread count or an album page is being fetched. */
   isFetching: boolean;
   isFetchFailed: boolean;
+  /** The offset of the room list page refused last, while the failure stands: the one to ask again. */
+  failedOffset?: number;
   /** A delete, join, leave, rename or exclusion is under way. */
   isRequesting: boolean;
   /** Raised and cleared by room deletion only. */

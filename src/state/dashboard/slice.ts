@@ -17,7 +17,7 @@ import {
   FETCH_DASHBOARD_SUMMARY_COMPLETED,
   FETCH_DASHBOARD_SUMMARY_FAILED,
   FETCH_DASHBOARD_SUMMARY_REQUESTED,
-} from './operations';
+} from './actionTypes';
 
 /** The latest answer of each request, stored without being read (but for the one field taken). */
 export interface DashboardState {

@@ -14,7 +14,7 @@ import {
   UPDATE_FAVORITE_USER_COMPLETED,
   UPDATE_FAVORITE_USER_FAILED,
   UPDATE_FAVORITE_USER_REQUESTED,
-} from './operations';
+} from './actionTypes';
 import type { FavoriteState } from './types';
 
 export const initialFavoriteState: FavoriteState = { isFetching: false };

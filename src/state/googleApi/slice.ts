@@ -8,7 +8,7 @@ import {
   FETCH_GOOGLE_CALENDAR_EVENTS_COMPLETED,
   FETCH_GOOGLE_CALENDAR_EVENTS_FAILED,
   FETCH_GOOGLE_CALENDAR_EVENTS_REQUESTED,
-} from './operations';
+} from './actionTypes';
 import { type GoogleCalendarEntry, type GoogleCalendarEvent, localDay } from './types';
 
 export interface GoogleApiState {

@@ -1,10 +1,10 @@
-import { LOGOUT_COMPLETED } from '../../app/session/operations';
+import { LOGOUT_COMPLETED } from '../../app/session/actionTypes';
 import type { Action } from '../../app/store/types';
-import { FETCH_FAVORITE_GROUPS_COMPLETED, UPDATE_FAVORITE_GROUP_COMPLETED } from '../favorite/operations';
+import { FETCH_FAVORITE_GROUPS_COMPLETED, UPDATE_FAVORITE_GROUP_COMPLETED } from '../favorite/actionTypes';
 import { failed, finished, started } from '../paging';
-import { FLUSH_UNREAD_DIARIES_COMPLETED } from '../posts/operations';
+import { FLUSH_UNREAD_DIARIES_COMPLETED } from '../posts/actionTypes';
 import type { Group } from '../records';
-import { UPDATE_USER_PROFILE_COMPLETED } from '../user/operations';
+import { UPDATE_USER_PROFILE_COMPLETED } from '../user/actionTypes';
 import { initialAlbum, isCurrentAlbum, withAlbumPage, withoutAlbum, type AlbumTab } from './album';
 import {
   isGroupCount,
@@ -74,7 +74,7 @@ import {
   UPDATE_REMIND_MAIL_SETTING_COMPLETED,
   UPDATE_REMIND_MAIL_SETTING_FAILED,
   UPDATE_REMIND_MAIL_SETTING_REQUESTED,
-} from './operations';
+} from './actionTypes';
 import type { GroupsState } from './types';
 
 export const initialGroupsState: GroupsState = {

@@ -32,8 +32,6 @@ function kpiBody(...args: KpiFormArgs): Record<string, unknown> {
 
 /** The working KPIs of a group come in one answer of at most this many. */
 export const FETCH_KPIS_LENGTH = 500;
-/** Closed KPIs come in pages of this many. */
-export const CLOSED_KPIS_PAGE = 10;
 
 export const operations = {
   ...family('fetchKpis', {
@@ -79,33 +77,4 @@ export const operations = {
   ...plain('clearDiaryKpi'),
 };
 
-export const {
-  FETCH_KPIS_REQUESTED,
-  FETCH_KPIS_COMPLETED,
-  FETCH_KPIS_FAILED,
-  FETCH_CLOSED_KPIS_REQUESTED,
-  FETCH_CLOSED_KPIS_COMPLETED,
-  FETCH_CLOSED_KPIS_FAILED,
-  FETCH_KPI_REQUESTED,
-  FETCH_KPI_COMPLETED,
-  FETCH_KPI_FAILED,
-  CREATE_KPI_REQUESTED,
-  CREATE_KPI_COMPLETED,
-  CREATE_KPI_FAILED,
-  UPDATE_KPI_REQUESTED,
-  UPDATE_KPI_COMPLETED,
-  UPDATE_KPI_FAILED,
-  DELETE_KPI_REQUESTED,
-  DELETE_KPI_COMPLETED,
-  DELETE_KPI_FAILED,
-  SORT_KPIS_REQUESTED,
-  SORT_KPIS_COMPLETED,
-  SORT_KPIS_FAILED,
-  FETCH_DIARY_KPI_REQUESTED,
-  FETCH_DIARY_KPI_COMPLETED,
-  FETCH_DIARY_KPI_FAILED,
-  CLEAR_KPIS,
-  CLEAR_CLOSED_KPIS,
-  KEEP_SCROLL_POSITION,
-  CLEAR_DIARY_KPI,
-} = operations;
+export * from './actionTypes';

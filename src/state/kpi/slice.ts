@@ -27,7 +27,7 @@ import {
   UPDATE_KPI_COMPLETED,
   UPDATE_KPI_FAILED,
   UPDATE_KPI_REQUESTED,
-} from './operations';
+} from './actionTypes';
 import type { Kpi } from './types';
 
 const KEY = 'kpi_id';

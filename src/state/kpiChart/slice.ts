@@ -5,7 +5,7 @@ import {
   FETCH_DIARY_KPI_COMPLETED,
   FETCH_DIARY_KPI_FAILED,
   FETCH_DIARY_KPI_REQUESTED,
-} from '../kpi/operations';
+} from '../kpi/actionTypes';
 import {
   CLEAR_KPI_CHART,
   FETCH_KPI_CHART_COMPLETED,
@@ -17,7 +17,7 @@ import {
   UPDATE_KPI_ACTUAL_RECORD_COMPLETED,
   UPDATE_KPI_ACTUAL_RECORD_FAILED,
   UPDATE_KPI_ACTUAL_RECORD_REQUESTED,
-} from './operations';
+} from './actionTypes';
 import type { KpiChart, KpiStatus } from './types';
 
 export interface KpiChartState {

@@ -2,14 +2,9 @@ import { apiClient, pathId } from '../../app/api/apiClient';
 import type { Action } from '../../app/store/types';
 import { type Creator, family, plain } from '../../app/store/operationFamily';
 import type { NotificationStatusFields } from './types';
+import { HOME } from './actionTypes';
 
 type Id = number | string;
-
-/** The key of the home view's list and count beside the groups'. */
-export const HOME = 'home';
-
-/** The server's page of notifications; the client sends no length. */
-export const NOTIFICATIONS_PAGE = 10;
 
 /** Called directly (not by their operation), the named creators of a home family file under "home" too. */
 function home<T extends Record<string, unknown>>(ops: T, names: (keyof T & string)[]): T {
@@ -85,27 +80,4 @@ export const operations = {
   ...plain('clearHomeNotifications'),
 };
 
-export const {
-  FETCH_NOTIFICATIONS_REQUESTED,
-  FETCH_NOTIFICATIONS_COMPLETED,
-  FETCH_NOTIFICATIONS_FAILED,
-  FETCH_NOTIFICATIONS_UNREAD_COUNT_REQUESTED,
-  FETCH_NOTIFICATIONS_UNREAD_COUNT_COMPLETED,
-  FETCH_NOTIFICATIONS_UNREAD_COUNT_FAILED,
-  FLUSH_UNREAD_NOTIFICATIONS_REQUESTED,
-  FLUSH_UNREAD_NOTIFICATIONS_COMPLETED,
-  FLUSH_UNREAD_NOTIFICATIONS_FAILED,
-  UPDATE_NOTIFICATION_STATUS_COMPLETED,
-  FETCH_HOME_NOTIFICATIONS_REQUESTED,
-  FETCH_HOME_NOTIFICATIONS_COMPLETED,
-  FETCH_HOME_NOTIFICATIONS_FAILED,
-  FETCH_HOME_NOTIFICATIONS_UNREAD_COUNT_REQUESTED,
-  FETCH_HOME_NOTIFICATIONS_UNREAD_COUNT_COMPLETED,
-  FETCH_HOME_NOTIFICATIONS_UNREAD_COUNT_FAILED,
-  FLUSH_UNREAD_HOME_NOTIFICATIONS_REQUESTED,
-  FLUSH_UNREAD_HOME_NOTIFICATIONS_COMPLETED,
-  FLUSH_UNREAD_HOME_NOTIFICATIONS_FAILED,
-  LOAD_NOTIFICATION_UNREAD_COUNT,
-  LOAD_HOME_NOTIFICATION_UNREAD_COUNT,
-  CLEAR_NOTIFICATIONS,
-} = operations;
+export * from './actionTypes';

@@ -26,7 +26,7 @@ import {
   LOAD_NOTIFICATION_UNREAD_COUNT,
   NOTIFICATIONS_PAGE,
   UPDATE_NOTIFICATION_STATUS_COMPLETED,
-} from './operations';
+} from './actionTypes';
 import type { Notification } from './types';
 
 const KEY = 'notification_id';

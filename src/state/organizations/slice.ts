@@ -15,7 +15,7 @@ import {
   UPDATE_ORGANIZATION_MEMBERSHIP_COMPLETED,
   UPDATE_ORGANIZATION_MEMBERSHIP_FAILED,
   UPDATE_ORGANIZATION_MEMBERSHIP_REQUESTED,
-} from './operations';
+} from './actionTypes';
 import { withNode } from './tree';
 import type { Organization, OrganizationsState } from './types';
 

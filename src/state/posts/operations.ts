@@ -34,7 +34,7 @@ function defined(record: Record<string, unknown>): Record<string, unknown> {
 const fetchHome = family('fetchHomeDiaries', {
   requested: ['group_id'],
   completed: ['results', 'offset', 'group_id'],
-  failed: ['error', 'group_id'],
+  failed: ['error', 'group_id', 'offset'],
   run: (offset: number) => ({
     request: () => apiClient.get('/home_diaries', { offset }),
     fields: { group_id: HOME, offset },
@@ -45,7 +45,7 @@ export const operations = {
   ...family('fetchDiaries', {
     requested: ['group_id'],
     completed: ['results', 'offset', 'group_id'],
-    failed: ['error', 'group_id'],
+    failed: ['error', 'group_id', 'offset'],
     run: (group_id: number | string, offset: number) => ({
       request: () => apiClient.get('/diaries', { group_id, offset }),
       fields: { group_id, offset },

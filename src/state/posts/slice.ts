@@ -8,10 +8,10 @@ import {
   LIKE_DIARY_COMPLETED,
   POST_COMMENT_COMPLETED,
 } from '../comments/actionTypes';
-import { isFullPage, mergePage } from '../paging';
+import { failedOffsetOf, isFullPage, mergePage } from '../paging';
 import { TRANSLATE_COMMENT_COMPLETED, TRANSLATE_DIARY_COMPLETED } from '../translate/actionTypes';
 import type { User } from '../records';
-import { UPDATE_USER_PROFILE_COMPLETED } from '../user/operations';
+import { UPDATE_USER_PROFILE_COMPLETED } from '../user/actionTypes';
 import { replaceHeldPost, setCommentAttachJson, setPostAttachJson, withAuthorProfile } from './heldPosts';
 import {
   CLEAR_DIARIES,
@@ -50,6 +50,8 @@ export interface TimelineEntry {
   /** Others' posts pushed in real time, waiting to be shown, newest first; absent when none wait. */
   newItems?: Diary[];
   hasMore?: boolean;
+  /** The offset of the page whose request failed last, while the failure stands: the one to ask again. */
+  failedOffset?: number;
   /**
    * The first page was answered after the real-time channel's latest connect: with the pushes kept
    * since then it is the whole timeline, and a page mounting over it need not ask it again.
@@ -135,6 +137,7 @@ function pageArrived(state: DiariesState, action: Action): DiariesState {
   return patchEntry(state, key, {
     isFetching: false,
     isFetchFailed: false,
+    failedOffset: undefined,
     hasMore: isFullPage(page),
     items: mergePage(KEY, held?.items, page, isLaterPage ? action.offset : 0),
     newItems: isLaterPage ? held?.newItems : undefined,
@@ -193,10 +196,18 @@ export function diariesReducer(state: DiariesState = initialDiariesState, action
   switch (action.type) {
     case FETCH_DIARIES_REQUESTED:
     case FETCH_HOME_DIARIES_REQUESTED:
-      return patchEntry(state, keyOf(action), { isFetching: true, isFetchFailed: false });
+      return patchEntry(state, keyOf(action), {
+        isFetching: true,
+        isFetchFailed: false,
+        failedOffset: undefined,
+      });
     case FETCH_DIARIES_FAILED:
     case FETCH_HOME_DIARIES_FAILED:
-      return patchEntry(state, keyOf(action), { isFetching: false, isFetchFailed: true });
+      return patchEntry(state, keyOf(action), {
+        isFetching: false,
+        isFetchFailed: true,
+        failedOffset: failedOffsetOf(action),
+      });
     case FETCH_DIARIES_COMPLETED:
     case FETCH_HOME_DIARIES_COMPLETED:
       return pageArrived(state, action);

@@ -20,6 +20,8 @@ const KEY = 'query_id';
 export interface PreservedQueriesState {
   /** The list is being fetched or a condition deleted. */
   isFetching: boolean;
+  /** The last fetch of the list failed; the next fetch clears it. */
+  isFetchFailed?: boolean;
   isCreating: boolean;
   items?: PreservedQuery[];
   /** The condition saved last, which the search page opens. */
@@ -34,11 +36,13 @@ export function preservedQueriesReducer(
 ): PreservedQueriesState {
   switch (action.type) {
     case FETCH_PRESERVED_QUERIES_REQUESTED:
+      return patch(state, { isFetching: true, isFetchFailed: undefined });
     case DELETE_PRESERVED_QUERY_REQUESTED:
       return patch(state, { isFetching: true });
     case CREATE_PRESERVED_QUERY_REQUESTED:
       return patch(state, { isCreating: true });
     case FETCH_PRESERVED_QUERIES_FAILED:
+      return patch(state, { isFetching: false, isFetchFailed: true });
     case DELETE_PRESERVED_QUERY_FAILED:
       return patch(state, { isFetching: false });
     case CREATE_PRESERVED_QUERY_FAILED:

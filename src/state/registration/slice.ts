@@ -6,7 +6,7 @@ import {
   GET_REGISTRATION_URL_COMPLETED,
   GET_REGISTRATION_URL_FAILED,
   GET_REGISTRATION_URL_REQUESTED,
-} from './operations';
+} from './actionTypes';
 
 export interface RegistrationUrlState {
   isFetching: boolean;

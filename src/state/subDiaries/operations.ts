@@ -3,7 +3,7 @@ import { family, plain } from '../../app/store/operationFamily';
 import type { Diary } from '../posts/types';
 
 // One secondary list serves the unread, picked-up, day, user and search pages and the details page.
-const page = { completed: ['results', 'offset'] } as const;
+const page = { completed: ['results', 'offset'], failed: ['error', 'offset'] } as const;
 
 export const operations = {
   ...family('fetchSubDiaries', {

@@ -23,8 +23,4 @@ export const operations = {
   }),
 };
 
-export const {
-  SUBSCRIBE_DEVICE_TOKEN_REQUESTED,
-  SUBSCRIBE_DEVICE_TOKEN_COMPLETED,
-  SUBSCRIBE_DEVICE_TOKEN_FAILED,
-} = operations;
+export * from './actionTypes';

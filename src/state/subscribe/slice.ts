@@ -3,7 +3,7 @@ import {
   SUBSCRIBE_DEVICE_TOKEN_COMPLETED,
   SUBSCRIBE_DEVICE_TOKEN_FAILED,
   SUBSCRIBE_DEVICE_TOKEN_REQUESTED,
-} from './operations';
+} from './actionTypes';
 
 /** Only whether the registration request is running; no slice keeps the answer. */
 export interface SubscribeState {

@@ -30,7 +30,7 @@ import {
   UPDATE_TEMPLATE_COMPLETED,
   UPDATE_TEMPLATE_FAILED,
   UPDATE_TEMPLATE_REQUESTED,
-} from './operations';
+} from './actionTypes';
 import type { Template } from './types';
 
 const KEY = 'template_id';

@@ -4,6 +4,7 @@ import type { Action, AppDispatch, Step } from '../../app/store/types';
 import { randomId } from '../../app/uploads/randomId';
 import { familyCreators, plain, runStep } from '../../app/store/operationFamily';
 import type { MediaKind, UploadKind, UploadTicket } from './types';
+import { UPLOAD_FILE_PROGRESS, UPLOAD_VIDEO_PROGRESS } from './actionTypes';
 
 type Id = number | string;
 
@@ -17,9 +18,6 @@ const videoFamily = familyCreators('uploadVideo', {
   completed: ['results', 'componentId', 'uploadId'],
   failed: ['error', 'componentId', 'uploadId'],
 });
-
-export const UPLOAD_FILE_PROGRESS = 'UPLOAD_FILE_PROGRESS';
-export const UPLOAD_VIDEO_PROGRESS = 'UPLOAD_VIDEO_PROGRESS';
 
 function progressCreator(type: string) {
   return (loaded: number, total: number, componentId: string, uploadId: string): Action => ({
@@ -144,14 +142,4 @@ export const operations = {
   ...plain('clearUploadVideos', (componentId: string) => ({ componentId })),
 };
 
-export const {
-  UPLOAD_FILE_REQUESTED,
-  UPLOAD_FILE_COMPLETED,
-  UPLOAD_FILE_FAILED,
-  UPLOAD_VIDEO_REQUESTED,
-  UPLOAD_VIDEO_COMPLETED,
-  UPLOAD_VIDEO_FAILED,
-  CANCEL_UPLOAD_FILE,
-  CANCEL_UPLOAD_VIDEO,
-  CLEAR_UPLOAD_FILES_AND_VIDEOS,
-} = operations;
+export * from './actionTypes';

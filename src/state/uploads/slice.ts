@@ -12,7 +12,7 @@ import {
   UPLOAD_VIDEO_FAILED,
   UPLOAD_VIDEO_PROGRESS,
   UPLOAD_VIDEO_REQUESTED,
-} from './operations';
+} from './actionTypes';
 import type { UploadSlot, UploadSlots, UploadTicket } from './types';
 
 /** By `componentId`, then by `uploadId`. */

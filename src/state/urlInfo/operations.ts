@@ -35,10 +35,4 @@ export const operations = {
   ...plain('clearUrlInfo', (componentId: string) => ({ componentId })),
 };
 
-export const {
-  FETCH_URL_INFO,
-  FETCH_URL_INFO_REQUESTED,
-  FETCH_URL_INFO_COMPLETED,
-  FETCH_URL_INFO_FAILED,
-  CLEAR_URL_INFO,
-} = operations;
+export * from './actionTypes';

@@ -3,13 +3,13 @@ import {
   FETCH_GOOGLE_DRIVE_FILE_COMPLETED,
   FETCH_GOOGLE_DRIVE_FILE_FAILED,
   FETCH_GOOGLE_DRIVE_FILE_REQUESTED,
-} from '../googleApi/operations';
+} from '../googleApi/actionTypes';
 import {
   CLEAR_URL_INFO,
   FETCH_URL_INFO_COMPLETED,
   FETCH_URL_INFO_FAILED,
   FETCH_URL_INFO_REQUESTED,
-} from './operations';
+} from './actionTypes';
 import type { UrlInfo, UrlInfoInstance } from './types';
 
 /** By `componentId`: each screen instance's previews. */

@@ -1,5 +1,5 @@
 import { shallowEqualDeep } from '../../app/deepEqual';
-import { LOGOUT_COMPLETED } from '../../app/session/operations';
+import { LOGOUT_COMPLETED } from '../../app/session/actionTypes';
 import type { Action } from '../../app/store/types';
 import { refreshedIcon } from '../groups/refreshIcon';
 import { failed, finished, started } from '../paging';
@@ -27,7 +27,7 @@ import {
   UPDATE_USER_PROFILE_COMPLETED,
   UPDATE_USER_PROFILE_FAILED,
   UPDATE_USER_PROFILE_REQUESTED,
-} from './operations';
+} from './actionTypes';
 import type { NotificationSettings, UserState } from './types';
 
 export const initialUserState: UserState = {

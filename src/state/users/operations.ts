@@ -7,4 +7,4 @@ export const operations = {
   }),
 };
 
-export const { FETCH_USER_INFO_REQUESTED, FETCH_USER_INFO_COMPLETED, FETCH_USER_INFO_FAILED } = operations;
+export * from './actionTypes';

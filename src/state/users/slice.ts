@@ -1,7 +1,7 @@
 import type { Action } from '../../app/store/types';
 import type { User } from '../records';
-import { UPDATE_USER_PROFILE_COMPLETED } from '../user/operations';
-import { FETCH_USER_INFO_COMPLETED, FETCH_USER_INFO_FAILED, FETCH_USER_INFO_REQUESTED } from './operations';
+import { UPDATE_USER_PROFILE_COMPLETED } from '../user/actionTypes';
+import { FETCH_USER_INFO_COMPLETED, FETCH_USER_INFO_FAILED, FETCH_USER_INFO_REQUESTED } from './actionTypes';
 
 export interface UsersState {
   isFetching: boolean;

@@ -28,6 +28,40 @@ function draw(props: DiaryContentProps, openVeltoURL = jest.fn()) {
 beforeAll(() => changeLanguage('ja'));
 
 describe('line limit and show-all toggle', () => {
+  const paragraph = `<div>${'とても長い一段落のコメントです。'.repeat(40)}<br></div>`;
+  /** The layout a line reports once drawn in this many lines of body text. */
+  const drawnIn = (lines: number) => ({
+    nativeEvent: { layout: { x: 0, y: 0, width: 300, height: lines * 16.8 } },
+  });
+
+  test('a one-paragraph comment drawn in eight lines folds to three of them; "すべて表示" shows it whole', () => {
+    draw({ content: paragraph, comment: true });
+    const text = () => screen.getByText(/とても長い/);
+    const cutTo = () =>
+      screen.UNSAFE_root.findAll((node) => node.props.numberOfLines !== undefined)[0]?.props.numberOfLines;
+    expect(screen.queryByText('すべて表示')).toBeNull();
+    fireEvent(text(), 'layout', drawnIn(8));
+    expect(cutTo()).toBe(3);
+    // The line cut to the limit reports its cut height: the fold stays.
+    fireEvent(text(), 'layout', drawnIn(3));
+    expect(cutTo()).toBe(3);
+    fireEvent.press(screen.getByText('すべて表示'));
+    expect(cutTo()).toBeUndefined();
+    expect(screen.getByText('隠す')).toBeTruthy();
+  });
+
+  test.each([
+    ['two lines, the first drawn in two', `<div>a<br></div><div>b<br></div>`, [2, 1], false],
+    ['two lines, the first drawn in three', `<div>a<br></div><div>b<br></div>`, [3, 1], true],
+  ])('a comment of %s offers the button: %s', (_name, content, drawn, button) => {
+    draw({ content, comment: true });
+    drawn.forEach((lines, i) => {
+      const line = screen.queryByText(i === 0 ? 'a' : 'b');
+      if (line) fireEvent(line, 'layout', drawnIn(lines));
+    });
+    expect(screen.queryByText('すべて表示') !== null).toBe(button);
+  });
+
   test('a comment of four lines shows three and "すべて表示"; a tap on the text shows all and "隠す"', () => {
     draw({ content: lines(4), comment: true });
     expect(screen.queryByText('line 4')).toBeNull();

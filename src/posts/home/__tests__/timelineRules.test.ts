@@ -12,8 +12,21 @@ describe('which page the home list asks for', () => {
     ['a refresh while a fetch runs', { items: posts([1]), isFetching: true }, true, undefined],
     ['after a failure', { items: posts([1]), isFetchFailed: true }, false, undefined],
     ['a refresh after a failure', { items: posts([1]), isFetchFailed: true }, true, 0],
-  ])('%s', (_, entry, refresh, offset) => {
-    expect(homePageOffset(entry, refresh)).toBe(offset);
+    [
+      'the reload after a later page was refused',
+      { items: posts([1, 2, 3]), isFetchFailed: true, failedOffset: 2 },
+      'retry' as const,
+      2,
+    ],
+    [
+      'the reload after a refused refresh',
+      { items: posts([1, 2]), isFetchFailed: true, failedOffset: 0 },
+      'retry' as const,
+      0,
+    ],
+    ['the reload while a fetch runs', { items: posts([1]), isFetching: true }, 'retry' as const, undefined],
+  ])('%s', (_, entry, ask, offset) => {
+    expect(homePageOffset(entry, ask)).toBe(offset);
   });
 
   test.each([

@@ -47,13 +47,23 @@ describe('opening a notification', () => {
       },
     ],
     [
-      'a reply, also in the home list',
+      'a reply, also in the home list: at the reply',
       { category: 'diary_replied', diary_id: 9, reported_at: '2026-12-30' },
       'home',
       {
         kind: 'sidePage',
         name: 'pickup_diaries',
-        params: { diary_ids: [9] },
+        params: { diary_ids: [9], comment_at: '2026-12-31 10:00:00' },
+      },
+    ],
+    [
+      'a comment on a note: at the comment',
+      { category: 'memo_commented', diary_id: 9 },
+      4,
+      {
+        kind: 'sidePage',
+        name: 'pickup_diaries',
+        params: { diary_ids: [9], comment_at: '2026-12-31 10:00:00' },
       },
     ],
     [

@@ -189,7 +189,7 @@ describe('notification rows', () => {
     expect(actions.find((a) => a.type === 'OPEN_RIGHT_SIDE_PAGE')).toEqual({
       type: 'OPEN_RIGHT_SIDE_PAGE',
       name: 'pickup_diaries',
-      params: { diary_ids: [101] },
+      params: { diary_ids: [101], comment_at: notification(1).created_at },
       push: true,
     });
   });

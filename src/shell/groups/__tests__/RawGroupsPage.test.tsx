@@ -85,7 +85,7 @@ describe('the side-page slice mirrored into the group stack', () => {
       ['push', 'group_members', routeParams({ group_id: 2 })],
       ['replace', 'kpi_chart', routeParams({ kpi_id: 1 })],
       ['replace', 'kpi_chart', routeParams({ kpi_id: 1 })],
-      ['pop'],
+      ['popToTop'],
     ]);
     expect(navigation.top).toBe('group_timeline');
   });

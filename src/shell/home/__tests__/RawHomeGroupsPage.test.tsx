@@ -48,7 +48,7 @@ test('every change of the slice is mirrored, the calendar flag too, with the use
     ['push', 'search_drawer', { params: {}, user }],
     ['replace', 'google_calendar', { params: {}, user }],
     ['replace', 'diary_details', { params: { diary: 1 }, user }],
-    ['pop'],
+    ['popToTop'],
   ]);
 });
 

@@ -22,6 +22,15 @@ export class FakeNavigation implements StackNavigation {
     return true;
   }
 
+  pushOver(name: string, params?: RouteParams) {
+    this.moves.push(['pushOver', name, params]);
+    if (!this.routeNames.includes(name)) return false;
+    const below =
+      this.routes.length > 2 ? [this.routes[0], this.routes[this.routes.length - 1]] : this.routes;
+    this.routes = [...below, { name, params }];
+    return true;
+  }
+
   replace(name: string, params?: RouteParams) {
     this.moves.push(['replace', name, params]);
     if (!this.routeNames.includes(name)) return false;
@@ -37,6 +46,7 @@ export class FakeNavigation implements StackNavigation {
   }
 
   popToTop() {
+    this.moves.push(['popToTop']);
     this.routes = this.routes.slice(0, 1);
     return true;
   }
@@ -47,6 +57,10 @@ export class FakeNavigation implements StackNavigation {
 
   isAtFirstRoute() {
     return this.routes.length === 1;
+  }
+
+  index() {
+    return this.routes.length - 1;
   }
 
   isFocused() {

@@ -14,6 +14,12 @@ const SATO = 'sato@example.com';
 // 3 is Emily and James.
 
 const rooms = () => live.state().chatRooms;
+
+/** Resolves once `ready` holds, checked as the store changes. */
+async function until(ready: () => true | undefined) {
+  for (let i = 0; i < 100 && !ready(); i++) await new Promise((r) => setTimeout(r, 20));
+  expect(ready()).toBe(true);
+}
 const entry = (roomId: number) => live.state().chatMessages[roomId] as ChatRoomMessages | undefined;
 const memberIds = (roomId: number) =>
   rooms()
@@ -103,15 +109,18 @@ describe('chat rooms against the stand-in', () => {
     expect(rooms().isFetching).toBe(false);
   });
 
-  test("marking a room read clears the user's unread count and keeps the fetch flag down", async () => {
+  test("marking a room read asks the user's unread count again, which the badges then show", async () => {
     await live.signIn(YAMADA);
-    await live.dispatch(operations.fetchChatRoomUnreadCount());
-    expect(rooms().unreadCount).toBeGreaterThan(0);
+    // A count pushed with messages that the read then covers.
+    live.dispatch(operations.loadChatRoomUnreadCount(5));
     await live.dispatch(operations.makeChatMessageRead(1));
     await live.dispatch(operations.makeChatMessageRead(2));
-    expect(rooms()).toMatchObject({ isFetching: false, isMarkingRead: false });
-    await live.dispatch(operations.fetchChatRoomUnreadCount());
-    expect(rooms().unreadCount).toBe(0);
+    const counted = (type: string) => live.types().filter((t) => t === type).length;
+    await until(() => counted('FETCH_CHAT_ROOM_UNREAD_COUNT_COMPLETED') === 2 || undefined);
+    expect(live.types().indexOf('FETCH_CHAT_ROOM_UNREAD_COUNT_REQUESTED')).toBeGreaterThan(
+      live.types().indexOf('MAKE_CHAT_MESSAGE_READ_COMPLETED'),
+    );
+    expect(rooms()).toMatchObject({ unreadCount: 0, isFetching: false, isMarkingRead: false });
   });
 });
 

@@ -182,6 +182,16 @@ describe('chat rooms: counts and flags', () => {
     });
   });
 
+  test('a room marked read shows no unread count in the list; the other rooms keep theirs', () => {
+    const held = {
+      ...initialChatRoomsState,
+      items: [room(1, { unread_count: 3 }), room(2, { unread_count: 2 })],
+    };
+    const read = chatRoomsReducer(held, operations.makeChatMessageReadCompleted({}, 1));
+    expect(read.items!.map((r) => r.unread_count)).toEqual([0, 2]);
+    expect(chatRoomsReducer(read, operations.makeChatMessageReadCompleted({}, 1)).items).toBe(read.items);
+  });
+
   test('an action the slice does not handle returns the same state', () => {
     const held = withRooms([1]);
     expect(chatRoomsReducer(held, { type: 'SOMETHING_ELSE' })).toBe(held);

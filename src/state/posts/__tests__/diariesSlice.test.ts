@@ -119,10 +119,15 @@ describe('diaries: pages', () => {
     expect(reduce(settled, socketConnect())).toBe(settled);
   });
 
-  test('a failed page keeps the posts held', () => {
-    const next = diariesReducer(held, operations.fetchDiariesFailed({ error: 'x', status: 0 }, 7));
+  test('a failed page keeps the posts held and names its offset until a page is asked again', () => {
+    const next = diariesReducer(held, operations.fetchDiariesFailed({ error: 'x', status: 0 }, 7, 20));
     expect(next.groups[7].items).toBe(held.groups[7].items);
-    expect(next.groups[7]).toMatchObject({ isFetching: false, isFetchFailed: true });
+    expect(next.groups[7]).toMatchObject({ isFetching: false, isFetchFailed: true, failedOffset: 20 });
+    for (const again of [
+      operations.fetchDiariesRequested(7),
+      operations.fetchDiariesCompleted(posts([9]), 20, 7),
+    ])
+      expect(diariesReducer(next, again).groups[7].failedOffset).toBeUndefined();
   });
 });
 

@@ -1,10 +1,11 @@
-import type { Action } from '../../../app/store/types';
+import type { Action, AppDispatch } from '../../../app/store/types';
 import { comment, group, ids, post, posts, user } from '../../__fixtures__/posts';
 import { operations as comments } from '../../comments/operations';
 import { operations as timeline } from '../../posts/operations';
 import { operations as translate } from '../../translate/operations';
 import { operations as users } from '../../user/operations';
 import { operations } from '../operations';
+import { inList, subDiariesOf } from '../lists';
 import { initialSubDiariesState, subDiariesReducer, type SubDiariesState } from '../slice';
 
 const held = (items = posts([1, 2, 3]), extra: Partial<SubDiariesState> = {}): SubDiariesState => ({
@@ -83,14 +84,16 @@ describe('subDiaries: single posts and failures', () => {
   });
 
   test.each([
-    operations.fetchSubDiariesFailed({ error: 'x', status: 0 }),
-    operations.fetchSubDiaryFailed({ error: 'x', status: 0 }),
-    operations.searchHomeDiariesFailed({ error: 'x', status: 0 }),
-  ])('a failure ($type) keeps the posts held', (action) => {
+    [operations.fetchSubDiariesFailed({ error: 'x', status: 0 }, 20), 20],
+    [operations.fetchSubDiaryFailed({ error: 'x', status: 0 }), undefined],
+    [operations.searchHomeDiariesFailed({ error: 'x', status: 0 }, 0), 0],
+  ])('a failure (%o) keeps the posts held and names the page to ask again', (action, failedOffset) => {
     const state = held(posts([1]), { isFetching: true });
     const next = subDiariesReducer(state, action);
     expect(next.items).toBe(state.items);
     expect(next).toMatchObject({ isFetching: false, isFetchFailed: true });
+    expect(next.failedOffset).toBe(failedOffset);
+    expect(subDiariesReducer(next, operations.searchHomeDiariesRequested()).failedOffset).toBeUndefined();
   });
 
   test('clearing restores the initial state', () => {
@@ -167,4 +170,59 @@ test('a saved profile shows on the held posts and comments of the user', () => {
   expect(subDiariesReducer(initialSubDiariesState, users.updateUserProfileCompleted(profile))).toBe(
     initialSubDiariesState,
   );
+});
+
+describe('subDiaries: the lists of pages shown over one another', () => {
+  // The search results, and a card's pickup opened over them.
+  const results = 'search_timeline-1';
+  const pickup = 'pickup_diaries-2';
+
+  /** Dispatches steps through `inList` into a store of the slice alone. */
+  function store() {
+    let state = subDiariesReducer(undefined, { type: '@@INIT' });
+    const dispatch = ((value: unknown): unknown =>
+      typeof value === 'function'
+        ? (value as (d: unknown, g: () => unknown) => unknown)(dispatch, () => ({ subDiaries: state }))
+        : (state = subDiariesReducer(state, value as Action))) as AppDispatch;
+    return { dispatch, list: (key?: string) => subDiariesOf(state, key) };
+  }
+
+  test("a page's pages, failures and clearing reach its own list only; news of a post reaches every list", () => {
+    const { dispatch, list } = store();
+    inList(dispatch, results)(operations.searchDiariesCompleted(posts([1, 2, 3]), 0));
+    inList(dispatch, pickup)(operations.fetchSubDiariesRequested());
+    inList(dispatch, pickup)(operations.fetchSubDiariesCompleted([post(2)], 0));
+    expect(ids(list(results).items)).toEqual([1, 2, 3]);
+    expect(ids(list(pickup).items)).toEqual([2]);
+    expect(list(results).isFetching).toBe(false);
+
+    dispatch(timeline.markDiaryReadCompleted(post(2, { readers_count: 1 })));
+    expect(list(results).items![1].readers_count).toBe(1);
+    expect(list(pickup).items![0].readers_count).toBe(1);
+
+    // The pickup closes: the results below keep what they showed.
+    inList(dispatch, pickup)(operations.clearSubDiaries());
+    expect(list(pickup)).toEqual(initialSubDiariesState);
+    expect(ids(list(results).items)).toEqual([1, 2, 3]);
+    expect(list(undefined).items ?? []).toEqual([]);
+  });
+
+  test("a page's step dispatches its actions into its list, the alert of a failure as it is", async () => {
+    const { dispatch, list } = store();
+    const seen: Action[] = [];
+    const failing = (d: AppDispatch) => {
+      d(operations.searchDiariesRequested());
+      d(operations.searchDiariesFailed({ error: 'x', status: 500 }, 20));
+      d({ type: 'EMIT_ALERT_MESSAGE', message: 'x' });
+      return Promise.resolve('done');
+    };
+    const recording = ((value: unknown) => {
+      if (typeof value !== 'function') seen.push(value as Action);
+      return dispatch(value as Action);
+    }) as AppDispatch;
+    await expect(inList(recording, results)(failing as never)).resolves.toBe('done');
+    expect(seen.map((a) => a.list)).toEqual([results, results, undefined]);
+    expect(list(results)).toMatchObject({ isFetchFailed: true, failedOffset: 20 });
+    expect(list(undefined).isFetchFailed).toBe(false);
+  });
 });
