@@ -355,18 +355,28 @@ test.describe('a post opened for editing from its menu while the form is closed'
     await editAndSubmit(page, diaryId);
   });
 
-  test('submitted unchanged, a body with a link goes back as it was stored', async ({ page, request }) => {
-    // Lines as the editor writes them.
-    const content = '<div>資料(https://example.com/a)を参照<br></div><div>https://example.com/b<br></div>';
-    const diaryId = await createPost(request, WRITER, { content });
-    await openSignedIn(page, request, WRITER, { storedGroupId: 1 });
-    const writes = recordDiaryWrites(page);
-    await chooseEdit(page, page.getByTestId(`diary-${diaryId}`).first().getByTestId('diary-menu'));
-    await expect((await editorFrame(page)).locator('body')).toContainText('を参照');
-    await page.getByTestId('diary-submit').click();
-    await expect.poll(() => posts(writes).length).toBe(1);
-    expect(posts(writes)[0]).toMatchObject({ url: `/api/v3/diaries/${diaryId}`, body: { content } });
-  });
+  // Lines as the editor writes them.
+  for (const [name, content] of [
+    [
+      'a body with a link',
+      '<div>資料(https://example.com/a)を参照<br></div><div>https://example.com/b<br></div>',
+    ],
+    [
+      'a body with addresses written without a scheme and a phone number',
+      '<div>//cdn.example.org/lib.js を読み込む<br></div><div>資料 www.example.jp を参照、電話 03-1234-5678<br></div>',
+    ],
+  ]) {
+    test(`submitted unchanged, ${name} goes back as it was stored`, async ({ page, request }) => {
+      const diaryId = await createPost(request, WRITER, { content });
+      await openSignedIn(page, request, WRITER, { storedGroupId: 1 });
+      const writes = recordDiaryWrites(page);
+      await chooseEdit(page, page.getByTestId(`diary-${diaryId}`).first().getByTestId('diary-menu'));
+      await expect((await editorFrame(page)).locator('body')).toContainText('を参照');
+      await page.getByTestId('diary-submit').click();
+      await expect.poll(() => posts(writes).length).toBe(1);
+      expect(posts(writes)[0]).toMatchObject({ url: `/api/v3/diaries/${diaryId}`, body: { content } });
+    });
+  }
 
   test('from its details page: the same', async ({ page, request }) => {
     const diaryId = await createPost(request, WRITER, {
