@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { addressHref } from '../src/app/text/addresses';
+import { calendarPasteHtml } from '../src/compose/google/calendarPaste';
 import { openEditorPage, postedMessages } from './engineHarness';
 import { expect, test } from './fixtures';
 
@@ -85,3 +86,12 @@ for (const [way, enter] of Object.entries(ways)) {
     });
   }
 }
+
+test('a calendar event whose description compares numbers keeps its text', async ({ page }) => {
+  const event = { event_id: 'e1', title: '定例', date: '2024-05-10', startTime: null, endTime: null };
+  await insertValue(
+    page,
+    calendarPasteHtml('2024-05-10', [{ ...event, description: '5 < 6 かつ 7 > 3' }], true),
+  );
+  await expect(page.locator('body')).toContainText('定例 5 < 6 かつ 7 > 3');
+});
