@@ -257,22 +257,50 @@ async function connectCalendar(page: Page) {
   return dialog;
 }
 
-test('a day of calendar events is pasted on a line of its own below the text being written', async ({
-  page,
-  request,
-}) => {
-  const frame = await startWriting(page, request);
+/** Writes a line, then opens the calendar at a day with events. */
+async function writeThenOpenCalendar(page: Page) {
   await page.keyboard.type('予定の前');
   const dialog = await connectCalendar(page);
   const day = dayWithEvents();
   if (day.getDate() !== new Date().getDate())
     await dialog.getByTestId(`google-calendar-month.day_${dateText(day)}`).click();
   await expect(dialog.getByTestId('calendar-paste')).toBeEnabled();
+  return dialog;
+}
+
+test('a day of calendar events is pasted on a line of its own below the text being written', async ({
+  page,
+  request,
+}) => {
+  const frame = await startWriting(page, request);
+  const dialog = await writeThenOpenCalendar(page);
   await dialog.getByTestId('calendar-paste').click();
   await expect(frame.locator('body u')).toHaveCount(1);
   await expect(frame.locator('body > div').first()).toHaveText('予定の前');
   await expect(frame.locator('body > div', { has: frame.locator('u') })).not.toContainText('予定の前');
   // The editor has the focus again, its caret after what was pasted.
+  await page.keyboard.type('予定の後');
+  await expect.poll(() => frame.evaluate(() => document.body.textContent ?? '')).toMatch(/予定の後$/);
+});
+
+test('a calendar paste keeps a description that compares numbers, and the editor keeps the focus once the dialog has gone', async ({
+  page,
+  request,
+}) => {
+  // The morning meeting's description, as a member typed it in his calendar.
+  await page.route('**/calendar/v3/calendars/*/events?*', async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { items?: { summary?: string; description?: string }[] };
+    for (const item of body.items ?? []) if (item.summary === '朝会') item.description = '5 < 6 かつ 7 > 3';
+    await route.fulfill({ response: answer, json: body });
+  });
+  const frame = await startWriting(page, request);
+  const dialog = await writeThenOpenCalendar(page);
+  await dialog.getByText('説明を表示').click();
+  await expect(dialog.getByText('5 < 6 かつ 7 > 3')).toBeVisible();
+  await dialog.getByTestId('calendar-paste').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(frame.locator('body')).toContainText('朝会 5 < 6 かつ 7 > 3');
   await page.keyboard.type('予定の後');
   await expect.poll(() => frame.evaluate(() => document.body.textContent ?? '')).toMatch(/予定の後$/);
 });
