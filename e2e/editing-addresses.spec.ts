@@ -82,7 +82,7 @@ for (const [way, enter] of Object.entries(ways)) {
       if (way === 'inserted by the app') return;
       const previews = links.map(([href]) => href).filter((href) => !href.startsWith('tel:'));
       const told = (await postedMessages(page, 'addLink')).map((message) => addressHref(String(message.url)));
-      expect([...new Set(told)]).toEqual(previews);
+      expect(told).toEqual(previews);
     });
   }
 }
