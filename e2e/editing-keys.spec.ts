@@ -234,14 +234,14 @@ const rows: [string, string, string[], string][] = [
   [
     'Space at the end of a typed address makes it a link and the space follows it',
     '<div>|</div>',
-    ['type:www.example.com.', 'Space'],
-    '<div><a href="http://www.example.com" contenteditable="false" onclick="onHref(event);">www.example.com</a>.&nbsp;|</div>',
+    ['type:www.example.com', 'Space'],
+    '<div><a href="http://www.example.com" contenteditable="false" onclick="onHref(event);">www.example.com</a>&nbsp;|</div>',
   ],
   [
-    'Enter after a typed e-mail address links it before splitting',
+    'Enter after a typed phone number links it before splitting',
     '<div>|</div>',
-    ['type:me@example.com', 'Enter'],
-    '<div><a href="mailto:me@example.com" contenteditable="false" onclick="onHref(event);">me@example.com</a><br></div><div>|<br></div>',
+    ['type:03-1234-5678', 'Enter'],
+    '<div><a href="tel:03-1234-5678" contenteditable="false" onclick="onHref(event);">03-1234-5678</a><br></div><div>|<br></div>',
   ],
 ];
 

@@ -85,10 +85,10 @@ test.describe('paste, drop, cut and copy', () => {
       ['http://a.example/x', 'http://b.example/y'],
     ],
     [
-      'a www address before a full stop',
+      'a www address takes the final dot of its host, as a post does',
       'see www.example.com.',
-      `<div>see ${link('http://www.example.com', 'www.example.com')}.|<br></div>`,
-      ['http://www.example.com'],
+      `<div>see ${link('http://www.example.com.', 'www.example.com.')}|<br></div>`,
+      ['http://www.example.com.'],
     ],
     [
       'Japanese text right after a URL',
@@ -103,16 +103,16 @@ test.describe('paste, drop, cut and copy', () => {
       ['http://ex.example/a'],
     ],
     [
-      'balanced parentheses',
+      'parentheses end an address, as in a post',
       '(http://en.example/wiki/Foo_(bar))',
-      `<div>(${link('http://en.example/wiki/Foo_(bar)', 'http://en.example/wiki/Foo_(bar)')})|<br></div>`,
-      ['http://en.example/wiki/Foo_(bar)'],
+      `<div>(${link('http://en.example/wiki/Foo_', 'http://en.example/wiki/Foo_')}(bar))|<br></div>`,
+      ['http://en.example/wiki/Foo_'],
     ],
     [
-      'an e-mail address',
+      'an e-mail address stays text, as in a post',
       'mail me@example.com now',
-      `<div>mail ${link('mailto:me@example.com', 'me@example.com')} now|<br></div>`,
-      ['mailto:me@example.com'],
+      '<div>mail me@example.com now|<br></div>',
+      [],
     ],
     [
       'three lines, the middle one empty',

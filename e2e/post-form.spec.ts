@@ -257,22 +257,50 @@ async function connectCalendar(page: Page) {
   return dialog;
 }
 
-test('a day of calendar events is pasted on a line of its own below the text being written', async ({
-  page,
-  request,
-}) => {
-  const frame = await startWriting(page, request);
+/** Writes a line, then opens the calendar at a day with events. */
+async function writeThenOpenCalendar(page: Page) {
   await page.keyboard.type('予定の前');
   const dialog = await connectCalendar(page);
   const day = dayWithEvents();
   if (day.getDate() !== new Date().getDate())
     await dialog.getByTestId(`google-calendar-month.day_${dateText(day)}`).click();
   await expect(dialog.getByTestId('calendar-paste')).toBeEnabled();
+  return dialog;
+}
+
+test('a day of calendar events is pasted on a line of its own below the text being written', async ({
+  page,
+  request,
+}) => {
+  const frame = await startWriting(page, request);
+  const dialog = await writeThenOpenCalendar(page);
   await dialog.getByTestId('calendar-paste').click();
   await expect(frame.locator('body u')).toHaveCount(1);
   await expect(frame.locator('body > div').first()).toHaveText('予定の前');
   await expect(frame.locator('body > div', { has: frame.locator('u') })).not.toContainText('予定の前');
   // The editor has the focus again, its caret after what was pasted.
+  await page.keyboard.type('予定の後');
+  await expect.poll(() => frame.evaluate(() => document.body.textContent ?? '')).toMatch(/予定の後$/);
+});
+
+test('a calendar paste keeps a description that compares numbers, and the editor keeps the focus once the dialog has gone', async ({
+  page,
+  request,
+}) => {
+  // The morning meeting's description, as a member typed it in his calendar.
+  await page.route('**/calendar/v3/calendars/*/events?*', async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { items?: { summary?: string; description?: string }[] };
+    for (const item of body.items ?? []) if (item.summary === '朝会') item.description = '5 < 6 かつ 7 > 3';
+    await route.fulfill({ response: answer, json: body });
+  });
+  const frame = await startWriting(page, request);
+  const dialog = await writeThenOpenCalendar(page);
+  await dialog.getByText('説明を表示').click();
+  await expect(dialog.getByText('5 < 6 かつ 7 > 3')).toBeVisible();
+  await dialog.getByTestId('calendar-paste').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(frame.locator('body')).toContainText('朝会 5 < 6 かつ 7 > 3');
   await page.keyboard.type('予定の後');
   await expect.poll(() => frame.evaluate(() => document.body.textContent ?? '')).toMatch(/予定の後$/);
 });
@@ -355,18 +383,28 @@ test.describe('a post opened for editing from its menu while the form is closed'
     await editAndSubmit(page, diaryId);
   });
 
-  test('submitted unchanged, a body with a link goes back as it was stored', async ({ page, request }) => {
-    // Lines as the editor writes them.
-    const content = '<div>資料(https://example.com/a)を参照<br></div><div>https://example.com/b<br></div>';
-    const diaryId = await createPost(request, WRITER, { content });
-    await openSignedIn(page, request, WRITER, { storedGroupId: 1 });
-    const writes = recordDiaryWrites(page);
-    await chooseEdit(page, page.getByTestId(`diary-${diaryId}`).first().getByTestId('diary-menu'));
-    await expect((await editorFrame(page)).locator('body')).toContainText('を参照');
-    await page.getByTestId('diary-submit').click();
-    await expect.poll(() => posts(writes).length).toBe(1);
-    expect(posts(writes)[0]).toMatchObject({ url: `/api/v3/diaries/${diaryId}`, body: { content } });
-  });
+  // Lines as the editor writes them.
+  for (const [name, content] of [
+    [
+      'a body with a link',
+      '<div>資料(https://example.com/a)を参照<br></div><div>https://example.com/b<br></div>',
+    ],
+    [
+      'a body with addresses written without a scheme and a phone number',
+      '<div>//cdn.example.org/lib.js を読み込む<br></div><div>資料 www.example.jp を参照、電話 03-1234-5678<br></div>',
+    ],
+  ]) {
+    test(`submitted unchanged, ${name} goes back as it was stored`, async ({ page, request }) => {
+      const diaryId = await createPost(request, WRITER, { content });
+      await openSignedIn(page, request, WRITER, { storedGroupId: 1 });
+      const writes = recordDiaryWrites(page);
+      await chooseEdit(page, page.getByTestId(`diary-${diaryId}`).first().getByTestId('diary-menu'));
+      await expect((await editorFrame(page)).locator('body')).toContainText('を参照');
+      await page.getByTestId('diary-submit').click();
+      await expect.poll(() => posts(writes).length).toBe(1);
+      expect(posts(writes)[0]).toMatchObject({ url: `/api/v3/diaries/${diaryId}`, body: { content } });
+    });
+  }
 
   test('from its details page: the same', async ({ page, request }) => {
     const diaryId = await createPost(request, WRITER, {

@@ -1,4 +1,13 @@
-// Text helpers of stored bodies that every feature shares: emoji codes, the URL pattern, the empty body.
+// Text helpers of stored bodies that every feature shares: emoji codes, the URL pattern and the address
+// rule, the empty body.
+export {
+  addressHref,
+  addressPattern,
+  findAddresses,
+  isPhoneNumber,
+  isWrittenAddressOf,
+  type FoundAddress,
+} from './addresses';
 export {
   EMOJI_IMG_STYLE,
   convertEmojiChar,

@@ -3,6 +3,8 @@ import { useEffect, type RefObject } from 'react';
 const FOCUSABLE = '[tabindex="0"], button, input, textarea, select, a[href]';
 /** How many frames the focus waits for the opener, or its counterpart, to show again. */
 const RETURN_FRAMES = 60;
+/** How many frames after a closed modal has left the page its hand-over to the opener may come. */
+const HAND_OVER_FRAMES = 3;
 
 // The element that last took the focus: a button that opened a sheet may be hidden or leave the
 // page with its screen before the sheet's effect runs, and the browser then reports the body as
@@ -64,24 +66,46 @@ function giveFocusBack(opener: HTMLElement | null, sheet: HTMLElement | undefine
   if (!opener) return;
   const testID = opener.getAttribute('data-testid');
   const selector = testID ? `[data-testid="${CSS.escape(testID)}"]` : undefined;
+  let giving = false;
   const focused = (element: HTMLElement | undefined) => {
+    giving = true;
     element?.focus();
+    giving = false;
     return element !== undefined && document.activeElement === element;
   };
+  // What takes the focus while the sheet closes (the editor a dialog has just filled) keeps it. A
+  // window-wide modal holds the focus inside it until it has gone, then hands it to its opener: its
+  // hold is kept from seeing the focus move, and its hand-over is undone.
+  let taker: HTMLElement | undefined;
+  const took = (event: FocusEvent) => {
+    const target = event.target;
+    if (giving || !(target instanceof HTMLElement) || target === opener || target === document.body) return;
+    if (sheet?.contains(target)) return;
+    taker = target;
+    event.stopPropagation();
+  };
+  window.addEventListener('focus', took, true);
   let given: Element | undefined;
   let frames = 0;
+  let framesGone = 0;
   const look = () => {
     const active = document.activeElement;
     const free = !active || active === document.body || sheet?.contains(active) === true;
-    if (!free && active !== given) return;
-    if (free) {
+    if (taker) {
+      if (document.contains(taker) && active !== taker && (free || active === opener)) taker.focus();
+      // The modal hands over as it leaves the page; after that the opener is the user's to take.
+      if (!sheet || !document.contains(sheet)) framesGone += 1;
+    } else if (!free && active !== given) {
+      frames = RETURN_FRAMES;
+    } else if (free) {
       const shown = document.contains(opener) && reachable(opener) ? opener : undefined;
       const target =
         shown ??
         (selector ? Array.from(document.querySelectorAll<HTMLElement>(selector)).find(reachable) : undefined);
       if (focused(target)) given = target;
     }
-    if (++frames < RETURN_FRAMES) requestAnimationFrame(look);
+    if (++frames < RETURN_FRAMES && framesGone < HAND_OVER_FRAMES) requestAnimationFrame(look);
+    else window.removeEventListener('focus', took, true);
   };
   look();
 }

@@ -14,6 +14,7 @@ import type { TranslationProps } from '../../app/i18n';
 import { openExternal } from '../../app/platform/linkOpener';
 import { showSystemAlert } from '../../app/platform/systemAlert';
 import { WebView, type AppWebViewHandle, type WebViewMessage } from '../../app/platform/webView';
+import { addressHref } from '../../app/text/addresses';
 import { theme } from '../../app/theme';
 import { PureComponent } from '../../app/view/PureComponent';
 import { Blinking, Flashed } from '../../app/widgets/attention';
@@ -23,7 +24,7 @@ import type { Template, TemplateCategory } from '../../state/templates/types';
 import { TemplateSelectionDialog } from '../templates/TemplateSelectionDialog';
 import type { TemplatePickerRow } from '../templates/types';
 import { allowEditorLoad, editorPageSource } from './editorPageSource';
-import { encodeInsert, linkedUrl, prepareInsertHtml } from './prepareInsert';
+import { encodeInsert, prepareInsertHtml } from './prepareInsert';
 import {
   FORCE_BLUR,
   GET_VALUE,
@@ -194,7 +195,7 @@ export class RawRichTextEditor extends PureComponent(['ui', 'templates'])<Props,
     if (resetFirst === true) this.send(RESET);
     if (!this.state.focus && keepFocus !== true) this.setFocus();
     const prepared = prepareInsertHtml(html, this.props.t('label:Googleドキュメント'), (url) =>
-      this.props.onAddLink?.(linkedUrl(url)),
+      this.props.onAddLink?.(addressHref(url)),
     );
     const call = prepared === '' ? undefined : insertValueCall(encodeInsert(prepared));
     if (call) this.send(call);
@@ -244,7 +245,7 @@ export class RawRichTextEditor extends PureComponent(['ui', 'templates'])<Props,
         return;
       case 'addLink':
         // The page reports a pasted address as written, the engine by its link: the same address.
-        this.props.onAddLink?.(linkedUrl(message.url));
+        this.props.onAddLink?.(addressHref(message.url));
         return;
       case 'log':
         if (__DEV__) console.info('RichTextEditor console.log:', message.log);

@@ -1,29 +1,25 @@
 // HTML on its way into the editor: bare URLs of its text become links, emoji codes become images,
 // the tree is normalised, and the result travels to the page as Base64 of its UTF-8 bytes.
 import { convertEmojiHTML } from '../../app/text/emojiCode';
-import { isGoogleDocUrl, urlRegex } from '../../app/text/urlPattern';
+import { addressHref, addressPattern, isPhoneNumber } from '../../app/text/addresses';
+import { isGoogleDocUrl } from '../../app/text/urlPattern';
 import { base64OfUtf8 } from './base64';
 import { normalizeEditorHtml } from './normalizeEditorHtml';
 
 // A tag, quoted attribute values (which may hold ">") included.
 const TAG = /(<(?:[^>"']|"[^"]*"|'[^']*')*>)/;
 
-/** The address a URL found in text points to: one written without a scheme is an http address. */
-export function linkedUrl(url: string): string {
-  if (/^www\./i.test(url)) return `http://${url}`;
-  return url.startsWith('//') ? `http:${url}` : url;
-}
-
 function linkFor(url: string, googleDocLabel: string): string {
   if (isGoogleDocUrl(url))
     return `<a contenteditable="false" class="googleDoc" href="${url}">${googleDocLabel}</a>`;
-  // A scheme of its own is kept: a stored body read back stays the same text.
-  return `<a contenteditable="false" href="${linkedUrl(url)}">${url}</a>`;
+  // The text stays as written: a stored body read back stays the same text.
+  return `<a contenteditable="false" href="${addressHref(url)}">${url}</a>`;
 }
 
 /**
- * Links the URLs of the text between tags. Markup is never rewritten: a URL inside a tag or an
- * attribute stays as it is, and so does the text of an anchor the HTML already has.
+ * Links the addresses of the text between tags; the app is told of each URL, not of phone numbers.
+ * Markup is never rewritten: an address inside a tag or an attribute stays as it is, and so does the
+ * text of an anchor the HTML already has.
  */
 export function linkTextUrls(html: string, googleDocLabel: string, onUrl: (url: string) => void): string {
   let out = '';
@@ -36,9 +32,9 @@ export function linkTextUrls(html: string, googleDocLabel: string, onUrl: (url: 
     } else if (anchorDepth > 0) {
       out += piece;
     } else {
-      out += piece.replace(urlRegex(), (url) => {
-        onUrl(url);
-        return linkFor(url, googleDocLabel);
+      out += piece.replace(addressPattern(), (address) => {
+        if (!isPhoneNumber(address)) onUrl(address);
+        return linkFor(address, googleDocLabel);
       });
     }
   }

@@ -1,5 +1,6 @@
 // The editor page's HTML turned into a stored body: emoji as codes, links as bare URLs, the engine's
 // colour classes gone, and (unless kept) no empty lines at either end.
+import { isWrittenAddressOf } from '../../app/text/addresses';
 import { encodeEmojiTag } from '../../app/text/emojiCode';
 import { endsAddress } from '../../app/text/urlPattern';
 
@@ -12,9 +13,16 @@ const TRAILING_EMPTY_LINES = new RegExp(`(?:${EMPTY_LINE})+$`);
 // One tag-bounded line: the text begins with a tag and ends with one, with no line break anywhere.
 const ONE_MARKUP_LINE = /^<.*>$/;
 
+/**
+ * A link's address: its text where that is the address written as the link opens it ("www.", "//",
+ * a phone number), so what was written stays; otherwise its href.
+ */
 function bareUrl(link: string): string {
-  const href = HREF.exec(link.slice(0, link.indexOf('>') + 1));
-  return (href ? (href[1] ?? href[2] ?? href[3] ?? '') : '').replace(/^mailto:/, '');
+  const open = link.indexOf('>') + 1;
+  const found = HREF.exec(link.slice(0, open));
+  const href = found ? (found[1] ?? found[2] ?? found[3] ?? '') : '';
+  const text = link.slice(open, link.lastIndexOf('<'));
+  return isWrittenAddressOf(text, href) ? text : href.replace(/^mailto:/, '');
 }
 
 /**

@@ -12,6 +12,7 @@ import {
   isEmojiSource,
   isLinkable,
 } from './attributeRules';
+import { isWrittenAddressOf } from '../../app/text/addresses';
 import { OWN_SPAN_CLASS, ownFormatsOf, toolbarColour } from './pastedFormats';
 
 // Elements without attributes that the hooks leave in place: lines and lists, and format tags.
@@ -70,7 +71,10 @@ function formatKeepsShape(element: Element): boolean {
   return content;
 }
 
-/** A link as the hooks write it: its address as its text, but a document link's own text. */
+/**
+ * A link as the hooks write it: its address as its text (as written when its text is that), but a
+ * document link's own text.
+ */
 function ownLink(link: Element): Rewrite | null {
   if (!onlyAttributes(link, ['href', 'contenteditable', 'class'])) return null;
   const href = link.getAttribute('href') ?? '';
@@ -81,6 +85,7 @@ function ownLink(link: Element): Rewrite | null {
   for (let child = link.firstChild; child; child = child.nextSibling) if (child.nodeType !== 3) return null;
   return () => {
     const doc = link.ownerDocument;
+    const text = link.textContent ?? '';
     const own =
       className === null
         ? make(
@@ -90,7 +95,7 @@ function ownLink(link: Element): Rewrite | null {
               ['href', href],
               ['contenteditable', 'false'],
             ],
-            href,
+            isWrittenAddressOf(text, href) ? text : href,
           )
         : make(
             doc,
@@ -100,7 +105,7 @@ function ownLink(link: Element): Rewrite | null {
               ['class', className],
               ['contenteditable', 'false'],
             ],
-            link.textContent ?? '',
+            text,
           );
     link.replaceWith(own);
   };

@@ -1,7 +1,7 @@
 // The editor page's own script: it starts the engine on the body, turns the engine's events into
 // messages for the app and offers the functions the app's commands call. Bundled into the page text
 // by scripts/build-editor-page.mjs; it runs in the web view, never in the app.
-import { urlRegex } from '../../app/text/urlPattern';
+import { findAddresses } from '../../app/text/addresses';
 import { pageFormats } from './pageFormats';
 import { rewriteInputs, type LiveInput } from './readInputs';
 import {
@@ -94,17 +94,19 @@ function addressKey(url: string): string {
 // same paste report them again, in another form (www.example.jp and http://www.example.jp).
 let pastedAddresses: string[] = [];
 
+// The app is told of the addresses it may preview: a phone number's link has no page.
 function pastedLinks(event: ClipboardEvent): void {
   const text = event.clipboardData?.getData('text/plain') ?? '';
   pastedAddresses = [];
-  for (const match of text.matchAll(urlRegex())) {
-    pastedAddresses.push(addressKey(match[0]));
-    post({ message: 'addLink', url: match[0] });
+  for (const address of findAddresses(text)) {
+    if (address.phone) continue;
+    pastedAddresses.push(addressKey(address.text));
+    post({ message: 'addLink', url: address.text });
   }
 }
 
 function linkMade(event: { link?: unknown }): void {
-  if (typeof event.link !== 'string') return;
+  if (typeof event.link !== 'string' || /^tel:/i.test(event.link)) return;
   const posted = pastedAddresses.indexOf(addressKey(event.link));
   if (posted >= 0) pastedAddresses.splice(posted, 1);
   else post({ message: 'addLink', url: event.link });

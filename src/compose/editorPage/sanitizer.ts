@@ -1,5 +1,6 @@
 // The editor page's sanitiser settings and hooks. Every HTML text the engine takes in (inserted,
 // pasted, dropped, set) passes through them; this runs inside the page, on the page's DOM.
+import { isWrittenAddressOf } from '../../app/text/addresses';
 import {
   editorInputType,
   freshId,
@@ -117,7 +118,9 @@ export function installSanitizerHooks(purify: PageSanitizer, emojiImages: string
     if (link.getAttribute('class') === GOOGLE_DOC_CLASS) {
       replace(link, make('a', { href, class: GOOGLE_DOC_CLASS, contenteditable: 'false' }, text));
     } else {
-      replace(link, make('a', { href, contenteditable: 'false' }, href));
+      // A link shows its address: as written when its text is that ("www.", a phone number).
+      const shown = isWrittenAddressOf(text, href) ? text : href;
+      replace(link, make('a', { href, contenteditable: 'false' }, shown));
     }
   };
 

@@ -3,17 +3,23 @@ import dayjs from 'dayjs';
 
 import type { GoogleCalendarEvent } from '../../state/googleApi/types';
 
-// A tag: "<", then quoted strings or anything but quotes and ">", then ">".
-const TAG = /<(?:"[^"]*"|'[^']*'|[^'">])*>/g;
+// A tag: "<" and a letter, "/", "!" or "?", then quoted strings or anything but quotes and ">", then
+// ">". Any other "<" is text, as a browser reads it: "5 < 6 かつ 7 > 3" holds no tag.
+const TAG = /<[a-z/!?](?:"[^"]*"|'[^']*'|[^'">])*>/gi;
 const DESCRIPTION_PREVIEW = 60;
 
 /** An event description as post HTML: break tags become line breaks, every other tag goes. */
 export function removeHTML(text: string | null | undefined): string {
   if (!text) return '';
-  return text
-    .replace(/<br>|<br \/>/g, '\n')
-    .replace(TAG, '')
-    .replace(/\n/g, '<br>');
+  return (
+    text
+      .replace(/<br>|<br \/>/g, '\n')
+      .split(TAG)
+      // A bracket that opens no tag stays text: written as a reference, no later reader takes it for one.
+      .map((piece) => piece.replace(/</g, '&lt;').replace(/>/g, '&gt;'))
+      .join('')
+      .replace(/\n/g, '<br>')
+  );
 }
 
 /** The description line of an event row: its text without tags, trimmed, cut at 60 code units. */

@@ -1,20 +1,26 @@
 import type { Translate } from '../../app/i18n';
 import { decodeText } from '../bodyHtml';
-import { isGoogleDocUrl, urlRegex } from '../text';
+import { addressHref, addressPattern, isGoogleDocUrl, isPhoneNumber } from '../text';
 import { isVeltoUrl } from '../links/veltoLinks';
 import { escapeHtml, mapBodyText } from './htmlText';
 import { cutTitle, shownUrl } from './linkText';
 import type { UrlLinks } from './types';
 
 // Built once; `replace` starts a global pattern from the beginning on every call.
-const URL_OR_PHONE = urlRegex({ phoneNumber: true });
-const PHONE_ONLY = /^[0-9+-]+$/;
+const ADDRESSES = addressPattern();
 
-/** The preview of a URL, whether the previews write its "&" as a reference or not. */
-export function previewOf(urlLinks: UrlLinks | undefined, url: string) {
-  if (!urlLinks) return undefined;
+function previewByKey(urlLinks: UrlLinks, url: string) {
   const decoded = url.replace(/&amp;/g, '&');
   return urlLinks[url] ?? urlLinks[decoded] ?? urlLinks[decoded.replace(/&/g, '&amp;')];
+}
+
+/**
+ * The preview of a URL, whether the previews write its "&" as a reference or not, and whether they
+ * name it as written or by the address it opens (the editor asks for a "www." one's http address).
+ */
+export function previewOf(urlLinks: UrlLinks | undefined, url: string) {
+  if (!urlLinks) return undefined;
+  return previewByKey(urlLinks, url) ?? previewByKey(urlLinks, addressHref(url));
 }
 
 // Body text holds its "&" as references: the address is decoded first and escaped once more here.
@@ -35,9 +41,10 @@ export function renderLink(url: string, urlLinks: UrlLinks | undefined, t: Trans
   const own = isVeltoUrl(url);
   const title = previewOf(urlLinks, url)?.title || (own ? t('label:veltoで開く') : '');
   const shown = escapeHtml(shownUrl(decodeText(url), 35));
-  if (!title) return anchor(url, `🔗${shown}`);
+  const href = addressHref(url);
+  if (!title) return anchor(href, `🔗${shown}`);
   const label = escapeHtml(cutTitle(title));
-  return anchor(url, own ? `🔗${label}` : `🔗${label}(${shown})`);
+  return anchor(href, own ? `🔗${label}` : `🔗${label}(${shown})`);
 }
 
 /**
@@ -48,9 +55,9 @@ export function linkBodyUrls(html: string, urlLinks: UrlLinks | undefined, t: Tr
   return mapBodyText(html, (text, insideAnchor) =>
     insideAnchor
       ? text
-      : text.replace(URL_OR_PHONE, (match) => {
+      : text.replace(ADDRESSES, (match) => {
           if (isGoogleDocUrl(match)) return renderGoogleDocUrl(match, urlLinks, t);
-          if (PHONE_ONLY.test(match)) return renderTelLink(match);
+          if (isPhoneNumber(match)) return renderTelLink(match);
           return renderLink(match, urlLinks, t);
         }),
   );

@@ -1,15 +1,12 @@
 import type { Translate } from '../../app/i18n';
 import { isVeltoUrl } from '../links/veltoLinks';
-import { convertEmojiHTML, isGoogleDocUrl, urlRegex } from '../text';
+import { addressHref, convertEmojiHTML, findAddresses, isGoogleDocUrl } from '../text';
 import { driveFileIcons } from './driveFileIcons';
 import { escapeHtml } from './htmlText';
 import { cutTitle, shownUrl } from './linkText';
 import { previewOf } from './nativeLinks';
 import { isSafeImageSource, type TextWriter } from './sanitizeBody';
 import type { UrlLinks } from './types';
-
-// Built once; `matchAll` copies a global pattern, so its search position is never shared.
-const URL_PATTERN = urlRegex();
 
 const DOC_CHIP_STYLE =
   'background: #E8E8E8; border-radius: 5px; padding: 3px 7px; text-decoration: none; font-size: 90%; ' +
@@ -52,7 +49,7 @@ export function renderLink(url: string, urlLinks: UrlLinks | undefined, t: Trans
     (secondLine ? `<div style="font-size: 80%; color: #666">${escapeHtml(shown)}</div>` : '');
   const target = own ? '' : ' target="_blank"';
   return (
-    `<div><a href="${escapeHtml(url)}" rel="noopener noreferrer"${target} class="${image ? 'image' : 'materialIcon'}" ` +
+    `<div><a href="${escapeHtml(addressHref(url))}" rel="noopener noreferrer"${target} class="${image ? 'image' : 'materialIcon'}" ` +
     `style="${LINK_CHIP_STYLE}; height: ${height}px"><div style="display: flex; align-items: center; height: 100%">` +
     // The page draws every div inline: the title and the URL are stacked by a column of their own.
     `${picture}<div style="margin-left: 2px; text-indent: 0; line-height: 95%; display: flex; flex-direction: column">` +
@@ -60,20 +57,27 @@ export function renderLink(url: string, urlLinks: UrlLinks | undefined, t: Trans
   );
 }
 
+/** A phone number stays in its line, as a link that calls it. */
+export function renderTelLink(number: string): string {
+  return `<a href="${escapeHtml(addressHref(number))}">${escapeHtml(number)}</a>`;
+}
+
 /**
- * Writes one text of the body into the page: its URLs (outside links) as chips, the rest escaped, then
- * emoji codes as images. Chips are built from the escaped address and preview, never from raw markup.
+ * Writes one text of the body into the page: its URLs (outside links) as chips, its phone numbers as
+ * links, the rest escaped, then emoji codes as images. Chips are built from the escaped address and
+ * preview, never from raw markup.
  */
 export function webTextWriter(urlLinks: UrlLinks | undefined, t: Translate): TextWriter {
   return (text, insideAnchor) => {
     if (insideAnchor) return convertEmojiHTML(escapeHtml(text));
     let out = '';
     let from = 0;
-    for (const match of text.matchAll(URL_PATTERN)) {
-      const url = match[0];
-      out += convertEmojiHTML(escapeHtml(text.slice(from, match.index)));
-      out += isGoogleDocUrl(url) ? renderGoogleDocUrl(url, urlLinks, t) : renderLink(url, urlLinks, t);
-      from = match.index + url.length;
+    for (const address of findAddresses(text)) {
+      const url = address.text;
+      out += convertEmojiHTML(escapeHtml(text.slice(from, address.index)));
+      if (address.phone) out += renderTelLink(url);
+      else out += isGoogleDocUrl(url) ? renderGoogleDocUrl(url, urlLinks, t) : renderLink(url, urlLinks, t);
+      from = address.index + url.length;
     }
     return out + convertEmojiHTML(escapeHtml(text.slice(from)));
   };

@@ -5,6 +5,7 @@ import { isolateText } from '../../app/format';
 import type { TranslationProps } from '../../app/i18n';
 import { toLocalDate } from '../../app/i18n/dateFormats';
 import { openExternal } from '../../app/platform/linkOpener';
+import { addressHref } from '../../app/text';
 import { PureComponent } from '../../app/view/PureComponent';
 import { shallowEqual } from '../../app/view/shallowEqual';
 import type { PostedTemplateField } from '../../state/posts/types';
@@ -79,7 +80,11 @@ export class RawDiaryFields extends PureComponent([], ['fields'])<RawDiaryFields
         <Text>
           {urlPieces(value).map((piece, index) =>
             piece.isUrl ? (
-              <Text key={index} style={styles.link} onPress={() => void openExternal(piece.text)}>
+              <Text
+                key={index}
+                style={styles.link}
+                onPress={() => void openExternal(addressHref(piece.text))}
+              >
                 {piece.text}
               </Text>
             ) : (

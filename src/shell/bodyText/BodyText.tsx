@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } fro
 import { withoutDirectionOverrides } from '../../app/format';
 import type { Translate } from '../../app/i18n';
 import { openExternal } from '../../app/platform/linkOpener';
-import { ADDRESS_END_MARKS } from '../../app/text';
+import { findAddresses } from '../../app/text';
 import { theme } from '../../app/theme';
 import { plainTextOfBody } from './plainBody';
 
@@ -17,17 +17,23 @@ export interface BodyTextProps {
   testID?: string;
 }
 
-// An address ends where the app's own pattern ends it, Japanese punctuation and brackets included.
-const WEB_ADDRESS = new RegExp(`https?://[^\\s<>"'()${ADDRESS_END_MARKS}]+`, 'g');
+/** An address of the text as written, and what its link opens. */
+export interface TextLink {
+  text: string;
+  url: string;
+}
 
-/** The text with its web addresses as links; the opener refuses anything but its allowed schemes. */
-export function withLinks(text: string): (string | { url: string })[] {
-  const parts: (string | { url: string })[] = [];
+/**
+ * The text with its addresses as links, found as in every post body; the opener refuses anything but
+ * its allowed schemes.
+ */
+export function withLinks(text: string): (string | TextLink)[] {
+  const parts: (string | TextLink)[] = [];
   let last = 0;
-  for (const match of text.matchAll(WEB_ADDRESS)) {
-    if (match.index > last) parts.push(text.slice(last, match.index));
-    parts.push({ url: match[0] });
-    last = match.index + match[0].length;
+  for (const address of findAddresses(text)) {
+    if (address.index > last) parts.push(text.slice(last, address.index));
+    parts.push({ text: address.text, url: address.href });
+    last = address.index + address.text.length;
   }
   if (last < text.length) parts.push(text.slice(last));
   return parts;
@@ -58,7 +64,7 @@ export class BodyText extends Component<BodyTextProps, { showAll: boolean }> {
                 onPress={() => void openExternal(part.url)}
                 accessibilityRole="link"
               >
-                {part.url}
+                {part.text}
               </Text>
             ),
           )}

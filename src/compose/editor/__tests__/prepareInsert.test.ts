@@ -32,6 +32,12 @@ describe('preparing HTML for the editor', () => {
       ['ftp://example.com/a', '//example.com/b'],
     ],
     [
+      'a phone number becomes a link that calls it; it has no preview to ask for',
+      '<div>電話 03-1234-5678 まで</div>',
+      '<div>電話 <a contenteditable="false" href="tel:03-1234-5678">03-1234-5678</a> まで</div>',
+      [],
+    ],
+    [
       'a Google Docs address becomes a labelled document link',
       '<div>https://docs.google.com/document/d/abc/edit</div>',
       '<div><a contenteditable="false" class="googleDoc" href="https://docs.google.com/document/d/abc/edit">Google Docs</a></div>',

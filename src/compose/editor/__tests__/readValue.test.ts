@@ -62,6 +62,13 @@ describe('reading the page HTML into a stored body', () => {
       '<div>a@b.jp、c@d.jp to</div>',
     ],
     [
+      'a link whose text is its address as written reads as that text, any other as its href',
+      '<div><a href="http://www.x.jp">www.x.jp</a> <a href="tel:03-1234-5678">03-1234-5678</a> ' +
+        '<a href="http://other.jp">www.x.jp</a> <a href="http://cdn.x.jp/a">//cdn.x.jp/b</a></div>',
+      false,
+      '<div>www.x.jp 03-1234-5678 http://other.jp http://cdn.x.jp/a</div>',
+    ],
+    [
       'a link with markup inside stays a link',
       '<div><a href="h"><b>x</b></a></div>',
       false,
@@ -108,6 +115,9 @@ describe('a body read back unchanged from the editor', () => {
     ['a link before a Japanese full stop', '<div>https://example.com/c。次の文</div>'],
     ['two links', '<div>https://example.com/a, https://example.com/b</div>'],
     ['an address of another scheme', '<div>ftp://example.com/a を見て</div>'],
+    ['an address written from //', '<div>//cdn.example.org/lib.js を読み込む</div>'],
+    ['an address written from www.', '<div>www.example.jp を参照</div>'],
+    ['a phone number', '<div>電話 03-1234-5678 まで</div>'],
   ])('%s', (_name, stored) => {
     let body = stored;
     for (let round = 0; round < 3; round += 1)

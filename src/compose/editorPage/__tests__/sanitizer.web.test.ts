@@ -15,6 +15,12 @@ describe('the page sanitiser with its hooks', () => {
       '<a href="https://example.com/x" contenteditable="false">https://example.com/x</a>',
     ],
     [
+      'a link whose text is its address as written keeps it; another text is not trusted',
+      '<a href="http://www.example.com">www.example.com</a><a href="http://evil.example">www.example.com</a>',
+      '<a href="http://www.example.com" contenteditable="false">www.example.com</a>' +
+        '<a href="http://evil.example" contenteditable="false">http://evil.example</a>',
+    ],
+    [
       'a Google Docs link keeps its class and text',
       '<a href="https://docs.google.com/d/1" class="googleDoc">Docs</a>',
       '<a href="https://docs.google.com/d/1" class="googleDoc" contenteditable="false">Docs</a>',

@@ -2,45 +2,38 @@ import { escapeHtmlText, linkHref, linkRegExp, linkTextOfUrl } from '../linkPatt
 
 // Every match of the pattern in a text, as [matched text, href], the way auto-linking walks a text.
 function links(text: string): [string, string][] {
-  const found: [string, string][] = [];
-  let rest = text;
-  for (let match = linkRegExp.exec(rest); match; match = linkRegExp.exec(rest)) {
-    found.push([match[0], linkHref(match)]);
-    rest = rest.slice(match.index + match[0].length);
-  }
-  return found;
+  return Array.from(text.matchAll(new RegExp(linkRegExp.source, 'gi')), (match) => [
+    match[0],
+    linkHref(match),
+  ]);
 }
 
+// The engine links what a post shows as a link: these are the app's addresses, not a grammar of its own.
 describe('linkRegExp', () => {
   test.each<[string, string, [string, string][]]>([
     [
-      'www address before a full stop',
+      'a www address takes the final dot of its host, as a post does',
       'see www.example.com. ok',
-      [['www.example.com', 'http://www.example.com']],
+      [['www.example.com.', 'http://www.example.com.']],
     ],
-    ['www with digits', 'www2.example.com/a', [['www2.example.com/a', 'http://www2.example.com/a']]],
-    ['scheme kept as href, any case', 'HTTPS://X.COM/a,', [['HTTPS://X.COM/a', 'HTTPS://X.COM/a']]],
+    ['www with digits is no start', 'www2.example.com/a', []],
+    ['scheme kept as href, any case', 'HTTPS://X.COM/a,', [['HTTPS://X.COM/a,', 'HTTPS://X.COM/a,']]],
     [
       'ftp scheme',
       'ftp://files.example.org/x.zip',
       [['ftp://files.example.org/x.zip', 'ftp://files.example.org/x.zip']],
     ],
     [
-      'host name with a slash',
-      'go to example.com/path? now',
-      [['example.com/path', 'http://example.com/path']],
+      'an address from // opens over http',
+      'src //cdn.example.org/lib.js',
+      [['//cdn.example.org/lib.js', 'http://cdn.example.org/lib.js']],
     ],
+    ['a host name with a slash but no start is no link', 'go to example.com/path? now', []],
     ['host name without a slash is no link', 'example.com is a site', []],
-    [
-      'e-mail address',
-      'mail a.b+c@example.co.jp now',
-      [['a.b+c@example.co.jp', 'mailto:a.b+c@example.co.jp']],
-    ],
-    [
-      'e-mail address with a query',
-      'write to me@example.com?subject=hi&body=x. thanks',
-      [['me@example.com?subject=hi&body=x', 'mailto:me@example.com?subject=hi&body=x']],
-    ],
+    ['an e-mail address is no link', 'mail a.b+c@example.co.jp now', []],
+    ['nor one written with mailto:', 'mailto:me@example.com?subject=hi', []],
+    ['nor a host written as an IP address', 'http://192.168.0.1/admin', []],
+    ['a phone number is called', 'tel 03-1234-5678.', [['03-1234-5678', 'tel:03-1234-5678']]],
     [
       'Japanese text right after a URL joins it',
       'http://ex.com/a日本語です',
@@ -58,16 +51,11 @@ describe('linkRegExp', () => {
       [['http://ex.com/a\u200bb', 'http://ex.com/a\u200bb']],
     ],
     [
-      'balanced parentheses belong to the URL',
+      'a parenthesis ends a URL',
       '(see http://en.wikipedia.org/wiki/Foo_(bar))',
-      [['http://en.wikipedia.org/wiki/Foo_(bar)', 'http://en.wikipedia.org/wiki/Foo_(bar)']],
+      [['http://en.wikipedia.org/wiki/Foo_', 'http://en.wikipedia.org/wiki/Foo_']],
     ],
-    [
-      'an unbalanced closing parenthesis does not',
-      '(http://ex.com/a)',
-      [['http://ex.com/a', 'http://ex.com/a']],
-    ],
-    ['trailing punctuation is left out', 'http://ex.com/a?!;:"\'', [['http://ex.com/a', 'http://ex.com/a']]],
+    ['quotes end a URL', 'http://ex.com/a?!;:"\'', [['http://ex.com/a?!;:', 'http://ex.com/a?!;:']]],
     [
       'two URLs separated by a blank',
       'http://a.com/x http://b.com/y',
@@ -76,9 +64,7 @@ describe('linkRegExp', () => {
         ['http://b.com/y', 'http://b.com/y'],
       ],
     ],
-    ['no word boundary, no link', 'xhttp://ex.com/a', []],
-    ['Japanese is never part of an e-mail host', 'me@例え.jp', []],
-    ['javascript: is not a scheme it knows', 'javascript:alert(1)', []],
+    ['javascript: is no address', 'javascript:alert(1)', []],
   ])('%s', (_name, text, expected) => {
     expect(links(text)).toEqual(expected);
   });

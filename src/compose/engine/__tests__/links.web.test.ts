@@ -28,10 +28,10 @@ describe('addLinks', () => {
   test.each([
     [
       'two addresses in one text, in order',
-      'a http://a.example/x b me@example.com.',
+      'a http://a.example/x b 03-1234-5678.',
       'a <a href="http://a.example/x" contenteditable="false">http://a.example/x</a> b ' +
-        '<a href="mailto:me@example.com" contenteditable="false">me@example.com</a>.',
-      ['http://a.example/x', 'mailto:me@example.com'],
+        '<a href="tel:03-1234-5678" contenteditable="false">03-1234-5678</a>.',
+      ['http://a.example/x', 'tel:03-1234-5678'],
     ],
     [
       'text inside a link is not linked again',
@@ -47,11 +47,10 @@ describe('addLinks', () => {
       [],
     ],
     [
-      'apostrophes in an address stay inside the href value',
+      'an apostrophe ends an address; what follows stays text',
       "http://a.example/a'onmouseover='x",
-      `<a href="http://a.example/a'onmouseover='x" contenteditable="false">` +
-        "http://a.example/a'onmouseover='x</a>",
-      ["http://a.example/a'onmouseover='x"],
+      `<a href="http://a.example/a" contenteditable="false">http://a.example/a</a>'onmouseover='x`,
+      ['http://a.example/a'],
     ],
     [
       'a double quote ends an address; what follows stays text',

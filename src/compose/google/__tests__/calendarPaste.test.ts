@@ -52,6 +52,9 @@ test.each([
   ['a<br>b<br />c<BR>d<br/>e', 'a<br>b<br>cde'],
   ['<a href="x>y">link</a> &amp; text', 'link &amp; text'],
   ["<span title='>'>q</span>", 'q'],
+  ['5 < 6 かつ 7 > 3', '5 &lt; 6 かつ 7 &gt; 3'],
+  ['<b>x</b> <3 a<b', 'x &lt;3 a&lt;b'],
+  ['a<!-- note -->b<?php ?>c</p>d', 'abcd'],
 ])('removeHTML(%j) is %j', (text, html) => {
   expect(removeHTML(text)).toBe(html);
 });
@@ -60,6 +63,7 @@ test.each([
   ['a'.repeat(70), `${'a'.repeat(60)}...`],
   [`<b style="${'x'.repeat(60)}">${'t'.repeat(20)}</b>`, 't'.repeat(20)],
   ['\n\t  text  \n', 'text'],
+  ['<i>5 < 6 かつ 7 > 3</i>', '5 < 6 かつ 7 > 3'],
 ])('the description preview of %j', (text, preview) => {
   expect(descriptionPreview(text)).toBe(preview);
 });

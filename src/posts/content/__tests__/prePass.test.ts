@@ -36,10 +36,16 @@ describe('links of the pre-pass', () => {
       '<a href="https://example.com/0123456789012345678901234567890">🔗example.com/012345678901234...</a>',
     ],
     [
-      'a bare "www." start stays',
+      'a bare "www." start stays in the shown address, and the link opens it over http',
       'www.example.com',
       undefined,
-      '<a href="www.example.com">🔗www.example.com</a>',
+      '<a href="http://www.example.com">🔗www.example.com</a>',
+    ],
+    [
+      'a preview named by the address a "www." link opens is its preview',
+      'www.example.com/x',
+      { 'http://www.example.com/x': { title: '製品' } },
+      '<a href="http://www.example.com/x">🔗製品(www.example.com/x)</a>',
     ],
     [
       'a foreign URL with a long title shows the cut title and the address',

@@ -24,8 +24,11 @@ describe('plain text of a body', () => {
 describe('links in a body text', () => {
   test.each([
     ['no address', ['no address']],
-    ['see https://example.com/a?b=1 now', ['see ', { url: 'https://example.com/a?b=1' }, ' now']],
-    ['(http://x.jp)', ['(', { url: 'http://x.jp' }, ')']],
+    [
+      'see https://example.com/a?b=1 now',
+      ['see ', { text: 'https://example.com/a?b=1', url: 'https://example.com/a?b=1' }, ' now'],
+    ],
+    ['(http://x.jp)', ['(', { text: 'http://x.jp', url: 'http://x.jp' }, ')']],
     ['javascript:alert(1)', ['javascript:alert(1)']],
   ])('%j', (text, parts) => {
     expect(withLinks(text)).toEqual(parts);

@@ -1,6 +1,6 @@
-// Every reader of a body finds the same address in it: the app's pattern, the native renderer, the
-// body's web page, the editor's insertion, the editing engine's auto-linking and the plain body text of
-// chat messages and profiles.
+// Every reader of a body finds the same addresses in it, and links each to the same place: the app's
+// rule, the native renderer, the body's web page, the editor's insertion, the editing engine's
+// auto-linking and the plain body text of chat messages.
 import { decodeHTML } from 'entities';
 
 import { linkTextUrls } from '../../../compose/editor/prepareInsert';
@@ -9,7 +9,7 @@ import type { Translate } from '../../i18n';
 import { linkBodyUrls } from '../../../posts/content/nativeLinks';
 import { webTextWriter } from '../../../posts/content/webChips';
 import { withLinks } from '../../../shell/bodyText/BodyText';
-import { urlRegex } from '../urlPattern';
+import { findAddresses } from '../addresses';
 
 const t = ((key: string) => key) as Translate;
 const hrefs = (html: string) => [...html.matchAll(/href="([^"]*)"/g)].map((m) => decodeHTML(m[1]));
@@ -22,7 +22,7 @@ function engineLinks(text: string): string[] {
 }
 
 const readers: [string, (html: string) => string[]][] = [
-  ['the pattern', (html) => [...html.matchAll(urlRegex())].map((m) => m[0])],
+  ['the rule', (html) => findAddresses(html).map((address) => address.href)],
   ['the native renderer', (html) => hrefs(linkBodyUrls(html, undefined, t))],
   ['the web page', (html) => hrefs(webTextWriter(undefined, t)(decodeHTML(html), false))],
   ['the editor insertion', (html) => hrefs(linkTextUrls(html, 'Docs', () => undefined))],
@@ -44,5 +44,17 @@ describe.each(readers)('%s', (_reader, read) => {
     ['a full-width exclamation mark', 'https://example.com/g！', 'https://example.com/g'],
   ])('an address ends at %s', (_case, html, address) => {
     expect(read(html)).toEqual([address]);
+  });
+
+  test.each([
+    ['an e-mail address is none', '連絡は tanaka@example.co.jp まで', []],
+    ['nor is a mailto: address', 'mailto:tanaka@example.co.jp', []],
+    ['nor a host written as an IP address', 'http://192.168.0.10/wiki と //10.0.0.1/x', []],
+    ['a phone number is called', '電話 03-1234-5678 まで', ['tel:03-1234-5678']],
+    ['a www address opens over http', 'www.example.jp/a を参照', ['http://www.example.jp/a']],
+    ['so does one written from //', '//cdn.example.org/lib.js を読む', ['http://cdn.example.org/lib.js']],
+    ['another scheme is kept', 'ftp://files.example.com/a.zip', ['ftp://files.example.com/a.zip']],
+  ])('%s', (_case, html, hrefs) => {
+    expect(read(html)).toEqual(hrefs);
   });
 });
