@@ -11,6 +11,7 @@ import { Panel, PanelItem } from '../../shell/settings';
 import { askDiscard } from '../../app/widgets/askDiscard';
 import { FormButton } from '../../app/widgets/FormButton';
 import { SelectButton } from '../../app/widgets/SelectButton';
+import { touchSpacing } from '../../app/widgets/touchTarget';
 import { IconPickerItem } from '../userSettings/IconPickerItem';
 import { SettingsField } from '../userSettings/SettingsField';
 import type { GroupFormProps } from './GroupFormPanelContainer';
@@ -24,6 +25,7 @@ export type RawGroupFormPanelProps = GroupFormProps &
 const INSERT_DELAY_MS = 100;
 const ACCESS_TYPES = ['public_access', 'private_access'] as const;
 const LOCALES = ['ja', 'en'] as const;
+const CHECK_BOX = 24;
 
 const FormBase = PureComponent(['ui'], ['uploadedFile']);
 
@@ -156,7 +158,7 @@ export class RawGroupFormPanel extends FormBase<RawGroupFormPanelProps> {
             >
               <Icon
                 name={ui.cancelRemindMail ? 'check-box' : 'check-box-outline-blank'}
-                size={24}
+                size={CHECK_BOX}
                 color="#2f7de1"
               />
             </Pressable>
@@ -192,5 +194,6 @@ export class RawGroupFormPanel extends FormBase<RawGroupFormPanelProps> {
 const styles = StyleSheet.create({
   caption: { fontSize: 13, color: '#666666', marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  checkText: { marginLeft: 8, fontSize: 14, color: '#333333' },
+  // Only the box answers a tap: its text stands clear of the box's touch area.
+  checkText: { marginLeft: touchSpacing(CHECK_BOX, 8), fontSize: 14, color: '#333333' },
 });
