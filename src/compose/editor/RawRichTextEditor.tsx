@@ -127,7 +127,7 @@ export class RawRichTextEditor extends PureComponent(['ui', 'templates'])<Props,
     getValue: (callback, noStrip) => this.getValue(callback, noStrip),
     clearValue: () => this.clearValue(),
     insertValue: (html, keepFocus, resetFirst) => this.insertValue(html, keepFocus, resetFirst),
-    loadValue: (html, callback) => this.loadValue(html, callback),
+    loadValue: (html, callback, keepFocus) => this.loadValue(html, callback, keepFocus),
     hideKeyboard: () => this.hideKeyboard(),
     toggleFormat: (name) => this.toggleFormat(name),
   };
@@ -205,8 +205,8 @@ export class RawRichTextEditor extends PureComponent(['ui', 'templates'])<Props,
     if (call) this.send(call);
   }
 
-  loadValue(html: string, callback: (before: string, after: string) => void) {
-    if (!this.state.focus) this.setFocus();
+  loadValue(html: string, callback: (before: string, after: string) => void, keepFocus?: boolean) {
+    if (!this.state.focus && keepFocus !== true) this.setFocus();
     let before = '';
     this.values.add((value) => (before = value));
     this.values.add((after) => callback(before, after));

@@ -15,7 +15,7 @@ import { touchSpacing } from '../../app/widgets/touchTarget';
 import { IconPickerItem } from '../userSettings/IconPickerItem';
 import { SettingsField } from '../userSettings/SettingsField';
 import type { GroupFormProps } from './GroupFormPanelContainer';
-import { groupFormEdited } from './groupFormRules';
+import { groupFormEdited, missionChanged } from './groupFormRules';
 
 export type RawGroupFormPanelProps = GroupFormProps &
   TranslationProps & {
@@ -48,12 +48,26 @@ export class RawGroupFormPanel extends FormBase<RawGroupFormPanelProps> {
     this.props.updateUI({ handlers });
     const description = this.props.editing ? this.props.group?.description : undefined;
     if (description) {
-      this.insertTimer = setTimeout(() => handlers.insertValue(description, true), INSERT_DELAY_MS);
+      this.insertTimer = setTimeout(
+        () =>
+          handlers.loadValue(
+            description,
+            // A key typed before the group's mission went in is an edit of it, whatever follows.
+            (before, after) =>
+              this.props.updateUI(before === '' ? { missionPutIn: after } : { missionEdited: true }),
+            true,
+          ),
+        INSERT_DELAY_MS,
+      );
     }
   };
 
+  // The editor reports the form's own insertion as a change too: only what differs from it counts.
   private onMissionChange = () => {
-    if (!this.props.editing && !this.props.ui.missionEdited) this.props.updateUI({ missionEdited: true });
+    this.props.ui.handlers?.getValue((mission) => {
+      const edited = missionChanged(mission, this.props.ui);
+      if (edited !== this.props.ui.missionEdited) this.props.updateUI({ missionEdited: edited });
+    });
   };
 
   private edited(): boolean {

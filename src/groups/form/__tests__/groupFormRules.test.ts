@@ -33,8 +33,7 @@ describe('leaving asks while the form holds what its group does not', () => {
     ['a renamed group', group, { name: '営業部（東日本）' }, true],
     ['a group made private', group, { access_type: 'private_access' }, true],
     ['another language', group, { locale: 'en' }, true],
-    // The form itself puts a group's mission into the editor: that change is no edit.
-    ['a group whose editor changed', group, { missionEdited: true }, false],
+    ['a group with another mission', group, { missionEdited: true }, true],
     ['an untouched new group', undefined, {}, false],
     ['a new group with a name', undefined, { name: '新規開拓チーム' }, true],
     ['a new group without reminders', undefined, { cancelRemindMail: true }, true],
