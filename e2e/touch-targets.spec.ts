@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { dispatch, openSignedIn } from './shellHelpers';
 import { control } from './standIn';
-import { openGroupTimeline, shown, smallTouchTargets } from './touchPhone';
+import { expectSettled, openGroupTimeline, shown, smallTouchTargets } from './touchPhone';
 
 test.beforeEach(async ({ request }) => {
   await control(request, 'reset');
@@ -60,7 +60,7 @@ const screens: [string, (page: Page, request: APIRequestContext) => Promise<void
       await openGroupTimeline(page, request);
       await shown(page, 'bar-menu-button').tap();
       await shown(page, 'group-list-create').tap();
-      await expect(shown(page, 'group-form-no-remind')).toBeVisible();
+      await expectSettled(shown(page, 'group-form-name'));
     },
   ],
   [
@@ -69,6 +69,7 @@ const screens: [string, (page: Page, request: APIRequestContext) => Promise<void
       await openGroupTimeline(page, request);
       await dispatch(page, 'openGroupSettingsPage', 'profile');
       await expect(shown(page, 'group-form-name')).toHaveValue('営業部');
+      await expectSettled(shown(page, 'group-form-name'));
     },
   ],
   [
