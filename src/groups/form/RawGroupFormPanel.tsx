@@ -54,7 +54,9 @@ export class RawGroupFormPanel extends FormBase<RawGroupFormPanelProps> {
             description,
             // A key typed before the group's mission went in is an edit of it, whatever follows.
             (before, after) =>
-              this.props.updateUI(before === '' ? { missionPutIn: after } : { missionEdited: true }),
+              this.props.updateUI(
+                before === '' ? { missionPutIn: after } : { missionPutIn: null, missionEdited: true },
+              ),
             true,
           ),
         INSERT_DELAY_MS,

@@ -19,10 +19,10 @@ export interface GroupFormUI extends Record<string, unknown> {
   /** Whether the form is still on screen when its save is answered. */
   presence: { mounted: boolean };
   /**
-   * The mission as the form put it into the editor, read back as the editor holds it (a new group's, or
-   * a group's without one: nothing); unknown while it goes in, and for good when a key came first.
+   * The mission as the form put it into the editor, read back as the editor holds it: nothing until
+   * then (and for a new group, or a group without one); null for good when a key came before it.
    */
-  missionPutIn?: string;
+  missionPutIn?: string | null;
   /** The editor holds another mission than the form put in. */
   missionEdited: boolean;
 }
@@ -37,7 +37,7 @@ export function initialGroupFormUI(group: Group | undefined, languageCode: strin
     handlers: undefined,
     saveAfterUpload: false,
     presence: { mounted: true },
-    missionPutIn: group?.description ? undefined : '',
+    missionPutIn: undefined,
     missionEdited: false,
   };
 }
@@ -55,4 +55,4 @@ export function groupFormEdited(ui: GroupFormUI, group: Group | undefined, langu
 
 /** Whether the mission the editor holds is another than the one the form put in. */
 export const missionChanged = (mission: string, ui: Pick<GroupFormUI, 'missionPutIn'>): boolean =>
-  ui.missionPutIn === undefined || mission !== ui.missionPutIn;
+  ui.missionPutIn === null || mission !== (ui.missionPutIn ?? '');

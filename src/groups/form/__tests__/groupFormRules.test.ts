@@ -1,4 +1,4 @@
-import { groupFormEdited, initialGroupFormUI, sentLocale } from '../groupFormRules';
+import { groupFormEdited, initialGroupFormUI, missionChanged, sentLocale } from '../groupFormRules';
 
 test.each([
   ['ja', 'ja'],
@@ -42,4 +42,14 @@ describe('leaving asks while the form holds what its group does not', () => {
     const ui = { ...initialGroupFormUI(given, 'de'), ...change };
     expect(groupFormEdited(ui, given, 'de')).toBe(edited);
   });
+});
+
+test.each([
+  ['an empty editor reporting a change before the group’s mission went in', '', undefined, false],
+  ['text typed before the group’s mission went in', '<div>先に</div>', undefined, true],
+  ['the mission as the form put it in', '<div>使命</div>', '<div>使命</div>', false],
+  ['the mission with a word added', '<div>使命です</div>', '<div>使命</div>', true],
+  ['the mission again after a key had come before it', '<div>使命</div>', null, true],
+])('%s is an edit: %s', (_case, mission, putIn, edited) => {
+  expect(missionChanged(mission, { missionPutIn: putIn })).toBe(edited);
 });
