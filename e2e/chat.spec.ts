@@ -177,6 +177,40 @@ test('the settings dialog renames the room it was opened for while a new message
   await expect(visible(page, 'chat-room-1').getByTestId('chat-room-name')).toHaveText(/佐藤 花子/);
 });
 
+test('a rename refused over a slow link keeps the panel open with the typed name, and the next try goes through', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request, YAMADA);
+  await openRoomList(page);
+  await visible(page, 'chat-room-2').getByTestId('chat-room-menu').click();
+  await page.getByText('基本設定').filter({ visible: true }).click();
+  const name = visible(page, 'chat-room-name-input');
+  await name.fill('展示会チーム');
+  const refusal = 'この名前には変更できません';
+  await control(request, 'override', {
+    method: 'PUT',
+    path: '/api/v3/chat_rooms/2',
+    status: 422,
+    envelope: { error: refusal },
+    once: true,
+  });
+  // The answer comes later than the panel's own close after a press.
+  await page.route('**/api/v3/chat_rooms/2', async (route) => {
+    if (route.request().method() === 'PUT') await new Promise((resolve) => setTimeout(resolve, 800));
+    await route.fallback();
+  });
+  await visible(page, 'chat-room-name-submit').click();
+  await expect(page.getByText(refusal).filter({ visible: true })).toBeVisible();
+  await expect(name).toHaveValue('展示会チーム');
+  await expect(page.getByText('展示会チームに変更しました。')).toHaveCount(0);
+
+  await visible(page, 'chat-room-name-submit').click();
+  await expect(page.getByText('展示会チームに変更しました。').filter({ visible: true })).toBeVisible();
+  await expect(name).toBeHidden();
+  await expect(visible(page, 'chat-room-2').getByTestId('chat-room-name')).toHaveText('展示会チーム');
+});
+
 test("a deletion the service refuses shows the service's reason and no success", async ({
   page,
   request,

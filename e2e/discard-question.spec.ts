@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { answerDialog, dispatch, signIn, typeInEditor } from './settingsHelpers';
+import { answerDialog, dispatch, editorFrame, signIn, toast, typeInEditor } from './settingsHelpers';
 import { groupHeader, openSignedIn } from './shellHelpers';
 import { control } from './standIn';
 
@@ -172,6 +172,35 @@ test.describe('the group create page asks before a typed group goes', () => {
     await shown(page, 'settings-page-close').click();
     await expect(question(page)).toContainText(asks('新規作成'));
   });
+});
+
+test("a group's basic settings ask before an edited mission goes, never for the mission they put in", async ({
+  page,
+  request,
+}) => {
+  await groupSettingsPanel(page, request, 'profile');
+  const mission = (await editorFrame(page)).locator('body');
+  await expect(mission).toContainText('毎日18時');
+  await shown(page, 'panel-back').last().click();
+  await expect(shown(page, 'group-form-name')).toHaveCount(0);
+
+  await shown(page, 'panel-menu-profile').click();
+  const typed = (await editorFrame(page)).locator('body');
+  await expect(typed).toContainText('毎日18時');
+  await typeInEditor(page, ['新規のお客様も歓迎です。']);
+  await expect(typed).toContainText('新規のお客様も歓迎です。');
+  await shown(page, 'panel-back').last().click();
+  await expect(question(page)).toContainText(asks('更新'));
+  await answerDialog(page, '取り消し');
+  await expect(typed).toContainText('新規のお客様も歓迎です。');
+  await expect(typed).toContainText('毎日18時');
+
+  // Saved, it is the group's own mission: the panel goes at once.
+  await shown(page, 'group-form-submit').click();
+  await expect(toast(page, 'グループの基本設定を更新しました。')).toBeVisible();
+  await shown(page, 'panel-back').last().click();
+  await expect(question(page)).toHaveCount(0);
+  await expect(shown(page, 'group-form-name')).toHaveCount(0);
 });
 
 test.describe('in English', () => {

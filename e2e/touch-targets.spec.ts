@@ -1,9 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openSignedIn } from './shellHelpers';
+import { dispatch, openSignedIn } from './shellHelpers';
 import { control } from './standIn';
-import { openGroupTimeline, shown, smallTouchTargets } from './touchPhone';
+import { expectSettled, openGroupTimeline, shown, smallTouchTargets } from './touchPhone';
 
 test.beforeEach(async ({ request }) => {
   await control(request, 'reset');
@@ -52,6 +52,24 @@ const screens: [string, (page: Page, request: APIRequestContext) => Promise<void
       await shown(page, 'new-post-button').tap();
       await shown(page, 'rich-text-editor-overlay').tap({ position: { x: 10, y: 10 } });
       await expect(shown(page, 'diary-accessory')).toBeVisible();
+    },
+  ],
+  [
+    'the group creation form',
+    async (page, request) => {
+      await openGroupTimeline(page, request);
+      await shown(page, 'bar-menu-button').tap();
+      await shown(page, 'group-list-create').tap();
+      await expectSettled(shown(page, 'group-form-name'));
+    },
+  ],
+  [
+    "a group's basic settings",
+    async (page, request) => {
+      await openGroupTimeline(page, request);
+      await dispatch(page, 'openGroupSettingsPage', 'profile');
+      await expect(shown(page, 'group-form-name')).toHaveValue('営業部');
+      await expectSettled(shown(page, 'group-form-name'));
     },
   ],
   [

@@ -1,7 +1,7 @@
 // Helpers of the journeys on a touch phone (the touch-*.spec.ts files, run in the phone projects of
 // playwright.config.ts): swipes made of touch events, the page's layout against the window, and the
 // touch areas of the controls on screen.
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { openSignedIn } from './shellHelpers';
@@ -19,6 +19,28 @@ export const shown = (page: Page, testID: string) =>
 export async function openGroupTimeline(page: Page, request: APIRequestContext) {
   await openSignedIn(page, request, 'yamada@example.com', { storedGroupId: 1 });
   await expect(shown(page, 'diary-menu')).toBeVisible();
+}
+
+/**
+ * Shown whole and in place: inside the window, and where it was a frame earlier, so that a sheet that
+ * slides in is measured where it stops rather than with its controls past the window's edge.
+ */
+export async function expectSettled(target: Locator) {
+  await expect(target).toBeInViewport({ ratio: 1 });
+  await expect
+    .poll(() =>
+      target.evaluate(
+        (element) =>
+          new Promise<boolean>((resolve) => {
+            const { left, top } = element.getBoundingClientRect();
+            requestAnimationFrame(() => {
+              const now = element.getBoundingClientRect();
+              resolve(now.left === left && now.top === top);
+            });
+          }),
+      ),
+    )
+    .toBe(true);
 }
 
 /** A finger put down at `from`, moved in steps to `to` and lifted, as touch events. */

@@ -10,28 +10,41 @@ import { ui } from '../../app/view/ui';
 import type { ChatRoom } from '../../state/chatRooms/types';
 import { validateAndSubmit, type ProfilePanelProps } from './roomSettingsHandlers';
 
-/** The panel goes back to the list this long after "update", whether the name passed or not. */
+/**
+ * The panel goes back to the list this long after "update", or once the service accepted the name if
+ * that takes longer; a name the service refused stays in the field.
+ */
 export const PROFILE_CLOSE_DELAY_MS = 500;
 
 type Props = ProfilePanelProps & {
   t: Translate;
-  validateAndSubmit: (props: ProfilePanelProps, onValid?: () => void) => void;
+  validateAndSubmit: (props: ProfilePanelProps, onValid?: () => void) => Promise<boolean>;
 };
 
 export class RawChatRoomProfilePanel extends Component<Props> {
   private timer: ReturnType<typeof setTimeout> | undefined;
 
+  /** The latest press: only its answer closes the panel, and none after the panel closed. */
+  private press = 0;
+
   componentWillUnmount() {
+    this.press += 1;
     if (this.timer !== undefined) clearTimeout(this.timer);
   }
 
   onSubmit = () => {
-    this.props.validateAndSubmit(this.props);
+    const press = ++this.press;
+    const answered = this.props.validateAndSubmit(this.props);
     if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-      this.props.onClosePanel();
-    }, PROFILE_CLOSE_DELAY_MS);
+    const waited = new Promise<void>((resolve) => {
+      this.timer = setTimeout(() => {
+        this.timer = undefined;
+        resolve();
+      }, PROFILE_CLOSE_DELAY_MS);
+    });
+    void Promise.all([answered, waited]).then(([accepted]) => {
+      if (accepted && press === this.press) this.props.onClosePanel();
+    });
   };
 
   render() {

@@ -1,6 +1,6 @@
 // What the room settings panels send. Success toasts wait for the server's answer, so a change the
 // service refuses shows only its own error.
-import { toastAfterSuccess } from '../../app/alert/toastAfterSuccess';
+import { isCompletedOutcome, toastAfterSuccess } from '../../app/alert/toastAfterSuccess';
 import type { AppDispatch, RootState } from '../../app/store/types';
 import { closeRightSidePage } from '../../app/uiState/operations';
 import { validate } from '../../app/validation/formValidation';
@@ -20,25 +20,31 @@ export interface ProfilePanelProps extends UIProps<ProfileUI> {
   onClosePanel: () => void;
 }
 
+/**
+ * Checks the typed name and sends it. Resolves with whether the panel may go back to the list: not
+ * after a rename the service refused, so that the typed name stays in its field beside the refusal.
+ */
 export function validateAndSubmit(
   dispatch: AppDispatch,
   props: ProfilePanelProps,
   onValid?: () => void,
-): void {
+): Promise<boolean> {
   const { ui, updateUI, chatRoom } = props;
+  let answered = Promise.resolve(true);
   validate(ui, { name: { rule: 'isRequired' } }, (failed, errors) => {
     updateUI(errors as Partial<ProfileUI>);
     if (failed) return;
     const name = ui.name ?? '';
     // Sent as typed: the service keeps the blanks around a name.
-    void dispatch(
+    answered = dispatch(
       toastAfterSuccess(actionCreators.updateChatRoom(chatRoom.chat_room_id, name), {
         message: 'label:チャットルーム名を変更',
         name,
       }),
-    );
+    ).then(isCompletedOutcome);
     onValid?.();
   });
+  return answered;
 }
 
 export interface MembersPanelProps {

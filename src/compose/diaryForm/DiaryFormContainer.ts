@@ -46,7 +46,7 @@ import {
   latestOf,
   rememberProps,
 } from './formKeeping';
-import { forgetTrack, restorePatch, snapshotOf, trackOf } from './formTrack';
+import { forgetTrack, peekTrack, restorePatch, snapshotOf, trackOf } from './formTrack';
 import { keptCopies, keptPostName } from './keptCopies';
 import { postSending } from './postSending';
 import { compositionKey, dropCopy, dropUnsaved, isEarlierEdit, type UnsavedDiary } from './unsavedCopy';
@@ -418,22 +418,31 @@ export function mapDispatchToProps(dispatch: AppDispatch): DiaryFormHandlers {
   function loadPost(props: DiaryFormProps, post: Diary, copy: UnsavedDiary | undefined) {
     const editor = props.ui.editorHandlers;
     if (!editor) return;
-    editor.insertValue(copy ? copy.content : post.content);
     const patch = copy
       ? { ...restorePatch(copy), restore: undefined }
       : { ...editLoadPatch(post), hasBody: true };
+    const track = trackOf(props.componentId);
+    // What the server holds, read back as the editor writes it, so that an unchanged post asks nothing.
+    // Read as it goes in, so that a key typed meanwhile is the user's change, never counted as held.
+    if (copy) editor.insertValue(copy.content);
+    else
+      editor.loadValue(post.content ?? '', (before, content) => {
+        // Closed or started afresh since.
+        if (peekTrack(props.componentId) !== track) return;
+        const now = latestOf(props);
+        if (before === '')
+          track.kept = track.stored = snapshotOf(
+            argsOf({ ...now, ui: { ...now.ui, ...patch } }, content, false),
+          );
+        // Typed before the post went in: the form holds more than the server.
+        else handlers.onChangeEditor(now);
+      });
     props.updateUI(patch);
     reenterFiles(props, copy ? copy.files : post.files);
-    const track = trackOf(props.componentId);
     track.bound = post.diary_id;
     // A change made elsewhere after this version is not sent over unasked.
     track.since = copy?.edited_from ?? post.updated_at;
-    // What the server holds, read back as the editor writes it, so that an unchanged post asks nothing.
-    if (!copy)
-      editor.getValue((content: string) => {
-        track.kept = track.stored = snapshotOf(argsOf(latestOf(props), content, false));
-      });
-    else {
+    if (copy) {
       // An earlier version's copy of a draft is kept from now on as the new post it is.
       if (isEarlierEdit(copy) && post.status !== 'committed') void dropCopy(copy);
       handlers.onChangeEditor({ ...props, ui: { ...props.ui, ...patch } });

@@ -128,6 +128,7 @@ export class RawRichTextEditor extends PureComponent(['ui', 'templates'])<Props,
     getValue: (callback, noStrip) => this.getValue(callback, noStrip),
     clearValue: () => this.clearValue(),
     insertValue: (html, keepFocus, resetFirst) => this.insertValue(html, keepFocus, resetFirst),
+    loadValue: (html, callback, keepFocus) => this.loadValue(html, callback, keepFocus),
     hideKeyboard: () => this.hideKeyboard(),
     toggleFormat: (name) => this.toggleFormat(name),
   };
@@ -191,14 +192,28 @@ export class RawRichTextEditor extends PureComponent(['ui', 'templates'])<Props,
     this.setState({ innerHeight: INITIAL_HEIGHT, focus: false });
   }
 
-  insertValue(html?: string | null, keepFocus?: boolean, resetFirst?: boolean) {
-    if (resetFirst === true) this.send(RESET);
-    if (!this.state.focus && keepFocus !== true) this.setFocus();
+  private insertCall(html?: string | null): string | undefined {
     const prepared = prepareInsertHtml(html, this.props.t('label:Googleドキュメント'), (url) =>
       this.props.onAddLink?.(addressHref(url)),
     );
-    const call = prepared === '' ? undefined : insertValueCall(encodeInsert(prepared));
+    return prepared === '' ? undefined : insertValueCall(encodeInsert(prepared));
+  }
+
+  insertValue(html?: string | null, keepFocus?: boolean, resetFirst?: boolean) {
+    if (resetFirst === true) this.send(RESET);
+    if (!this.state.focus && keepFocus !== true) this.setFocus();
+    const call = this.insertCall(html);
     if (call) this.send(call);
+  }
+
+  loadValue(html: string, callback: (before: string, after: string) => void, keepFocus?: boolean) {
+    if (!this.state.focus && keepFocus !== true) this.setFocus();
+    let before = '';
+    this.values.add((value) => (before = value));
+    this.values.add((after) => callback(before, after));
+    // One command is one page task: the reads and the insertion run with no key in between.
+    const call = this.insertCall(html);
+    this.send([GET_VALUE, ...(call ? [call] : []), GET_VALUE].join('; '));
   }
 
   hideKeyboard() {

@@ -13,7 +13,7 @@ import type { AttachmentFile, Group } from '../../state/records';
 import { heldSlots } from '../../state/uploads/types';
 import { uploadPickedFiles } from '../../state/uploads/uploadPickedFiles';
 import { storedGroup } from '../common/groupRecord';
-import { initialGroupFormUI, sentLocale, type GroupFormUI } from './groupFormRules';
+import { initialGroupFormUI, missionChanged, sentLocale, type GroupFormUI } from './groupFormRules';
 
 export interface GroupFormOwnProps {
   /** Edit mode: the group whose basic settings are edited. */
@@ -81,7 +81,7 @@ function send(dispatch: AppDispatch, props: GroupFormProps, description: string)
       ),
     ).then((outcome) => {
       if (isCompletedOutcome(outcome) && props.ui.presence.mounted) {
-        updated(dispatch, props, outcome.results as Group | undefined);
+        updated(dispatch, props, outcome.results as Group | undefined, description);
       }
     });
   } else {
@@ -119,9 +119,13 @@ function validateAndSubmit(dispatch: AppDispatch, props: GroupFormProps) {
   props.ui.handlers.getValue((description) => send(dispatch, props, description));
 }
 
-function updated(dispatch: AppDispatch, props: GroupFormProps, group: Group | undefined) {
+function updated(dispatch: AppDispatch, props: GroupFormProps, group: Group | undefined, mission: string) {
   dispatch(actionCreators.clearUploadFilesAndVideos(props.componentId));
-  props.updateUI({ name: group?.name ?? props.ui.name, nameError: undefined });
+  props.updateUI({ name: group?.name ?? props.ui.name, nameError: undefined, missionPutIn: mission });
+  // The group holds the mission sent now; what was typed since is still an edit.
+  props.ui.handlers?.getValue((now) =>
+    props.updateUI({ missionEdited: missionChanged(now, { missionPutIn: mission }) }),
+  );
   dispatch(emitAlertMessage('label:グループの基本設定を更新しました', 'success'));
 }
 

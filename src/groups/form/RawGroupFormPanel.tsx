@@ -11,10 +11,11 @@ import { Panel, PanelItem } from '../../shell/settings';
 import { askDiscard } from '../../app/widgets/askDiscard';
 import { FormButton } from '../../app/widgets/FormButton';
 import { SelectButton } from '../../app/widgets/SelectButton';
+import { touchSpacing } from '../../app/widgets/touchTarget';
 import { IconPickerItem } from '../userSettings/IconPickerItem';
 import { SettingsField } from '../userSettings/SettingsField';
 import type { GroupFormProps } from './GroupFormPanelContainer';
-import { groupFormEdited } from './groupFormRules';
+import { groupFormEdited, missionChanged } from './groupFormRules';
 
 export type RawGroupFormPanelProps = GroupFormProps &
   TranslationProps & {
@@ -24,6 +25,7 @@ export type RawGroupFormPanelProps = GroupFormProps &
 const INSERT_DELAY_MS = 100;
 const ACCESS_TYPES = ['public_access', 'private_access'] as const;
 const LOCALES = ['ja', 'en'] as const;
+const CHECK_BOX = 24;
 
 const FormBase = PureComponent(['ui'], ['uploadedFile']);
 
@@ -46,12 +48,28 @@ export class RawGroupFormPanel extends FormBase<RawGroupFormPanelProps> {
     this.props.updateUI({ handlers });
     const description = this.props.editing ? this.props.group?.description : undefined;
     if (description) {
-      this.insertTimer = setTimeout(() => handlers.insertValue(description, true), INSERT_DELAY_MS);
+      this.insertTimer = setTimeout(
+        () =>
+          handlers.loadValue(
+            description,
+            // A key typed before the group's mission went in is an edit of it, whatever follows.
+            (before, after) =>
+              this.props.updateUI(
+                before === '' ? { missionPutIn: after } : { missionPutIn: null, missionEdited: true },
+              ),
+            true,
+          ),
+        INSERT_DELAY_MS,
+      );
     }
   };
 
+  // The editor reports the form's own insertion as a change too: only what differs from it counts.
   private onMissionChange = () => {
-    if (!this.props.editing && !this.props.ui.missionEdited) this.props.updateUI({ missionEdited: true });
+    this.props.ui.handlers?.getValue((mission) => {
+      const edited = missionChanged(mission, this.props.ui);
+      if (edited !== this.props.ui.missionEdited) this.props.updateUI({ missionEdited: edited });
+    });
   };
 
   private edited(): boolean {
@@ -156,7 +174,7 @@ export class RawGroupFormPanel extends FormBase<RawGroupFormPanelProps> {
             >
               <Icon
                 name={ui.cancelRemindMail ? 'check-box' : 'check-box-outline-blank'}
-                size={24}
+                size={CHECK_BOX}
                 color="#2f7de1"
               />
             </Pressable>
@@ -192,5 +210,6 @@ export class RawGroupFormPanel extends FormBase<RawGroupFormPanelProps> {
 const styles = StyleSheet.create({
   caption: { fontSize: 13, color: '#666666', marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  checkText: { marginLeft: 8, fontSize: 14, color: '#333333' },
+  // Only the box answers a tap: its text stands clear of the box's touch area.
+  checkText: { marginLeft: touchSpacing(CHECK_BOX, 8), fontSize: 14, color: '#333333' },
 });

@@ -18,7 +18,12 @@ export interface GroupFormUI extends Record<string, unknown> {
   saveAfterUpload?: boolean;
   /** Whether the form is still on screen when its save is answered. */
   presence: { mounted: boolean };
-  /** A new group's mission was written in. */
+  /**
+   * The mission as the form put it into the editor, read back as the editor holds it: nothing until
+   * then (and for a new group, or a group without one); null for good when a key came before it.
+   */
+  missionPutIn?: string | null;
+  /** The editor holds another mission than the form put in. */
   missionEdited: boolean;
 }
 
@@ -32,6 +37,7 @@ export function initialGroupFormUI(group: Group | undefined, languageCode: strin
     handlers: undefined,
     saveAfterUpload: false,
     presence: { mounted: true },
+    missionPutIn: undefined,
     missionEdited: false,
   };
 }
@@ -40,10 +46,13 @@ const FIELDS = ['name', 'access_type', 'locale', 'cancelRemindMail'] as const;
 
 /**
  * Whether the form holds something its group does not (a new group: anything at all), so that leaving
- * it asks first. A group's own mission is put into the editor by the form, so only a new group's
- * counts.
+ * it asks first.
  */
 export function groupFormEdited(ui: GroupFormUI, group: Group | undefined, languageCode: string): boolean {
   const initial = initialGroupFormUI(group, languageCode);
-  return FIELDS.some((field) => ui[field] !== initial[field]) || (!group && ui.missionEdited);
+  return FIELDS.some((field) => ui[field] !== initial[field]) || ui.missionEdited;
 }
+
+/** Whether the mission the editor holds is another than the one the form put in. */
+export const missionChanged = (mission: string, ui: Pick<GroupFormUI, 'missionPutIn'>): boolean =>
+  ui.missionPutIn === null || mission !== (ui.missionPutIn ?? '');

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Icon } from '../../app/widgets/Icon';
+import { TOUCH_MIN } from '../../app/widgets/touchTarget';
 
 export type SettingsFieldProps = Pick<
   TextInputProps,
@@ -50,6 +51,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
     fontSize: 15,
+    minHeight: TOUCH_MIN,
   },
   inputError: { borderColor: '#e74c3c' },
   error: { color: '#e74c3c', fontSize: 13, marginTop: 4 },

@@ -26,6 +26,7 @@ export class PlainRichTextEditor extends Component<RichTextEditorProps, State> {
       getValue: this.getValue,
       clearValue: this.clearValue,
       insertValue: this.insertValue,
+      loadValue: this.loadValue,
       hideKeyboard: () => this.input?.blur(),
     });
     if (this.props.hasFocus) this.input?.focus();
@@ -54,6 +55,15 @@ export class PlainRichTextEditor extends Component<RichTextEditorProps, State> {
     const before = resetFirst ? '' : this.text;
     this.setText(before === '' ? inserted : `${before}\n${inserted}`);
     if (!keepFocus) this.props.onFocus?.();
+  };
+
+  loadValue = (html: string, callback: (before: string, after: string) => void, keepFocus?: boolean) => {
+    const before = this.text;
+    this.insertValue(html, keepFocus);
+    const after = this.text;
+    void Promise.resolve().then(() => {
+      if (this.mounted) callback(plainTextToHtml(before), plainTextToHtml(after));
+    });
   };
 
   private onChangeText = (text: string) => {

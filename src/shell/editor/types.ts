@@ -13,6 +13,11 @@ export interface RichTextEditorHandlers {
   clearValue: () => void;
   /** Inserts HTML at the caret, focusing the editor first unless `keepFocus`; `resetFirst` empties it first. */
   insertValue: (html: string, keepFocus?: boolean, resetFirst?: boolean) => void;
+  /**
+   * Inserts a stored body as `insertValue` does and calls back, never synchronously, with the body just
+   * before and just after it went in: read with no key typed between them and the insertion.
+   */
+  loadValue: (html: string, callback: (before: string, after: string) => void, keepFocus?: boolean) => void;
   hideKeyboard?: () => void;
   toggleFormat?: (name: string) => void;
 }

@@ -80,11 +80,20 @@ describe('room name panel', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  const COMPLETED = { type: 'UPDATE_CHAT_ROOM_COMPLETED' };
+  const FAILED = { type: 'UPDATE_CHAT_ROOM_FAILED' };
+  const CLOSE = PROFILE_CLOSE_DELAY_MS;
+
   test.each([
-    ['a blank name is refused and nothing is sent', '   ', true, 0],
-    ['a name is sent as typed, blanks included', ' 新しい名前 ', false, 1],
-  ])('%s; the panel returns to the list 500 ms after the press', (_name, typed, error, sent) => {
-    const dispatch = jest.fn(() => Promise.resolve()) as unknown as AppDispatch;
+    ['a blank name is refused, nothing sent; the panel returns', '   ', true, COMPLETED, 0, 0, CLOSE],
+    ['a name goes as typed, blanks and all; the panel returns', ' 新しい名 ', false, COMPLETED, 0, 1, CLOSE],
+    ['a name accepted late returns the panel with the answer', '新しい名', false, COMPLETED, 800, 1, 800],
+    ['a name the service refuses stays in the open panel', '新しい名', false, FAILED, 100, 1, undefined],
+    ['a name refused late stays in the open panel', '新しい名', false, FAILED, 800, 1, undefined],
+  ])('%s', async (_name, typed, error, answer, answerAfter, sent, closesAfter) => {
+    const dispatch = jest.fn(
+      () => new Promise((resolve) => setTimeout(() => resolve(answer), answerAfter)),
+    ) as unknown as AppDispatch;
     const update = jest.spyOn(actionCreators, 'updateChatRoom');
     const ui = { name: typed, nameError: false };
     const onClosePanel = jest.fn();
@@ -102,10 +111,16 @@ describe('room name panel', () => {
     expect(ui.nameError === true).toBe(error);
     expect(dispatch).toHaveBeenCalledTimes(sent);
     expect(update.mock.calls).toEqual(sent ? [[4, typed]] : []);
-    act(() => jest.advanceTimersByTime(PROFILE_CLOSE_DELAY_MS - 1));
-    expect(onClosePanel).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
-    expect(onClosePanel).toHaveBeenCalledTimes(1);
+    const closedBy = async (ms: number) => {
+      await act(() => jest.advanceTimersByTimeAsync(ms));
+      return onClosePanel.mock.calls.length;
+    };
+    if (closesAfter === undefined) {
+      expect(await closedBy(5000)).toBe(0);
+      return;
+    }
+    expect(await closedBy(closesAfter - 1)).toBe(0);
+    expect(await closedBy(1)).toBe(1);
   });
 });
 

@@ -10,6 +10,7 @@ export const editor = {
   getValue: jest.fn((callback: (html: string) => void) => callback(body.html)),
   clearValue: jest.fn(),
   insertValue: jest.fn(),
+  loadValue: jest.fn((html: string, callback: (before: string, after: string) => void) => callback('', html)),
   hideKeyboard: jest.fn(),
   toggleFormat: jest.fn(),
 };

@@ -313,3 +313,88 @@ describe('copies kept by composition', () => {
     expect(editor.insertValue).not.toHaveBeenCalledWith('<div>元</div>');
   });
 });
+
+describe('an edit of a posted post as it loads', () => {
+  const post = { diary_id: 40, status: 'committed', content: '<div>元の本文</div>' } as Diary;
+
+  beforeEach(async () => {
+    jest.useRealTimers();
+    await AsyncStorage.clear();
+  });
+
+  /** The editor page: each command waits as a task of its own; a key lands at once and reports a change. */
+  function editorPage() {
+    let html = '';
+    const tasks: (() => void)[] = [];
+    const handlers = {
+      getValue: (callback: (value: string) => void) => tasks.push(() => callback(html)),
+      insertValue: (value?: string | null) => tasks.push(() => (html += value ?? '')),
+      loadValue: (value: string, callback: (before: string, after: string) => void) =>
+        tasks.push(() => {
+          const before = html;
+          html += value;
+          callback(before, html);
+        }),
+      clearValue: jest.fn(),
+      hideKeyboard: jest.fn(),
+      toggleFormat: jest.fn(),
+    };
+    return {
+      handlers,
+      type: (text: string) => (html += text),
+      runTask: () => tasks.shift()?.(),
+      /** Runs the page and the form's timers until neither has anything left. */
+      async settle() {
+        for (let round = 0; round < 5; round++) {
+          await new Promise((resolve) => setTimeout(resolve, 1));
+          while (tasks.length > 0) tasks.shift()!();
+          await flush();
+        }
+      },
+    };
+  }
+
+  const keptEdit = async () =>
+    Object.values(
+      JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.unsavedDiaries)) ?? '{}') as Record<
+        string,
+        UnsavedDiary
+      >,
+    ).find((copy) => copy.diary_id === 40);
+
+  /** The form opened on the post: its editor became ready, and the post's kept copy was looked for. */
+  async function openEdit(page: ReturnType<typeof editorPage>) {
+    const loading = formProps({ current: post }, { boundId: 40, editorHandlers: undefined, hasFocus: false });
+    const loaded = formProps(
+      { current: post },
+      { boundId: 40, editorHandlers: page.handlers, hasFocus: false },
+    );
+    handlers.willUpdate(loading, loaded);
+    await flush();
+    return loaded;
+  }
+
+  test.each([
+    ['before the post goes in', false],
+    ['after the post went in, before it was read back', true],
+  ])('a key typed %s is kept on the device, never taken for what the server holds', async (_case, after) => {
+    const page = editorPage();
+    const loaded = await openEdit(page);
+    if (after) page.runTask();
+    page.type('追記');
+    handlers.onChangeEditor(loaded);
+    await page.settle();
+    expect((await keptEdit())?.content).toContain('追記');
+    expect(handlers.mayLoseText(loaded)).toBe(true);
+    handlers.willUnmount(loaded);
+  });
+
+  test('a post loaded with nothing typed is what the server holds: nothing is kept, nothing asked', async () => {
+    const page = editorPage();
+    const loaded = await openEdit(page);
+    await page.settle();
+    expect(await keptEdit()).toBeUndefined();
+    expect(handlers.mayLoseText(loaded)).toBe(false);
+    handlers.willUnmount(loaded);
+  });
+});

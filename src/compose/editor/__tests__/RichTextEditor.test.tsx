@@ -108,6 +108,27 @@ test('two reads before the page answers: each caller gets the answer to its own 
   expect(second.mock.calls).toEqual([['<div><br></div><div>ab</div>']]);
 });
 
+test('loadValue reads the body before and after its insertion in one page task, and answers both at once', () => {
+  const { handed } = mount();
+  send({ message: 'initialized' });
+  view.injected = [];
+  const loaded = jest.fn();
+  const later = jest.fn();
+  act(() => handed[0].loadValue('<div>元</div>', loaded));
+  handed[0].getValue(later);
+  expect(calls()).toEqual([
+    'setFocus()',
+    `getValue(); insertValue("${Buffer.from('<div>元</div>').toString('base64')}"); getValue()`,
+    'getValue()',
+  ]);
+  send({ message: 'value', html: '<div>a</div>' });
+  expect(loaded).not.toHaveBeenCalled();
+  send({ message: 'value', html: '<div>a</div><div>元</div>' });
+  send({ message: 'value', html: '<div>a</div><div>元b</div>' });
+  expect(loaded.mock.calls).toEqual([['<div>a</div>', '<div>a</div><div>元</div>']]);
+  expect(later.mock.calls).toEqual([['<div>a</div><div>元b</div>']]);
+});
+
 test('toggleFormat sends only names of its list', () => {
   const { handed } = mount();
   send({ message: 'initialized' });

@@ -1,4 +1,4 @@
-import { groupFormEdited, initialGroupFormUI, sentLocale } from '../groupFormRules';
+import { groupFormEdited, initialGroupFormUI, missionChanged, sentLocale } from '../groupFormRules';
 
 test.each([
   ['ja', 'ja'],
@@ -33,8 +33,7 @@ describe('leaving asks while the form holds what its group does not', () => {
     ['a renamed group', group, { name: '営業部（東日本）' }, true],
     ['a group made private', group, { access_type: 'private_access' }, true],
     ['another language', group, { locale: 'en' }, true],
-    // The form itself puts a group's mission into the editor: that change is no edit.
-    ['a group whose editor changed', group, { missionEdited: true }, false],
+    ['a group with another mission', group, { missionEdited: true }, true],
     ['an untouched new group', undefined, {}, false],
     ['a new group with a name', undefined, { name: '新規開拓チーム' }, true],
     ['a new group without reminders', undefined, { cancelRemindMail: true }, true],
@@ -43,4 +42,14 @@ describe('leaving asks while the form holds what its group does not', () => {
     const ui = { ...initialGroupFormUI(given, 'de'), ...change };
     expect(groupFormEdited(ui, given, 'de')).toBe(edited);
   });
+});
+
+test.each([
+  ['an empty editor reporting a change before the group’s mission went in', '', undefined, false],
+  ['text typed before the group’s mission went in', '<div>先に</div>', undefined, true],
+  ['the mission as the form put it in', '<div>使命</div>', '<div>使命</div>', false],
+  ['the mission with a word added', '<div>使命です</div>', '<div>使命</div>', true],
+  ['the mission again after a key had come before it', '<div>使命</div>', null, true],
+])('%s is an edit: %s', (_case, mission, putIn, edited) => {
+  expect(missionChanged(mission, { missionPutIn: putIn })).toBe(edited);
 });
