@@ -3,6 +3,7 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
+import { STILL_TAP_SCRIPT } from './pageScripts';
 import type { AppWebViewHandle, AppWebViewProps } from './webViewTypes';
 
 export type { AppWebViewHandle, AppWebViewProps, WebViewLoadRequest, WebViewMessage } from './webViewTypes';
@@ -12,12 +13,11 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%', background: 'tra
 /** The field of a frame message that carries a script to run; only the app's own window sends it. */
 const INJECT_KEY = 'veltoInjectJavaScript';
 
-// A browser gives a tap in a frame of an opaque origin no click, and takes the focus from the text
-// being edited in it, so that the keys typed next go nowhere. The page acts a tap out itself: the
-// focus and the caret go where the finger was, then the click. A finger that moved or stayed down
-// (a scroll, a long press that selects) is left to the browser.
+// A browser gives a tap in a frame of an opaque origin no click where the finger was, and takes the
+// focus from the text being edited in it, so that the keys typed next go nowhere. The page acts a
+// tap out itself: the focus and the caret go where the finger was, then the click.
 const TAP_SCRIPT = `(function () {
-  var SLOP = 10, LONG_PRESS = 500, tap = null;
+  ${STILL_TAP_SCRIPT}
   function editingHost(node) {
     if (!node || !node.isContentEditable) return null;
     while (node.parentElement && node.parentElement.isContentEditable) node = node.parentElement;
@@ -31,25 +31,7 @@ const TAP_SCRIPT = `(function () {
     var range = document.caretRangeFromPoint && document.caretRangeFromPoint(x, y);
     return range && { node: range.startContainer, offset: range.startOffset };
   }
-  document.addEventListener('touchstart', function (event) {
-    var touch = event.touches.length === 1 ? event.touches[0] : null;
-    tap = touch && { x: touch.clientX, y: touch.clientY, at: Date.now() };
-  }, { capture: true, passive: true });
-  document.addEventListener('touchmove', function (event) {
-    var touch = event.touches[0];
-    if (tap && touch && Math.abs(touch.clientX - tap.x) + Math.abs(touch.clientY - tap.y) > SLOP) tap = null;
-  }, { capture: true, passive: true });
-  document.addEventListener('touchcancel', function () { tap = null; }, true);
-  window.addEventListener('touchend', function (event) {
-    var started = tap;
-    tap = null;
-    if (!started || event.touches.length || !event.cancelable || event.defaultPrevented) return;
-    if (Date.now() - started.at > LONG_PRESS) return;
-    var touch = event.changedTouches[0];
-    var x = touch.clientX, y = touch.clientY;
-    var target = document.elementFromPoint(x, y) || event.target;
-    if (!target || target.nodeType !== 1) return;
-    event.preventDefault();
+  onStillTap(function (event, target, x, y) {
     var control = target.closest('input, textarea, select, button, [tabindex]');
     var host = control ? null : editingHost(target);
     if (control) control.focus({ preventScroll: true });
@@ -58,10 +40,8 @@ const TAP_SCRIPT = `(function () {
       var caret = caretAt(x, y);
       if (caret && host.contains(caret.node)) document.getSelection().collapse(caret.node, caret.offset);
     }
-    target.dispatchEvent(new MouseEvent('click', {
-      bubbles: true, cancelable: true, view: window, detail: 1, clientX: x, clientY: y,
-    }));
-  }, { passive: false });
+    mouseAt(target, 'click', x, y);
+  });
 })();`;
 
 // What phones give a page: `window.ReactNativeWebView.postMessage`, scripts run on demand, and taps.

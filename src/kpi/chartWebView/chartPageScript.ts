@@ -1,5 +1,7 @@
+import { STILL_TAP_SCRIPT, scriptHash } from '../../app/platform/pageScripts';
+
 // The chart page's own script. The page's security policy names its hash beside the library's, so no
-// other script ever runs there; change both together (a test checks the pair).
+// other script ever runs there.
 //
 // `chart(text)` takes the configuration as Base64 of its UTF-8 JSON, turns the configuration tree
 // into the library's options and draws a fresh chart. Names and the unit reach the library only as
@@ -133,6 +135,11 @@ export const CHART_PAGE_SCRIPT = `(function () {
   window.addEventListener('message', onMessage);
   document.addEventListener('message', onMessage);
   window.addEventListener('resize', function () { if (drawn) drawn.resize(); });
+  // The library takes a press and a click for a tap: on the legend it shows or hides a line.
+  ${STILL_TAP_SCRIPT}
+  onStillTap(function (event, target, x, y) {
+    ['mousedown', 'mouseup', 'click'].forEach(function (type) { mouseAt(target, type, x, y); });
+  });
 })();`;
 
-export const CHART_PAGE_SCRIPT_HASH = 'sha256-LHwLoxKLWYIGhp2qFtb1xstTMdMNef5Li/kb28B6F0k=';
+export const CHART_PAGE_SCRIPT_HASH = scriptHash(CHART_PAGE_SCRIPT);

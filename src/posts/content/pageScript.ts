@@ -1,5 +1,7 @@
+import { STILL_TAP_SCRIPT, scriptHash } from '../../app/platform/pageScripts';
+
 // The page's only script. The page's security policy names its hash, so any other script (one that
-// slipped into a body, an event handler) never runs; change both together (a test checks the pair).
+// slipped into a body, an event handler) never runs.
 export const PAGE_SCRIPT = `(function () {
   function send(text) {
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
@@ -20,16 +22,20 @@ export const PAGE_SCRIPT = `(function () {
   window.addEventListener('resize', reportChange);
   window.addEventListener('message', onMessage);
   document.addEventListener('message', onMessage);
-  document.addEventListener('click', function (event) {
-    var link = event.target && event.target.closest ? event.target.closest('a') : null;
+  // Only the user's own click or tap opens a link: a click a script makes is not trusted.
+  function openLink(event, target) {
+    var link = target && target.closest ? target.closest('a') : null;
     if (!link) return;
     event.preventDefault();
     var href = link.getAttribute('href');
     if (event.isTrusted && href) send('open:' + href);
-  });
+  }
+  document.addEventListener('click', function (event) { openLink(event, event.target); });
+  ${STILL_TAP_SCRIPT}
+  onStillTap(openLink);
 })();`;
 
-export const PAGE_SCRIPT_HASH = 'sha256-Kwg1MxWTzvK37ITk5Ur9rRyouk2lUL8XasvCmsheNSc=';
+export const PAGE_SCRIPT_HASH = scriptHash(PAGE_SCRIPT);
 
 /** What the app asks the page: report its height again 100 ms from now. */
 export const HEIGHT_REQUEST = 'height';
