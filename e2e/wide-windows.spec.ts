@@ -128,15 +128,26 @@ for (const viewport of [
       await openGroup(page, request);
       await visible(page, 'unread-pill').click();
       await expect(page.getByRole('heading', { name: '未読の投稿', exact: true })).toBeVisible();
-      await expect(visible(page, 'unread-pill')).toHaveText('すべて開封');
-      const pill = await box(visible(page, 'unread-pill'));
-      const first = await box(
-        page
-          .getByTestId(/^diary-\d+$/)
-          .filter({ visible: true })
-          .first(),
-      );
-      expect(first.y).toBeGreaterThanOrEqual(pill.y + pill.height);
+      // The page reads the posts it shows, and the pill goes once none is unread: both are measured in
+      // the same frame as soon as the pill offers to read them all.
+      const measured = await page.waitForFunction(() => {
+        const shown = (element: Element) => {
+          const rect = element.getBoundingClientRect();
+          const seen = rect.width > 0 && rect.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+          return seen ? rect : undefined;
+        };
+        const pill = [...document.querySelectorAll('[data-testid="unread-pill"]')]
+          .filter((element) => element.textContent?.includes('すべて開封'))
+          .map(shown)
+          .find(Boolean);
+        const card = [...document.querySelectorAll('[data-testid^="diary-"]')]
+          .filter((element) => /^diary-\d+$/.test(element.getAttribute('data-testid') ?? ''))
+          .map(shown)
+          .find(Boolean);
+        return pill && card ? { pillBottom: pill.bottom, cardTop: card.top } : undefined;
+      });
+      const boxes = await measured.jsonValue();
+      expect(boxes?.cardTop).toBeGreaterThanOrEqual(boxes?.pillBottom ?? Infinity);
     });
   });
 }
