@@ -3,8 +3,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectSeen, expectSeenTogether, FORM_WINDOWS } from './layoutHelpers';
-import { editorFrame } from './settingsHelpers';
-import { groupHeader, openSignedIn } from './shellHelpers';
+import { chooseTemplate, startWriting } from './postFormHelpers';
 import { control } from './standIn';
 
 test.use({ locale: 'ja-JP' });
@@ -12,22 +11,6 @@ test.use({ locale: 'ja-JP' });
 test.beforeEach(async ({ request }) => {
   await control(request, 'reset');
 });
-
-/** Sato opens the post form of 営業部 and starts writing: the keyboard bar shows. */
-async function startWriting(page: Page, request: APIRequestContext) {
-  await openSignedIn(page, request, 'sato@example.com', { storedGroupId: 1 });
-  await expect(groupHeader(page, '営業部')).toBeVisible();
-  await page.getByTestId('new-post-button').click();
-  const frame = await editorFrame(page);
-  await page.getByTestId('rich-text-editor-overlay').click({ position: { x: 10, y: 10 } });
-  await frame.locator('body').click();
-  return frame;
-}
-
-async function chooseTemplate(page: Page, name: string) {
-  await page.getByTestId('diary-accessory').getByRole('button', { name: 'テンプレート' }).click();
-  await page.getByTestId('template-selection-dialog').getByRole('button', { name }).click();
-}
 
 async function attachDocument(page: Page, name: string) {
   await page.getByTestId('diary-accessory').getByTestId('attachment-picker-button').click();

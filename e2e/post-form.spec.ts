@@ -2,6 +2,7 @@ import type { APIRequestContext, Frame, Locator, Page, Request } from '@playwrig
 
 import { expect, test } from './fixtures';
 import { expectOnScreen } from './onScreen';
+import { chooseTemplate } from './postFormHelpers';
 import { createPost } from './settingsHelpers';
 import { openSignedIn } from './shellHelpers';
 import { API_URL, control } from './standIn';
@@ -53,11 +54,6 @@ async function startWriting(page: Page, request: APIRequestContext, email = WRIT
   await page.getByTestId('rich-text-editor-overlay').click({ position: { x: 10, y: 10 } });
   await frame.locator('body').click();
   return frame;
-}
-
-async function chooseTemplate(page: Page, name: string) {
-  await page.getByTestId('diary-accessory').getByRole('button', { name: 'テンプレート' }).click();
-  await page.getByTestId('template-selection-dialog').getByRole('button', { name }).click();
 }
 
 async function chooseCategory(page: Page, label: string) {

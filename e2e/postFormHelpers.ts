@@ -25,6 +25,12 @@ export async function startWriting(page: Page, request: APIRequestContext) {
   return frame;
 }
 
+/** Applies a template from the keyboard bar's template button. */
+export async function chooseTemplate(page: Page, name: string) {
+  await page.getByTestId('diary-accessory').getByRole('button', { name: 'テンプレート' }).click();
+  await page.getByTestId('template-selection-dialog').getByRole('button', { name }).click();
+}
+
 /** The writer's posts in group 1 as the server has them, newest first. */
 async function writersPosts(request: APIRequestContext) {
   const { access_token, user_id } = await control<{ access_token: string; user_id: number }>(
