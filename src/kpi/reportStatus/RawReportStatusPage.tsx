@@ -21,6 +21,7 @@ import type { User } from '../../state/records';
 import { MonthlySummaryModal } from '../../shell/monthlySummary';
 import { RightSidePage } from '../../shell/rightSidePage/RightSidePage';
 import { CheckBox } from '../common/CheckBox';
+import { undrawnOffscreen } from './offscreenRows';
 import type { ReportStatusPageProps, ReportStatusUI } from './ReportStatusPageContainer';
 import { checkIdsText, COLUMN_WIDTH, dayOf, HEAD_HEIGHT, idsOf, NAME_WIDTH, ROW_HEIGHT } from './weekRules';
 
@@ -470,8 +471,8 @@ const styles = StyleSheet.create({
   cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#f5f5f5' },
   message: { padding: 16, textAlign: 'center', color: '#666666' },
   grid: { flex: 1 },
-  rowOn: { height: ROW_HEIGHT.on },
-  rowOff: { height: ROW_HEIGHT.off },
+  rowOn: { height: ROW_HEIGHT.on, ...undrawnOffscreen(7 * COLUMN_WIDTH.on, ROW_HEIGHT.on) },
+  rowOff: { height: ROW_HEIGHT.off, ...undrawnOffscreen(7 * COLUMN_WIDTH.off, ROW_HEIGHT.off) },
   headRow: { flexDirection: 'row', height: HEAD_HEIGHT, backgroundColor: '#ffffff' },
   corner: { width: NAME_WIDTH, height: HEAD_HEIGHT, justifyContent: 'center', paddingRight: 6 },
   cornerText: { textAlign: 'right', fontSize: 12, color: '#333333' },
