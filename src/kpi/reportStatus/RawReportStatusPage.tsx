@@ -352,7 +352,7 @@ export class RawReportStatusPage extends Component<Props, State> {
               ))}
             </View>
             <ScrollView horizontal onScroll={this.onBodyScroll} scrollEventThrottle={SCROLL_REPORT_MS}>
-              <View>
+              <View style={styles.days}>
                 {drawn.map((row, i) => (
                   <View key={i} style={rowStyle(row)}>
                     <DayRow report={row.report} showDetail={row.detail} onOpen={this.openPickup} />
@@ -485,6 +485,9 @@ const styles = StyleSheet.create({
   name: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, backgroundColor: '#ffffff' },
   avatar: { width: 24, height: 24, borderRadius: 12, marginRight: 4, backgroundColor: '#dddddd' },
   nameText: { flex: 1, fontSize: 13, color: '#333333' },
+  // White under the rows as well: a row drawn on its own lands between device pixels on a phone's
+  // screen, and its edge would let the page's grey through as a hairline.
+  days: { backgroundColor: '#ffffff' },
   dayRow: { flexDirection: 'row', flex: 1 },
   cell: { backgroundColor: '#ffffff', justifyContent: 'center', alignItems: 'center' },
   cellOff: { width: COLUMN_WIDTH.off },
