@@ -1,6 +1,6 @@
 // The weekly report-submission grid of a group of 200 members in headless Chromium, in the web
-// export against the stand-in: the longest task while the grid opens, and while the details switch
-// redraws it (goal: no task over 50 ms).
+// export against the stand-in: the longest task while the grid opens, while the details switch
+// redraws it (on, and off again after a week arrow) and on a week arrow (goal: no task over 50 ms).
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Page } from '@playwright/test';
@@ -16,7 +16,15 @@ const WEB_PORT = process.env.BENCH_WEB_PORT ?? '4097';
 const DIST = process.env.BENCH_DIST ?? 'dist-e2e-bench';
 
 let figures:
-  | { firstOpen: number; open: number; openAll: number; detail: number; week: number; rows: number }
+  | {
+      firstOpen: number;
+      open: number;
+      openAll: number;
+      detailOn: number;
+      detailOff: number;
+      week: number;
+      rows: number;
+    }
   | undefined;
 let skipped = '';
 
@@ -127,8 +135,20 @@ async function measure(page: Page) {
     await waitForTestId(page, 'report-spinner', true);
     await waitForTestId(page, `report-cell-${last}-0-kpi`);
   });
+  const longestDetailOff = await longestDuring(page, async () => {
+    await tapTestId(page, 'report-detail');
+    await waitForTestId(page, `report-cell-${last}-0-check`);
+  });
   const rows = await page.evaluate(() => document.querySelectorAll('[data-testid^="report-name-"]').length);
-  return { firstOpen, open: longestOpen, openAll, detail: longestDetail, week: longestWeek, rows };
+  return {
+    firstOpen,
+    open: longestOpen,
+    openAll,
+    detailOn: longestDetail,
+    detailOff: longestDetailOff,
+    week: longestWeek,
+    rows,
+  };
 }
 
 export async function register(_bench: Bench) {
@@ -186,13 +206,14 @@ export function report() {
     console.log(`weekly grid of ${MEMBERS} members: skipped, ${skipped}`);
     return;
   }
-  const { firstOpen, open, openAll, detail, week, rows } = figures;
-  const worst = Math.max(open, detail, week);
+  const { firstOpen, open, openAll, detailOn, detailOff, week, rows } = figures;
+  const worst = Math.max(open, detailOn, detailOff, week);
   const ms = (n: number) => `${n.toFixed(0)} ms`;
   console.log(
     `weekly grid of ${MEMBERS} members (${rows} rows drawn, all in ${openAll} ms): longest task ` +
       `${ms(open)} while it opens (${ms(firstOpen)} the first time, with loading the page's code), ` +
-      `${ms(detail)} while the details switch redraws it, ${ms(week)} on a week arrow; only tasks over ` +
+      `${ms(detailOn)} while the details switch redraws it (${ms(detailOff)} switched off), ` +
+      `${ms(week)} on a week arrow; only tasks over ` +
       `50 ms are reported, none shows as 0 (goal: no task of the grid's own over ${GOAL_MS} ms: ` +
       `${worst <= GOAL_MS ? 'met' : 'missed'})`,
   );

@@ -124,3 +124,49 @@ test('the weekly grid moves a week back and forward, opens the posts of a day an
   await shown(page, 'monthly-close').click();
   await expect(page.getByTestId('monthly-summary')).toHaveCount(0);
 });
+
+test('details in a large group: a member far down shows his day once scrolled to, either way, and it opens his posts', async ({
+  page,
+  request,
+}) => {
+  const members = 80;
+  const week = Array.from({ length: members }, (_, m) => ({
+    user: { user_id: 1000 + m, name: `メンバー ${m + 1}` },
+    activity: Array.from({ length: 7 }, (_, d) => ({
+      reported_at: dayText(addDays(thisSunday, d)),
+      diary: String(m * 10 + d),
+      kpi: d === 0 ? `${m * 10 + 7},${m * 10 + 8}` : '',
+      like: d === 0 ? String(m * 10 + 9) : '',
+    })),
+  }));
+  await page.route('**/activity_report/1?*', (route) =>
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify({ status: 'ok', results: week }) }),
+  );
+  await openSignedIn(page, request, 'sato@example.com', { storedGroupId: 1 });
+  await expect(groupHeader(page, '営業部')).toBeVisible();
+  await openGrid(page);
+  const last = 1000 + members - 1;
+  const ids = [0, 7, 8].map((n) => (members - 1) * 10 + n);
+  // Scrolled to, whole in the window, with the count of its posts when there are several.
+  const inView = async (testID: string, count: string | undefined) => {
+    const target = page.getByTestId(testID);
+    await target.scrollIntoViewIfNeeded();
+    await expect(target).toBeInViewport({ ratio: 1 });
+    if (count) await expect(target).toHaveText(new RegExp(`\\(${count}\\)$`));
+    else await expect(target).not.toHaveText(/\(/);
+    return target;
+  };
+  await expect(page.getByTestId(`report-cell-${last}-0-check`)).toBeAttached();
+
+  await shown(page, 'report-detail').click();
+  await inView(`report-cell-${last}-0-kpi`, '2');
+  await inView(`report-cell-${last}-0-like`, undefined);
+  await expect(page.getByTestId(`report-cell-${last}-0-check`)).toHaveCount(0);
+
+  await shown(page, 'report-detail').click();
+  await expect(page.getByTestId(`report-cell-${last}-0-kpi`)).toHaveCount(0);
+  await (await inView(`report-cell-${last}-0-check`, '3')).click();
+  await expect
+    .poll(async () => (await state(page)).rightSidePage)
+    .toMatchObject({ name: 'pickup_diaries', params: { diary_ids: ids } });
+});

@@ -21,6 +21,7 @@ import type { User } from '../../state/records';
 import { MonthlySummaryModal } from '../../shell/monthlySummary';
 import { RightSidePage } from '../../shell/rightSidePage/RightSidePage';
 import { CheckBox } from '../common/CheckBox';
+import { undrawnOffscreen } from './offscreenRows';
 import type { ReportStatusPageProps, ReportStatusUI } from './ReportStatusPageContainer';
 import { checkIdsText, COLUMN_WIDTH, dayOf, HEAD_HEIGHT, idsOf, NAME_WIDTH, ROW_HEIGHT } from './weekRules';
 
@@ -351,7 +352,7 @@ export class RawReportStatusPage extends Component<Props, State> {
               ))}
             </View>
             <ScrollView horizontal onScroll={this.onBodyScroll} scrollEventThrottle={SCROLL_REPORT_MS}>
-              <View>
+              <View style={styles.days}>
                 {drawn.map((row, i) => (
                   <View key={i} style={rowStyle(row)}>
                     <DayRow report={row.report} showDetail={row.detail} onOpen={this.openPickup} />
@@ -470,8 +471,8 @@ const styles = StyleSheet.create({
   cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#f5f5f5' },
   message: { padding: 16, textAlign: 'center', color: '#666666' },
   grid: { flex: 1 },
-  rowOn: { height: ROW_HEIGHT.on },
-  rowOff: { height: ROW_HEIGHT.off },
+  rowOn: { height: ROW_HEIGHT.on, ...undrawnOffscreen(7 * COLUMN_WIDTH.on, ROW_HEIGHT.on) },
+  rowOff: { height: ROW_HEIGHT.off, ...undrawnOffscreen(7 * COLUMN_WIDTH.off, ROW_HEIGHT.off) },
   headRow: { flexDirection: 'row', height: HEAD_HEIGHT, backgroundColor: '#ffffff' },
   corner: { width: NAME_WIDTH, height: HEAD_HEIGHT, justifyContent: 'center', paddingRight: 6 },
   cornerText: { textAlign: 'right', fontSize: 12, color: '#333333' },
@@ -484,6 +485,9 @@ const styles = StyleSheet.create({
   name: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, backgroundColor: '#ffffff' },
   avatar: { width: 24, height: 24, borderRadius: 12, marginRight: 4, backgroundColor: '#dddddd' },
   nameText: { flex: 1, fontSize: 13, color: '#333333' },
+  // White under the rows as well: a row drawn on its own lands between device pixels on a phone's
+  // screen, and its edge would let the page's grey through as a hairline.
+  days: { backgroundColor: '#ffffff' },
   dayRow: { flexDirection: 'row', flex: 1 },
   cell: { backgroundColor: '#ffffff', justifyContent: 'center', alignItems: 'center' },
   cellOff: { width: COLUMN_WIDTH.off },
