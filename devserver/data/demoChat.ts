@@ -46,7 +46,12 @@ const seeds: RoomSeed[] = [
     messages: [
       { by: 1, text: '<div>展示会の写真です。<br></div>', minutesAgo: 600, images: 22, readBy: [2, 3] },
       { by: 3, text: '<div></div>', minutesAgo: 500, videos: [0], readBy: [1] },
-      { by: 6, text: '<div><span class="stamp stamp-1"></span></div>', minutesAgo: 120, readBy: [1, 2, 3] },
+      {
+        by: 6,
+        text: '<div><span class="stamp velto-kun-ryoukaishimashita"></span></div>',
+        minutesAgo: 120,
+        readBy: [1, 2, 3],
+      },
     ],
   },
   {
