@@ -1,13 +1,17 @@
 // Keeping the tree well formed: caret-ready lines, wrapping, splitting, joining, cleaning and pruning.
 import type { ClassNames, EditorConfig } from './config';
 import {
+  BLOCK,
+  CONTAINER,
   ELEMENT_NODE,
+  INLINE,
   NodeWalker,
   SHOW_ELEMENT_OR_TEXT,
   SHOW_TEXT,
   TEXT_NODE,
   ZWS,
   areAlike,
+  classifyNode,
   detach,
   empty,
   getNearest,
@@ -61,8 +65,12 @@ function reportError(root: Node, error: unknown): void {
 
 // A copy of one BR is cheaper than making a new one, and a long document takes one per line.
 let lineBreak: Node | null = null;
+let lineBreakDoc: Document | null = null;
 function lineBreakOf(doc: Document): Node {
-  if (!lineBreak || lineBreak.ownerDocument !== doc) lineBreak = doc.createElement('BR');
+  if (lineBreakDoc !== doc || !lineBreak) {
+    lineBreak = doc.createElement('BR');
+    lineBreakDoc = doc;
+  }
   return lineBreak.cloneNode(false);
 }
 
@@ -122,30 +130,25 @@ export function fixCursor<T extends Node>(node: T, root: Node): T {
 
 /** Wraps loose inline runs of container (recursively) into DIV lines; returns container. */
 export function wrapLooseInlines<T extends Node>(container: T, root: Node): T {
-  const children = container.childNodes;
   const doc = docOf(container);
   let wrapper: HTMLElement | null = null;
-  for (let i = 0, l = children.length; i < l; i += 1) {
-    const child = children[i];
-    const isBR = child.nodeName === 'BR';
-    if (!isBR && isInline(child)) {
+  // Siblings, each taken before the child moves: a wrapper goes in before the child it ends.
+  for (let child = container.firstChild, next: ChildNode | null; child; child = next) {
+    next = child.nextSibling;
+    // One kind per child: wrapping its neighbours leaves it as it is, and a BR is inline.
+    const kind = classifyNode(child);
+    const isBR = kind === INLINE && child.nodeName === 'BR';
+    if (!isBR && kind === INLINE) {
       if (!wrapper) wrapper = doc.createElement('DIV');
       wrapper.appendChild(child);
-      i -= 1;
-      l -= 1;
     } else if (isBR || wrapper) {
       if (!wrapper) wrapper = doc.createElement('DIV');
       fixCursor(wrapper, root);
-      if (isBR) {
-        container.replaceChild(wrapper, child);
-      } else {
-        container.insertBefore(wrapper, child);
-        i += 1;
-        l += 1;
-      }
+      if (isBR) container.replaceChild(wrapper, child);
+      else container.insertBefore(wrapper, child);
       wrapper = null;
     }
-    if (isContainer(child)) wrapLooseInlines(child, root);
+    if (kind === CONTAINER) wrapLooseInlines(child, root);
   }
   if (wrapper) container.appendChild(fixCursor(wrapper, root));
   return container;
@@ -344,6 +347,10 @@ const KEPT_BLOCKS = new Set(
 );
 const REMOVED_WITH_CONTENT = /^(?:HEAD|META|STYLE)/;
 const NOT_BLANK = /[^ \t\r\n]/;
+/** A space, tab, carriage return or line feed: what NOT_BLANK leaves out. */
+function isBlank(code: number): boolean {
+  return code === 32 || code === 9 || code === 13 || code === 10;
+}
 const LINE_FEED = /[\r\n]/;
 /** Content that a blank beside it separates from the text, as a letter does: a picture, a checkbox. */
 function isVisibleLeaf(node: Node): boolean {
@@ -499,9 +506,9 @@ export function normaliseTree<T extends Node>(
   // Siblings, not the live child list: a rewrite or removal leaves the node after it where it was.
   for (let child = node.firstChild, after: ChildNode | null; child; child = after) {
     after = child.nextSibling;
-    const name = child.nodeName;
     const type = child.nodeType;
     if (type === ELEMENT_NODE) {
+      const name = child.nodeName;
       const hasChildren = !!child.firstChild;
       const rewrite = REWRITES[name];
       let inner: Node = child;
@@ -522,12 +529,13 @@ export function normaliseTree<T extends Node>(
     if (type === TEXT_NODE) {
       const text = child as Text;
       if (preserveWhitespace) continue;
-      let data = text.data;
+      const original = text.data;
+      let data = original;
       if (LINE_FEED.test(data)) data = data.replace(LAYOUT_BLANKS, ' ');
-      const startsBlank = !NOT_BLANK.test(data.charAt(0));
-      const endsBlank = !NOT_BLANK.test(data.charAt(data.length - 1));
+      const startsBlank = !data || isBlank(data.charCodeAt(0));
+      const endsBlank = !data || isBlank(data.charCodeAt(data.length - 1));
       if (!startsBlank && !endsBlank) {
-        if (data !== text.data) text.data = data;
+        if (data !== original) text.data = data;
         continue;
       }
       walker ??= new NodeWalker(nearestNonInline(node), SHOW_ELEMENT_OR_TEXT);
@@ -650,11 +658,18 @@ export function stripZeroWidthSpaces(node: Node, exceptParent?: Node | null): vo
 
 /** Makes every block under node (in document order) caret-ready. */
 export function fixEveryBlock(node: Node, root: Node): void {
-  // Blocks sit only in containers: inline content and the inside of a block are never walked.
+  fixBlocksUnder(node, root, docOf(node));
+}
+
+// Blocks sit only in containers: inline content and the inside of a block are never walked.
+function fixBlocksUnder(node: Node, root: Node, doc: Document): void {
   for (let child = node.firstChild; child; child = child.nextSibling) {
     if (child.nodeType !== ELEMENT_NODE) continue;
-    if (isBlock(child)) fixCursor(child, root);
-    else if (isContainer(child)) fixEveryBlock(child, root);
+    const kind = classifyNode(child);
+    // A line of text alone, the most of a long post, holds no BR: it ends with one.
+    if (kind === BLOCK && !(child as Element).firstElementChild) child.appendChild(lineBreakOf(doc));
+    else if (kind === BLOCK) fixCursor(child, root);
+    else if (kind === CONTAINER) fixBlocksUnder(child, root, doc);
   }
 }
 
