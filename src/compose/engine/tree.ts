@@ -9,6 +9,7 @@ import {
   SHOW_ELEMENT_OR_TEXT,
   SHOW_TEXT,
   TEXT_NODE,
+  INLINE_TAGS,
   ZWS,
   areAlike,
   classifyNode,
@@ -16,7 +17,6 @@ import {
   empty,
   getNearest,
   hasTagAttributes,
-  isBlock,
   isContainer,
   isInline,
   isLeaf,
@@ -495,6 +495,25 @@ const REWRITES: Record<string, Rewriter> = {
   TT: rewriteTT,
 };
 
+// What cleaning does with an element, decided by its tag alone; whether it is inline, which decides
+// an unwrapped one, depends on its content.
+const KEPT = 0;
+const REWRITTEN = 1;
+const REMOVED = 2;
+const UNWRAPPED_UNLESS_INLINE = 3;
+type Cleaning = typeof KEPT | typeof REWRITTEN | typeof REMOVED | typeof UNWRAPPED_UNLESS_INLINE;
+
+function cleaningRule(name: string): Cleaning {
+  if (REWRITES[name]) return REWRITTEN;
+  if (REMOVED_WITH_CONTENT.test(name)) return REMOVED;
+  return KEPT_BLOCKS.has(name) ? KEPT : UNWRAPPED_UNLESS_INLINE;
+}
+
+// The rule worked out once for the tags a body is made of; any other tag asks the rule each time.
+const CLEANING_OF_TAG = new Map<string, Cleaning>(
+  [...Object.keys(REWRITES), ...KEPT_BLOCKS, ...INLINE_TAGS].map((name) => [name, cleaningRule(name)]),
+);
+
 /** Cleans incoming HTML in place (rewrites, removals, unwrapping, whitespace); returns node. */
 export function normaliseTree<T extends Node>(
   node: T,
@@ -510,14 +529,14 @@ export function normaliseTree<T extends Node>(
     if (type === ELEMENT_NODE) {
       const name = child.nodeName;
       const hasChildren = !!child.firstChild;
-      const rewrite = REWRITES[name];
+      const cleaning = CLEANING_OF_TAG.get(name) ?? cleaningRule(name);
       let inner: Node = child;
-      if (rewrite) {
-        inner = rewrite(child as HTMLElement, node, config.classNames);
-      } else if (REMOVED_WITH_CONTENT.test(name)) {
+      if (cleaning === REWRITTEN) {
+        inner = REWRITES[name](child as HTMLElement, node, config.classNames);
+      } else if (cleaning === REMOVED) {
         node.removeChild(child);
         continue;
-      } else if (!KEPT_BLOCKS.has(name) && !isInline(child)) {
+      } else if (cleaning === UNWRAPPED_UNLESS_INLINE && !isInline(child)) {
         // Its content takes its place and is cleaned from the first of it on.
         after = child.firstChild ?? after;
         node.replaceChild(empty(child), child);
