@@ -21,6 +21,15 @@ import { defaultConfig } from '../config';
 const config = defaultConfig();
 const ZWS = '\u200B';
 
+/** The HTML of a fragment parsed from html once pass has worked on it. */
+function htmlAfter(html: string, pass: (frag: DocumentFragment) => unknown): string {
+  const frag = fragmentOf(html);
+  pass(frag);
+  const holder = document.createElement('div');
+  holder.appendChild(frag);
+  return show(holder);
+}
+
 describe('node kinds', () => {
   test.each([
     ['<div>abc</div>', BLOCK],
@@ -104,11 +113,7 @@ describe('wrapLooseInlines', () => {
       '<blockquote><div>a<br></div><div>b<br></div></blockquote>',
     ],
   ])('%s', (_name, html, expected) => {
-    const frag = fragmentOf(html);
-    wrapLooseInlines(frag, frag);
-    const holder = document.createElement('div');
-    holder.appendChild(frag);
-    expect(show(holder)).toBe(expected);
+    expect(htmlAfter(html, (frag) => wrapLooseInlines(frag, frag))).toBe(expected);
   });
 });
 
@@ -129,11 +134,7 @@ describe('fixEveryBlock', () => {
     ],
     ['inline content at the top level is no line', 'a<b>b</b>', 'a<b>b</b>'],
   ])('%s', (_name, html, expected) => {
-    const frag = fragmentOf(html);
-    fixEveryBlock(frag, frag);
-    const holder = document.createElement('div');
-    holder.appendChild(frag);
-    expect(show(holder)).toBe(expected);
+    expect(htmlAfter(html, (frag) => fixEveryBlock(frag, frag))).toBe(expected);
   });
 });
 
@@ -370,11 +371,7 @@ describe('normaliseTree', () => {
       '<div>long text</div><div>a <b>b</b></div>',
     ],
   ])('%s', (_name, html, expected) => {
-    const frag = fragmentOf(html);
-    normaliseTree(frag, config, false);
-    const holder = document.createElement('div');
-    holder.appendChild(frag);
-    expect(show(holder)).toBe(expected);
+    expect(htmlAfter(html, (frag) => normaliseTree(frag, config, false))).toBe(expected);
   });
 });
 
