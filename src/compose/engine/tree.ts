@@ -1,18 +1,22 @@
 // Keeping the tree well formed: caret-ready lines, wrapping, splitting, joining, cleaning and pruning.
 import type { ClassNames, EditorConfig } from './config';
 import {
+  BLOCK,
+  CONTAINER,
   ELEMENT_NODE,
+  INLINE,
   NodeWalker,
   SHOW_ELEMENT_OR_TEXT,
   SHOW_TEXT,
   TEXT_NODE,
+  INLINE_TAGS,
   ZWS,
   areAlike,
+  classifyNode,
   detach,
   empty,
   getNearest,
   hasTagAttributes,
-  isBlock,
   isContainer,
   isInline,
   isLeaf,
@@ -61,8 +65,12 @@ function reportError(root: Node, error: unknown): void {
 
 // A copy of one BR is cheaper than making a new one, and a long document takes one per line.
 let lineBreak: Node | null = null;
+let lineBreakDoc: Document | null = null;
 function lineBreakOf(doc: Document): Node {
-  if (!lineBreak || lineBreak.ownerDocument !== doc) lineBreak = doc.createElement('BR');
+  if (lineBreakDoc !== doc || !lineBreak) {
+    lineBreak = doc.createElement('BR');
+    lineBreakDoc = doc;
+  }
   return lineBreak.cloneNode(false);
 }
 
@@ -122,30 +130,25 @@ export function fixCursor<T extends Node>(node: T, root: Node): T {
 
 /** Wraps loose inline runs of container (recursively) into DIV lines; returns container. */
 export function wrapLooseInlines<T extends Node>(container: T, root: Node): T {
-  const children = container.childNodes;
   const doc = docOf(container);
   let wrapper: HTMLElement | null = null;
-  for (let i = 0, l = children.length; i < l; i += 1) {
-    const child = children[i];
-    const isBR = child.nodeName === 'BR';
-    if (!isBR && isInline(child)) {
+  // Siblings, each taken before the child moves: a wrapper goes in before the child it ends.
+  for (let child = container.firstChild, next: ChildNode | null; child; child = next) {
+    next = child.nextSibling;
+    // One kind per child: wrapping its neighbours leaves it as it is, and a BR is inline.
+    const kind = classifyNode(child);
+    const isBR = kind === INLINE && child.nodeName === 'BR';
+    if (!isBR && kind === INLINE) {
       if (!wrapper) wrapper = doc.createElement('DIV');
       wrapper.appendChild(child);
-      i -= 1;
-      l -= 1;
     } else if (isBR || wrapper) {
       if (!wrapper) wrapper = doc.createElement('DIV');
       fixCursor(wrapper, root);
-      if (isBR) {
-        container.replaceChild(wrapper, child);
-      } else {
-        container.insertBefore(wrapper, child);
-        i += 1;
-        l += 1;
-      }
+      if (isBR) container.replaceChild(wrapper, child);
+      else container.insertBefore(wrapper, child);
       wrapper = null;
     }
-    if (isContainer(child)) wrapLooseInlines(child, root);
+    if (kind === CONTAINER) wrapLooseInlines(child, root);
   }
   if (wrapper) container.appendChild(fixCursor(wrapper, root));
   return container;
@@ -344,6 +347,10 @@ const KEPT_BLOCKS = new Set(
 );
 const REMOVED_WITH_CONTENT = /^(?:HEAD|META|STYLE)/;
 const NOT_BLANK = /[^ \t\r\n]/;
+/** A space, tab, carriage return or line feed: what NOT_BLANK leaves out. */
+function isBlank(code: number): boolean {
+  return code === 32 || code === 9 || code === 13 || code === 10;
+}
 const LINE_FEED = /[\r\n]/;
 /** Content that a blank beside it separates from the text, as a letter does: a picture, a checkbox. */
 function isVisibleLeaf(node: Node): boolean {
@@ -488,6 +495,25 @@ const REWRITES: Record<string, Rewriter> = {
   TT: rewriteTT,
 };
 
+// What cleaning does with an element, decided by its tag alone; whether it is inline, which decides
+// an unwrapped one, depends on its content.
+const KEPT = 0;
+const REWRITTEN = 1;
+const REMOVED = 2;
+const UNWRAPPED_UNLESS_INLINE = 3;
+type Cleaning = typeof KEPT | typeof REWRITTEN | typeof REMOVED | typeof UNWRAPPED_UNLESS_INLINE;
+
+function cleaningRule(name: string): Cleaning {
+  if (REWRITES[name]) return REWRITTEN;
+  if (REMOVED_WITH_CONTENT.test(name)) return REMOVED;
+  return KEPT_BLOCKS.has(name) ? KEPT : UNWRAPPED_UNLESS_INLINE;
+}
+
+// The rule worked out once for the tags a body is made of; any other tag asks the rule each time.
+const CLEANING_OF_TAG = new Map<string, Cleaning>(
+  [...Object.keys(REWRITES), ...KEPT_BLOCKS, ...INLINE_TAGS].map((name) => [name, cleaningRule(name)]),
+);
+
 /** Cleans incoming HTML in place (rewrites, removals, unwrapping, whitespace); returns node. */
 export function normaliseTree<T extends Node>(
   node: T,
@@ -499,18 +525,18 @@ export function normaliseTree<T extends Node>(
   // Siblings, not the live child list: a rewrite or removal leaves the node after it where it was.
   for (let child = node.firstChild, after: ChildNode | null; child; child = after) {
     after = child.nextSibling;
-    const name = child.nodeName;
     const type = child.nodeType;
     if (type === ELEMENT_NODE) {
+      const name = child.nodeName;
       const hasChildren = !!child.firstChild;
-      const rewrite = REWRITES[name];
+      const cleaning = CLEANING_OF_TAG.get(name) ?? cleaningRule(name);
       let inner: Node = child;
-      if (rewrite) {
-        inner = rewrite(child as HTMLElement, node, config.classNames);
-      } else if (REMOVED_WITH_CONTENT.test(name)) {
+      if (cleaning === REWRITTEN) {
+        inner = REWRITES[name](child as HTMLElement, node, config.classNames);
+      } else if (cleaning === REMOVED) {
         node.removeChild(child);
         continue;
-      } else if (!KEPT_BLOCKS.has(name) && !isInline(child)) {
+      } else if (cleaning === UNWRAPPED_UNLESS_INLINE && !isInline(child)) {
         // Its content takes its place and is cleaned from the first of it on.
         after = child.firstChild ?? after;
         node.replaceChild(empty(child), child);
@@ -522,12 +548,13 @@ export function normaliseTree<T extends Node>(
     if (type === TEXT_NODE) {
       const text = child as Text;
       if (preserveWhitespace) continue;
-      let data = text.data;
+      const original = text.data;
+      let data = original;
       if (LINE_FEED.test(data)) data = data.replace(LAYOUT_BLANKS, ' ');
-      const startsBlank = !NOT_BLANK.test(data.charAt(0));
-      const endsBlank = !NOT_BLANK.test(data.charAt(data.length - 1));
+      const startsBlank = !data || isBlank(data.charCodeAt(0));
+      const endsBlank = !data || isBlank(data.charCodeAt(data.length - 1));
       if (!startsBlank && !endsBlank) {
-        if (data !== text.data) text.data = data;
+        if (data !== original) text.data = data;
         continue;
       }
       walker ??= new NodeWalker(nearestNonInline(node), SHOW_ELEMENT_OR_TEXT);
@@ -650,11 +677,18 @@ export function stripZeroWidthSpaces(node: Node, exceptParent?: Node | null): vo
 
 /** Makes every block under node (in document order) caret-ready. */
 export function fixEveryBlock(node: Node, root: Node): void {
-  // Blocks sit only in containers: inline content and the inside of a block are never walked.
+  fixBlocksUnder(node, root, docOf(node));
+}
+
+// Blocks sit only in containers: inline content and the inside of a block are never walked.
+function fixBlocksUnder(node: Node, root: Node, doc: Document): void {
   for (let child = node.firstChild; child; child = child.nextSibling) {
     if (child.nodeType !== ELEMENT_NODE) continue;
-    if (isBlock(child)) fixCursor(child, root);
-    else if (isContainer(child)) fixEveryBlock(child, root);
+    const kind = classifyNode(child);
+    // A line of text alone, the most of a long post, holds no BR: it ends with one.
+    if (kind === BLOCK && !(child as Element).firstElementChild) child.appendChild(lineBreakOf(doc));
+    else if (kind === BLOCK) fixCursor(child, root);
+    else if (kind === CONTAINER) fixBlocksUnder(child, root, doc);
   }
 }
 

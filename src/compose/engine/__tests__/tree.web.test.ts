@@ -3,6 +3,7 @@ import { fixture, fragmentOf, show } from './fixtures';
 import { classifyNode, BLOCK, CONTAINER, INLINE, isBlankNode, resetNodeKindCache } from '../nodes';
 import {
   fixCursor,
+  fixEveryBlock,
   isNeededBreak,
   joinBlocks,
   joinInlineSiblings,
@@ -19,6 +20,15 @@ import { defaultConfig } from '../config';
 
 const config = defaultConfig();
 const ZWS = '\u200B';
+
+/** The HTML of a fragment parsed from html once pass has worked on it. */
+function htmlAfter(html: string, pass: (frag: DocumentFragment) => unknown): string {
+  const frag = fragmentOf(html);
+  pass(frag);
+  const holder = document.createElement('div');
+  holder.appendChild(frag);
+  return show(holder);
+}
 
 describe('node kinds', () => {
   test.each([
@@ -103,11 +113,28 @@ describe('wrapLooseInlines', () => {
       '<blockquote><div>a<br></div><div>b<br></div></blockquote>',
     ],
   ])('%s', (_name, html, expected) => {
-    const frag = fragmentOf(html);
-    wrapLooseInlines(frag, frag);
-    const holder = document.createElement('div');
-    holder.appendChild(frag);
-    expect(show(holder)).toBe(expected);
+    expect(htmlAfter(html, (frag) => wrapLooseInlines(frag, frag))).toBe(expected);
+  });
+});
+
+describe('fixEveryBlock', () => {
+  test.each([
+    ['lines of text alone end with a BR', '<div>a</div><div>b</div>', '<div>a<br></div><div>b<br></div>'],
+    ['an empty line gets its BR', '<div></div>', '<div><br></div>'],
+    [
+      'a formatted line ends with a BR after its last run',
+      '<div>a<b>b</b></div>',
+      '<div>a<b>b</b><br></div>',
+    ],
+    ['a line holding a BR anywhere is left as it is', '<div><b>a<br></b>c</div>', '<div><b>a<br></b>c</div>'],
+    [
+      'lines inside a quote and a list',
+      '<blockquote><div>a</div></blockquote><ul><li>b</li></ul>',
+      '<blockquote><div>a<br></div></blockquote><ul><li>b<br></li></ul>',
+    ],
+    ['inline content at the top level is no line', 'a<b>b</b>', 'a<b>b</b>'],
+  ])('%s', (_name, html, expected) => {
+    expect(htmlAfter(html, (frag) => fixEveryBlock(frag, frag))).toBe(expected);
   });
 });
 
@@ -307,6 +334,12 @@ describe('normaliseTree', () => {
     ['a STYLE and a comment are removed', '<div>a<style>b{}</style><!-- c --></div>', '<div>a</div>'],
     ['a B holding a DIV is unwrapped', '<b><div>x</div></b>', '<div>x</div>'],
     ['a header goes with its content', '<header><div>x</div></header><div>y</div>', '<div>y</div>'],
+    ['a META goes', '<div>a<meta charset="utf-8"></div>', '<div>a</div>'],
+    [
+      'an element of a tag the engine does not know is unwrapped',
+      '<x-note><div>x</div></x-note>',
+      '<div>x</div>',
+    ],
     [
       'leading blanks after a B with text become one space',
       '<div><b>a</b>   b</div>',
@@ -338,11 +371,7 @@ describe('normaliseTree', () => {
       '<div>long text</div><div>a <b>b</b></div>',
     ],
   ])('%s', (_name, html, expected) => {
-    const frag = fragmentOf(html);
-    normaliseTree(frag, config, false);
-    const holder = document.createElement('div');
-    holder.appendChild(frag);
-    expect(show(holder)).toBe(expected);
+    expect(htmlAfter(html, (frag) => normaliseTree(frag, config, false))).toBe(expected);
   });
 });
 
