@@ -405,13 +405,17 @@ for (const viewport of [
       await expect(newest).toBeVisible();
       const text = await newest.innerText();
       await field(page).fill('まだ送っていない文');
-      await control(request, 'override', {
-        method: 'GET',
-        path: '/api/v3/chat_messages/1',
-        status: 500,
-        envelope: { error: '障害' },
-        once: true,
-      });
+      // Only the newest page, which the reconnect asks again: an older page may be on its way too.
+      await page.route(
+        /\/api\/v3\/chat_messages\/1\?(?:.*&)?offset=0(?:&|$)/,
+        (route) =>
+          route.fulfill({
+            status: 500,
+            contentType: 'application/json',
+            body: JSON.stringify({ status: 'ng', results: null, error: '障害' }),
+          }),
+        { times: 1 },
+      );
       await control(request, 'sockets/drop');
       await expect(saying(page, 'メッセージの取得に失敗しました。')).toBeVisible();
       await expect(visible(page, 'list-failure')).toHaveCount(0);
