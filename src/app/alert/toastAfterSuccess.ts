@@ -5,14 +5,18 @@ import type { AlertCategory, MessageWithValues } from './types';
 /** A success toast's text: a message key, or a key with its values. */
 export type SuccessMessage = string | MessageWithValues;
 
-/** Whether a step's outcome is the completed action of its operation (not the failed one). */
-export function isCompletedOutcome(outcome: unknown): outcome is Action {
+function endsWithType(outcome: unknown, suffix: string): outcome is Action {
   return (
     typeof outcome === 'object' &&
     outcome !== null &&
     typeof (outcome as Action).type === 'string' &&
-    (outcome as Action).type.endsWith('_COMPLETED')
+    (outcome as Action).type.endsWith(suffix)
   );
+}
+
+/** Whether a step's outcome is the completed action of its operation (not the failed one). */
+export function isCompletedOutcome(outcome: unknown): outcome is Action {
+  return endsWithType(outcome, '_COMPLETED');
 }
 
 /**
@@ -45,12 +49,8 @@ export function toastAfterSuccess(
 export function toastAfterFailure(step: Step, message: SuccessMessage): Step {
   return (dispatch) =>
     dispatch(step).then((outcome) => {
-      const failed =
-        typeof outcome === 'object' &&
-        outcome !== null &&
-        typeof (outcome as Action).type === 'string' &&
-        (outcome as Action).type.endsWith('_FAILED');
-      if (failed) dispatch(emitAlertMessage(message, 'error', answerSource(outcome as Action)));
+      if (endsWithType(outcome, '_FAILED'))
+        dispatch(emitAlertMessage(message, 'error', answerSource(outcome)));
       return outcome;
     });
 }

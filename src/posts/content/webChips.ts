@@ -4,7 +4,7 @@ import { addressHref, convertEmojiHTML, findAddresses, isGoogleDocUrl } from '..
 import { driveFileIcons } from './driveFileIcons';
 import { escapeHtml } from './htmlText';
 import { cutTitle, shownUrl } from './linkText';
-import { previewOf } from './nativeLinks';
+import { previewOf, renderTelLink } from './nativeLinks';
 import { isSafeImageSource, type TextWriter } from './sanitizeBody';
 import type { UrlLinks } from './types';
 
@@ -55,11 +55,6 @@ export function renderLink(url: string, urlLinks: UrlLinks | undefined, t: Trans
     `${picture}<div style="margin-left: 2px; text-indent: 0; line-height: 95%; display: flex; flex-direction: column">` +
     `${lines}</div></div></a></div>`
   );
-}
-
-/** A phone number stays in its line, as a link that calls it. */
-export function renderTelLink(number: string): string {
-  return `<a href="${escapeHtml(addressHref(number))}">${escapeHtml(number)}</a>`;
 }
 
 /**

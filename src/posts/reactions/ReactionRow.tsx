@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { t } from '../../app/i18n';
 import { shallowEqual } from '../../app/view/shallowEqual';
 import { Icon } from '../../app/widgets/Icon';
-import { TOUCH_SIZE, FINGER } from '../../app/widgets/touchTarget';
+import { FINGER, TOUCH_MIN } from '../../app/widgets/touchTarget';
 import { otherCount, SHOWN_AVATARS } from './otherCount';
 
 export interface Avatar {
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     flexWrap: 'nowrap',
     marginTop: FINGER ? 0 : 8,
-    minHeight: FINGER ? TOUCH_SIZE : undefined,
+    minHeight: TOUCH_MIN,
     marginRight: 8,
   },
   avatar: { width: 20, height: 20, borderRadius: 10, marginLeft: 2 },

@@ -29,7 +29,7 @@ export function sidePageMove(
   routeParams: (params: RouteParams | undefined) => RouteParams,
   index: number,
 ): SidePageMove | undefined {
-  if (previous.name === next.name && previous.params === next.params) return undefined;
+  if (samePage(previous, next)) return undefined;
   const target = next.name ?? firstRoute;
   const before = previous.name ?? firstRoute;
   if (before === firstRoute) return { verb: 'push', name: target, params: routeParams(next.params) };

@@ -14,7 +14,7 @@ import { READABLE_WIDTH } from '../../app/widgets/ReadableColumn';
 import { useSheetFocus } from '../../app/widgets/sheetFocus';
 
 /** The width of the dimmed strip the sidebar leaves beside it, as a phone's drawer does. */
-export const SIDEBAR_STRIP_WIDTH = 56;
+const SIDEBAR_STRIP_WIDTH = 56;
 /** How far a drag toward the sidebar's edge must go before it closes the sidebar on release. */
 const CLOSE_DISTANCE = 80;
 /** A quicker flick closes it from a shorter drag (points per millisecond). */
