@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { api, tokenOf } from './settingsHelpers';
+import { api, createPost, tokenOf } from './settingsHelpers';
 import { groupHeader, openSignedIn, state } from './shellHelpers';
 import { control } from './standIn';
 
@@ -70,27 +70,14 @@ for (const size of [
       request,
     }) => {
       const lines = Array.from({ length: 150 }, (_, i) => `<div>本文の${i + 1}行目です。<br></div>`).join('');
-      const { results: post } = await api<{ diary_id: number }>(
-        request,
-        await tokenOf(request, SATO),
-        'POST',
-        '/diaries',
-        {
-          group_id: 1,
-          category: 'diary',
-          saved: false,
-          reported_at: '2026-12-31',
-          subject: '長い報告',
-          content: lines,
-        },
-      );
+      const diaryId = await createPost(request, SATO, { subject: '長い報告', content: lines });
       const paragraph = '一段落だけの長いコメントです。'.repeat(120);
       const { results: commented } = await api<{ comments: { comment_id: number }[] }>(
         request,
         await tokenOf(request, 'yamada@example.com'),
         'POST',
         '/comments',
-        { diary_id: post.diary_id, comment: `<div>${paragraph}<br></div>` },
+        { diary_id: diaryId, comment: `<div>${paragraph}<br></div>` },
       );
       const commentId = commentIdOf(commented);
       await openSignedIn(page, request, SATO, { storedGroupId: 1 });

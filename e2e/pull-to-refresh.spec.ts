@@ -1,8 +1,10 @@
-import { devices, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { TOUCH_PHONES } from './layoutHelpers';
 import { groupHeader, homeHeader, openSignedIn, postCard } from './shellHelpers';
 import { control } from './standIn';
+import { swipe } from './touchPhone';
 
 test.use({ locale: 'ja-JP' });
 
@@ -10,26 +12,14 @@ test.beforeEach(async ({ request }) => {
   await control(request, 'reset');
 });
 
-// The browser type is the project's; the rest is the phone.
-const { defaultBrowserType: _browser, ...pixel7 } = devices['Pixel 7'];
 const PHONES = [
-  { name: 'a Pixel 7', use: pixel7 },
-  { name: 'a 375×667 phone', use: { viewport: { width: 375, height: 667 }, hasTouch: true, isMobile: true } },
+  { name: 'a Pixel 7', use: TOUCH_PHONES['Pixel 7'] },
+  { name: 'a 375×667 phone', use: TOUCH_PHONES['a 375×667 phone'] },
 ];
 
 /** A one-finger drag from `fromY` to `toY`, in steps, as a finger moves. */
-async function drag(page: Page, x: number, fromY: number, toY: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (y: number) => [{ x, y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromY) });
-  for (let step = 1; step <= 10; step++)
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at(fromY + ((toY - fromY) * step) / 10),
-    });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+const drag = (page: Page, x: number, fromY: number, toY: number) =>
+  swipe(page, { x, y: fromY }, { x, y: toY }, 10);
 
 const timelines = [
   {

@@ -4,13 +4,6 @@
 
 const LEADING_BLANKS = /^[\r\n\t ]+/;
 
-/**
- * The body of the HTML in a document of its own, which runs nothing and loads nothing. A document of
- * frames has no body (its text would be lost): it is read inside a body instead, where frames are
- * ignored. Comments go (word processors write their conditions as comments, and beside a "<" in the
- * text a comment makes the sanitiser drop its whole element), and so does `is`, for which the
- * sanitiser drops the element with its text; neither shows in a post.
- */
 // An element made with `is` keeps it for good (its markup writes it even once the attribute is gone):
 // a new element of its name takes its place.
 function withoutIs(element: Element): Element {
@@ -22,6 +15,13 @@ function withoutIs(element: Element): Element {
   return plain;
 }
 
+/**
+ * The body of the HTML in a document of its own, which runs nothing and loads nothing. A document of
+ * frames has no body (its text would be lost): it is read inside a body instead, where frames are
+ * ignored. Comments go (word processors write their conditions as comments, and beside a "<" in the
+ * text a comment makes the sanitiser drop its whole element), and so does `is`, for which the
+ * sanitiser drops the element with its text; neither shows in a post.
+ */
 export function parseIncomingHtml(html: string): HTMLElement {
   const parsed = new DOMParser().parseFromString(html, 'text/html');
   let body = parsed.body?.nodeName === 'BODY' ? parsed.body : null;

@@ -393,7 +393,6 @@ export function deleteContentsOfRange(range: Range, root: Node): DocumentFragmen
   return frag;
 }
 
-/** Inserts a fragment of lines at the range, merging its first and last lines with the caret's line. */
 /** A box of lines (the rows of a pasted table, the lines of preformatted text): a DIV holding lines. */
 export function isBoxOfLines(node: Node | null): node is HTMLElement {
   return !!node && node.nodeName === 'DIV' && isContainer(node);
@@ -436,6 +435,7 @@ function placeAfterBox(
   moveRangeBoundariesDownTree(range);
 }
 
+/** Inserts a fragment of lines at the range, merging its first and last lines with the caret's line. */
 export function insertTreeFragmentIntoRange(range: Range, frag: DocumentFragment, root: Node): void {
   const startsInline = !!frag.firstChild && isInline(frag.firstChild);
   wrapLooseInlines(frag, root);

@@ -65,12 +65,8 @@ function reportError(root: Node, error: unknown): void {
 
 // A copy of one BR is cheaper than making a new one, and a long document takes one per line.
 let lineBreak: Node | null = null;
-let lineBreakDoc: Document | null = null;
 function lineBreakOf(doc: Document): Node {
-  if (lineBreakDoc !== doc || !lineBreak) {
-    lineBreak = doc.createElement('BR');
-    lineBreakDoc = doc;
-  }
+  if (!lineBreak || lineBreak.ownerDocument !== doc) lineBreak = doc.createElement('BR');
   return lineBreak.cloneNode(false);
 }
 

@@ -1,5 +1,6 @@
 // Chat rooms, messages, albums and image-viewer lists against the stand-in.
 import { liveStore } from '../../__fixtures__/liveStore';
+import { until } from '../../__fixtures__/until';
 import { restAs } from '../../__fixtures__/restAs';
 import { operations as attachments } from '../../attachments/operations';
 import { operations as messages } from '../../chatMessages/operations';
@@ -15,11 +16,6 @@ const SATO = 'sato@example.com';
 
 const rooms = () => live.state().chatRooms;
 
-/** Resolves once `ready` holds, checked as the store changes. */
-async function until(ready: () => true | undefined) {
-  for (let i = 0; i < 100 && !ready(); i++) await new Promise((r) => setTimeout(r, 20));
-  expect(ready()).toBe(true);
-}
 const entry = (roomId: number) => live.state().chatMessages[roomId] as ChatRoomMessages | undefined;
 const memberIds = (roomId: number) =>
   rooms()
@@ -116,7 +112,10 @@ describe('chat rooms against the stand-in', () => {
     await live.dispatch(operations.makeChatMessageRead(1));
     await live.dispatch(operations.makeChatMessageRead(2));
     const counted = (type: string) => live.types().filter((t) => t === type).length;
-    await until(() => counted('FETCH_CHAT_ROOM_UNREAD_COUNT_COMPLETED') === 2 || undefined);
+    await until(
+      () => counted('FETCH_CHAT_ROOM_UNREAD_COUNT_COMPLETED') === 2,
+      'the unread count asked after the reads',
+    );
     expect(live.types().indexOf('FETCH_CHAT_ROOM_UNREAD_COUNT_REQUESTED')).toBeGreaterThan(
       live.types().indexOf('MAKE_CHAT_MESSAGE_READ_COMPLETED'),
     );
