@@ -1,5 +1,6 @@
 // What the page's sanitiser keeps of the attributes of links, inputs, images and colour spans; the
 // editor's own HTML is read by the same rules.
+import { isWrittenAddressOf } from '../../app/text/addresses';
 import { COLOUR_VALUE, declarations } from './pastedFormats';
 
 export const GOOGLE_DOC_CLASS = 'googleDoc';
@@ -28,6 +29,37 @@ export function editorInputType(input: Element): 'checkbox' | 'button' | null {
 /** The id an input the editor takes in is given, which reading the content finds it by. */
 export function freshId(): string {
   return String(Math.random());
+}
+
+/**
+ * A link as the editor holds it, its attributes in order and the text it shows: its address (as written
+ * when its text is that), but a document link's own text.
+ */
+export function ownLinkShape(
+  href: string,
+  isDocument: boolean,
+  text: string,
+): { attributes: Record<string, string>; text: string } {
+  if (isDocument) return { attributes: { href, class: GOOGLE_DOC_CLASS, contenteditable: 'false' }, text };
+  return {
+    attributes: { href, contenteditable: 'false' },
+    text: isWrittenAddressOf(text, href) ? text : href,
+  };
+}
+
+/** An input as the editor holds it: its kind, its tick or label when it has one, and the id it is given. */
+export function ownInputAttributes(
+  type: 'checkbox' | 'button',
+  input: Element,
+  id: string,
+): Record<string, string> {
+  const attributes: Record<string, string> = { type };
+  const own = type === 'checkbox' ? 'checked' : 'value';
+  const value = input.getAttribute(own);
+  if (value !== null) attributes[own] = value;
+  attributes.id = id;
+  attributes.contenteditable = 'false';
+  return attributes;
 }
 
 function imageDeclarationKept(name: string, value: string): boolean {

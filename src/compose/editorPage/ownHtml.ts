@@ -11,8 +11,9 @@ import {
   imageStyle,
   isEmojiSource,
   isLinkable,
+  ownInputAttributes,
+  ownLinkShape,
 } from './attributeRules';
-import { isWrittenAddressOf } from '../../app/text/addresses';
 import { OWN_SPAN_CLASS, ownFormatsOf, toolbarColour } from './pastedFormats';
 
 // Elements without attributes that the hooks leave in place: lines and lists, and format tags.
@@ -33,9 +34,9 @@ function onlyAttributes(element: Element, names: readonly string[]): boolean {
   return true;
 }
 
-function make(doc: Document, tag: string, attributes: [string, string][], text?: string): Element {
+function make(doc: Document, tag: string, attributes: Record<string, string>, text?: string): Element {
   const element = doc.createElement(tag);
-  for (const [name, value] of attributes) element.setAttribute(name, value);
+  for (const name of Object.keys(attributes)) element.setAttribute(name, attributes[name]);
   if (text !== undefined) element.appendChild(doc.createTextNode(text));
   return element;
 }
@@ -84,30 +85,8 @@ function ownLink(link: Element): Rewrite | null {
   if ((link.getAttribute('contenteditable') ?? 'false') !== 'false') return null;
   for (let child = link.firstChild; child; child = child.nextSibling) if (child.nodeType !== 3) return null;
   return () => {
-    const doc = link.ownerDocument;
-    const text = link.textContent ?? '';
-    const own =
-      className === null
-        ? make(
-            doc,
-            'a',
-            [
-              ['href', href],
-              ['contenteditable', 'false'],
-            ],
-            isWrittenAddressOf(text, href) ? text : href,
-          )
-        : make(
-            doc,
-            'a',
-            [
-              ['href', href],
-              ['class', className],
-              ['contenteditable', 'false'],
-            ],
-            text,
-          );
-    link.replaceWith(own);
+    const own = ownLinkShape(href, className !== null, link.textContent ?? '');
+    link.replaceWith(make(link.ownerDocument, 'a', own.attributes, own.text));
   };
 }
 
@@ -120,12 +99,8 @@ function ownInput(input: Element): Rewrite | null {
   const own = type === 'checkbox' ? 'checked' : 'value';
   const value = input.getAttribute(own);
   if (value !== null && !(type === 'checkbox' ? PLAIN_TICK : NO_MARKUP).test(value)) return null;
-  return () => {
-    const attributes: [string, string][] = [['type', type]];
-    if (value !== null) attributes.push([own, value]);
-    attributes.push(['id', freshId()], ['contenteditable', 'false']);
-    input.replaceWith(make(input.ownerDocument, 'input', attributes));
-  };
+  return () =>
+    input.replaceWith(make(input.ownerDocument, 'input', ownInputAttributes(type, input, freshId())));
 }
 
 /** An emoji picture as the sanitiser leaves it: its address, and its size as an emoji's. */

@@ -1,6 +1,5 @@
 // The editor page's sanitiser settings and hooks. Every HTML text the engine takes in (inserted,
 // pasted, dropped, set) passes through them; this runs inside the page, on the page's DOM.
-import { isWrittenAddressOf } from '../../app/text/addresses';
 import {
   editorInputType,
   freshId,
@@ -8,6 +7,8 @@ import {
   imageStyle,
   isEmojiSource,
   isLinkable,
+  ownInputAttributes,
+  ownLinkShape,
   spanStyle,
 } from './attributeRules';
 import {
@@ -115,13 +116,8 @@ export function installSanitizerHooks(purify: PageSanitizer, emojiImages: string
       replace(link, doc.createTextNode(text));
       return;
     }
-    if (link.getAttribute('class') === GOOGLE_DOC_CLASS) {
-      replace(link, make('a', { href, class: GOOGLE_DOC_CLASS, contenteditable: 'false' }, text));
-    } else {
-      // A link shows its address: as written when its text is that ("www.", a phone number).
-      const shown = isWrittenAddressOf(text, href) ? text : href;
-      replace(link, make('a', { href, contenteditable: 'false' }, shown));
-    }
+    const own = ownLinkShape(href, link.getAttribute('class') === GOOGLE_DOC_CLASS, text);
+    replace(link, make('a', own.attributes, own.text));
   };
 
   // Only the inputs the editor makes come in (a checkbox, a template's button), with their own
@@ -133,12 +129,7 @@ export function installSanitizerHooks(purify: PageSanitizer, emojiImages: string
       return;
     }
     const id = freshId();
-    const attributes: Record<string, string> = { type };
-    const own = type === 'checkbox' ? 'checked' : 'value';
-    const value = input.getAttribute(own);
-    if (value !== null) attributes[own] = value;
-    attributes.id = id;
-    attributes.contenteditable = 'false';
+    const attributes = ownInputAttributes(type, input, id);
     const replacement = make('input', attributes);
     freshInputIds.set(replacement, id);
     replace(input, replacement);
